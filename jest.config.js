@@ -1,0 +1,32 @@
+const aliases = {
+  '^~/(.*)$': '<rootDir>/src/$1',
+  '^~config/(.*)$': '<rootDir>/config/$1',
+  '^~assets/(.*)$': '<rootDir>/assets/$1',
+};
+
+/**
+ * Two projects: the app (jest-expo's native preset, native-module mocks) and the Node tools
+ * (test platform, dev servers) that run on plain Node with its own fetch.
+ */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      cacheDirectory: '<rootDir>/node_modules/.cache/jest',
+      roots: ['<rootDir>/src', '<rootDir>/config'],
+      setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
+      moduleNameMapper: aliases,
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|redux|redux-thunk|reselect|immer))',
+      ],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      cacheDirectory: '<rootDir>/node_modules/.cache/jest',
+      roots: ['<rootDir>/dev'],
+      transform: { '^.+\\.tsx?$': 'babel-jest' },
+    },
+  ],
+};
