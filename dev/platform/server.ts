@@ -1,24 +1,179 @@
-import { createServer } from 'node:http';
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+
+import { writeAnswer } from './answer';
+import { parseBody, readBody } from './body';
+import { createControl, type PlatformControl } from './control';
+import { corsHeaders, preflightHeaders } from './cors';
+import { createStore, type PlatformStore, type SeedCustomiser } from './data/store';
+import { badRequest, HttpError } from './httpError';
+import { RequestLog } from './requestLog';
+import { ROUTE_MODULES } from './routeModules';
+import { Router, type RouteModule } from './router';
+import { delayFor, takeFailure } from './switches';
+
+import type { FailSwitch, PlatformData } from './data/types';
+import type { RouteResult } from './routeTypes';
+
+export interface PlatformOptions {
+  /** 0 for any free port. */
+  port: number;
+  /** Changes each fresh seed, at start and on every reset. */
+  seed?: SeedCustomiser;
+  /** More route modules, registered after the built-in ones (a test's own routes). */
+  routes?: readonly RouteModule[];
+}
 
 export interface RunningPlatform {
   url: string;
   port: number;
+  /** Stops at once: open and idle connections are cut, waiting answers dropped. */
   close(): Promise<void>;
+  control: PlatformControl;
+  /** The live data set (the same object across resets). */
+  data: PlatformData;
+}
+
+/** Loopback only: the platform holds fixture passwords and a control interface. */
+const HOST = '127.0.0.1';
+const CONTROL_PREFIX = '/__control/';
+
+interface Platform {
+  router: Router;
+  store: PlatformStore;
+  log: RequestLog;
+  control: PlatformControl;
+}
+
+const flattenHeaders = (headers: IncomingHttpHeaders): Record<string, string | undefined> =>
+  Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : value]),
+  );
+
+/** Resolves true once the time is up, false when the connection closed first. */
+function wait(ms: number, res: ServerResponse): Promise<boolean> {
+  return new Promise(resolve => {
+    const onClose = (): void => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    const timer = setTimeout(() => {
+      res.off('close', onClose);
+      resolve(true);
+    }, ms);
+    res.once('close', onClose);
+  });
+}
+
+function failureAnswer(failure: FailSwitch): RouteResult {
+  if (failure.body === undefined)
+    return { status: failure.status, json: { error: 'forced-failure', message: `Forced ${failure.status} answer` } };
+  if (typeof failure.body === 'string') return { status: failure.status, text: failure.body };
+  return { status: failure.status, json: failure.body };
+}
+
+function errorAnswer(error: unknown, method: string, path: string): RouteResult {
+  if (error instanceof HttpError) {
+    return {
+      status: error.status,
+      json: { error: error.code, message: error.message },
+      ...(error.status === 413 ? { headers: { Connection: 'close' } } : {}),
+    };
+  }
+  console.error(`[platform] ${method} ${path} failed:`, error);
+  return { status: 500, json: { error: 'internal-error', message: String(error) } };
+}
+
+async function answer(platform: Platform, req: IncomingMessage, res: ServerResponse): Promise<RouteResult> {
+  if (!req.url?.startsWith('/')) throw badRequest('The request target must be a path');
+  const url = new URL(`http://${HOST}${req.url}`);
+  const method = (req.method ?? 'GET').toUpperCase();
+  const path = url.pathname;
+  const headers = flattenHeaders(req.headers);
+  const query = Object.fromEntries(url.searchParams);
+  const isControl = path.startsWith(CONTROL_PREFIX);
+  if (!isControl) platform.log.add({ method, path, query, headers });
+  if (method === 'OPTIONS') return { status: 204, headers: preflightHeaders() };
+
+  const rawBody = await readBody(req);
+  if (!isControl) {
+    const ms = delayFor(platform.store.data.switches, path);
+    if (ms > 0 && !(await wait(ms, res))) return {};
+    const failure = takeFailure(platform.store.data.switches, method, path);
+    if (failure) return failureAnswer(failure);
+  }
+
+  const match = platform.router.match(method, path);
+  if (match.kind === 'not-found') return { status: 404, json: { error: 'not-found', message: `No route for ${path}` } };
+  if (match.kind === 'method-not-allowed') {
+    return {
+      status: 405,
+      json: { error: 'method-not-allowed', message: `${method} not allowed on ${path}` },
+      headers: { Allow: match.allow.join(', ') },
+    };
+  }
+  const result = await match.handler({
+    req,
+    method,
+    path,
+    url,
+    query,
+    params: match.params,
+    headers,
+    body: parseBody(rawBody, headers['content-type']),
+    rawBody,
+    data: platform.store.data,
+    control: platform.control,
+  });
+  if (typeof result !== 'object' || result === null)
+    throw new Error(`The handler of ${match.pattern} answered nothing`);
+  return result;
+}
+
+async function handle(platform: Platform, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const cors = corsHeaders(req.headers.origin);
+  let result: RouteResult;
+  try {
+    result = await answer(platform, req, res);
+  } catch (error) {
+    result = errorAnswer(error, req.method ?? '', req.url ?? '');
+  }
+  try {
+    writeAnswer(res, result, cors);
+  } catch (error) {
+    // A bad header value, say: still answer, with the cause.
+    writeAnswer(res, errorAnswer(error, req.method ?? '', req.url ?? ''), cors);
+  }
 }
 
 /** The test platform: a local HTTP server speaking the back end's API (127.0.0.1 only). */
-export function startPlatform(options: { port: number }): Promise<RunningPlatform> {
+export function startPlatform(options: PlatformOptions): Promise<RunningPlatform> {
+  const store = createStore(options.seed);
+  const log = new RequestLog();
+  const control = createControl(store, log);
+  const router = new Router();
+  for (const register of [...ROUTE_MODULES, ...(options.routes ?? [])]) register(router);
+  const platform: Platform = { router, store, log, control };
+
   const server = createServer((req, res) => {
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.writeHead(req.url === '/health' ? 200 : 404, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify({ status: 'ok' }));
+    handle(platform, req, res).catch((error: unknown) => {
+      console.error('[platform] No answer could be written:', error);
+      res.destroy();
+    });
   });
-  return new Promise((ok, ko) => {
-    server.once('error', ko);
-    server.listen(options.port, '127.0.0.1', () => {
+  let closing: Promise<void> | undefined;
+  const close = (): Promise<void> =>
+    (closing ??= new Promise<void>((resolve, reject) => {
+      server.close(error => (error ? reject(error) : resolve()));
+      server.closeAllConnections();
+    }));
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, HOST, () => {
+      server.off('error', reject);
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : options.port;
-      ok({ url: `http://127.0.0.1:${port}`, port, close: () => new Promise(done => server.close(() => done())) });
+      resolve({ url: `http://${HOST}:${port}`, port, close, control, data: store.data });
     });
   });
 }

@@ -1,0 +1,33 @@
+import type { LoggedRequest } from './requestLog';
+import type { FailOptions } from './switches';
+
+/** `PlatformControl` over HTTP, for tests in another process than the platform (browser journeys). */
+export interface PlatformControlClient {
+  reset(): Promise<void>;
+  clear(): Promise<void>;
+  delay(ms: number, path?: string): Promise<void>;
+  fail(options: FailOptions): Promise<void>;
+  requests(): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+}
+
+export function controlClient(platformUrl: string): PlatformControlClient {
+  const call = async (method: string, path: string, body?: unknown): Promise<unknown> => {
+    const res = await fetch(`${platformUrl}/__control/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const answer: unknown = await res.json();
+    if (!res.ok) throw new Error(`Platform control ${path} answered ${res.status}: ${JSON.stringify(answer)}`);
+    return answer;
+  };
+  return {
+    reset: async () => void (await call('POST', 'reset')),
+    clear: async () => void (await call('POST', 'clear')),
+    delay: async (ms, path) => void (await call('POST', 'delay', { ms, path })),
+    fail: async options => void (await call('POST', 'fail', options)),
+    requests: async () => (await call('GET', 'requests')) as LoggedRequest[],
+    clearRequests: async () => void (await call('DELETE', 'requests')),
+  };
+}

@@ -1,0 +1,55 @@
+import type { AppRecord, WidgetRecord } from './types';
+
+const app = (name: string, address: string, prefix: string, displayName: string): AppRecord => ({
+  name,
+  address,
+  icon: `${displayName}-large`,
+  target: '',
+  displayName,
+  display: true,
+  prefix,
+});
+
+/** The back end's applications, by key. A function so each seed gets its own records. */
+export const appCatalog = () =>
+  ({
+    timeline: app('Timeline', '/timeline/timeline', '/timeline', 'timeline'),
+    conversation: app('Messagerie', '/conversation/conversation', '/conversation', 'conversation'),
+    blog: app('Blog', '/blog', '/blog', 'blog'),
+    workspace: app('Espace documentaire', '/workspace/workspace', '/workspace', 'workspace'),
+    homeworks: app('Cahier de textes', '/homeworks', '/homeworks', 'homeworks'),
+    actualites: app('Actualités', '/actualites', '/actualites', 'actualites'),
+    schoolbook: app('Cahier de liaison', '/schoolbook', '/schoolbook', 'schoolbook'),
+    formulaire: app('Formulaire', '/formulaire', '/formulaire', 'formulaire'),
+    edt: app('EDT', '/edt', '/edt', 'edt'),
+    presences: app('Presences', '/presences', '/presences', 'presences'),
+    competences: app('Competences', '/competences', '/competences', 'competences'),
+    diary: app('Diary', '/diary', '/diary', 'diary'),
+    scrapbook: app('Cahier multimédia', '/scrapbook', '/scrapbook', 'scrapbook'),
+    mediacentre: app('Médiacentre', '/mediacentre', '/mediacentre', 'mediacentre'),
+    collaborativewall: app('Mur collaboratif', '/collaborativewall', '/collaborativewall', 'collaborativewall'),
+  }) satisfies Record<string, AppRecord>;
+
+export type AppKey = keyof ReturnType<typeof appCatalog>;
+
+const widget = (name: string, application: string, mandatory = false): WidgetRecord => ({
+  id: `w-${name}`,
+  name,
+  path: `/${application}/public/template/${name}.html`,
+  js: `/${application}/public/js/${name}.js`,
+  i18n: `/${application}/i18n`,
+  application,
+  mandatory,
+});
+
+/** The back end's widgets, by key. */
+export const widgetCatalog = () =>
+  ({
+    notes: widget('notes', 'notes'),
+    birthday: widget('birthday', 'birthday'),
+    mood: widget('mood', 'mood'),
+    calendar: widget('calendar-widget', 'calendar'),
+    lastInfos: widget('last-infos-widget', 'actualites', true),
+  }) satisfies Record<string, WidgetRecord>;
+
+export type WidgetKey = keyof ReturnType<typeof widgetCatalog>;

@@ -1,0 +1,19 @@
+import { seedClasses, seedGroups, seedStructures } from './structures';
+import { seedUsers } from './users';
+
+import type { PlatformData, Switches } from './types';
+
+export const emptySwitches = (): Switches => ({ delays: [], failures: [] });
+
+/** The seeded data set: a new, identical copy on every call (no clock, no randomness). */
+export function seedData(): PlatformData {
+  const structures = seedStructures();
+  const classes = seedClasses();
+  return {
+    structures,
+    classes,
+    groups: seedGroups(structures, classes),
+    users: seedUsers(),
+    switches: emptySwitches(),
+  };
+}

@@ -1,0 +1,7 @@
+import { registerControlRoutes } from './routes/control';
+import { registerHealthRoutes } from './routes/health';
+
+import type { RouteModule } from './router';
+
+/** Every feature's route file; a new feature adds its own here. */
+export const ROUTE_MODULES: readonly RouteModule[] = [registerHealthRoutes, registerControlRoutes];

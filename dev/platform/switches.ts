@@ -1,0 +1,88 @@
+import { isRecord } from './body';
+import { CORS_ALLOWED_METHODS } from './cors';
+import { badRequest } from './httpError';
+
+import type { DelaySwitch, FailSwitch, Switches } from './data/types';
+
+export const MAX_DELAY_MS = 120_000;
+
+export interface FailOptions {
+  /** Exact path, or a prefix when it ends with "*". */
+  path: string;
+  /** 200 to 599. */
+  status: number;
+  /** JSON answer; a string is sent as text. */
+  body?: unknown;
+  /** Only this method; absent: every method (preflights are always answered). */
+  method?: string;
+  /** Fail this many answers, then answer normally again; absent: until cleared. */
+  times?: number;
+}
+
+const isPath = (value: unknown): value is string => typeof value === 'string' && value.startsWith('/');
+
+export function checkDelay(ms: unknown, path: unknown): DelaySwitch {
+  if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_DELAY_MS)
+    throw badRequest(`ms must be an integer from 0 to ${MAX_DELAY_MS}`);
+  if (path !== undefined && path !== '' && !isPath(path)) throw badRequest('path must start with "/"');
+  return { ms, path: path ?? '' };
+}
+
+export function checkFail(options: unknown): FailSwitch {
+  if (!isRecord(options)) throw badRequest('The failure must be a JSON object');
+  const { path, status, body, method, times } = options;
+  if (!isPath(path)) throw badRequest('path must start with "/"');
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
+    throw badRequest('status must be an integer from 200 to 599');
+  const upper = typeof method === 'string' ? method.toUpperCase() : method;
+  if (upper !== undefined && !(CORS_ALLOWED_METHODS as readonly unknown[]).includes(upper))
+    throw badRequest(`method must be one of ${CORS_ALLOWED_METHODS.join(', ')}`);
+  if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1))
+    throw badRequest('times must be a positive integer');
+  return {
+    path,
+    status,
+    ...(body !== undefined ? { body } : {}),
+    ...(upper !== undefined ? { method: upper as string } : {}),
+    ...(times !== undefined ? { remaining: times } : {}),
+  };
+}
+
+/** A new delay replaces the one of the same path; 0 ms removes it. */
+export function addDelay(switches: Switches, delay: DelaySwitch): void {
+  switches.delays = switches.delays.filter(other => other.path !== delay.path);
+  if (delay.ms > 0) switches.delays.push(delay);
+}
+
+/** A new failure replaces the one of the same path and method. */
+export function addFailure(switches: Switches, failure: FailSwitch): void {
+  switches.failures = switches.failures.filter(other => other.path !== failure.path || other.method !== failure.method);
+  switches.failures.push(failure);
+}
+
+const underPrefix = (path: string, prefix: string): boolean =>
+  prefix === '' || path === prefix || path.startsWith(prefix.endsWith('/') ? prefix : `${prefix}/`);
+
+/** The delay of the longest path prefix that covers the path ("/auth" covers "/auth/x", not "/authors"). */
+export function delayFor(switches: Switches, path: string): number {
+  let best: DelaySwitch | undefined;
+  for (const delay of switches.delays) {
+    if (underPrefix(path, delay.path) && (!best || delay.path.length > best.path.length)) best = delay;
+  }
+  return best?.ms ?? 0;
+}
+
+const failureMatches = (failure: FailSwitch, method: string, path: string): boolean =>
+  (failure.method === undefined ? method !== 'OPTIONS' : failure.method === method) &&
+  (failure.path.endsWith('*') ? path.startsWith(failure.path.slice(0, -1)) : path === failure.path);
+
+/** The latest failure set for this request, counted down (and removed when spent). */
+export function takeFailure(switches: Switches, method: string, path: string): FailSwitch | undefined {
+  const failure = switches.failures.findLast(candidate => failureMatches(candidate, method, path));
+  if (!failure) return undefined;
+  if (failure.remaining !== undefined) {
+    failure.remaining -= 1;
+    if (failure.remaining <= 0) switches.failures = switches.failures.filter(other => other !== failure);
+  }
+  return failure;
+}
