@@ -1,0 +1,10 @@
+import type { FlavourConfig } from '~/app/config/appConfTypes';
+
+import { localFlavour } from './flavours/local';
+import { secondaryFlavour } from './flavours/secondary';
+
+/** The build flavours by name; the build picks one with APP_FLAVOUR (default "local"). */
+export const flavours: Readonly<Record<string, FlavourConfig>> = {
+  local: localFlavour,
+  secondary: secondaryFlavour,
+};

@@ -1,0 +1,34 @@
+import type { FlavourConfig } from '~/app/config/appConfTypes';
+
+import { secondaryThemeOverride } from '../palettes/secondaryPalette';
+import { exampleLogo } from '../platforms/exampleLogo';
+import { clientSecret } from '../platforms/tableParts';
+
+/** The test platform's address, given at build time by `npm start` and the browser tests. */
+const platformUrl = (process.env.EXPO_PUBLIC_PLATFORM_URL || 'http://127.0.0.1:8385').replace(/\/+$/, '');
+
+/**
+ * The default build: the secondary build's behaviour and colours, with the local test platform as its one
+ * platform. Its client secret is the setting "local", empty unless set (the test platform's client has none).
+ */
+export const localFlavour: FlavourConfig = {
+  appConf: {
+    debugEnabled: false,
+    onboarding: { showDiscoverLink: ['android'], showAppName: true },
+    platforms: [
+      {
+        row: {
+          name: 'local',
+          displayName: 'Test platform',
+          url: platformUrl,
+          logo: exampleLogo,
+          webTheme: 'default',
+          oauth: ['app-e2e', clientSecret('local', '')],
+          showWhoAreWe: true,
+          splashads: `${platformUrl}/mobile/splashads/secondary`,
+        },
+      },
+    ],
+  },
+  theme: secondaryThemeOverride,
+};

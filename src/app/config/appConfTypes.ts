@@ -1,0 +1,67 @@
+import type { ThemeOverride } from '~/app/theme/themeTypes';
+
+import type { PlatformChoice } from './platformTableTypes';
+import type { PlatformRow } from './platformTypes';
+
+export type SchoolLevel = '1d' | '2d' | (string & {});
+
+export type OperatingSystemName = 'android' | 'ios';
+
+export type AccountTypeName = 'Student' | 'Relative' | 'Teacher' | 'Personnel' | 'Guest';
+
+/** Analytics settings: the endpoint and the site id. */
+export interface MatomoConf {
+  url: string;
+  siteId: number;
+}
+
+export interface OnboardingOverride {
+  showDiscoverLink?: OperatingSystemName[];
+  showDiscoveryClass?: boolean;
+  showAppName?: boolean;
+}
+
+/** The timeline's event promotion card. */
+export interface SpaceOverride {
+  exceptionProject?: string[];
+  expirationDate?: Date;
+  lang?: string;
+  userType?: AccountTypeName;
+}
+
+/** Help-desk settings. */
+export interface ZendeskConf {
+  appId?: string;
+  clientId?: string;
+  languages?: string[];
+  sections?: number[];
+  zendeskUrl?: string;
+}
+
+/** The build's own values; every key is optional. */
+export interface AppConfOverride {
+  debugEnabled?: boolean;
+  i18nOTA?: boolean;
+  level?: SchoolLevel;
+  matomo?: MatomoConf;
+  onboarding?: OnboardingOverride;
+  space?: SpaceOverride;
+  zendesk?: ZendeskConf;
+  webviewIdentifier?: string;
+  platforms?: PlatformRow[];
+}
+
+/**
+ * A flavour as config/ holds it. Values that are deployment settings (analytics endpoint, help-desk identifiers,
+ * web-view identifier, every platform value) may be absent here or hold examples: the build's settings complete them.
+ */
+export interface FlavourAppConf extends Omit<AppConfOverride, 'matomo' | 'platforms'> {
+  matomo?: Partial<MatomoConf>;
+  /** The build's platform list, in the order of the platform grid. */
+  platforms: PlatformChoice[];
+}
+
+export interface FlavourConfig {
+  appConf: FlavourAppConf;
+  theme: ThemeOverride;
+}

@@ -1,0 +1,34 @@
+export {
+  asyncActionTypeSuffixes,
+  createAsyncActionCreators,
+  createAsyncActionTypes,
+  createAsyncReducer,
+  createInitialAsyncState,
+  createSessionAsyncReducer,
+} from './asyncSlice';
+export type {
+  AsyncActionCreators,
+  AsyncActionTypes,
+  AsyncClearAction,
+  AsyncDataHandlers,
+  AsyncErrorAction,
+  AsyncReceiptAction,
+  AsyncRequestAction,
+  AsyncState,
+} from './asyncSlice';
+export {
+  asyncPagedActionTypeSuffixes,
+  createAsyncPagedActionCreators,
+  createAsyncPagedActionTypes,
+  createAsyncPagedReducer,
+  createInitialAsyncPagedState,
+  createSessionAsyncPagedReducer,
+  splicePage,
+} from './asyncPagedSlice';
+export type {
+  AsyncPagedActionCreators,
+  AsyncPagedActionTypes,
+  AsyncPagedReceiptAction,
+  AsyncPagedState,
+} from './asyncPagedSlice';
+export { AsyncLoadingState, AsyncPagedLoadingState } from './loadingStates';

@@ -1,0 +1,2 @@
+export { Log, LogLevel } from './Log';
+export type { LogFunction, Logger } from './Log';

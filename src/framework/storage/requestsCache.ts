@@ -1,0 +1,16 @@
+import { OldStorageFunctions } from './OldStorageFunctions';
+
+/** Key prefix of the offline request cache. */
+export const CACHE_KEY_PREFIX = 'request-';
+
+/** The cache key of a request: the prefix and the path as the caller gave it. */
+export function requestCacheKey(path: string): string {
+  return `${CACHE_KEY_PREFIX}${path}`;
+}
+
+/** Removes every cached answer. */
+export async function clearRequestsCacheLegacy(): Promise<void> {
+  const keys = await OldStorageFunctions.getKeys();
+  if (!keys) return;
+  await OldStorageFunctions.removeItems(keys.filter(key => key.startsWith(CACHE_KEY_PREFIX)));
+}

@@ -1,0 +1,37 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+
+import { Reducers } from './reducers';
+
+import type { RootState } from './types';
+
+/** The root reducer over a copy of the registry taken now: later registrations are not part of it. */
+function createRootReducer() {
+  const reducers = Reducers.all;
+  // combineReducers refuses an empty table; a store without slices holds an empty record.
+  if (Object.keys(reducers).length === 0) return (state: RootState = {}) => state;
+  return combineReducers(reducers) as unknown as (state: RootState | undefined, action: { type: string }) => RootState;
+}
+
+/**
+ * A new store made of every reducer registered so far, with the handling of asynchronous actions, and the
+ * store-inspection extension when the debugging environment has one. Slices hold errors and dates, so the
+ * serialisability check is off; reducers are pure by construction, and the immutability check would walk every
+ * slice on every action.
+ */
+export function createMainStore() {
+  return configureStore({
+    reducer: createRootReducer(),
+    middleware: getDefaultMiddleware => getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+    devTools: true,
+  });
+}
+
+export type AppStore = ReturnType<typeof createMainStore>;
+
+let store: AppStore | undefined;
+
+/** The application's one store, built at the first call from the reducers registered by then. */
+export function getStore(): AppStore {
+  if (!store) store = createMainStore();
+  return store;
+}

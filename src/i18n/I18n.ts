@@ -1,0 +1,31 @@
+import { AppConf } from '~/app/config/AppConf';
+import { getOverrideName } from '~/app/config/buildValues';
+import { setInterfaceLanguageReader } from '~/app/config/interfaceLanguage';
+import { OldStorageFunctions } from '~/framework/storage';
+import { getReadableVersion } from '~/platform/appVersion';
+import { deviceLocales } from '~/platform/locales';
+import { restartApp } from '~/platform/restart';
+
+import { builtinDictionaries } from './builtinDictionaries';
+import { createI18n } from './createI18n';
+import { setDateLocale } from './dateLocale';
+import { otaTranslationCredentials } from './ota/otaCredentials';
+
+/**
+ * The one translation lookup of the application. Built when this unit loads (the dictionaries pass the flavour rule
+ * here, once); `init` is awaited by the start-up sequence before any text is asked for.
+ */
+export const I18n = createI18n({
+  conf: AppConf,
+  flavourName: getOverrideName(),
+  appVersion: getReadableVersion(),
+  storage: OldStorageFunctions,
+  locales: deviceLocales,
+  restart: restartApp,
+  setDateLocale,
+  dictionaries: builtinDictionaries,
+  otaCredentials: otaTranslationCredentials,
+});
+
+// The configuration asks for the interface language only once one is chosen.
+setInterfaceLanguageReader(() => I18n.engine.language || undefined);

@@ -1,0 +1,222 @@
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { Log } from '~/framework/log';
+import type { DeviceLocales } from '~/platform/locales';
+import type { RestartApp } from '~/platform/restart';
+
+import { dateLocaleOf } from './dateLocale';
+import { getOverridenTranslations } from './flavourRule';
+import {
+  fallbackLng,
+  LANGUAGE_STORAGE_KEY,
+  languageNameKey,
+  SHOW_KEYS_STORAGE_KEY,
+  supportedLanguages,
+} from './languages';
+import { chainedBackend } from './ota/chainedBackend';
+import { createOtaClient, OTA_NESTED_JSON_FORMAT } from './ota/otaClient';
+import { builtinLoader, otaLoader } from './ota/textLoaders';
+
+import type { SupportedLanguage } from './languages';
+import type { FlatTexts, NestedTexts } from './nestedTexts';
+import type { OtaClient, OtaClientSettings } from './ota/otaClient';
+import type { OtaTranslationCredentials } from './ota/otaCredentials';
+import type { i18n as I18nEngine, InitOptions, TOptions } from 'i18next';
+
+/** The plain-key operations of the global store that the lookup uses. */
+export interface I18nStorage {
+  /** The stored JSON value, or nothing when absent or unreadable. */
+  getItemJson(key: string): Promise<unknown>;
+  setItemJson(key: string, value: unknown): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** The build configuration values that the lookup reads. */
+export interface I18nBuildConf {
+  readonly isDebugEnabled: boolean;
+  readonly isDevOrAlpha: boolean;
+  readonly i18nOTAEnabled: boolean;
+}
+
+export interface I18nDependencies {
+  conf: I18nBuildConf;
+  /** The build flavour's name; picks the flavour variants of the dictionaries. */
+  flavourName: string | undefined;
+  /** The application's readable version, given to the over-the-air client. */
+  appVersion: string;
+  storage: I18nStorage;
+  locales: Pick<DeviceLocales, 'findBestLanguageTag'>;
+  restart: RestartApp;
+  setDateLocale: (locale: string) => void;
+  /** The flat built-in dictionaries by language. */
+  dictionaries: Readonly<Record<string, FlatTexts>>;
+  otaCredentials: OtaTranslationCredentials;
+  makeOtaClient?: (settings: OtaClientSettings) => OtaClient;
+}
+
+/** Interpolation values by placeholder name, and the engine's per-call choices (`lng`, `fallbackLng`). */
+export type I18nOptions = TOptions;
+
+export interface I18nLookup {
+  /** Reads the show-keys mode, chooses the language, starts the engine and fills the language names. Once per run. */
+  init(): Promise<void>;
+  /** The text of a key (or of the first found of a list of keys), placeholders filled; the key itself if none. */
+  get(key: string | readonly string[], options?: I18nOptions): string;
+  /** The items of a numbered key family; an empty list when the key holds no list. */
+  getArray(key: string | readonly string[], options?: I18nOptions): string[];
+  /** The engine's current language (what goes into "Accept-Language"). */
+  getLanguage(): string;
+  /** Chooses the language again, makes it the current one and sets the date locale. */
+  setLanguage(): Promise<string>;
+  /** Stores the choice ("auto": the device decides) and restarts the application. */
+  changeLanguage(language: SupportedLanguage | 'auto'): Promise<void>;
+  /** Debug builds: flips the show-keys mode, stores it and restarts the application. */
+  toggleShowKeys(): Promise<void>;
+  /** Each supported language's name in that language; filled in place by `init`. */
+  readonly supportedLanguagesDisplayNames: Partial<Record<SupportedLanguage, string>>;
+  readonly canShowKeys: boolean;
+  readonly fallbackLng: typeof fallbackLng;
+  /** The translation engine, for the React binding and the rich-text element. */
+  readonly engine: I18nEngine;
+}
+
+const NAMESPACE = 'translation';
+
+export function createI18n(deps: I18nDependencies): I18nLookup {
+  const { conf, storage } = deps;
+  const canShowKeys = conf.isDebugEnabled;
+  let showKeys = false;
+  let started: Promise<void> | undefined;
+
+  const resources: Record<string, Record<string, NestedTexts>> = {};
+  for (const [language, flat] of Object.entries(deps.dictionaries)) {
+    resources[language] = { [NAMESPACE]: getOverridenTranslations(flat, deps.flavourName) };
+  }
+
+  const { distributionId, devSecret, prodSecret } = deps.otaCredentials;
+  const otaClient = (deps.makeOtaClient ?? createOtaClient)({
+    distributionId,
+    secret: conf.isDevOrAlpha ? devSecret : prodSecret,
+    appVersion: deps.appVersion,
+    fileFormat: OTA_NESTED_JSON_FORMAT,
+  });
+
+  const engine = createInstance();
+  const supportedLanguagesDisplayNames: Partial<Record<SupportedLanguage, string>> = {};
+
+  // Store failures are logged by the store; these keep a failing store from stopping a restart.
+  const write = async (operation: () => Promise<void>, what: string) => {
+    try {
+      await operation();
+    } catch (error) {
+      Log.error(`[I18n] unable to store ${what}`, error);
+    }
+  };
+  const read = async (key: string): Promise<unknown> => {
+    try {
+      return await storage.getItemJson(key);
+    } catch (error) {
+      Log.error(`[I18n] unable to read ${key}`, error);
+      return undefined;
+    }
+  };
+
+  const translate = (key: string | readonly string[], options: I18nOptions): unknown => {
+    if (!engine.isInitialized) {
+      Log.warn('[I18n] lookup before the translations are started:', key);
+      return undefined;
+    }
+    return engine.t(key as string | string[], options as TOptions);
+  };
+
+  const keyOf = (key: string | readonly string[]) => (typeof key === 'string' ? key : key.join(' | '));
+  const lastKeyOf = (key: string | readonly string[]) => (typeof key === 'string' ? key : (key.at(-1) ?? ''));
+
+  const lookup: I18nLookup = {
+    fallbackLng,
+    canShowKeys,
+    supportedLanguagesDisplayNames,
+    engine,
+
+    async init() {
+      started ??= (async () => {
+        if (conf.isDebugEnabled) {
+          const stored = await read(SHOW_KEYS_STORAGE_KEY);
+          if (stored) showKeys = true;
+        }
+        const language = await lookup.setLanguage();
+        const options: InitOptions = {
+          lng: language,
+          fallbackLng,
+          ns: [NAMESPACE],
+          defaultNS: NAMESPACE,
+          interpolation: { escapeValue: false },
+          returnObjects: true,
+          nsSeparator: false,
+          keySeparator: '.',
+          debug: false,
+          // Only the markup the rich-text element maps becomes elements: a native view has no "<i>" or "<p>".
+          react: { useSuspense: false, transSupportBasicHtmlNodes: false, transKeepBasicHtmlNodesFor: [] },
+        };
+        engine.use(initReactI18next);
+        if (conf.i18nOTAEnabled) {
+          engine.use(chainedBackend([otaLoader(otaClient, deps.flavourName), builtinLoader(resources)]));
+          await engine.init(options);
+        } else {
+          await engine.init({ ...options, resources });
+        }
+        for (const code of supportedLanguages) {
+          supportedLanguagesDisplayNames[code] = lookup.get(languageNameKey(code), { lng: code, fallbackLng });
+        }
+      })();
+      return started;
+    },
+
+    get(key, options) {
+      if (showKeys) return keyOf(key);
+      const text = translate(key, { ...options, returnObjects: false });
+      // A level or a list is no text: it shows as its key, like a missing text.
+      return typeof text === 'string' ? text : lastKeyOf(key);
+    },
+
+    getArray(key, options) {
+      const answer = translate(key, { ...options, returnObjects: true });
+      if (!Array.isArray(answer)) return [];
+      const texts = answer.map(item => (typeof item === 'string' ? item : String(item)));
+      if (!showKeys) return texts;
+      const shownKey =
+        typeof key === 'string' ? key : (key.find(candidate => engine.exists(candidate, options)) ?? keyOf(key));
+      return texts.map((_, index) => `${shownKey}.${index}`);
+    },
+
+    getLanguage() {
+      return engine.language ?? fallbackLng;
+    },
+
+    async setLanguage() {
+      const best = deps.locales.findBestLanguageTag(supportedLanguages);
+      const stored = await read(LANGUAGE_STORAGE_KEY);
+      const language = typeof stored === 'string' && stored !== '' ? stored : (best ?? fallbackLng);
+      // Assigned, not changed through the engine: nothing is reloaded and no change is announced.
+      engine.language = language;
+      deps.setDateLocale(dateLocaleOf(language));
+      return language;
+    },
+
+    async changeLanguage(language) {
+      if (showKeys) await write(() => storage.setItemJson(SHOW_KEYS_STORAGE_KEY, false), SHOW_KEYS_STORAGE_KEY);
+      if (language === 'auto') await write(() => storage.removeItem(LANGUAGE_STORAGE_KEY), LANGUAGE_STORAGE_KEY);
+      else await write(() => storage.setItemJson(LANGUAGE_STORAGE_KEY, language), LANGUAGE_STORAGE_KEY);
+      await deps.restart('language change');
+    },
+
+    async toggleShowKeys() {
+      if (!canShowKeys) return;
+      showKeys = !showKeys;
+      await write(() => storage.setItemJson(SHOW_KEYS_STORAGE_KEY, showKeys), SHOW_KEYS_STORAGE_KEY);
+      await deps.restart('show-keys switch');
+    },
+  };
+  return lookup;
+}

@@ -1,0 +1,18 @@
+export { initError } from './withCause';
+export { AccountErrorCode, FetchErrorCode, OAuth2ErrorCode } from './codes';
+export { AccountError } from './AccountError';
+export { FetchError } from './FetchError';
+export { HTTPError } from './HTTPError';
+export { OAuth2Error, OAuth2SamlMultipleVectorError } from './OAuth2Error';
+export { ErrorWithType, FetchErrorType, LoginErrorType, SamlMultipleVectorError } from './ErrorWithType';
+export { getDeepError, getDeepErrorType } from './deepError';
+export type { AuthErrorRecord, ErrorKind } from './deepError';
+export { generateErrorKey } from './generateErrorKey';
+export { getAuthErrorText } from './authErrorText';
+export { isAuthErrorShown, keyedAuthError } from './keyedAuthError';
+export type { ShownAuthError } from './keyedAuthError';
+export { useKeyedAuthError } from './useKeyedAuthError';
+export type { KeyedAuthErrorState } from './useKeyedAuthError';
+export { oauth2ErrorCodeOfAnswer } from './oauth2ErrorOfAnswer';
+export type { OAuth2ErrorAnswer } from './oauth2ErrorOfAnswer';
+export * as Error from './legacyErrors';

@@ -1,0 +1,2 @@
+export { resourceHasRight, resourceRightFilter } from './resourceHasRight';
+export type { ResourceWithRights, RightsHolder, ShareEntry } from './resourceHasRight';
