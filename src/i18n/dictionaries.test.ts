@@ -35,6 +35,15 @@ describe('the built-in dictionaries', () => {
     expect(Object.keys(manifest).length).toBeGreaterThan(0);
   });
 
+  it('hold the 1,736 catalogue keys, plus the texts that screens ask for beyond the catalogue', () => {
+    const files = loadManifests() as Record<string, Record<string, string[]>>;
+    const { 'requested-extras.json': extras = {}, ...catalogue } = files;
+    const catalogueKeys = Object.values(catalogue).flatMap(area => Object.keys(area));
+    expect(catalogueKeys).toHaveLength(1736);
+    expect(new Set(catalogueKeys).size).toBe(1736);
+    expect(Object.keys(extras).filter(key => catalogueKeys.includes(key))).toEqual([]);
+  });
+
   it.each(supportedLanguages)(
     'are written the repository way (%s): sorted, 2-space indent, final newline',
     language => {
