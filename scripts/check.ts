@@ -6,7 +6,7 @@ const steps: [string, () => void][] = [
   ['type check', () => run('npm', ['run', '--silent', 'typecheck'])],
   ['lint', () => run('npm', ['run', '--silent', 'lint'])],
   ['jest', () => run('npx', ['jest', '--ci'])],
-  ['web export', () => void exportWeb('e2e', localUrl(E2E_PORTS.platform))],
+  ['web export', () => void exportWeb('e2e', localUrl(E2E_PORTS.platform), { EXPO_PUBLIC_UI_GALLERY: '1' })],
   ['browser journeys', () => run('npx', ['playwright', 'test'])],
 ];
 

@@ -9,13 +9,14 @@ export function run(command: string, args: string[], env: Record<string, string>
 }
 
 /** The static web export, built for the given platform address into dist/<name>. */
-export function exportWeb(name: string, platformUrl: string): string {
+export function exportWeb(name: string, platformUrl: string, extraEnv: Record<string, string> = {}): string {
   const out = `dist/${name}`;
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_PLATFORM_URL: platformUrl,
+    ...extraEnv,
   });
   return out;
 }

@@ -3,11 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getStore } from '~/framework/store/mainStore';
+import { isUiGalleryRequested, UiGalleryScreen } from '~/ui/gallery';
 
 /** The root component: providers and the root navigator are mounted here. */
 export default function AppRoot() {
   // The store is built at the first render, from every reducer that the loaded units registered by then.
   const store = getStore();
+  if (isUiGalleryRequested()) {
+    return (
+      <Provider store={store}>
+        <UiGalleryScreen />
+      </Provider>
+    );
+  }
   return (
     <Provider store={store}>
       <View style={styles.root} testID="app-root">

@@ -1,0 +1,122 @@
+import { Image as CachingImage } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Image } from 'react-native';
+
+import { Log } from '~/framework/log';
+
+import { CONTENT_FIT, hasHeaders, recordsOf } from './signedImageShared';
+
+import type {
+  CachingImageViewProps,
+  HeaderImageRecord,
+  HeaderImageSource,
+  HeaderImageViewProps,
+} from './signedImage.types';
+import type { ImageProps as CachingImageProps } from 'expo-image';
+import type { ImageSourcePropType } from 'react-native';
+
+export type {
+  CachingImageViewProps,
+  CachingResizeMode,
+  HeaderImageRecord,
+  HeaderImageSource,
+  HeaderImageViewProps,
+} from './signedImage.types';
+
+type FetchState = { key: string; url: string } | { key: string; error: Error } | undefined;
+
+/** The record to fetch by script: a single record with headers, which a browser `<img>` cannot send. */
+function fetchedRecordOf(source: HeaderImageSource): HeaderImageRecord | undefined {
+  if (typeof source !== 'object' || source === null || Array.isArray(source)) return undefined;
+  const record = source as HeaderImageRecord;
+  return record.uri && hasHeaders(record) ? record : undefined;
+}
+
+const keyOf = (record: HeaderImageRecord) => JSON.stringify([record.uri, record.headers]);
+
+/** Fetches an image with its headers and gives a blob address for it; the address is released when unused. */
+export async function fetchImageObjectUrl(record: HeaderImageRecord, signal?: AbortSignal): Promise<string> {
+  const response = await fetch(record.uri ?? '', { headers: record.headers, signal });
+  if (!response.ok) throw new Error(`[Image] ${response.status} for an image request`);
+  return URL.createObjectURL(await response.blob());
+}
+
+/**
+ * The source to give the browser's image: unchanged when it carries no headers; else, once fetched, the blob
+ * address (nothing while the request runs). A failed request is reported once through `onFailure`.
+ */
+export function useBrowserImageSource(source: HeaderImageSource, onFailure: (error: Error) => void): HeaderImageSource {
+  const record = fetchedRecordOf(source);
+  const key = record ? keyOf(record) : undefined;
+  const [state, setState] = useState<FetchState>(undefined);
+
+  useEffect(() => {
+    if (!record || key === undefined) return undefined;
+    const controller = new AbortController();
+    let objectUrl: string | undefined;
+    fetchImageObjectUrl(record, controller.signal).then(
+      url => {
+        objectUrl = url;
+        if (controller.signal.aborted) URL.revokeObjectURL(url);
+        else setState({ key, url });
+      },
+      (error: unknown) => {
+        if (controller.signal.aborted) return;
+        const failure = error instanceof Error ? error : new Error(String(error));
+        Log.warn('[Image] signed image not loaded', failure.message);
+        setState({ key, error: failure });
+      },
+    );
+    return () => {
+      controller.abort();
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+    // The key stands for the record's address and headers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+
+  const failure = state && state.key === key && 'error' in state ? state.error : undefined;
+  useEffect(() => {
+    if (failure) onFailure(failure);
+    // Reported once per failed request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failure]);
+
+  if (!record) return source;
+  if (!state || state.key !== key || !('url' in state)) return undefined;
+  const { headers: _headers, ...rest } = record;
+  return { ...rest, uri: state.url };
+}
+
+/** Web: a signed image is fetched by script and drawn from a blob address. */
+export function HeaderImageView({ source, onError, ...props }: HeaderImageViewProps) {
+  const shown = useBrowserImageSource(source, error =>
+    onError?.({ nativeEvent: { error: error.message } } as Parameters<NonNullable<typeof onError>>[0]),
+  );
+  return <Image {...props} onError={onError} source={(shown ?? undefined) as ImageSourcePropType | undefined} />;
+}
+
+export function CachingImageView({ source, resizeMode, contentFit, onError, ...props }: CachingImageViewProps) {
+  const shown = useBrowserImageSource(source, error => onError?.({ error: error.message }));
+  return (
+    <CachingImage
+      {...props}
+      onError={onError}
+      contentFit={contentFit ?? (resizeMode ? CONTENT_FIT[resizeMode] : undefined)}
+      source={(shown ?? undefined) as CachingImageProps['source']}
+    />
+  );
+}
+
+/** Web: images without headers go to the browser's cache; signed ones are fetched when drawn. */
+export function preloadImages(sources: readonly HeaderImageSource[]): void {
+  const urls = sources
+    .flatMap(recordsOf)
+    .filter(record => record.uri && !hasHeaders(record))
+    .map(record => record.uri as string);
+  if (urls.length) CachingImage.prefetch(urls).catch((error: unknown) => Log.warn('[Image] preload failed', error));
+}
+
+export function clearImageMemoryCache(): Promise<boolean> {
+  return CachingImage.clearMemoryCache();
+}

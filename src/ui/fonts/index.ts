@@ -1,0 +1,1 @@
+export { loadUiFonts, UI_FONT_FILES, useUiFonts } from './uiFonts';

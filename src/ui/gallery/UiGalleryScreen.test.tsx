@@ -1,0 +1,18 @@
+import { render } from '@testing-library/react-native';
+
+import { ICON_ARTWORK } from '~/ui/picture/iconArtwork';
+import { SVG_NAMES } from '~/ui/picture/svg/svgCatalogue';
+import { TEXT_COMPONENTS } from '~/ui/text';
+
+import { UiGalleryScreen } from './UiGalleryScreen';
+
+jest.mock('~/ui/fonts', () => ({ useUiFonts: () => [true, null] }));
+
+describe('UiGalleryScreen', () => {
+  it('draws every text style, icon and named picture under its name', () => {
+    const screen = render(<UiGalleryScreen />);
+    for (const name of Object.keys(TEXT_COMPONENTS)) expect(screen.getByTestId(`gallery-text-${name}`)).toBeTruthy();
+    for (const [name] of ICON_ARTWORK) expect(screen.getByTestId(`gallery-icon-${name}`)).toBeTruthy();
+    for (const name of SVG_NAMES) expect(screen.getByTestId(`gallery-svg-${name}`)).toBeTruthy();
+  });
+});

@@ -1,0 +1,2 @@
+export { isUiGalleryRequested } from './galleryRequest';
+export { UiGalleryScreen } from './UiGalleryScreen';

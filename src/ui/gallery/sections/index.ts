@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+
+/**
+ * The gallery's further sections, one per family of the UI kit, in the order they are drawn. Each family adds its own
+ * section file here.
+ */
+export const GALLERY_SECTIONS: { key: string; Component: ComponentType }[] = [];

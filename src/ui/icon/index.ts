@@ -1,0 +1,2 @@
+export { checkHasIcon, Icon } from './Icon';
+export type { IconProps } from './Icon';

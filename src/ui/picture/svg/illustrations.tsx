@@ -1,0 +1,108 @@
+import { Circle, G, Path, Rect } from 'react-native-svg';
+
+import { appTheme } from '~/app/theme';
+
+import { circlePath } from './svgPicture';
+
+import type { SvgPicture } from './svgPicture';
+
+/** Larger pictures of the screens, in the theme's colours; a paint draws them in one colour with tints. */
+const { primary, secondary, grey } = appTheme.palette;
+
+const PERSON_HEAD = circlePath(0, -9, 7);
+const PERSON_BODY = 'M-13 16v-2a10 10 0 0 1 10-10h6a10 10 0 0 1 10 10v2z';
+
+/** A round backdrop with a centred pictogram of the 24-point grid, scaled up. */
+function badge(size: number, glyph: string): SvgPicture {
+  const scale = (size * 0.5) / 24;
+  const offset = size * 0.25;
+  return {
+    width: size,
+    height: size,
+    viewBox: `0 0 ${size} ${size}`,
+    draw: paint => (
+      <>
+        <Circle cx={size / 2} cy={size / 2} r={size / 2} fill={paint ?? primary.regular} opacity={paint ? 0.15 : 1} />
+        <Path
+          d={glyph}
+          fill={paint ?? grey.white}
+          fillRule="evenodd"
+          transform={`translate(${offset} ${offset}) scale(${scale})`}
+        />
+      </>
+    ),
+  };
+}
+
+export const ILLUSTRATIONS: Record<string, SvgPicture> = {
+  files: {
+    width: 24,
+    height: 24,
+    viewBox: '0 0 24 24',
+    draw: paint => (
+      <>
+        <Path
+          d="M2 6a2 2 0 0 1 2-2h5l2 2h9a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2z"
+          fill={paint ?? secondary.regular}
+        />
+        <Path d="M2 9h20v9a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2z" fill={paint ?? primary.regular} opacity={paint ? 0.7 : 1} />
+      </>
+    ),
+  },
+  'image-not-found': {
+    width: 48,
+    height: 48,
+    viewBox: '0 0 48 48',
+    draw: paint => (
+      <>
+        <Path
+          d="M8 8h32a4 4 0 0 1 4 4v24a4 4 0 0 1-4 4H8a4 4 0 0 1-4-4V12a4 4 0 0 1 4-4zm0 4v19l9-9 7 7 5-5 11 11V12z"
+          fill={paint ?? grey.stone}
+          fillRule="evenodd"
+        />
+        <Circle cx={31} cy={18} r={3.5} fill={paint ?? grey.stone} />
+        <Rect x={-2} y={22} width={52} height={3} rx={1.5} fill={paint ?? grey.stone} transform="rotate(-40 24 24)" />
+      </>
+    ),
+  },
+  'multi-account': {
+    width: 130,
+    height: 130,
+    viewBox: '0 0 130 130',
+    draw: paint => (
+      <>
+        <Circle cx={65} cy={65} r={65} fill={paint ?? primary.pale} opacity={paint ? 0.15 : 1} />
+        <G transform="translate(48 62) scale(1.6)">
+          <Path d={`${PERSON_HEAD}${PERSON_BODY}`} fill={paint ?? primary.light} />
+        </G>
+        <G transform="translate(80 70) scale(1.8)">
+          <Path d={`${PERSON_HEAD}${PERSON_BODY}`} fill={paint ?? primary.regular} />
+        </G>
+      </>
+    ),
+  },
+  'ui-userSearchColor': {
+    width: 80,
+    height: 80,
+    viewBox: '0 0 80 80',
+    draw: paint => (
+      <>
+        <Circle cx={40} cy={40} r={40} fill={paint ?? primary.pale} opacity={paint ? 0.15 : 1} />
+        <G transform="translate(34 42) scale(1.3)">
+          <Path d={`${PERSON_HEAD}${PERSON_BODY}`} fill={paint ?? primary.regular} />
+        </G>
+        <Path
+          d={`${circlePath(52, 50, 9)}${circlePath(52, 50, 6)}`}
+          fill={paint ?? secondary.regular}
+          fillRule="evenodd"
+        />
+        <Path d="M57.5 57.7l2.1-2.1 8 8-2.1 2.1z" fill={paint ?? secondary.regular} />
+      </>
+    ),
+  },
+  'user-email': badge(
+    150,
+    'M3 5h18a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1zM4 7.5v1.9l8 5.2 8-5.2V7.5l-8 5.2z',
+  ),
+  'user-smartphone': badge(150, 'M7 2h10a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2zM7 5v12h10V5z'),
+};

@@ -1,0 +1,94 @@
+import { Circle, Path } from 'react-native-svg';
+
+import { appTheme } from '~/app/theme';
+
+import { circlePath, gearPath } from './svgPicture';
+
+import type { SvgPicture } from './svgPicture';
+import type { ColorValue } from 'react-native';
+
+/** Interface pictograms on a 24-point grid, painted in the regular text colour unless told otherwise. */
+const OWN = appTheme.ui.text.regular;
+
+const RING = `${circlePath(12, 12, 10)}${circlePath(12, 12, 8)}`;
+const CHECK = 'M10.5 16.6 6.2 12.3l1.4-1.4 2.9 2.9 5.9-5.9 1.4 1.4z';
+const CROSS = 'M5.3 3.9 12 10.6l6.7-6.7 1.4 1.4-6.7 6.7 6.7 6.7-1.4 1.4-6.7-6.7-6.7 6.7-1.4-1.4 6.7-6.7-6.7-6.7z';
+const BOLD_CROSS = 'M5.6 2.8 12 9.2l6.4-6.4 2.8 2.8-6.4 6.4 6.4 6.4-2.8 2.8-6.4-6.4-6.4 6.4-2.8-2.8 6.4-6.4-6.4-6.4z';
+const PHONE = 'M7 2h10a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z';
+const EXTERNAL =
+  'M14 3h7v7h-2V6.4l-9.3 9.3-1.4-1.4L17.6 5H14zM5 5h6v2H5v12h12v-6h2v6a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2z';
+const CALENDAR = 'M7 2h2v2h6V2h2v2h2a2 2 0 0 1 2 2v13a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h2z';
+const ENVELOPE = 'M3 5h18a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1z';
+
+/** A single-colour pictogram made of path data, filled under the even-odd rule. */
+function pictogram(...paths: string[]): SvgPicture {
+  return {
+    width: 24,
+    height: 24,
+    viewBox: '0 0 24 24',
+    draw: (paint: ColorValue | undefined) => <Path d={paths.join('')} fill={paint ?? OWN} fillRule="evenodd" />,
+  };
+}
+
+export const UI_PICTURES: Record<string, SvgPicture> = {
+  date: pictogram(CALENDAR, 'M5 10v9h14v-9z', 'M12 12h5v5h-5z'),
+  'pictos-close': pictogram(BOLD_CROSS),
+  'pictos-external-link': pictogram(EXTERNAL),
+  'pictos-mail': pictogram(ENVELOPE, 'M4 7.5v1.9l8 5.2 8-5.2V7.5l-8 5.2z'),
+  'pictos-save': pictogram(
+    'M5 3h11l5 5v11a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z',
+    'M7 5v4h8V5z',
+    circlePath(12, 15, 3),
+  ),
+  'pictos-send': pictogram('M2 21 23 12 2 3v7l15 2-15 2z'),
+  'pictos-smartphone': pictogram(PHONE, 'M7 5v12h10V5z'),
+  'ui-alert-triangle': pictogram('M12 2 1 21h22z', 'M11 9h2v6h-2z', 'M11 16.5h2v2h-2z'),
+  'ui-calendarLight': pictogram(CALENDAR, 'M5 9v10h14V9z', 'M7 11h2v2H7z', 'M11 11h2v2h-2z', 'M15 11h2v2h-2z'),
+  'ui-checkbox-check': pictogram('M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z'),
+  'ui-checkbox-partial': pictogram('M6 11h12a1 1 0 0 1 0 2H6a1 1 0 0 1 0-2z'),
+  'ui-clock': pictogram(RING, 'M11 6h2v5.4l3.9 2.3-1 1.7L11 12.6z'),
+  'ui-close': pictogram(CROSS),
+  'ui-delete': pictogram(
+    'M9 2h6l1 2h4v2H4V4h4z',
+    'M5.5 7h13l-1 13a2 2 0 0 1-2 2h-7a2 2 0 0 1-2-2z',
+    'M9 10h2v9H9z',
+    'M13 10h2v9h-2z',
+  ),
+  'ui-error': pictogram(circlePath(12, 12, 10), 'M11 6h2v8h-2z', 'M11 16h2v2h-2z'),
+  'ui-externalLink': pictogram(EXTERNAL),
+  'ui-home': pictogram('M12 3 2 12h3v9h5v-6h4v6h5v-9h3z'),
+  'ui-infoCircle': pictogram(RING, 'M11 10h2v7h-2z', 'M11 7h2v2h-2z'),
+  'ui-lock': pictogram(
+    'M8 10V7a4 4 0 0 1 8 0v3h-2V7a2 2 0 0 0-4 0v3z',
+    'M6 10h12a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1v-9a1 1 0 0 1 1-1z',
+    'M11 14h2v4h-2z',
+  ),
+  'ui-lock-alternate': pictogram(
+    'M7.5 10V7.5a4.5 4.5 0 0 1 9 0V10h-2V7.5a2.5 2.5 0 0 0-5 0V10z',
+    'M7 10h10a3 3 0 0 1 3 3v5a3 3 0 0 1-3 3H7a3 3 0 0 1-3-3v-5a3 3 0 0 1 3-3z',
+    circlePath(12, 15.5, 2),
+  ),
+  'ui-mail': pictogram(ENVELOPE, 'M4 7v10h16V7z', 'M4 7l8 5.5L20 7v2.4l-8 5.5-8-5.5z'),
+  'ui-options': {
+    width: 24,
+    height: 24,
+    viewBox: '0 0 24 24',
+    draw: paint => (
+      <>
+        <Circle cx={5} cy={12} r={2.2} fill={paint ?? OWN} />
+        <Circle cx={12} cy={12} r={2.2} fill={paint ?? OWN} />
+        <Circle cx={19} cy={12} r={2.2} fill={paint ?? OWN} />
+      </>
+    ),
+  },
+  'ui-plus': pictogram('M11 4h2v7h7v2h-7v7h-2v-7H4v-2h7z'),
+  'ui-rafterDown': pictogram('M4.6 8.3 12 15.7l7.4-7.4 1.4 1.4L12 18.5 3.2 9.7z'),
+  'ui-rafterLeft': pictogram('M15.7 4.6 8.3 12l7.4 7.4-1.4 1.4L5.5 12l8.8-8.8z'),
+  'ui-rafterRight': pictogram('M8.3 4.6 15.7 12l-7.4 7.4 1.4 1.4 8.8-8.8-8.8-8.8z'),
+  'ui-rafterUp': pictogram('M4.6 15.7 12 8.3l7.4 7.4 1.4-1.4L12 5.5l-8.8 8.8z'),
+  'ui-settings': pictogram(gearPath(12, 12, 10.5, 7.8, 3.2, 8)),
+  'ui-smartphone': pictogram(PHONE, 'M7 4h10v16H7z', 'M10 17.5h4v1h-4z'),
+  'ui-success': pictogram(circlePath(12, 12, 10), CHECK),
+  'ui-success_outline': pictogram(RING, CHECK),
+  'ui-user': pictogram(circlePath(12, 7.5, 4.5), 'M3 21v-1a6 6 0 0 1 6-6h6a6 6 0 0 1 6 6v1z'),
+};
