@@ -1,7 +1,14 @@
 import { registerControlRoutes } from './routes/control';
 import { registerHealthRoutes } from './routes/health';
+import { registerOAuth2Routes } from './routes/oauth2';
+import { registerSignedTestRoutes } from './routes/signedTest';
 
 import type { RouteModule } from './router';
 
 /** Every feature's route file; a new feature adds its own here. */
-export const ROUTE_MODULES: readonly RouteModule[] = [registerHealthRoutes, registerControlRoutes];
+export const ROUTE_MODULES: readonly RouteModule[] = [
+  registerHealthRoutes,
+  registerControlRoutes,
+  registerOAuth2Routes,
+  registerSignedTestRoutes,
+];

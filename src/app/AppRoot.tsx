@@ -5,6 +5,10 @@ import { Provider } from 'react-redux';
 import { getStore } from '~/framework/store/mainStore';
 import { isUiGalleryRequested, UiGalleryScreen } from '~/ui/gallery';
 
+import { wireServices } from './wireServices';
+
+wireServices();
+
 /** The root component: providers and the root navigator are mounted here. */
 export default function AppRoot() {
   // The store is built at the first render, from every reducer that the loaded units registered by then.

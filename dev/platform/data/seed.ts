@@ -1,9 +1,10 @@
+import { emptyOAuth2Switches, seedOAuth2 } from './oauth2';
 import { seedClasses, seedGroups, seedStructures } from './structures';
 import { seedUsers } from './users';
 
 import type { PlatformData, Switches } from './types';
 
-export const emptySwitches = (): Switches => ({ delays: [], failures: [] });
+export const emptySwitches = (): Switches => ({ delays: [], failures: [], oauth2: emptyOAuth2Switches() });
 
 /** The seeded data set: a new, identical copy on every call (no clock, no randomness). */
 export function seedData(): PlatformData {
@@ -14,6 +15,7 @@ export function seedData(): PlatformData {
     classes,
     groups: seedGroups(structures, classes),
     users: seedUsers(),
+    oauth2: seedOAuth2(),
     switches: emptySwitches(),
   };
 }

@@ -102,10 +102,85 @@ export interface FailSwitch {
   remaining?: number;
 }
 
-/** Test switches. Later features add theirs here (a refused refresh, rotating refresh tokens...). */
+/** An error answer that the token endpoint gives instead of its own, for the answers no fixture leads to. */
+export interface ForcedTokenError {
+  error: string;
+  error_description?: string;
+  /** Default 400. */
+  status?: number;
+  /** Only this grant ("password", "refresh_token"...); absent: every grant. */
+  grant?: string;
+  /** Answers left before the switch goes; absent until cleared. */
+  remaining?: number;
+}
+
+export interface OAuth2Switches {
+  /** The refresh grant answers "invalid_grant". */
+  refuseRefresh: boolean;
+  /** Each refresh issues a new refresh token and retires the one it was given. */
+  rotateRefreshTokens: boolean;
+  /** Seconds of validity of the access tokens issued from now on. */
+  accessTokenLifetime: number;
+  /** Seconds of validity of the query-parameter tokens issued from now on. */
+  queryParamTokenLifetime: number;
+  forcedError?: ForcedTokenError;
+}
+
+/** Test switches. Later features add theirs here. */
 export interface Switches {
   delays: DelaySwitch[];
   failures: FailSwitch[];
+  oauth2: OAuth2Switches;
+}
+
+export interface OAuthClientRecord {
+  id: string;
+  /** Empty: the client authenticates by its id alone. */
+  secret: string;
+}
+
+export interface IssuedAccessToken {
+  value: string;
+  kind: 'access' | 'queryParam';
+  userId: string;
+  clientId: string;
+  scope: string[];
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+  /** Order of issue, from 1: tests tell which token signed a request. */
+  serial: number;
+}
+
+export interface IssuedRefreshToken {
+  value: string;
+  userId: string;
+  clientId: string;
+  scope: string[];
+}
+
+export interface SessionCookieRecord {
+  value: string;
+  userId: string;
+}
+
+/** The token endpoint's state: clients, federated fixtures, account locks, issued tokens. */
+export interface OAuth2State {
+  clients: OAuthClientRecord[];
+  /** Assertion text to the accounts it names (several: the user must choose). */
+  samlAssertions: Record<string, string[]>;
+  customTokens: Record<string, string>;
+  /** Logins whose password grant answers "auth.error.blockedUser". */
+  blockedLogins: string[];
+  /** Login to the code that, given as password, answers "auth.error.activation.code". */
+  activationCodes: Record<string, string>;
+  /** Login to the code that, given as password, answers "auth.error.password.reset". */
+  resetCodes: Record<string, string>;
+  /** Failed password grants in a row, by login. */
+  failedLogins: Record<string, number>;
+  accessTokens: IssuedAccessToken[];
+  refreshTokens: IssuedRefreshToken[];
+  sessionCookies: SessionCookieRecord[];
+  serial: number;
 }
 
 /** The whole in-memory data set; features add their own collections. */
@@ -114,5 +189,6 @@ export interface PlatformData {
   classes: SchoolClass[];
   groups: Group[];
   users: PlatformUser[];
+  oauth2: OAuth2State;
   switches: Switches;
 }

@@ -1,0 +1,25 @@
+import { appTheme } from '~/app/theme';
+import { NavigableModuleConfig } from '~/framework/modules';
+import { getSession } from '~/modules/auth/selectors';
+import { AccountType } from '~/session/account';
+
+// Read from the connected session: other account types never get the module.
+const schoolLifeUserTypes: readonly AccountType[] = [AccountType.Student, AccountType.Relative, AccountType.Teacher];
+const connectedUserHasSchoolLife = () => {
+  const type = getSession()?.user.type;
+  return type !== undefined && schoolLifeUserTypes.includes(type);
+};
+
+/** The timetable, listed in my apps for students, relatives and teachers. */
+export const edtModuleConfig = new NavigableModuleConfig<'edt', EdtState>({
+  name: 'edt',
+  storageName: 'edt',
+  displayAs: 'myAppsModule',
+  displayI18n: 'edt-moduleconfig-appname',
+  displayPicture: { type: 'NamedSvg', name: 'edt', fill: appTheme.palette.complementary.indigo.regular },
+  mirthalScope: ['edt'],
+  matchMirthalApp: app => app.address === '/edt' && connectedUserHasSchoolLife(),
+});
+
+/** The module's slice; its fields come with the module's screens. */
+export type EdtState = Record<string, never>;

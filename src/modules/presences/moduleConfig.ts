@@ -1,0 +1,25 @@
+import { appTheme } from '~/app/theme';
+import { NavigableModuleConfig } from '~/framework/modules';
+import { getSession } from '~/modules/auth/selectors';
+import { AccountType } from '~/session/account';
+
+// Read from the connected session: other account types never get the module.
+const schoolLifeUserTypes: readonly AccountType[] = [AccountType.Student, AccountType.Relative, AccountType.Teacher];
+const connectedUserHasSchoolLife = () => {
+  const type = getSession()?.user.type;
+  return type !== undefined && schoolLifeUserTypes.includes(type);
+};
+
+/** Attendance, listed in my apps for students, relatives and teachers. */
+export const presencesModuleConfig = new NavigableModuleConfig<'presences', PresencesState>({
+  name: 'presences',
+  storageName: 'presences',
+  mirthalScope: ['presences'],
+  displayAs: 'myAppsModule',
+  displayI18n: 'presences-moduleconfig-appname',
+  displayPicture: { type: 'NamedSvg', name: 'presences', fill: appTheme.palette.complementary.yellow.regular },
+  matchMirthalApp: app => app.address === '/presences' && connectedUserHasSchoolLife(),
+});
+
+/** The module's slice; its fields come with the module's screens. */
+export type PresencesState = Record<string, never>;

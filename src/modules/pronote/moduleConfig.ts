@@ -1,0 +1,19 @@
+import { NavigableModuleConfig } from '~/framework/modules';
+
+/** The logbook widget. */
+export const logbookWidgetName = 'carnet-de-bord';
+
+/** The external school-life connector: a secondary module with the logbook widget, a connector without. */
+export const pronoteModuleConfig = new NavigableModuleConfig<'pronote', PronoteState>({
+  name: 'pronote',
+  storageName: 'pronote',
+  mirthalScope: ['pronote'],
+  matchMirthalApp: app => app.casType === 'PronoteRegisteredService',
+  matchMirthalWidget: widget => widget.name === logbookWidgetName,
+  // With the logbook widget the module shows the logbook inside the app; without it, it is a connector.
+  displayAs: (_apps, widgets) => (widgets.length > 0 ? 'myAppsSecondaryModule' : 'myAppsConnector'),
+  displayI18n: (_apps, widgets) => (widgets.length > 0 ? 'carnetdebord' : 'pronote'),
+});
+
+/** The module's slice; its fields come with the module's screens. */
+export type PronoteState = Record<string, never>;

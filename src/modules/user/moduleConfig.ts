@@ -1,0 +1,19 @@
+import { NavigableModuleConfig } from '~/framework/modules';
+
+/** The user space: the last tab, available to every session. */
+export const userModuleConfig = new NavigableModuleConfig<'user', UserState>({
+  name: 'user',
+  storageName: 'user',
+  displayAs: 'tabModule',
+  displayI18n: 'user-moduleconfig-myaccount',
+  displayOrder: 5,
+  displayPicture: { type: 'Icon', name: 'profile-off' },
+  displayPictureFocus: { type: 'Icon', name: 'profile-on' },
+  mirthalScope: [],
+  hasRight: () => true,
+  matchMirthalApp: () => false,
+  testID: 'tabbar-account',
+});
+
+/** The module's slice; its fields come with the module's screens. */
+export type UserState = Record<string, never>;

@@ -1,0 +1,71 @@
+import { Log } from '~/framework/log';
+import { getSession } from '~/modules/auth/selectors';
+import { cookies } from '~/platform/cookies';
+import { HTTPError } from '~/session/errors';
+import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
+
+import { refreshOrInvalidate } from './refreshOrInvalidate';
+import { isUrlSignableOn, urlSigner } from './urlSigner';
+
+const SCHEME = /^[a-z][a-z\d+.-]*:/i;
+
+/** The platform whose token the client holds: the origin of its token endpoint. */
+function platformOf(client: OAuth2RessourceOwnerPasswordClient): string {
+  return new URL(client.accessTokenUri).origin;
+}
+
+/** A relative address is read against the client's platform, so that it never goes elsewhere. */
+function absoluteOn(address: string, platformUrl: string): string {
+  const absolute = urlSigner.getAbsoluteUrl(address, { url: platformUrl }) ?? address;
+  return SCHEME.test(absolute) ? absolute : new URL(absolute, `${platformUrl}/`).href;
+}
+
+/**
+ * The request as it goes: signed when it lies on the client's platform, unsigned otherwise. A request object
+ * keeps its own headers under the options' and the signing ones.
+ */
+function prepare(client: OAuth2RessourceOwnerPasswordClient, input: string | Request, options?: RequestInit): Request {
+  const platformUrl = platformOf(client);
+  const address = typeof input === 'string' ? absoluteOn(input, platformUrl) : input.url;
+  const target = typeof input === 'string' ? address : input;
+  if (isUrlSignableOn(address, platformUrl)) return client.signRequest(target, options);
+  return new Request(target, options);
+}
+
+function startClearingCookies(): void {
+  cookies.clearAll().catch((error: unknown) => Log.warn('[HTTP] unable to clear the cookies', error));
+}
+
+/**
+ * A request with the session's token, refreshed first when it has expired. The token only goes to the platform's
+ * own addresses. The response is given whatever its status.
+ */
+export async function signedFetch(input: string | Request, options?: RequestInit): Promise<Response> {
+  const client = OAuth2RessourceOwnerPasswordClient.connection;
+  if (!client) throw new Error('no active oauth connection');
+  if (client.getIsTokenExpired()) await refreshOrInvalidate(client);
+  const request = prepare(client, input, options);
+  startClearingCookies();
+  return fetch(request);
+}
+
+/** The JSON body of a 2xx answer; any other status fails with `HTTPError`, whose body stays readable. */
+export async function signedFetchJson<T = unknown>(input: string | Request, options?: RequestInit): Promise<T> {
+  const response = await signedFetch(input, options);
+  if (!response.ok) throw new HTTPError(response);
+  return (await response.json()) as T;
+}
+
+function sessionPlatformUrl(): string {
+  const session = getSession();
+  if (!session) throw new Error('Fetch : no active session');
+  return session.platform.url;
+}
+
+export async function signedFetchRelative(path: string, options?: RequestInit): Promise<Response> {
+  return signedFetch(`${sessionPlatformUrl()}${path}`, options);
+}
+
+export async function signedFetchJsonRelative<T = unknown>(path: string, options?: RequestInit): Promise<T> {
+  return signedFetchJson<T>(`${sessionPlatformUrl()}${path}`, options);
+}

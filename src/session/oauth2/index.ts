@@ -1,0 +1,16 @@
+export { OAuth2RessourceOwnerPasswordClient } from './OAuth2RessourceOwnerPasswordClient';
+export { OAuthClientInfo } from './OAuthClientInfo';
+export { authErrorFactory, isRefreshRefusal } from './authErrorFactory';
+export { base64OfText, createAuthHeader } from './basicAuth';
+export { encodeForm, withQuery } from './formEncoding';
+export type { FormFields } from './formEncoding';
+export { createOAuth2Client, destroyOAuth2Legacy, initOAuth2 } from './legacyOAuth2';
+export { convertTokenToOldObjectSyntax, exportLegacyToken, getExpirationDate } from './legacyToken';
+export type { LegacyOAuth2Token } from './legacyToken';
+export { isRefreshInFlight, refreshSingleFlight } from './refreshSingleFlight';
+export { AllModulesBackup, createAppScopes, createAppScopesLegacy, sanitizeScope, scopes } from './scopes';
+export { parseSessionCookie, READABLE_SET_COOKIE_HEADER, SESSION_COOKIE_NAME } from './sessionCookie';
+export { signingHeaders, signRequestWithToken } from './signRequestWithToken';
+export { parseResponseJSON, requestTokenEndpoint } from './tokenRequest';
+export type { TokenRequestOptions } from './tokenRequest';
+export { uniqueId } from './uniqueId';
