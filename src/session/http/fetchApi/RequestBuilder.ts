@@ -4,7 +4,6 @@ import type { AuthLoggableAccount } from '~/session/account';
 import { appHeaders } from '~/session/oauth2/appHeaders';
 
 import { isUrlSignableOn } from '../urlSigner';
-
 import { getAccountPlatform } from './accountPlatform';
 import { mergeHeaders } from './mergeHeaders';
 
