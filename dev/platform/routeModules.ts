@@ -1,6 +1,7 @@
 import { registerControlRoutes } from './routes/control';
 import { registerHealthRoutes } from './routes/health';
 import { registerOAuth2Routes } from './routes/oauth2';
+import { registerPushRoutes } from './routes/push';
 import { registerSignedTestRoutes } from './routes/signedTest';
 
 import type { RouteModule } from './router';
@@ -11,4 +12,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerControlRoutes,
   registerOAuth2Routes,
   registerSignedTestRoutes,
+  registerPushRoutes,
 ];

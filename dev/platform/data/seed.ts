@@ -1,10 +1,14 @@
+import { emptyAuthSwitches, seedAuth } from './auth';
 import { emptyOAuth2Switches, seedOAuth2 } from './oauth2';
+import { seedPush } from './push';
 import { seedClasses, seedGroups, seedStructures } from './structures';
 import { seedUsers } from './users';
 
 import type { PlatformData, Switches } from './types';
 
-export const emptySwitches = (): Switches => ({ delays: [], failures: [], oauth2: emptyOAuth2Switches() });
+export const emptySwitches = (): Switches => ({ delays: [], failures: [], oauth2: emptyOAuth2Switches(),
+  auth: emptyAuthSwitches(),
+});
 
 /** The seeded data set: a new, identical copy on every call (no clock, no randomness). */
 export function seedData(): PlatformData {
@@ -16,6 +20,8 @@ export function seedData(): PlatformData {
     groups: seedGroups(structures, classes),
     users: seedUsers(),
     oauth2: seedOAuth2(),
+    push: seedPush(),
+    auth: seedAuth(),
     switches: emptySwitches(),
   };
 }

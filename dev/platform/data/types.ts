@@ -1,3 +1,5 @@
+import type { AuthState, AuthSwitches } from './authTypes';
+
 /** The account types of the back end. */
 export type UserType = 'Student' | 'Relative' | 'Teacher' | 'Personnel';
 
@@ -131,6 +133,7 @@ export interface Switches {
   delays: DelaySwitch[];
   failures: FailSwitch[];
   oauth2: OAuth2Switches;
+  auth: AuthSwitches;
 }
 
 export interface OAuthClientRecord {
@@ -183,6 +186,21 @@ export interface OAuth2State {
   serial: number;
 }
 
+/** One registration call of a push token, as the platform received it. */
+export interface PushTokenCall {
+  /** Order of arrival, from 1. */
+  seq: number;
+  method: 'PUT' | 'DELETE';
+  userId: string;
+  token: string;
+}
+
+/** The push tokens the platform knows, by user id, and every call that changed them. */
+export interface PushState {
+  tokens: Record<string, string[]>;
+  calls: PushTokenCall[];
+}
+
 /** The whole in-memory data set; features add their own collections. */
 export interface PlatformData {
   structures: Structure[];
@@ -190,5 +208,7 @@ export interface PlatformData {
   groups: Group[];
   users: PlatformUser[];
   oauth2: OAuth2State;
+  push: PushState;
+  auth: AuthState;
   switches: Switches;
 }

@@ -1,0 +1,64 @@
+import { Log } from '~/framework/log';
+import { getSession } from '~/modules/auth/selectors';
+import type { AuthLoggableAccount } from '~/session/account';
+import { FetchError, FetchErrorCode } from '~/session/errors';
+import { isTokenExpired } from '~/session/oauth2/tokenService/isTokenExpired';
+import { latestTokensOf } from '~/session/oauth2/tokenService/latestTokensOf';
+import { refreshTokenForAccount } from '~/session/oauth2/tokenService/refreshTokenForAccount';
+
+import { describeRequest } from './describeRequest';
+import { parseFetchArguments } from './parseFetchArguments';
+import { redactAddress } from './redact';
+import { RequestBuilder } from './RequestBuilder';
+import { parseJson, sendRequest } from './sendRequest';
+
+import type { FetchAddress } from './parseFetchArguments';
+
+/**
+ * A request to a path on the account's platform, signed with the account's access token; an expired token is
+ * refreshed first, and the new one signs. A failed refresh fails the request with the refresh's failure.
+ */
+export async function fetchForAccount(
+  account: AuthLoggableAccount,
+  method: string,
+  path: FetchAddress,
+  options?: RequestInit,
+): Promise<Response> {
+  const [verb, address, init] = parseFetchArguments(method, path, options);
+  let tokens = latestTokensOf(account);
+  if (isTokenExpired(tokens.access)) tokens = await refreshTokenForAccount(account);
+  const builder = new RequestBuilder(verb, address, init).withAccount({ ...account, tokens });
+  const request = builder.build();
+  Log.debug(
+    '[HTTP] Fetch for account :',
+    account.user.displayName,
+    builder._init.method,
+    redactAddress(request.url),
+    describeRequest(builder._init),
+  );
+  return sendRequest(request);
+}
+
+export async function fetchJsonForAccount<T = unknown>(
+  account: AuthLoggableAccount,
+  method: string,
+  path: FetchAddress,
+  options?: RequestInit,
+): Promise<T> {
+  return parseJson<T>(await fetchForAccount(account, method, path, options));
+}
+
+/** As `fetchForAccount`, with the connected account; nobody connected fails with NOT_LOGGED before anything is sent. */
+export async function fetchForSession(method: string, path: FetchAddress, options?: RequestInit): Promise<Response> {
+  const session = getSession();
+  if (!session) throw new FetchError(FetchErrorCode.NOT_LOGGED);
+  return fetchForAccount(session, method, path, options);
+}
+
+export async function fetchJsonForSession<T = unknown>(
+  method: string,
+  path: FetchAddress,
+  options?: RequestInit,
+): Promise<T> {
+  return parseJson<T>(await fetchForSession(method, path, options));
+}

@@ -1,0 +1,15 @@
+export { fetchApi } from './fetchApi';
+export { fetchForAccount, fetchForSession, fetchJsonForAccount, fetchJsonForSession } from './fetchForAccount';
+export { fetchForPlatform, fetchJsonForPlatform, fetchJsonResource, fetchResource } from './fetchForPlatform';
+export { getAccountPlatform } from './accountPlatform';
+export { describeRequest } from './describeRequest';
+export type { RequestDescription } from './describeRequest';
+export { mergeHeaders } from './mergeHeaders';
+export type { HeaderMap } from './mergeHeaders';
+export { parseFetchArguments } from './parseFetchArguments';
+export type { FetchAddress, FetchArguments } from './parseFetchArguments';
+export { REDACTED, redactAddress, redactError, redactText } from './redact';
+export { RequestBuilder } from './RequestBuilder';
+export type { BuiltRequestInit, SigningAccount } from './RequestBuilder';
+export { FETCH_TIMEOUT_MS, parseJson, performFetch, sendRequest, timeoutFetch } from './sendRequest';
+export { HTTPError } from '~/session/errors';

@@ -1,0 +1,34 @@
+import { getStore } from '~/framework/store';
+import { actions } from '~/modules/auth/actions';
+import { getSession } from '~/modules/auth/selectors';
+import { writeUpdateAccount } from '~/modules/auth/storage';
+import { getSerializedLoggedInAccountInfo, isSerializedLoggedInAccount } from '~/session/account';
+import type { AccountTokens, AuthLoggableAccount } from '~/session/account';
+import { getAccountPlatform } from '~/session/http/fetchApi/accountPlatform';
+
+import { OAuth2RessourceOwnerPasswordClient } from '../OAuth2RessourceOwnerPasswordClient';
+import { refreshSingleFlight } from '../refreshSingleFlight';
+import { getOAuth2Token } from './getOAuth2Token';
+import { latestTokensOf } from './latestTokensOf';
+
+/**
+ * Renews the account's tokens and hands them to the slice, the saved accounts and, for the connected session, the
+ * legacy client. One refresh per account is in flight at a time, whichever client asks: a call that comes while one
+ * runs gets its outcome. Yields the new tokens, which the slice holds too.
+ */
+export async function refreshTokenForAccount(account: AuthLoggableAccount): Promise<AccountTokens> {
+  const platform = getAccountPlatform(account);
+  const id = account.user.id;
+  return refreshSingleFlight(id, async () => {
+    const tokens = await getOAuth2Token.withRefreshToken(platform, latestTokensOf(account).refresh);
+    getStore().dispatch(actions.refreshToken(id, tokens));
+    writeUpdateAccount(
+      isSerializedLoggedInAccount(account)
+        ? { ...account, tokens }
+        : { ...getSerializedLoggedInAccountInfo(account), tokens },
+    );
+    // Only the connected account's: a record kept from an earlier session must not re-sign the current one.
+    if (getSession()?.user.id === id) OAuth2RessourceOwnerPasswordClient.connection?.importToken(tokens);
+    return tokens;
+  });
+}

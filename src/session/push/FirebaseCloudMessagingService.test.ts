@@ -1,0 +1,244 @@
+import { Log } from '~/framework/log';
+import { Storage } from '~/framework/storage';
+import { getStore } from '~/framework/store';
+import { actions } from '~/modules/auth/actions';
+import { pushMessagingControl } from '~/platform/pushMessagingEmitter';
+import type { Session } from '~/session/account';
+import { AppModules, getOAuth2Token } from '~/session/oauth2/tokenService';
+import { fakePlatform, fakeSession } from '~/testing/factories';
+import { installNodeFetch } from '~/testing/nodeFetch';
+
+import {
+  getPushNotificationService,
+  registerPushToken,
+  resetPushNotificationService,
+  unregisterPushToken,
+} from './pushNotifications';
+import { getStorageSliceForAccount, LAST_KNOWN_TOKEN_KEY } from './pushTokenStorage';
+import { DEMO_OAUTH_CLIENT_ID } from '../../../dev/platform/data/oauth2';
+import { USER_IDS } from '../../../dev/platform/data/users';
+import { DEMO_ACCOUNTS } from '../../../dev/platform/fixtures';
+import { PUSH_TOKEN_ROUTE, pushTokenCalls, pushTokensOf } from '../../../dev/platform/routes/push';
+import { startPlatform } from '../../../dev/platform/server';
+
+import type { RunningPlatform } from '../../../dev/platform/server';
+
+let platform: RunningPlatform;
+let restoreFetch: () => void;
+const logged: unknown[][] = [];
+
+beforeAll(async () => {
+  restoreFetch = installNodeFetch();
+  platform = await startPlatform({ port: 0 });
+  AppModules.value = { getScopes: () => ['timeline', 'userinfo'] };
+  for (const level of ['debug', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(Log, level).mockImplementation((...args: unknown[]) => void logged.push(args));
+  }
+});
+afterAll(async () => {
+  resetPushNotificationService();
+  restoreFetch();
+  await platform.close();
+});
+beforeEach(() => {
+  platform.control.reset();
+  pushMessagingControl.reset();
+  resetPushNotificationService();
+  for (const id of Object.values(USER_IDS)) Storage.erasePreferences(id);
+  getStore().dispatch(actions.logout());
+  logged.length = 0;
+});
+
+const TOKEN = 'device:APA91b+tok/en=1';
+const NEW_TOKEN = 'device:APA91b+tok/en=2';
+
+async function signedIn(role: 'student' | 'teacher', url = platform.url): Promise<Session> {
+  const pf = fakePlatform({ url: platform.url, oauth: [DEMO_OAUTH_CLIENT_ID, ''] });
+  const { login, password } = DEMO_ACCOUNTS[role];
+  const tokens = await getOAuth2Token.withLoginPassword(pf, { username: login, password });
+  return fakeSession({
+    platform: fakePlatform({ url, oauth: [DEMO_OAUTH_CLIENT_ID, ''] }),
+    tokens,
+    user: { id: USER_IDS[role], displayName: `Demo ${role}` },
+  });
+}
+
+function connect(session: Session): Session {
+  getStore().dispatch(actions.addAccount(session));
+  return session;
+}
+
+const lastKnown = (session: Session) => getStorageSliceForAccount(session).getString(LAST_KNOWN_TOKEN_KEY);
+const calls = () => pushTokenCalls(platform.data).map(({ method, userId, token }) => [method, userId, token]);
+
+/** Background registrations: waits until the platform has received that many calls. */
+async function untilCalls(count: number): Promise<void> {
+  for (let tries = 0; tries < 200 && pushTokenCalls(platform.data).length < count; tries += 1) {
+    await new Promise(resolve => setTimeout(resolve, 10));
+  }
+  // Lets the service store what the last answer told it.
+  await new Promise(resolve => setTimeout(resolve, 20));
+}
+
+function allowNotifications(token = TOKEN) {
+  pushMessagingControl.setPermission('granted');
+  pushMessagingControl.setToken(token);
+}
+
+describe('registration at login, switch and logout', () => {
+  it('registers the token at login in the background, URL-encoded, and remembers it', async () => {
+    allowNotifications();
+    const student = connect(await signedIn('student'));
+    registerPushToken(student);
+    expect(calls()).toEqual([]);
+    await untilCalls(1);
+    expect(calls()).toEqual([['PUT', USER_IDS.student, TOKEN]]);
+    expect(pushTokensOf(platform.data, USER_IDS.student)).toEqual([TOKEN]);
+    expect(lastKnown(student)).toBe(TOKEN);
+    expect(Storage.global.getString(`@${USER_IDS.student}.last-known-firebase-token`)).toBe(TOKEN);
+    expect(logged).toContainEqual(['[FirebaseMessagingService] putTokenForAccount - OK -', 'Demo student']);
+  });
+
+  it("deletes the old account's token before registering the new one's at a switch", async () => {
+    allowNotifications();
+    const student = connect(await signedIn('student'));
+    await getPushNotificationService().enablePushNotificationsForAccount(student);
+    await unregisterPushToken(student);
+    const teacher = connect(await signedIn('teacher'));
+    registerPushToken(teacher);
+    await untilCalls(3);
+    expect(calls()).toEqual([
+      ['PUT', USER_IDS.student, TOKEN],
+      ['DELETE', USER_IDS.student, TOKEN],
+      ['PUT', USER_IDS.teacher, TOKEN],
+    ]);
+    expect([lastKnown(student), lastKnown(teacher)]).toEqual([undefined, TOKEN]);
+  });
+
+  it('replaces the old token by the new one when the service renews it while connected', async () => {
+    allowNotifications();
+    const student = connect(await signedIn('student'));
+    await getPushNotificationService().enablePushNotificationsForAccount(student);
+    pushMessagingControl.renewToken(NEW_TOKEN);
+    await untilCalls(3);
+    expect(calls()).toEqual([
+      ['PUT', USER_IDS.student, TOKEN],
+      ['DELETE', USER_IDS.student, TOKEN],
+      ['PUT', USER_IDS.student, NEW_TOKEN],
+    ]);
+    expect(pushTokensOf(platform.data, USER_IDS.student)).toEqual([NEW_TOKEN]);
+    expect(lastKnown(student)).toBe(NEW_TOKEN);
+    expect(logged).toContainEqual(['[FirebaseMessagingService] Token refreshed']);
+  });
+
+  it('registers nothing on a renewal while nobody is connected', async () => {
+    allowNotifications();
+    getPushNotificationService();
+    pushMessagingControl.renewToken(NEW_TOKEN);
+    await new Promise(resolve => setTimeout(resolve, 100));
+    expect(calls()).toEqual([]);
+  });
+
+  it.each([
+    { when: 'the device has no token', deviceToken: undefined, deleted: 'last-known' },
+    { when: 'the device still has its token', deviceToken: 'device-token', deleted: 'device-token' },
+  ])(
+    'with the permission refused, sends no PUT, and at logout deletes when $when',
+    async ({ deviceToken, deleted }) => {
+      const student = connect(await signedIn('student'));
+      getStorageSliceForAccount(student).set(LAST_KNOWN_TOKEN_KEY, 'last-known');
+      pushMessagingControl.setToken(deviceToken);
+      const service = getPushNotificationService();
+      await service.enablePushNotificationsForAccount(student);
+      expect(calls()).toEqual([]);
+      expect(service.registeringQueue).toEqual([]);
+      expect(logged).toContainEqual([
+        '[FirebaseMessagingService] putTokenForAccount - No token to put for -',
+        'Demo student',
+      ]);
+      expect(pushMessagingControl.permissionRequests).toBe(1);
+
+      await unregisterPushToken(student);
+      expect(calls()).toEqual([['DELETE', USER_IDS.student, deleted]]);
+      expect(pushMessagingControl.permissionRequests).toBe(1);
+      expect(lastKnown(student)).toBeUndefined();
+    },
+  );
+
+  it('deletes nothing without a token to delete', async () => {
+    const student = await signedIn('student');
+    await unregisterPushToken(student);
+    expect(calls()).toEqual([]);
+    expect(logged).toContainEqual([
+      '[FirebaseMessagingService] deleteTokenForAccount - No token to delete for -',
+      'Demo student',
+    ]);
+  });
+});
+
+describe('failures and queues', () => {
+  it('queues a failed PUT, keeps the last known token, and drains only the entries present at the start', async () => {
+    allowNotifications();
+    const student = connect(await signedIn('student'));
+    getStorageSliceForAccount(student).set(LAST_KNOWN_TOKEN_KEY, TOKEN);
+    platform.control.fail({ path: PUSH_TOKEN_ROUTE, status: 500, method: 'PUT' });
+    const service = getPushNotificationService();
+    await service.enablePushNotificationsForAccount(student);
+    expect(service.registeringQueue).toEqual([[student]]);
+    expect(lastKnown(student)).toBe(TOKEN);
+
+    await service.unqueueRegisteringTasks();
+    expect(service.registeringQueue).toEqual([[student]]);
+    expect(calls().filter(([method]) => method === 'PUT')).toHaveLength(0);
+    const puts = platform.control.requests().filter(request => request.method === 'PUT');
+    expect(puts).toHaveLength(2);
+
+    platform.control.clear();
+    await service.unqueueAllTasks();
+    expect(service.registeringQueue).toEqual([]);
+    expect(calls()).toEqual([['PUT', USER_IDS.student, TOKEN]]);
+    expect(lastKnown(student)).toBe(TOKEN);
+  });
+
+  it('queues a failed DELETE with its token and keeps the last known token until a drain succeeds', async () => {
+    const student = await signedIn('student');
+    getStorageSliceForAccount(student).set(LAST_KNOWN_TOKEN_KEY, TOKEN);
+    platform.control.fail({ path: PUSH_TOKEN_ROUTE, status: 503, method: 'DELETE', times: 1 });
+    const service = getPushNotificationService();
+    await service.disablePushNotificationsForAccount(student);
+    expect(service.unregisteringQueue).toEqual([[student, TOKEN]]);
+    expect(lastKnown(student)).toBe(TOKEN);
+    await service.unqueueUnregisteringTasks();
+    expect(service.unregisteringQueue).toEqual([]);
+    expect(calls()).toEqual([['DELETE', USER_IDS.student, TOKEN]]);
+    expect(lastKnown(student)).toBeUndefined();
+  });
+
+  it('queues a registration whose permission request fails', async () => {
+    pushMessagingControl.setPermission(new Error('permission service down'));
+    const student = await signedIn('student');
+    const service = getPushNotificationService();
+    await service.enablePushNotificationsForAccount(student);
+    expect(service.registeringQueue).toHaveLength(1);
+    await expect(service.getFCMToken()).rejects.toThrow(
+      '[FirebaseMessagingService] Error getting FCM token for this device',
+    );
+  });
+
+  it('keeps the push token out of every log line and error message, offline included', async () => {
+    allowNotifications();
+    const offline = await signedIn('student', 'http://127.0.0.1:1');
+    const service = getPushNotificationService();
+    await service.enablePushNotificationsForAccount(offline);
+    expect(service.registeringQueue).toHaveLength(1);
+    const errorLine = logged.find(([first]) => first === '[FirebaseMessagingService] putTokenForAccount - ERROR -');
+    expect(errorLine?.[3]).toContain(`${PUSH_TOKEN_ROUTE}?fcmToken=[redacted]`);
+
+    const student = connect(await signedIn('student'));
+    await service.enablePushNotificationsForAccount(student);
+    await service.disablePushNotificationsForAccount(student);
+    expect(calls()).toHaveLength(2);
+    const text = JSON.stringify(logged);
+    for (const shown of [TOKEN, encodeURIComponent(TOKEN)]) expect(text).not.toContain(shown);
+  });
+});
