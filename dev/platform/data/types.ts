@@ -1,5 +1,3 @@
-import type { AuthState, AuthSwitches } from './authTypes';
-
 /** The account types of the back end. */
 export type UserType = 'Student' | 'Relative' | 'Teacher' | 'Personnel';
 
@@ -133,7 +131,6 @@ export interface Switches {
   delays: DelaySwitch[];
   failures: FailSwitch[];
   oauth2: OAuth2Switches;
-  auth: AuthSwitches;
 }
 
 export interface OAuthClientRecord {
@@ -209,6 +206,5 @@ export interface PlatformData {
   users: PlatformUser[];
   oauth2: OAuth2State;
   push: PushState;
-  auth: AuthState;
   switches: Switches;
 }
