@@ -1,7 +1,11 @@
+import { ControlsSection } from './ControlsSection';
+
 import type { ComponentType } from 'react';
 
 /**
  * The gallery's further sections, one per family of the UI kit, in the order they are drawn. Each family adds its own
  * section file here.
  */
-export const GALLERY_SECTIONS: { key: string; Component: ComponentType }[] = [];
+export const GALLERY_SECTIONS: { key: string; Component: ComponentType }[] = [
+  { key: 'controls', Component: ControlsSection },
+];

@@ -1,0 +1,109 @@
+import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Log } from '~/framework/log';
+
+import type { PlatformWebViewHandle, PlatformWebViewProps, WebViewLoad } from './webview.types';
+
+export type { PlatformWebViewHandle, PlatformWebViewProps, PlatformWebViewSource, WebViewLoad } from './webview.types';
+
+const KEPT_LOADS = 20;
+
+/**
+ * Web build: what each web view was asked to load, newest last. A frame cannot send request headers nor run a script
+ * in another site's page, so this is where they can be read (kept in memory only, never in the page's markup).
+ */
+export const webViewLoads: WebViewLoad[] = [];
+
+function record(load: WebViewLoad) {
+  webViewLoads.push(load);
+  if (webViewLoads.length > KEPT_LOADS) webViewLoads.splice(0, webViewLoads.length - KEPT_LOADS);
+}
+
+const FRAME_ADDRESS = /^(https?:|about:blank$)/i;
+
+/** Only web pages go in a frame: a script address would run with this page's rights. */
+function frameAddressOf(uri: string | undefined): string | undefined {
+  if (uri === undefined) return undefined;
+  if (FRAME_ADDRESS.test(uri)) return uri;
+  Log.warn('[WebView] address refused in a frame (not a web page)');
+  return undefined;
+}
+
+/** Web build: a frame. Page HTML is shown in a sandbox without scripts and without this page's origin. */
+export function PlatformWebView({
+  ref,
+  source,
+  injectedJavaScript,
+  style,
+  testID,
+  onLoad,
+  onLoadEnd,
+}: PlatformWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const uri = source && 'uri' in source ? source.uri : undefined;
+  const html = source && 'html' in source ? source.html : undefined;
+  const headers = useMemo(
+    () => ({ ...((source && 'headers' in source ? source.headers : undefined) as Record<string, string> | undefined) }),
+    [source],
+  );
+  const address = frameAddressOf(uri);
+
+  useEffect(() => {
+    if (uri === undefined && html === undefined) return;
+    record({
+      ...(uri !== undefined ? { uri } : {}),
+      ...(html !== undefined ? { html } : {}),
+      headers,
+      ...(injectedJavaScript !== undefined ? { injectedJavaScript } : {}),
+    });
+  }, [uri, html, headers, injectedJavaScript]);
+
+  useImperativeHandle(
+    ref,
+    (): PlatformWebViewHandle => ({
+      goBack: () => undefined,
+      goForward: () => undefined,
+      reload: () => {
+        if (frame.current && address) frame.current.src = address;
+      },
+      stopLoading: () => undefined,
+      injectJavaScript: () => Log.warn('[WebView] the web build cannot run a script in a framed page'),
+    }),
+    [address],
+  );
+
+  const loaded = () => {
+    const nativeEvent = {
+      url: address ?? 'about:srcdoc',
+      title: '',
+      loading: false,
+      canGoBack: false,
+      canGoForward: false,
+      lockIdentifier: 0,
+    };
+    onLoad?.({ nativeEvent } as never);
+    onLoadEnd?.({ nativeEvent } as never);
+  };
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      {address !== undefined ? (
+        <iframe ref={frame} src={address} title={address} style={frameStyle} onLoad={loaded} />
+      ) : html !== undefined ? (
+        <iframe
+          ref={frame}
+          srcDoc={html}
+          sandbox="allow-popups allow-popups-to-escape-sandbox"
+          title="content"
+          style={frameStyle}
+          onLoad={loaded}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });

@@ -1,0 +1,15 @@
+export { BUTTON_ICON_SIZE } from './buttonSizes';
+export { CustomTouchableOpacity, TOUCHABLE_PRESS_IN_DELAY_MS } from './CustomTouchableOpacity';
+export type { CustomTouchableOpacityProps } from './CustomTouchableOpacity';
+export { DefaultButton, getButtonWidth, URL_BUTTON_ICON } from './DefaultButton';
+export type { ButtonWidthSpec, DefaultButtonProps } from './DefaultButton';
+export { DialogButtonCancel, DialogButtonOk } from './DialogButtons';
+export type { DialogButtonCancelProps, DialogButtonOkProps } from './DialogButtons';
+export { IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';
+export { PrimaryButton } from './PrimaryButton';
+export { RoundIconButton } from './RoundIconButton';
+export type { RoundIconButtonProps } from './RoundIconButton';
+export { SecondaryButton } from './SecondaryButton';
+export { TertiaryButton } from './TertiaryButton';
+export { BUTTON_COLORS } from './useButtonColorState';

@@ -1,0 +1,2 @@
+export { InputContainer } from './InputContainer';
+export type { InputContainerProps } from './InputContainer';

@@ -1,0 +1,2 @@
+export { default, Label, LabelIndicator } from './Label';
+export type { LabelProps } from './Label';

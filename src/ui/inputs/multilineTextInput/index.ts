@@ -1,0 +1,2 @@
+export { MultilineTextInput, multilineMinHeight } from './MultilineTextInput';
+export type { MultilineTextInputProps } from './MultilineTextInput';

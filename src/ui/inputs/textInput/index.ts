@@ -1,0 +1,2 @@
+export { borderColorOf, rightPaddingOf, styles, TextInputField } from './TextInputField';
+export type { BorderState, TextInputFieldProps } from './TextInputField';

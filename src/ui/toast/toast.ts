@@ -1,0 +1,76 @@
+import { I18n } from '~/i18n/I18n';
+import { Feedback } from '~/ui/feedback/Feedback';
+
+import { ToastHost } from './toastHostRegistry';
+import { DEFAULTS } from './toastTypes';
+
+import type { ToastOptions, ToastShowRequest, ToastType } from './toastTypes';
+
+const newToastId = () => Math.random();
+
+function request(type: ToastType, text: string, options: ToastOptions | undefined, timed: boolean): ToastShowRequest {
+  const visibilityTime = options?.duration ?? DEFAULTS.visibilityTime;
+  return {
+    type,
+    text1: text,
+    ...(options?.label !== undefined ? { text2: options.label } : {}),
+    position: 'top',
+    autoHide: timed,
+    ...(timed ? { visibilityTime } : {}),
+    props: {
+      duration: timed ? visibilityTime : 0,
+      onLabelPress: options?.onLabelPress,
+      picture: options?.icon,
+      testID: options?.testID,
+      toastId: newToastId(),
+    },
+  };
+}
+
+const show = (type: ToastType, text: string, options: ToastOptions | undefined, timed: boolean) =>
+  ToastHost.show(request(type, text, options, timed));
+
+/** An error toast, until closed; without a text, the generic error message. */
+export function showError(text?: string, options?: ToastOptions): void {
+  show('error', text || I18n.get('toast-error-text'), options, false);
+  Feedback.errorDisplayed();
+}
+
+export function showInfo(text: string, options?: ToastOptions): void {
+  show('info', text, options, true);
+}
+
+export function showSuccess(text: string, options?: ToastOptions): void {
+  show('success', text, options, true);
+}
+
+export function showWarning(text: string, options?: ToastOptions): void {
+  show('warning', text, options, true);
+  Feedback.warningDisplayed();
+}
+
+export function showInfoPermanent(text: string, options?: ToastOptions): void {
+  show('info', text, options, false);
+}
+
+export function showSuccessPermanent(text: string, options?: ToastOptions): void {
+  show('success', text, options, false);
+}
+
+export function showWarningPermanent(text: string, options?: ToastOptions): void {
+  show('warning', text, options, false);
+  Feedback.warningDisplayed();
+}
+
+/** The toast API: one call shows a toast on the most recently mounted host. */
+export const toast = {
+  showError,
+  showInfo,
+  showSuccess,
+  showWarning,
+  showInfoPermanent,
+  showSuccessPermanent,
+  showWarningPermanent,
+};
+
+export default toast;
