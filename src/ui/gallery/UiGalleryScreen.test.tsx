@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { ICON_ARTWORK } from '~/ui/picture/iconArtwork';
 import { SVG_NAMES } from '~/ui/picture/svg/svgCatalogue';
@@ -9,8 +9,9 @@ import { UiGalleryScreen } from './UiGalleryScreen';
 jest.mock('~/ui/fonts', () => ({ useUiFonts: () => [true, null] }));
 
 describe('UiGalleryScreen', () => {
-  it('draws every text style, icon and named picture under its name', () => {
-    const screen = render(<UiGalleryScreen />);
+  it('draws every text style, icon and named picture under its name, once the texts are started', async () => {
+    render(<UiGalleryScreen />);
+    await screen.findByTestId('ui-gallery');
     for (const name of Object.keys(TEXT_COMPONENTS)) expect(screen.getByTestId(`gallery-text-${name}`)).toBeTruthy();
     for (const [name] of ICON_ARTWORK) expect(screen.getByTestId(`gallery-icon-${name}`)).toBeTruthy();
     for (const name of SVG_NAMES) expect(screen.getByTestId(`gallery-svg-${name}`)).toBeTruthy();

@@ -1,6 +1,10 @@
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
+import { Log } from '~/framework/log';
+import { Storage } from '~/framework/storage';
+import { I18n } from '~/i18n';
 import { useUiFonts } from '~/ui/fonts';
 import { Icon } from '~/ui/picture/Icon';
 import { ICON_ARTWORK } from '~/ui/picture/iconArtwork';
@@ -86,9 +90,22 @@ function Pictures() {
   );
 }
 
+/** The gallery runs outside the start-up sequence: it starts storage and translations itself. */
+function useTextsReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    Storage.init()
+      .then(() => I18n.init())
+      .catch(error => Log.error('[Gallery] Unable to start the translations', error))
+      .finally(() => setReady(true));
+  }, []);
+  return ready;
+}
+
 /** Development gallery: every text style, icon glyph and named picture of the UI kit, each under its name. */
 export function UiGalleryScreen() {
   const [fontsLoaded, fontError] = useUiFonts();
+  const textsReady = useTextsReady();
   if (fontError) {
     return (
       <View style={styles.page} testID="ui-gallery-font-error">
@@ -96,7 +113,7 @@ export function UiGalleryScreen() {
       </View>
     );
   }
-  if (!fontsLoaded) return <View style={styles.page} testID="ui-gallery-loading" />;
+  if (!fontsLoaded || !textsReady) return <View style={styles.page} testID="ui-gallery-loading" />;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="ui-gallery">
       <TextStyles />
