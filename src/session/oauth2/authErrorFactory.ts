@@ -1,4 +1,11 @@
-import { ErrorWithType, FetchErrorType, OAuth2ErrorCode, SamlMultipleVectorError } from '~/session/errors';
+import {
+  ErrorWithType,
+  FetchErrorType,
+  HTTPError,
+  OAuth2Error,
+  OAuth2ErrorCode,
+  SamlMultipleVectorError,
+} from '~/session/errors';
 import { oauth2ErrorCodeOfAnswer } from '~/session/errors/oauth2ErrorOfAnswer';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -46,9 +53,14 @@ const TRANSIENT_CODES: ReadonlySet<string> = new Set([
  * is not one: the session and its tokens stay.
  */
 export function isRefreshRefusal(error: unknown): boolean {
-  if (!(error instanceof ErrorWithType) || !OAUTH2_CODES.has(error.type) || TRANSIENT_CODES.has(error.type)) {
-    return false;
-  }
-  const status = answerStatus.get(error);
+  // The legacy client tells its failures by type, the token service by code with the HTTP answer as cause.
+  const code = error instanceof ErrorWithType ? error.type : error instanceof OAuth2Error ? error.code : undefined;
+  if (code === undefined || !OAUTH2_CODES.has(code) || TRANSIENT_CODES.has(code)) return false;
+  const status =
+    error instanceof OAuth2Error
+      ? error.cause instanceof HTTPError
+        ? error.cause.status
+        : undefined
+      : answerStatus.get(error as object);
   return status === undefined || status < 500;
 }

@@ -1,6 +1,13 @@
 import { Log } from '~/framework/log';
 import { Storage } from '~/framework/storage';
-import { ErrorWithType, FetchErrorType, OAuth2ErrorCode, SamlMultipleVectorError } from '~/session/errors';
+import {
+  ErrorWithType,
+  FetchErrorType,
+  HTTPError,
+  OAuth2Error,
+  OAuth2ErrorCode,
+  SamlMultipleVectorError,
+} from '~/session/errors';
 import { fakeTokens } from '~/testing/factories';
 
 import { authErrorFactory, isRefreshRefusal, markAnswerStatus } from './authErrorFactory';
@@ -192,6 +199,15 @@ describe('error answers', () => {
     ['no network', false, new ErrorWithType(FetchErrorType.NETWORK_ERROR)],
     ['an unusable answer', false, new ErrorWithType(FetchErrorType.BAD_RESPONSE)],
     ['a plain error', false, new Error('x')],
+    ["the token service's refused grant", true, new OAuth2Error(OAuth2ErrorCode.OAUTH2_INVALID_GRANT)],
+    [
+      "the token service's refusal inside a 5xx",
+      false,
+      new OAuth2Error(OAuth2ErrorCode.OAUTH2_INVALID_GRANT, undefined, {
+        cause: new HTTPError(new Response('{}', { status: 503, statusText: 'Service Unavailable' })),
+      }),
+    ],
+    ["the token service's overloaded platform", false, new OAuth2Error(OAuth2ErrorCode.PLATFORM_TOO_LOAD)],
   ])('%s is a refusal: %s', (_label, refusal, error) => {
     expect(isRefreshRefusal(error)).toBe(refusal);
   });
