@@ -1,8 +1,15 @@
+import { registerAudienceRoutes } from './routes/audience';
+import { registerAuthPublicRoutes } from './routes/authPublic';
+import { registerAuthSwitchRoutes } from './routes/authSwitches';
+import { registerAuthUserRoutes } from './routes/authUser';
+import { registerAuthVerificationRoutes } from './routes/authVerification';
 import { registerControlRoutes } from './routes/control';
+import { registerDirectoryRoutes } from './routes/directory';
 import { registerHealthRoutes } from './routes/health';
 import { registerOAuth2Routes } from './routes/oauth2';
 import { registerPushRoutes } from './routes/push';
 import { registerSignedTestRoutes } from './routes/signedTest';
+import { registerUserbookRoutes } from './routes/userbook';
 
 import type { RouteModule } from './router';
 
@@ -12,5 +19,12 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerControlRoutes,
   registerOAuth2Routes,
   registerSignedTestRoutes,
+  registerAuthPublicRoutes,
+  registerAuthUserRoutes,
+  registerAuthVerificationRoutes,
+  registerAuthSwitchRoutes,
+  registerDirectoryRoutes,
+  registerUserbookRoutes,
   registerPushRoutes,
+  registerAudienceRoutes,
 ];

@@ -1,14 +1,19 @@
 import Constants from 'expo-constants';
 
+import { storedDeviceUniqueId } from './deviceUniqueId';
 import { readableVersionOf } from './readableVersion';
 
 import type { DeviceInfo } from './deviceInfo.types';
 
 export type { DeviceInfo } from './deviceInfo.types';
 
-/** Web and tests: the build's name and version, and a fixed model. Tests may assign other values. */
+/**
+ * Web and tests: the build's name and version, a fixed model, and an identifier made once and kept in the browser's
+ * storage. Tests may assign other values.
+ */
 export const deviceInfo: DeviceInfo = {
   applicationName: Constants.expoConfig?.name ?? '',
   readableVersion: readableVersionOf(Constants.expoConfig?.version, undefined),
   modelId: 'web',
+  getUniqueId: async () => storedDeviceUniqueId(),
 };

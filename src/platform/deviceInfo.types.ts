@@ -6,4 +6,9 @@ export interface DeviceInfo {
   readableVersion: string;
   /** The device's model identifier ("X-Device-Id" of the token requests). */
   modelId: string;
+  /**
+   * The device's unique identifier, the same at every start of this installation: the "X-Device-Id" of signed
+   * requests once a user is connected. Never fails; the login waits for it.
+   */
+  getUniqueId: () => Promise<string>;
 }

@@ -1,3 +1,4 @@
+import { emptyAuthSwitches, seedAuth } from './auth';
 import { emptyOAuth2Switches, seedOAuth2 } from './oauth2';
 import { seedPush } from './push';
 import { seedClasses, seedGroups, seedStructures } from './structures';
@@ -5,7 +6,12 @@ import { seedUsers } from './users';
 
 import type { PlatformData, Switches } from './types';
 
-export const emptySwitches = (): Switches => ({ delays: [], failures: [], oauth2: emptyOAuth2Switches() });
+export const emptySwitches = (): Switches => ({
+  delays: [],
+  failures: [],
+  oauth2: emptyOAuth2Switches(),
+  auth: emptyAuthSwitches(),
+});
 
 /** The seeded data set: a new, identical copy on every call (no clock, no randomness). */
 export function seedData(): PlatformData {
@@ -18,6 +24,7 @@ export function seedData(): PlatformData {
     users: seedUsers(),
     oauth2: seedOAuth2(),
     push: seedPush(),
+    auth: seedAuth(),
     switches: emptySwitches(),
   };
 }

@@ -1,3 +1,5 @@
+import type { AuthState, AuthSwitches } from './authTypes';
+
 /** The account types of the back end. */
 export type UserType = 'Student' | 'Relative' | 'Teacher' | 'Personnel';
 
@@ -131,6 +133,7 @@ export interface Switches {
   delays: DelaySwitch[];
   failures: FailSwitch[];
   oauth2: OAuth2Switches;
+  auth: AuthSwitches;
 }
 
 export interface OAuthClientRecord {
@@ -206,5 +209,6 @@ export interface PlatformData {
   users: PlatformUser[];
   oauth2: OAuth2State;
   push: PushState;
+  auth: AuthState;
   switches: Switches;
 }

@@ -12,12 +12,12 @@ let invalidating = false;
 // Requests that waited for the same refresh share its failure: it invalidates once.
 const handled = new WeakSet<object>();
 
-async function invalidateOnce(failure: unknown): Promise<void> {
+async function invalidateOnce(failure: unknown, accountId: string): Promise<void> {
   if (invalidating || (typeof failure === 'object' && failure !== null && handled.has(failure))) return;
   if (typeof failure === 'object' && failure !== null) handled.add(failure);
   invalidating = true;
   try {
-    await invalidateSession();
+    await invalidateSession(accountId);
     getStore().dispatch(actions.authError({ info: new Error('session connot be refreshed', { cause: failure }) }));
   } catch (error) {
     Log.error('[Session] the session could not be invalidated', error);
@@ -37,7 +37,7 @@ export async function refreshOrInvalidate(client: OAuth2RessourceOwnerPasswordCl
   try {
     await client.refreshToken(user.id, true);
   } catch (failure) {
-    if (isRefreshRefusal(failure)) await invalidateOnce(failure);
+    if (isRefreshRefusal(failure)) await invalidateOnce(failure, user.id);
     throw failure;
   }
 }

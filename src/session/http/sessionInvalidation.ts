@@ -7,14 +7,16 @@ import { writeRemoveToken } from '~/modules/auth/storage';
 import { destroyOAuth2Legacy } from '~/session/oauth2/legacyOAuth2';
 
 /** Ends the connected session whose tokens can no longer be refreshed, and keeps it pending for a new login. */
-export type SessionInvalidator = () => Promise<void>;
+export type SessionInvalidator = (accountId?: string) => Promise<void>;
 
 /**
  * Until the session actions register theirs: the session's request cache, tokens in memory and in storage go,
  * and the slice keeps the account pending.
  */
-const withoutPushToken: SessionInvalidator = async () => {
+const withoutPushToken: SessionInvalidator = async accountId => {
   const session = assertSession();
+  // The refusal belongs to an account that is no longer connected: the current session stays.
+  if (accountId !== undefined && session.user.id !== accountId) return;
   Log.warn('[Session] invalidating without the session actions: the push token is left registered');
   await clearRequestsCacheLegacy();
   await destroyOAuth2Legacy();
@@ -30,6 +32,7 @@ export function setSessionInvalidator(next: SessionInvalidator | undefined): voi
   invalidator = next ?? withoutPushToken;
 }
 
-export function invalidateSession(): Promise<void> {
-  return invalidator();
+/** Invalidates the session of the given account, when it is still the connected one. */
+export function invalidateSession(accountId?: string): Promise<void> {
+  return invalidator(accountId);
 }

@@ -1,0 +1,32 @@
+import type { ThunkAction } from '~/framework/store';
+import { actions } from '~/modules/auth/actions';
+import { getState } from '~/modules/auth/selectors';
+import { readSavedAccounts, readSavedStartup, readShowOnbording } from '~/modules/auth/storage';
+import { deviceInfo } from '~/platform/deviceInfo';
+import { accountIsActive, getSerializedLoggedInAccountInfo } from '~/session/account';
+import type { AuthAccount, AuthSavedAccount } from '~/session/account';
+
+/**
+ * Reads the saved authentication state into the slice and tells which account to restore: the one the start-up
+ * record names, else the only saved account, else none. The start-up sequence restores it when it holds tokens.
+ */
+export function authInitAction(): ThunkAction<Promise<AuthSavedAccount | undefined>> {
+  return async (dispatch, getRootState) => {
+    const startup = readSavedStartup();
+    const accounts = readSavedAccounts();
+    const showOnboarding = readShowOnbording();
+    const deviceId = await deviceInfo.getUniqueId();
+    dispatch(actions.authInit(startup, accounts, showOnboarding, deviceId));
+
+    const state = getState(getRootState());
+    const saved = Object.values(state.accounts);
+    let chosen: AuthAccount | undefined;
+    if (state.pending && !state.pending.redirect && state.pending.account !== undefined) {
+      chosen = state.accounts[state.pending.account];
+    } else if (saved.length === 1) {
+      chosen = saved[0];
+    }
+    if (chosen === undefined) return undefined;
+    return accountIsActive(chosen) ? getSerializedLoggedInAccountInfo(chosen) : (chosen as AuthSavedAccount);
+  };
+}

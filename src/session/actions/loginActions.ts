@@ -1,0 +1,162 @@
+import type { Platform } from '~/app/config/Platform';
+import { Log } from '~/framework/log';
+import type { AppDispatch, ThunkAction } from '~/framework/store';
+import { actions } from '~/modules/auth/actions';
+import { getState } from '~/modules/auth/selectors';
+import { AuthPendingRedirection, InitialAuthenticationMethod } from '~/session/account';
+import type {
+  AuthCustomTokenCredentials,
+  AuthLoginPasswordCredentials,
+  AuthSamlCredentials,
+  Session,
+} from '~/session/account';
+import { ErrorWithType, OAuth2ErrorCode, getDeepErrorType } from '~/session/errors';
+
+import { accountModes } from './accountModes';
+import { loginSteps } from './loginSteps';
+import { performLogin } from './performLogin';
+import { raceTimeoutAction } from './raceTimeoutAction';
+
+import type { AccountMode } from './accountModes';
+import type { LoginAttempt } from './loginAttempt';
+
+export type LoginCredentialsResult = Session | AuthPendingRedirection;
+export type AuthFederationCredentials = AuthSamlCredentials | AuthCustomTokenCredentials;
+
+/** Records the failure as the authentication error, unless the login has lost its race and must apply nothing. */
+function recordFailure(dispatch: AppDispatch, attempt: LoginAttempt, info: unknown, key: number | undefined): void {
+  if (!attempt.cancelled) dispatch(actions.authError({ info, key }));
+}
+
+/**
+ * The login by login and password. A password that is an activation or reset code is not a failure: the pending
+ * redirection is recorded and given as the result, and nothing is stored.
+ */
+export function loginCredentialsAction(
+  mode: AccountMode,
+  platform: Platform,
+  credentials: AuthLoginPasswordCredentials,
+  errorKey?: number,
+): ThunkAction<Promise<LoginCredentialsResult>> {
+  return raceTimeoutAction<LoginCredentialsResult>(
+    async (dispatch, getRootState, attempt) => {
+      try {
+        const client = await loginSteps.getNewToken(platform, credentials);
+        const session = await performLogin(
+          mode,
+          platform,
+          credentials.username,
+          InitialAuthenticationMethod.LOGIN_PASSWORD,
+          {
+            attempt,
+            client,
+            dispatch,
+            getState: getRootState,
+          },
+        );
+        mode.writeStorage(session, getState(getRootState()).showOnboarding);
+        return session;
+      } catch (failure) {
+        const kind = getDeepErrorType(failure);
+        if (!attempt.cancelled && kind === OAuth2ErrorCode.ACTIVATION_CODE) {
+          dispatch(mode.activation(platform.name, credentials.username, credentials.password));
+          return AuthPendingRedirection.ACTIVATE;
+        }
+        if (!attempt.cancelled && kind === OAuth2ErrorCode.PASSWORD_RESET) {
+          dispatch(mode.passwordRenew(platform.name, credentials.username, credentials.password));
+          return AuthPendingRedirection.RENEW_PASSWORD;
+        }
+        Log.error('[Auth] Login credentials error :', failure);
+        recordFailure(dispatch, attempt, failure, errorKey);
+        throw failure;
+      }
+    },
+    undefined,
+    errorKey,
+  );
+}
+
+/** A refused assertion or token is told apart from a refused password. */
+function federationFailure(failure: unknown): unknown {
+  if (failure instanceof ErrorWithType && failure.type === OAuth2ErrorCode.CREDENTIALS_MISMATCH) {
+    return new ErrorWithType(OAuth2ErrorCode.SAML_INVALID, undefined, { cause: failure.cause });
+  }
+  return failure;
+}
+
+/** The login by a SAML assertion or a custom token that the WAYF page handed over. */
+export function loginFederationAction(
+  mode: AccountMode,
+  platform: Platform,
+  credentials: AuthFederationCredentials,
+  errorKey?: number,
+): ThunkAction<Promise<Session>> {
+  return raceTimeoutAction<Session>(
+    async (dispatch, getRootState, attempt) => {
+      try {
+        const client = await loginSteps.getNewToken(platform, credentials);
+        const session = await performLogin(mode, platform, undefined, InitialAuthenticationMethod.WAYF_SAML, {
+          attempt,
+          client,
+          dispatch,
+          getState: getRootState,
+        });
+        mode.writeStorage(session, getState(getRootState()).showOnboarding);
+        return session;
+      } catch (caught) {
+        const failure = federationFailure(caught);
+        Log.error('[Auth] Login federation error :', failure);
+        recordFailure(dispatch, attempt, failure, errorKey);
+        throw failure;
+      }
+    },
+    undefined,
+    errorKey,
+  );
+}
+
+export const loginCredentialsActionAddFirstAccount = (
+  platform: Platform,
+  credentials: AuthLoginPasswordCredentials,
+  errorKey?: number,
+) => loginCredentialsAction(accountModes.addFirstAccount(), platform, credentials, errorKey);
+
+export const loginCredentialsActionAddAnotherAccount = (
+  platform: Platform,
+  credentials: AuthLoginPasswordCredentials,
+  errorKey?: number,
+) => loginCredentialsAction(accountModes.addAnotherAccount(), platform, credentials, errorKey);
+
+export const loginCredentialsActionReplaceAccount = (
+  accountId: string,
+  timestamp: number,
+  platform: Platform,
+  credentials: AuthLoginPasswordCredentials,
+  errorKey?: number,
+) => loginCredentialsAction(accountModes.replaceAccount(accountId, timestamp), platform, credentials, errorKey);
+
+export const loginFederationActionAddFirstAccount = (
+  platform: Platform,
+  credentials: AuthFederationCredentials,
+  errorKey?: number,
+) => loginFederationAction(accountModes.addFirstAccount(), platform, credentials, errorKey);
+
+export const loginFederationActionAddAnotherAccount = (
+  platform: Platform,
+  credentials: AuthFederationCredentials,
+  errorKey?: number,
+) => loginFederationAction(accountModes.addAnotherAccount(), platform, credentials, errorKey);
+
+export const loginFederationActionReplaceAccount = (
+  accountId: string,
+  timestamp: number,
+  platform: Platform,
+  credentials: AuthFederationCredentials,
+  errorKey?: number,
+) => loginFederationAction(accountModes.replaceAccount(accountId, timestamp), platform, credentials, errorKey);
+
+/** The federated login that replaces the given account, for the WAYF screen while a session is connected. */
+export const buildLoginFederationActionReplaceAccount =
+  (accountId: string, timestamp: number) =>
+  (platform: Platform, credentials: AuthFederationCredentials, errorKey?: number) =>
+    loginFederationActionReplaceAccount(accountId, timestamp, platform, credentials, errorKey);

@@ -1,0 +1,62 @@
+import { Log } from '~/framework/log';
+import { clearRequestsCacheLegacy } from '~/framework/storage';
+import { createEndSessionAction, getStore } from '~/framework/store';
+import type { ThunkAction } from '~/framework/store';
+import { actions } from '~/modules/auth/actions';
+import { assertSession } from '~/modules/auth/selectors';
+import { writeLogout, writeRemoveToken } from '~/modules/auth/storage';
+import type { Session } from '~/session/account';
+import { setSessionInvalidator } from '~/session/http/sessionInvalidation';
+import { destroyOAuth2Legacy } from '~/session/oauth2/legacyOAuth2';
+import { unregisterPushToken } from '~/session/push';
+
+/** The steps shared by the logout and the invalidation: the platform and this device forget the session's tokens. */
+async function endSessionTokens(session: Session): Promise<void> {
+  // Never fails: a deletion that cannot be sent is queued by the push service.
+  await unregisterPushToken(session);
+  await clearRequestsCacheLegacy();
+  await destroyOAuth2Legacy();
+}
+
+/**
+ * Ends the session: the push token is deleted, the request cache cleared, the tokens erased; the account stays in
+ * the list without its tokens, and the next start restores nothing.
+ */
+export function quietLogoutAction(): ThunkAction<Promise<void>> {
+  return async dispatch => {
+    const session = assertSession();
+    await endSessionTokens(session);
+    writeLogout(session);
+    dispatch(actions.logout());
+    dispatch(createEndSessionAction());
+  };
+}
+
+/** The logout the user asks for. */
+export function manualLogoutAction(): ThunkAction<Promise<void>> {
+  return async dispatch => {
+    await dispatch(quietLogoutAction());
+  };
+}
+
+/**
+ * Ends a session whose tokens can no longer be refreshed. The start-up record stays and the account stays pending,
+ * so that its login route is shown, now and at the next start; the authentication error stays for that screen.
+ * Given the account whose refresh was refused, it ends nothing when another account is connected meanwhile.
+ */
+export function invalidateSessionAction(accountId?: string): ThunkAction<Promise<void>> {
+  return async dispatch => {
+    const session = assertSession();
+    if (accountId !== undefined && accountId !== session.user.id) {
+      Log.warn('[Auth] the refused refresh was of an account no longer connected: the session stays');
+      return;
+    }
+    await endSessionTokens(session);
+    writeRemoveToken(session);
+    dispatch(actions.invalidate());
+    dispatch(createEndSessionAction());
+  };
+}
+
+// Signed requests invalidate the session through this when the token endpoint refuses a refresh.
+setSessionInvalidator(accountId => getStore().dispatch(invalidateSessionAction(accountId)));

@@ -1,0 +1,71 @@
+import { Log } from '~/framework/log';
+import { getStore } from '~/framework/store';
+import { getState } from '~/modules/auth/selectors';
+import { FetchErrorType } from '~/session/errors';
+
+import { LoginAttempt } from './loginAttempt';
+import { raceTimeoutAction } from './raceTimeoutAction';
+
+import type { LoginBody } from './raceTimeoutAction';
+
+const run = <T>(body: LoginBody<T>, ms = 1000, key?: number) => getStore().dispatch(raceTimeoutAction(body, ms, key));
+
+describe('raceTimeoutAction', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Log, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('gives the result of a body that finishes in time', async () => {
+    await expect(run(async () => 'done')).resolves.toBe('done');
+  });
+
+  it('fails with TIMEOUT, records it under the key, and cancels the body at its next check', async () => {
+    let attempt: LoginAttempt | undefined;
+    let release: () => void = () => undefined;
+    const reached: string[] = [];
+    const outcome = run(
+      async (_dispatch, _getState, given) => {
+        attempt = given;
+        await new Promise<void>(resolve => (release = resolve));
+        given.assertNotCancelled();
+        reached.push('applied');
+        return 'late';
+      },
+      1000,
+      5,
+    ).catch((error: unknown) => error);
+    jest.advanceTimersByTime(1000);
+    await expect(outcome).resolves.toMatchObject({ type: FetchErrorType.TIMEOUT });
+    expect(getState(getStore().getState()).error).toMatchObject({ key: 5, info: { type: FetchErrorType.TIMEOUT } });
+    release();
+    await Promise.resolve();
+    expect(attempt?.cancelled).toBe(true);
+    expect(reached).toEqual([]);
+  });
+
+  it('lets a body that has committed finish, whatever the timer says', async () => {
+    let release: () => void = () => undefined;
+    const outcome = run(async (_dispatch, _getState, attempt) => {
+      attempt.commit();
+      await new Promise<void>(resolve => (release = resolve));
+      return 'applied';
+    });
+    await Promise.resolve();
+    jest.advanceTimersByTime(5000);
+    release();
+    await expect(outcome).resolves.toBe('applied');
+  });
+
+  it('gives each login its own cancellation: a new one does not revive one that lost', async () => {
+    const first = new LoginAttempt();
+    expect(first.cancel()).toBe(true);
+    const second = new LoginAttempt();
+    second.commit();
+    expect(() => first.assertNotCancelled()).toThrow(expect.objectContaining({ type: FetchErrorType.TIMEOUT }));
+    expect(() => first.commit()).toThrow();
+    expect(second.cancel()).toBe(false);
+    expect(second.committed).toBe(true);
+  });
+});

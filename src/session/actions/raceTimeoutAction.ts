@@ -1,0 +1,50 @@
+import { Log } from '~/framework/log';
+import type { AppDispatch, RootState, ThunkAction } from '~/framework/store';
+import { actions } from '~/modules/auth/actions';
+import { ErrorWithType, FetchErrorType } from '~/session/errors';
+
+import { LoginAttempt } from './loginAttempt';
+
+/** How long a login, restore or switch may take before it is given up. */
+export const LOGIN_TIMEOUT_MS = 30_000;
+
+/** The time the login actions race against; tests shorten it. */
+export const loginRace = { timeoutMs: LOGIN_TIMEOUT_MS };
+
+/** A login body: it checks its attempt between steps and commits it before it applies anything. */
+export type LoginBody<Result> = (
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  attempt: LoginAttempt,
+) => Promise<Result>;
+
+/**
+ * The body raced against a timer. The first to finish decides: the body's result, or the failure of either. A body
+ * that has lost is cancelled and stops at its next check, having applied nothing; a body that has committed is no
+ * longer raced, and its outcome is the login's.
+ */
+export function raceTimeoutAction<Result>(
+  body: LoginBody<Result>,
+  timeoutMs: number = loginRace.timeoutMs,
+  errorKey?: number,
+): ThunkAction<Promise<Result>> {
+  return async (dispatch, getState) => {
+    const attempt = new LoginAttempt();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        if (attempt.cancel()) reject(new ErrorWithType(FetchErrorType.TIMEOUT, '[Auth] Login Timeout exceeded'));
+      }, timeoutMs);
+    });
+    try {
+      return await Promise.race([body(dispatch, getState, attempt), timeout]);
+    } catch (failure) {
+      attempt.cancel();
+      dispatch(actions.authError({ info: failure, key: errorKey }));
+      Log.error('[Auth] Login Timeout exceeded', failure);
+      throw failure;
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}

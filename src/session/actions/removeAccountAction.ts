@@ -1,0 +1,24 @@
+import type { ThunkAction } from '~/framework/store';
+import { actions } from '~/modules/auth/actions';
+import { getState } from '~/modules/auth/selectors';
+import { writeDeleteAccount } from '~/modules/auth/storage';
+import { accountIsActive } from '~/session/account';
+import type { AuthAccount } from '~/session/account';
+
+import { quietLogoutAction } from './logoutActions';
+
+/**
+ * Deletes the account and its preferences. The connected account is logged out first, so that its push token
+ * and tokens go too; an account that is not connected deletes nothing on the platform.
+ */
+export function removeAccountAction(account: Pick<AuthAccount, 'user'>): ThunkAction<Promise<void>> {
+  return async (dispatch, getRootState) => {
+    const { id } = account.user;
+    // A saved form of the connected account counts as connected: removing it must not leave `connected` dangling.
+    if (accountIsActive(account as AuthAccount) || getState(getRootState()).connected === id) {
+      await dispatch(quietLogoutAction());
+    }
+    dispatch(actions.removeAccount(id));
+    writeDeleteAccount(id);
+  };
+}
