@@ -17,6 +17,9 @@ export const network = {
   fetchState: (): Promise<NetworkState> => source(),
   /** True only when the system reports a connection; unknown counts as offline. */
   isConnected: async (): Promise<boolean> => (await source()).isConnected === true,
+  /** Reports every change of reachability; gives the function that stops the reports. */
+  subscribe: (listener: (state: NetworkState) => void): (() => void) =>
+    NetInfo.addEventListener(({ isConnected }) => listener({ isConnected })),
 };
 
 /** Tests drive a fake: `setNetworkStateSource(async () => ({ isConnected: false }))`; nothing restores the system's. */

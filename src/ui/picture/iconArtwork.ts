@@ -83,6 +83,8 @@ export const ICON_ARTWORK = [
   ['xmas-nouveautes-on', 'star-four-points'],
   ['xmas-profile-off', 'head-snowflake-outline'],
   ['xmas-profile-on', 'head-snowflake'],
+  // Asked for by the connection bar; not part of the set's own order.
+  ['retry', 'refresh'],
 ] as const satisfies readonly (readonly [string, string])[];
 
 export type IconName = (typeof ICON_ARTWORK)[number][0];

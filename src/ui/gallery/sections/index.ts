@@ -1,4 +1,5 @@
 import { ControlsSection } from './ControlsSection';
+import { PageFrameSection } from './PageFrameSection';
 
 import type { ComponentType } from 'react';
 
@@ -8,4 +9,5 @@ import type { ComponentType } from 'react';
  */
 export const GALLERY_SECTIONS: { key: string; Component: ComponentType }[] = [
   { key: 'controls', Component: ControlsSection },
+  { key: 'page-frame', Component: PageFrameSection },
 ];

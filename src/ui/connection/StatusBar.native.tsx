@@ -1,0 +1,15 @@
+import { Platform, StatusBar as SystemStatusBar } from 'react-native';
+
+import { getStatusBarLook } from './statusBarLook';
+
+import type { StatusBarProps } from './statusBarLook';
+
+/** Gives the system status bar the look of its type while it is shown; iOS takes no background. */
+export function StatusBar({ type }: StatusBarProps) {
+  const look = getStatusBarLook(type);
+  return Platform.OS === 'android' ? (
+    <SystemStatusBar barStyle={look.barStyle} backgroundColor={look.backgroundColor} />
+  ) : (
+    <SystemStatusBar barStyle={look.barStyle} />
+  );
+}

@@ -1,0 +1,13 @@
+export { ArticleContainer, PageContainer } from './containers';
+export { EmptyConnectionScreen, EmptyContentScreen, EmptyScreen } from './EmptyScreen';
+export type { EmptyScreenProps } from './EmptyScreen';
+export { EMPTY_SCREEN_ARTWORK } from './emptyScreenArtwork';
+export { EmptyScreenImage } from './EmptyScreenImage';
+export type { EmptyScreenImageProps } from './EmptyScreenImage';
+export { KeyboardPageView } from './KeyboardPageView';
+export type { KeyboardPageViewProps } from './KeyboardPageView';
+export { getPageGutterStyle, pageGutterSize, pageGutterStyleH, pageGutterStyleV } from './pageGutters';
+export type { PageGutters } from './pageGutters';
+export { PageView } from './PageView';
+export type { PageViewProps } from './PageView';
+export { PageViewStyle } from './PageViewStyle';

@@ -1,0 +1,32 @@
+import { Animated, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '~/framework/store';
+import { session } from '~/modules/auth/selectors';
+import { getFlakesFalling, getIsXmasActive } from '~/modules/user/xmasSelectors';
+
+import { Snow } from './Snow';
+import { useMusicVolume } from './useMusicVolume';
+import { usePlaceFocused } from './usePlaceFocused';
+import { useSnowFade } from './useSnowFade';
+
+export const SNOWFLAKES_COUNT = 150;
+
+/** The falling snow while the seasonal state says so, faded out when it stops. */
+export function SnowFlakes() {
+  const flakesFalling = useSelector(getFlakesFalling);
+  const xmasTheme = useSelector(getIsXmasActive);
+  const userId = useSelector((state: RootState) => session(state)?.user.id);
+  const focused = usePlaceFocused();
+  const { visible, opacity } = useSnowFade(flakesFalling);
+  useMusicVolume();
+
+  if (!visible || !xmasTheme || !focused || !userId) return null;
+  return (
+    <Animated.View pointerEvents="none" style={[styles.overlay, { opacity }]} testID="snow-overlay">
+      <Snow snowflakesCount={SNOWFLAKES_COUNT} fallSpeed="medium" fullScreen />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ overlay: { ...StyleSheet.absoluteFill } });
