@@ -3,6 +3,7 @@ import { registerAuthPublicRoutes } from './routes/authPublic';
 import { registerAuthSwitchRoutes } from './routes/authSwitches';
 import { registerAuthUserRoutes } from './routes/authUser';
 import { registerAuthVerificationRoutes } from './routes/authVerification';
+import { registerAvatarRoutes } from './routes/avatar';
 import { registerControlRoutes } from './routes/control';
 import { registerDirectoryRoutes } from './routes/directory';
 import { registerHealthRoutes } from './routes/health';
@@ -19,6 +20,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerControlRoutes,
   registerOAuth2Routes,
   registerSignedTestRoutes,
+  registerAvatarRoutes,
   registerAuthPublicRoutes,
   registerAuthUserRoutes,
   registerAuthVerificationRoutes,

@@ -7,6 +7,8 @@ import { TEXT_COMPONENTS } from '~/ui/text';
 import { UiGalleryScreen } from './UiGalleryScreen';
 
 jest.mock('~/ui/fonts', () => ({ useUiFonts: () => [true, null] }));
+// Each family's section has its own test; this one is about the gallery's own drawings.
+jest.mock('./sections', () => ({ GALLERY_SECTIONS: [] }));
 
 describe('UiGalleryScreen', () => {
   it('draws every text style, icon and named picture under its name, once the texts are started', async () => {

@@ -1,5 +1,8 @@
 import { ControlsSection } from './ControlsSection';
+import { ListsSection } from './ListsSection';
+import { OverlaysSection } from './OverlaysSection';
 import { PageFrameSection } from './PageFrameSection';
+import { PickersSection } from './PickersSection';
 
 import type { ComponentType } from 'react';
 
@@ -10,4 +13,7 @@ import type { ComponentType } from 'react';
 export const GALLERY_SECTIONS: { key: string; Component: ComponentType }[] = [
   { key: 'controls', Component: ControlsSection },
   { key: 'page-frame', Component: PageFrameSection },
+  { key: 'overlays', Component: OverlaysSection },
+  { key: 'lists', Component: ListsSection },
+  { key: 'pickers', Component: PickersSection },
 ];

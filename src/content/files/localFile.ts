@@ -1,0 +1,193 @@
+import dayjs from 'dayjs';
+import { Platform } from 'react-native';
+
+import { Log } from '~/framework/log';
+import { I18n } from '~/i18n';
+import { showAlert } from '~/platform/alert';
+import { deviceInfo } from '~/platform/deviceInfo';
+import { isFilePickerError, pickDocuments, pickImages } from '~/platform/filePicker';
+import type { ImagePreparation, PickedFileInfo } from '~/platform/filePicker';
+import { showError } from '~/ui/toast';
+
+/** The native description of a file on the phone, as the pickers and the file system give it. */
+export interface LocalFileNativeInfo {
+  filename?: string;
+  name?: string;
+  fileName?: string;
+  filepath?: string;
+  uri?: string;
+  filetype?: string;
+  type?: string;
+  [field: string]: unknown;
+}
+
+export interface LocalFileOptions {
+  /** iOS: the file lies outside the app and its secure access must be released once read. */
+  _needIOSReleaseSecureAccess: boolean;
+}
+
+/** The fields a picker hands over for each file. */
+export interface PickedFileFields {
+  fileName: string;
+  /** Bytes. */
+  fileSize: number;
+  type: string;
+  uri: string;
+}
+
+/** A picked file: the picker's own fields on the `LocalFile` that wraps them. */
+export type PickedLocalFile = LocalFile & PickedFileFields;
+
+/** Camera and gallery: one picture per call, or the whole list in one call when asked so. */
+export type ImagePickerCallback = (picked: PickedLocalFile | PickedLocalFile[]) => unknown;
+export type DocumentPickerCallback = (picked: PickedLocalFile) => unknown;
+
+/** Photos are sent as JPEG of at most 1440 by 1440 at quality 80. */
+export const PHOTO_PREPARATION: ImagePreparation = { maxWidth: 1440, maxHeight: 1440, quality: 0.8 };
+
+const FILE_PROTOCOL = /^file:\/\//;
+
+function decodePath(path: string): string {
+  try {
+    return decodeURI(path);
+  } catch (error) {
+    // A stray "%" is part of the name, not an escape: the path is kept as the system gave it.
+    Log.debug('[LocalFile] path kept undecoded', error);
+    return path;
+  }
+}
+
+/** A file on the phone, ready for upload. */
+export class LocalFile {
+  readonly filename: string;
+  /** The address the system gave. */
+  readonly nativePath: string;
+  /** That address prepared for upload: without the "file://" protocol, and decoded. */
+  readonly filepath: string;
+  readonly filetype: string;
+  readonly nativeInfo: LocalFileNativeInfo;
+  readonly _needIOSReleaseSecureAccess: boolean;
+
+  constructor(nativeInfo: LocalFileNativeInfo, options: LocalFileOptions) {
+    this.nativeInfo = nativeInfo;
+    this.filename = nativeInfo.filename ?? nativeInfo.name ?? nativeInfo.fileName ?? '';
+    this.nativePath = nativeInfo.filepath ?? nativeInfo.uri ?? '';
+    this.filepath = decodePath(this.nativePath.replace(FILE_PROTOCOL, ''));
+    this.filetype = nativeInfo.filetype ?? nativeInfo.type ?? '';
+    this._needIOSReleaseSecureAccess = options._needIOSReleaseSecureAccess;
+  }
+
+  /** Takes a photo with the camera. */
+  static async pickFromCamera(
+    callback: ImagePickerCallback,
+    useFrontCamera = false,
+    waitCallback = false,
+    callbackOnce = false,
+  ): Promise<void> {
+    let photos: PickedFileInfo[];
+    try {
+      photos = await pickImages({ source: 'camera', useFrontCamera, prepare: PHOTO_PREPARATION });
+    } catch (error) {
+      Log.warn('[LocalFile] camera failed', error);
+      blockedAlert('camera-permissionblocked-title', 'camera-permissionblocked-text');
+      return;
+    }
+    await deliverImages(photos.map(toPhoto), callback, waitCallback, callbackOnce);
+  }
+
+  /** Picks one picture of the gallery, or several with `multiple`; videos are left out. */
+  static async pickFromGallery(
+    callback: ImagePickerCallback,
+    multiple = false,
+    waitCallback = false,
+    callbackOnce = false,
+  ): Promise<void> {
+    let files: PickedFileInfo[];
+    try {
+      files = await pickImages({ source: 'gallery', multiple, prepare: PHOTO_PREPARATION });
+    } catch (error) {
+      Log.warn('[LocalFile] gallery failed', error);
+      blockedAlert('gallery-readpermissionblocked-title', 'gallery-readpermissionblocked-text');
+      return;
+    }
+    const pictures = files.filter(file => {
+      if (!file.type.startsWith('video/')) return true;
+      if (Platform.OS === 'android') showError(I18n.get('pickfile-error-filetype'));
+      else Log.warn('[LocalFile] a video was left out of the picked pictures');
+      return false;
+    });
+    await deliverImages(pictures.map(toPhoto), callback, waitCallback, callbackOnce);
+  }
+
+  /** Picks documents of any type; each reaches the callback in turn. */
+  static async pickFromDocuments(callback: DocumentPickerCallback, waitCallback = false): Promise<void> {
+    let documents: PickedFileInfo[];
+    try {
+      documents = await pickDocuments();
+    } catch (error) {
+      if (isFilePickerError(error) && error.kind === 'permission') {
+        Log.warn('[LocalFile] document access refused', error);
+        blockedAlert('document-permissionblocked-title', 'document-permissionblocked-text');
+      } else Log.error('[LocalFile] document picker failed', error);
+      return;
+    }
+    for (const document of documents) {
+      const fields: PickedFileFields = {
+        fileName: document.name,
+        fileSize: document.size,
+        type: document.type,
+        uri: document.uri,
+      };
+      await runCallback(() => callback(toPickedLocalFile(fields)), waitCallback);
+    }
+  }
+}
+
+/** The picker's fields on a `LocalFile` made of them. */
+export function toPickedLocalFile(fields: PickedFileFields): PickedLocalFile {
+  return Object.assign(new LocalFile({ ...fields }, { _needIOSReleaseSecureAccess: false }), fields);
+}
+
+/** A picture as the camera's photo: named after the time it was taken (the layer has made it a JPEG). */
+function toPhoto(file: PickedFileInfo): PickedLocalFile {
+  return toPickedLocalFile({
+    fileName: `${dayjs().format('YYYYMMDD-HHmmss')}.jpg`,
+    fileSize: file.size,
+    type: file.type,
+    uri: file.uri,
+  });
+}
+
+function blockedAlert(titleKey: string, textKey: string) {
+  showAlert(I18n.get(titleKey), I18n.get(textKey, { appName: deviceInfo.applicationName }));
+}
+
+const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+
+/** Runs the caller's callback; its failure is logged and never reaches the picker. */
+async function runCallback(call: () => unknown, wait: boolean): Promise<void> {
+  try {
+    const result = call();
+    if (isPromiseLike(result)) {
+      if (wait) await result;
+      else
+        Promise.resolve(result).catch((error: unknown) => Log.error('[LocalFile] picked-file callback failed', error));
+    }
+  } catch (error) {
+    Log.error('[LocalFile] picked-file callback failed', error);
+  }
+}
+
+async function deliverImages(
+  images: PickedLocalFile[],
+  callback: ImagePickerCallback,
+  waitCallback: boolean,
+  callbackOnce: boolean,
+): Promise<void> {
+  if (callbackOnce) {
+    await runCallback(() => callback(images), waitCallback);
+    return;
+  }
+  for (const image of images) await runCallback(() => callback(image), waitCallback);
+}

@@ -1,0 +1,44 @@
+/** A file that a picker gave: its address on the device (a blob address on the web build), name, type and size. */
+export interface PickedFileInfo {
+  uri: string;
+  name: string;
+  /** MIME type; empty when the system does not know it. */
+  type: string;
+  /** Bytes. */
+  size: number;
+}
+
+/** Pictures are re-encoded as JPEG within these bounds, keeping their proportions. */
+export interface ImagePreparation {
+  maxWidth: number;
+  maxHeight: number;
+  /** 0 to 1. */
+  quality: number;
+}
+
+export interface PickImagesOptions {
+  source: 'camera' | 'gallery';
+  /** Gallery only: several pictures at once. */
+  multiple?: boolean;
+  /** Camera only. */
+  useFrontCamera?: boolean;
+  prepare?: ImagePreparation;
+}
+
+export type FilePickerErrorKind =
+  /** The user or the system refused access. */
+  | 'permission'
+  /** This build cannot pick files this way. */
+  | 'unavailable'
+  /** The picker or the preparation of a file failed. */
+  | 'failed';
+
+/**
+ * The file-picker layer: camera, gallery and document picker. A picker closed without a choice gives an empty list;
+ * every failure is a `FilePickerError`.
+ */
+export interface FilePickerLayer {
+  pickImages(options: PickImagesOptions): Promise<PickedFileInfo[]>;
+  /** Any type of document, one or more. */
+  pickDocuments(): Promise<PickedFileInfo[]>;
+}

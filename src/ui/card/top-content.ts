@@ -1,0 +1,2 @@
+export { CardTopContent } from './CardTopContent';
+export type { CardTopContentProps } from './CardTopContent';

@@ -1,0 +1,2 @@
+export * from './dateTime';
+export * from './dropdown';

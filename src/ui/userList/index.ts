@@ -1,0 +1,2 @@
+export { UserList } from './UserList';
+export type { UserListBadge, UserListItem, UserListProps } from './UserList';
