@@ -8,7 +8,7 @@ export { forgot, forgotPath } from './forgot';
 export { formatSession, formatStructuresWithClasses } from './formatSession';
 export { getAuthTranslationKeys } from './legalUrls';
 export { multipartFormHeaders } from './multipartHeaders';
-export { getFormattedNumber, isMobileNumber, isValidNumber } from './phoneNumbers';
+export { getFormattedNumber, getRegionCodeAndNationalNumber, isMobileNumber, isValidNumber } from './phoneNumbers';
 export {
   fetchRawUserRequirements,
   getRequirementScenario,

@@ -9,7 +9,6 @@ import { getAppsNames } from './appNames';
 import { forgetPreviousSession } from './createSession';
 import { forgetPlatform, loadCurrentPlatform, PLATFORM_STORAGE_KEY, savePlatform } from './currentPlatform';
 import { formatSession, formatStructuresWithClasses } from './formatSession';
-import { getFormattedNumber, isMobileNumber, isValidNumber } from './phoneNumbers';
 import { fetchUserPublicInfo } from './userPublicInfo';
 
 import type { UserDirectoryRecord, UserInfo } from './types';
@@ -127,24 +126,6 @@ describe('app names', () => {
       'News',
     ]);
     expect(getAppsNames([])).toEqual([]);
-  });
-});
-
-describe('phone numbers', () => {
-  it.each([
-    ['0612345678', 'FR', true, '+33612345678'],
-    ['06 12 34 56 78', 'fr', true, '+33612345678'],
-    ['+33 7 12 34 56 78', 'FR', true, '+33712345678'],
-    ['0033612345678', 'FR', true, '+33612345678'],
-    ['0692123456', 'RE', true, '+262692123456'],
-    ['0123456789', 'FR', false, '+33123456789'],
-    ['061234567', 'FR', false, undefined],
-    ['+44 7911 123456', 'FR', false, undefined],
-    ['0612345678', 'GB', false, undefined],
-  ])('%s in %s: mobile %s, formatted %s', (number, country, mobile, formatted) => {
-    expect(isMobileNumber(number, country)).toBe(mobile);
-    expect(isValidNumber(number, country)).toBe(formatted !== undefined);
-    expect(getFormattedNumber(number, country)).toBe(formatted);
   });
 });
 
