@@ -7,6 +7,7 @@ import { registerAvatarRoutes } from './routes/avatar';
 import { registerControlRoutes } from './routes/control';
 import { registerDirectoryRoutes } from './routes/directory';
 import { registerHealthRoutes } from './routes/health';
+import { registerInfraEventRoutes } from './routes/infraEvents';
 import { registerOAuth2Routes } from './routes/oauth2';
 import { registerPushRoutes } from './routes/push';
 import { registerSignedTestRoutes } from './routes/signedTest';
@@ -29,4 +30,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerUserbookRoutes,
   registerPushRoutes,
   registerAudienceRoutes,
+  registerInfraEventRoutes,
 ];

@@ -1,7 +1,13 @@
 import { urlSigner } from '~/session/http/urlSigner';
+import { installModuleStatistics } from '~/session/tracking/moduleStatisticsTransport';
 import { setImageSigner } from '~/ui/picture';
 
-/** Binds the UI kit to the session layer: platform images carry the session's header, foreign ones never do. */
+/**
+ * Binds the UI kit to the session layer: platform images carry the session's header, foreign ones never do, and the
+ * app's packaged pictures never reach the signer.
+ */
 export function wireServices(): void {
   setImageSigner(source => urlSigner.signURISource(source));
+  // The back end's module statistics go out through the signed requests.
+  installModuleStatistics();
 }

@@ -20,7 +20,7 @@ const deleteMails = (outcome: 'ok' | 'fail') =>
 let trackSpy: jest.SpyInstance;
 let logSpies: jest.SpyInstance[];
 beforeEach(() => {
-  trackSpy = jest.spyOn(Trackers, 'trackEventOfModule');
+  trackSpy = jest.spyOn(Trackers, 'trackEventOfModule').mockResolvedValue(undefined);
   logSpies = (['debug', 'info', 'warn', 'error'] as const).map(level => jest.spyOn(Log, level));
 });
 afterEach(() => jest.restoreAllMocks());

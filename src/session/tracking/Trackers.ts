@@ -1,38 +1,29 @@
-/** A value sent with an event: a count or a code. */
-export type TrackingValue = number | string;
+import { AppConf } from '~/app/config/AppConf';
 
-/** Anything that names a tracking category, a module configuration usually. */
-export interface TrackingCategoryHolder {
-  trackingName: string;
-}
+import { ConcreteAppCenterTracker } from './ConcreteAppCenterTracker';
+import { ConcreteMatomoTracker } from './ConcreteMatomoTracker';
+import { ConcreteMirthalTracker } from './ConcreteMirthalTracker';
+import { ConcreteTrackerSet } from './ConcreteTrackerSet';
 
-export interface TrackerSet {
-  init(): Promise<void>;
-  trackEvent(category: string, action: string, name?: string, value?: TrackingValue): Promise<void>;
-  trackEventOfModule(
-    moduleConfig: TrackingCategoryHolder,
-    action: string,
-    name?: string,
-    value?: TrackingValue,
-  ): Promise<void>;
-  trackDebugEvent(category: string, action: string, name?: string, value?: TrackingValue): Promise<void>;
-  trackView(path: string[]): Promise<void>;
-  setUserId(id: string): Promise<void>;
-  setCustomDimension(index: number, name: string, value: string): Promise<void>;
-}
+import type { ModuleStatisticsTransport } from './moduleStatisticsTypes';
+
+export type { TrackerSet } from './ConcreteTrackerSet';
+export type { TrackingCategoryHolder, TrackingValue } from './trackingTypes';
+
+/** The back-end tracker of the application's set: the module statistics. */
+export const moduleStatisticsTracker = new ConcreteMirthalTracker('Mirthal');
 
 /**
- * The application's tracker set. No tracker is plugged in yet, so every report is dropped, as reports made before
- * the trackers are ready always are. No call ever throws or rejects.
+ * The application's one tracker set: the analytics service, the debug tracker and the module statistics, in that
+ * order. Reports made before `init` has completed are dropped by the trackers; no call ever throws or rejects.
  */
-export const Trackers: TrackerSet = {
-  async init() {},
-  async trackEvent(category, action, name, value) {},
-  async trackEventOfModule(moduleConfig, action, name, value) {
-    return Trackers.trackEvent(moduleConfig.trackingName, action, name, value);
-  },
-  async trackDebugEvent(category, action, name, value) {},
-  async trackView(path) {},
-  async setUserId(id) {},
-  async setCustomDimension(index, name, value) {},
-};
+export const Trackers = new ConcreteTrackerSet([
+  new ConcreteMatomoTracker('Matomo', AppConf.matomo),
+  new ConcreteAppCenterTracker('AppCenter'),
+  moduleStatisticsTracker,
+]);
+
+/** Binds the module statistics to the session layer (done once at start-up). */
+export function setModuleStatisticsTransport(transport: ModuleStatisticsTransport | undefined): void {
+  moduleStatisticsTracker.setTransport(transport);
+}
