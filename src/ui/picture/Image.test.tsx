@@ -1,10 +1,11 @@
 import { render } from '@testing-library/react-native';
 import { Image as PlatformImage } from 'react-native';
 
+import { packagedWebPicture } from './__fixtures__/packagedWebPicture';
 import { createTestImageSigner } from './__fixtures__/testImageSigner';
 import { FastImage } from './FastImage';
 import { Image } from './Image';
-import { resolveImageSource, setImageSigner, unsignedImageSigner } from './imageSource';
+import { getImageSigner, resolveImageSource, setImageSigner, unsignedImageSigner } from './imageSource';
 
 import type { ImageSource } from './types';
 
@@ -97,6 +98,47 @@ describe('Image signing', () => {
     expect(screen.getByTestId('fast').props.source).toEqual([
       expect.objectContaining({ uri: `${PLATFORM}/userbook/avatar/1`, headers: BEARER }),
     ]);
+  });
+});
+
+describe('packaged pictures', () => {
+  const signers = [
+    ['under a session', sessionSigner],
+    ['without a session', createTestImageSigner(PLATFORM, undefined)],
+    ['before any signer is set', unsignedImageSigner],
+  ] as const;
+  const cases = signers.flatMap(([when, signer]) => [
+    [`an asset number ${when}`, signer, 7],
+    [`the web bundler record ${when}`, signer, packagedWebPicture()],
+  ]) as [string, typeof sessionSigner, ImageSource][];
+
+  it.each(cases)('draws %s unsigned and unchanged', (_, signer, source) => {
+    setImageSigner(signer);
+    expect(drawn(source)).toBe(source);
+    const screen = render(<FastImage source={source} testID="fast" />);
+    expect(screen.queryByTestId('image-unavailable')).toBeNull();
+  });
+
+  it('never hands them to the signer, also through getImageSigner', () => {
+    const signer = jest.fn(() => {
+      throw new Error('signed');
+    });
+    setImageSigner(signer);
+    const picture = packagedWebPicture();
+    expect(getImageSigner()(picture)).toBe(picture);
+    expect(getImageSigner()(7)).toBe(7);
+    expect(resolveImageSource(picture, signer)).toEqual({ kind: 'signed', source: picture });
+    expect(signer).not.toHaveBeenCalled();
+  });
+
+  it("signs a server's record that only looks like one", () => {
+    setImageSigner(sessionSigner);
+    const fromServer = JSON.parse(JSON.stringify(packagedWebPicture())) as ImageSource;
+    expect(drawn(fromServer)).toEqual({
+      ...(fromServer as object),
+      uri: `${PLATFORM}${packagedWebPicture().uri}`,
+      headers: BEARER,
+    });
   });
 });
 

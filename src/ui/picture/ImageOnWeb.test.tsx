@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Image as PlatformImage } from 'react-native';
 
+import { packagedWebPicture } from './__fixtures__/packagedWebPicture';
 import { createTestImageSigner } from './__fixtures__/testImageSigner';
 import { Image } from './Image';
 import { setImageSigner, unsignedImageSigner } from './imageSource';
@@ -48,6 +49,18 @@ describe('Image on the web build', () => {
   it('hands a foreign image to the browser as is, without header and without fetching it', () => {
     const screen = render(<Image source="https://cdn.example.com/picture.png" />);
     expect(shownSource(screen)).toEqual({ uri: 'https://cdn.example.com/picture.png' });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['under a session', 'T0K3N'],
+    ['without a session', undefined],
+  ])("hands a packaged picture to the browser as it is %s: it lies on the app's server", (_, token) => {
+    setImageSigner(createTestImageSigner(PLATFORM, token));
+    const picture = packagedWebPicture();
+    const screen = render(<Image source={picture} />);
+    expect(shownSource(screen)).toBe(picture);
+    expect(screen.queryByTestId('image-unavailable')).toBeNull();
     expect(fetchMock).not.toHaveBeenCalled();
   });
 

@@ -1,3 +1,5 @@
+import { isPackagedPicture } from './packagedPicture';
+
 import type { ImageSource, ImageSourceRecord, MediaRecord } from './types';
 
 /** A source after signing, ready for the platform's image view. */
@@ -6,6 +8,7 @@ export type SignedImageSource = number | ImageSourceRecord | readonly (number | 
 /**
  * Makes a source absolute against the session's platform and adds the session's Authorization header when the
  * address belongs to that platform. It throws when the source cannot be signed (no session, no token, empty `uri`).
+ * It is never handed a packaged picture.
  */
 export type ImageSigner = (source: ImageSource) => ImageSource;
 
@@ -22,11 +25,17 @@ const isSourceList = (
   source: ImageSourceRecord | readonly (number | ImageSourceRecord)[],
 ): source is readonly (number | ImageSourceRecord)[] => Array.isArray(source);
 
+/** The signer, with the application's own pictures kept away from it: they come back as they are. */
+const sparingPackaged =
+  (signer: ImageSigner): ImageSigner =>
+  source =>
+    isPackagedPicture(source) ? source : signer(source);
+
 let currentSigner: ImageSigner = unsignedImageSigner;
 
 /** Sets the signer that every `Image` and `FastImage` uses from now on (the session's URL signer). */
 export function setImageSigner(signer: ImageSigner): void {
-  currentSigner = signer;
+  currentSigner = sparingPackaged(signer);
 }
 
 export function getImageSigner(): ImageSigner {
@@ -35,7 +44,7 @@ export function getImageSigner(): ImageSigner {
 
 /**
  * What an image view draws for a source:
- * - `signed`: the signed source;
+ * - `signed`: the signed source, or a packaged picture as it is (whatever the session);
  * - `empty`: a record or list without `uri`, the view gets no source and draws nothing;
  * - `unavailable`: the source could not be signed (nothing, an empty `uri`, no session, no token): the placeholder.
  */
@@ -45,6 +54,8 @@ export type ImageSourceResolution =
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 export function resolveImageSource(source: ImageSource, signer: ImageSigner = currentSigner): ImageSourceResolution {
+  // On the web build a packaged picture is an address record: a signer would move it onto the platform's host.
+  if (isPackagedPicture(source)) return { kind: 'signed', source };
   if (isRecord(source) && !('uri' in source)) return { kind: 'empty' };
   // An empty address can never load, whatever the signer makes of it.
   if (isRecord(source) && source.uri === '') return { kind: 'unavailable', error: new Error('[image] no uri') };

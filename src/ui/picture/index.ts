@@ -19,6 +19,8 @@ export {
 } from './imageSource';
 export type { ImageSigner, ImageSourceResolution, SignedImageSource } from './imageSource';
 export { hasNamedSVG, NamedSVG } from './NamedSVG';
+export { isPackagedPicture } from './packagedPicture';
+export type { PackagedPicture, PackagedWebPicture } from './packagedPicture';
 export type { NamedSVGProps } from './NamedSVG';
 export { Picture } from './Picture';
 export type { PictureProps } from './Picture';

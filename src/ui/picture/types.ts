@@ -13,8 +13,9 @@ export interface ImageSourceRecord {
 }
 
 /**
- * What an image draws: an address (absolute, or relative to the platform), a static asset (the number the asset
- * system gives), a record, a list of them (several resolutions), or nothing.
+ * What an image draws: an address (absolute, or relative to the platform), a packaged picture (the number the asset
+ * system gives; on the web build, the bundler's address record), a record, a list of them (several resolutions), or
+ * nothing.
  */
 export type ImageSource =
   string | number | ImageSourceRecord | readonly (number | ImageSourceRecord)[] | null | undefined;

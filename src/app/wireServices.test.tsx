@@ -1,0 +1,69 @@
+import { render } from '@testing-library/react-native';
+import { Image as PlatformImage } from 'react-native';
+
+import { getStore } from '~/framework/store';
+import { actions } from '~/modules/auth/actions';
+import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
+import { fakePlatform, fakeSession, fakeTokens } from '~/testing/factories';
+import { Image, setImageSigner, unsignedImageSigner } from '~/ui/picture';
+import type { ImageSource } from '~/ui/picture';
+import { packagedWebPicture } from '~/ui/picture/__fixtures__/packagedWebPicture';
+
+import { wireServices } from './wireServices';
+
+// The phone builds' image layer, which hands the signed source to the view as it is.
+jest.mock('~/platform/signedImage', () => jest.requireActual('~/platform/signedImage.native.tsx'));
+
+const PF = 'https://pf.example';
+const BEARER = { Authorization: 'Bearer access-token-1' };
+
+function connect() {
+  getStore().dispatch(actions.addAccount(fakeSession({ platform: fakePlatform({ url: PF }) })));
+  const client = new OAuth2RessourceOwnerPasswordClient(`${PF}/auth/oauth2/token`, 'id', 'secret', []);
+  client.importToken(fakeTokens());
+  OAuth2RessourceOwnerPasswordClient.connection = client;
+}
+
+function disconnect() {
+  OAuth2RessourceOwnerPasswordClient.connection = undefined;
+  getStore().dispatch(actions.logout());
+}
+
+function drawn(source: ImageSource) {
+  const screen = render(<Image source={source} />);
+  if (screen.queryByTestId('image-unavailable')) return 'placeholder';
+  return screen.UNSAFE_getByType(PlatformImage).props.source as unknown;
+}
+
+beforeEach(() => wireServices());
+afterEach(() => {
+  disconnect();
+  setImageSigner(unsignedImageSigner);
+});
+
+describe('images under the session signer', () => {
+  it.each([
+    ['under a session', connect],
+    ['without a session', disconnect],
+  ])('draw a packaged picture unsigned and unchanged %s', (_, setUp) => {
+    setUp();
+    const picture = packagedWebPicture();
+    expect(drawn(picture)).toBe(picture);
+    expect(drawn(7)).toBe(7);
+  });
+
+  it('still make a server address absolute on the platform and sign it', () => {
+    connect();
+    expect(drawn('/workspace/document/42')).toEqual({ uri: `${PF}/workspace/document/42`, headers: BEARER });
+    expect(drawn({ uri: '/assets/a.png', width: 150, height: 150 })).toEqual({
+      uri: `${PF}/assets/a.png`,
+      width: 150,
+      height: 150,
+      headers: BEARER,
+    });
+  });
+
+  it('draw the placeholder for a server address without a session', () => {
+    expect(drawn('/workspace/document/42')).toBe('placeholder');
+  });
+});
