@@ -2,7 +2,7 @@ import { AppConf } from '~/app/config/AppConf';
 import { getOverrideName } from '~/app/config/buildValues';
 import { setInterfaceLanguageReader } from '~/app/config/interfaceLanguage';
 import { OldStorageFunctions } from '~/framework/storage';
-import { getReadableVersion } from '~/platform/appVersion';
+import { deviceInfo } from '~/platform/deviceInfo';
 import { deviceLocales } from '~/platform/locales';
 import { restartApp } from '~/platform/restart';
 
@@ -18,7 +18,7 @@ import { otaTranslationCredentials } from './ota/otaCredentials';
 export const I18n = createI18n({
   conf: AppConf,
   flavourName: getOverrideName(),
-  appVersion: getReadableVersion(),
+  appVersion: deviceInfo.readableVersion,
   storage: OldStorageFunctions,
   locales: deviceLocales,
   restart: restartApp,

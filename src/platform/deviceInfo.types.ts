@@ -2,7 +2,10 @@
 export interface DeviceInfo {
   /** The application's display name ("X-APP-NAME"). */
   applicationName: string;
-  /** Version number and build number ("X-APP-VERSION"). */
+  /**
+   * Version number and build number ("4.2.0.112"; the web build has no build number): the "X-APP-VERSION" header,
+   * the version the over-the-air texts are asked for, and the one an outdated-client message names.
+   */
   readableVersion: string;
   /** The device's model identifier ("X-Device-Id" of the token requests). */
   modelId: string;

@@ -115,45 +115,34 @@ export function loginFederationAction(
   );
 }
 
-export const loginCredentialsActionAddFirstAccount = (
+type LoginAction<C, R> = (
+  mode: AccountMode,
   platform: Platform,
-  credentials: AuthLoginPasswordCredentials,
+  credentials: C,
   errorKey?: number,
-) => loginCredentialsAction(accountModes.addFirstAccount(), platform, credentials, errorKey);
+) => ThunkAction<Promise<R>>;
 
-export const loginCredentialsActionAddAnotherAccount = (
-  platform: Platform,
-  credentials: AuthLoginPasswordCredentials,
-  errorKey?: number,
-) => loginCredentialsAction(accountModes.addAnotherAccount(), platform, credentials, errorKey);
+/** The login in each account mode the login screens offer. */
+function accountModeLogins<C, R>(login: LoginAction<C, R>) {
+  return {
+    addFirstAccount: (platform: Platform, credentials: C, errorKey?: number) =>
+      login(accountModes.addFirstAccount(), platform, credentials, errorKey),
+    addAnotherAccount: (platform: Platform, credentials: C, errorKey?: number) =>
+      login(accountModes.addAnotherAccount(), platform, credentials, errorKey),
+    replaceAccount: (accountId: string, timestamp: number, platform: Platform, credentials: C, errorKey?: number) =>
+      login(accountModes.replaceAccount(accountId, timestamp), platform, credentials, errorKey),
+  };
+}
 
-export const loginCredentialsActionReplaceAccount = (
-  accountId: string,
-  timestamp: number,
-  platform: Platform,
-  credentials: AuthLoginPasswordCredentials,
-  errorKey?: number,
-) => loginCredentialsAction(accountModes.replaceAccount(accountId, timestamp), platform, credentials, errorKey);
+const credentialsLogins = accountModeLogins(loginCredentialsAction);
+export const loginCredentialsActionAddFirstAccount = credentialsLogins.addFirstAccount;
+export const loginCredentialsActionAddAnotherAccount = credentialsLogins.addAnotherAccount;
+export const loginCredentialsActionReplaceAccount = credentialsLogins.replaceAccount;
 
-export const loginFederationActionAddFirstAccount = (
-  platform: Platform,
-  credentials: AuthFederationCredentials,
-  errorKey?: number,
-) => loginFederationAction(accountModes.addFirstAccount(), platform, credentials, errorKey);
-
-export const loginFederationActionAddAnotherAccount = (
-  platform: Platform,
-  credentials: AuthFederationCredentials,
-  errorKey?: number,
-) => loginFederationAction(accountModes.addAnotherAccount(), platform, credentials, errorKey);
-
-export const loginFederationActionReplaceAccount = (
-  accountId: string,
-  timestamp: number,
-  platform: Platform,
-  credentials: AuthFederationCredentials,
-  errorKey?: number,
-) => loginFederationAction(accountModes.replaceAccount(accountId, timestamp), platform, credentials, errorKey);
+const federationLogins = accountModeLogins(loginFederationAction);
+export const loginFederationActionAddFirstAccount = federationLogins.addFirstAccount;
+export const loginFederationActionAddAnotherAccount = federationLogins.addAnotherAccount;
+export const loginFederationActionReplaceAccount = federationLogins.replaceAccount;
 
 /** The federated login that replaces the given account, for the WAYF screen while a session is connected. */
 export const buildLoginFederationActionReplaceAccount =

@@ -5,7 +5,7 @@ import { getAuthErrorText } from './authErrorText';
 import { FetchErrorCode, OAuth2ErrorCode } from './codes';
 import { LoginErrorType } from './ErrorWithType';
 
-jest.mock('~/platform/appVersion', () => ({ getReadableVersion: () => '2.4.1' }));
+jest.mock('~/platform/deviceInfo', () => ({ deviceInfo: { readableVersion: '2.4.1' } }));
 
 describe('getAuthErrorText over the English dictionary', () => {
   beforeAll(async () => {

@@ -9,7 +9,7 @@ jest.mock('~/i18n/I18n', () => ({
       values === undefined ? key : `${key} ${JSON.stringify(values)}`,
   },
 }));
-jest.mock('~/platform/appVersion', () => ({ getReadableVersion: () => '2.4.1' }));
+jest.mock('~/platform/deviceInfo', () => ({ deviceInfo: { readableVersion: '2.4.1' } }));
 
 describe('getAuthErrorText', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { I18n } from '~/i18n/I18n';
-import { getReadableVersion } from '~/platform/appVersion';
+import { deviceInfo } from '~/platform/deviceInfo';
 
 import { AccountErrorCode, FetchErrorCode, OAuth2ErrorCode } from './codes';
 import { FetchErrorType, LoginErrorType } from './ErrorWithType';
@@ -31,7 +31,7 @@ const AUTH_ERROR_TEXTS: ReadonlyMap<ErrorKind, TextOf> = new Map<ErrorKind, Text
   [FetchErrorCode.NOT_OK, text('auth-error-unknownresponse')],
   [
     OAuth2ErrorCode.OAUTH2_INVALID_CLIENT,
-    () => I18n.get('auth-error-invalidclient', { version: getReadableVersion() }),
+    () => I18n.get('auth-error-invalidclient', { version: deviceInfo.readableVersion }),
   ],
   [OAuth2ErrorCode.OAUTH2_INVALID_GRANT, text('auth-error-invalidgrant')],
   [OAuth2ErrorCode.PLATFORM_TOO_LOAD, text('auth-error-tooload')],

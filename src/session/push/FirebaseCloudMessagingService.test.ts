@@ -1,12 +1,10 @@
-import { Log } from '~/framework/log';
 import { Storage } from '~/framework/storage';
 import { getStore } from '~/framework/store';
 import { actions } from '~/modules/auth/actions';
 import { pushMessagingControl } from '~/platform/pushMessagingEmitter';
 import type { Session } from '~/session/account';
-import { AppModules, getOAuth2Token } from '~/session/oauth2/tokenService';
-import { fakePlatform, fakeSession } from '~/testing/factories';
-import { installNodeFetch } from '~/testing/nodeFetch';
+import { fakeSession } from '~/testing/factories';
+import { setUpTestPlatform } from '~/testing/testPlatform';
 
 import {
   getPushNotificationService,
@@ -15,49 +13,27 @@ import {
   unregisterPushToken,
 } from './pushNotifications';
 import { getStorageSliceForAccount, LAST_KNOWN_TOKEN_KEY } from './pushTokenStorage';
-import { DEMO_OAUTH_CLIENT_ID } from '../../../dev/platform/data/oauth2';
 import { USER_IDS } from '../../../dev/platform/data/users';
-import { DEMO_ACCOUNTS } from '../../../dev/platform/fixtures';
 import { PUSH_TOKEN_ROUTE, pushTokenCalls, pushTokensOf } from '../../../dev/platform/routes/push';
-import { startPlatform } from '../../../dev/platform/server';
 
-import type { RunningPlatform } from '../../../dev/platform/server';
-
-let platform: RunningPlatform;
-let restoreFetch: () => void;
-const logged: unknown[][] = [];
-
-beforeAll(async () => {
-  restoreFetch = installNodeFetch();
-  platform = await startPlatform({ port: 0 });
-  AppModules.value = { getScopes: () => ['timeline', 'userinfo'] };
-  for (const level of ['debug', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(Log, level).mockImplementation((...args: unknown[]) => void logged.push(args));
-  }
-});
-afterAll(async () => {
-  resetPushNotificationService();
-  restoreFetch();
-  await platform.close();
-});
-beforeEach(() => {
-  platform.control.reset();
-  pushMessagingControl.reset();
-  resetPushNotificationService();
-  for (const id of Object.values(USER_IDS)) Storage.erasePreferences(id);
-  getStore().dispatch(actions.logout());
-  logged.length = 0;
+const { platform, logged, appPlatform, demoTokens } = setUpTestPlatform({
+  scopes: ['timeline', 'userinfo'],
+  reset: () => {
+    pushMessagingControl.reset();
+    resetPushNotificationService();
+    for (const id of Object.values(USER_IDS)) Storage.erasePreferences(id);
+    getStore().dispatch(actions.logout());
+  },
+  cleanUp: resetPushNotificationService,
 });
 
 const TOKEN = 'device:APA91b+tok/en=1';
 const NEW_TOKEN = 'device:APA91b+tok/en=2';
 
 async function signedIn(role: 'student' | 'teacher', url = platform.url): Promise<Session> {
-  const pf = fakePlatform({ url: platform.url, oauth: [DEMO_OAUTH_CLIENT_ID, ''] });
-  const { login, password } = DEMO_ACCOUNTS[role];
-  const tokens = await getOAuth2Token.withLoginPassword(pf, { username: login, password });
+  const tokens = await demoTokens(role);
   return fakeSession({
-    platform: fakePlatform({ url, oauth: [DEMO_OAUTH_CLIENT_ID, ''] }),
+    platform: appPlatform(url),
     tokens,
     user: { id: USER_IDS[role], displayName: `Demo ${role}` },
   });

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
 import type { RootState } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
+import { BAR_MOVE_DELAY, BAR_MOVE_DURATION, useAnimatedBar } from '~/ui/animatedBar';
 import { CustomTouchableOpacity } from '~/ui/buttons/CustomTouchableOpacity';
 import { Icon } from '~/ui/picture/Icon';
 import { UI_SIZES } from '~/ui/styles';
@@ -18,8 +19,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export const CONNECTION_BAR_HEIGHT = 40;
 /** Wait before the bar follows the slice, then the length of the move. */
-export const CONNECTION_BAR_MOVE_DELAY = 200;
-export const CONNECTION_BAR_MOVE_DURATION = 500;
+export const CONNECTION_BAR_MOVE_DELAY = BAR_MOVE_DELAY;
+export const CONNECTION_BAR_MOVE_DURATION = BAR_MOVE_DURATION;
 
 const ICON_SIZE = 18;
 
@@ -62,35 +63,21 @@ export function DEPRECATED_ConnectionTrackingBar({ style }: ConnectionTrackingBa
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const check = useMemo(() => checkConnection(dispatch), [dispatch]);
-  const [height] = useState(() => new Animated.Value(0));
-  const [opacity] = useState(() => new Animated.Value(0));
-  const open = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { height, opacity, follow } = useAnimatedBar();
 
   useEffect(() => {
     void watchConnection(dispatch)();
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
   }, [dispatch]);
 
   useEffect(() => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    follow(() => {
       // The slice as it is now, not as it was when the step was scheduled.
       const now = getConnectionTrackerState(store.getState());
-      if (now.visible && !open.current) {
-        open.current = true;
-        animate(opacity, height, 1, CONNECTION_BAR_HEIGHT);
-      } else if (!now.visible && open.current && now.connected) {
-        open.current = false;
-        animate(opacity, height, 0, 0);
-      }
-    }, CONNECTION_BAR_MOVE_DELAY);
-    timers.current.add(timer);
-  }, [tracker, store, height, opacity]);
+      if (now.visible) return { openTo: CONNECTION_BAR_HEIGHT };
+      // A lost connection keeps its bar until the network is back.
+      return now.connected ? 'close' : 'stay';
+    });
+  }, [tracker, store, follow]);
 
   const look = getConnectionBarLook(tracker);
   return (
@@ -112,13 +99,6 @@ export function DEPRECATED_ConnectionTrackingBar({ style }: ConnectionTrackingBa
       </CustomTouchableOpacity>
     </Animated.View>
   );
-}
-
-function animate(opacity: Animated.Value, height: Animated.Value, toOpacity: number, toHeight: number) {
-  Animated.parallel([
-    Animated.timing(opacity, { toValue: toOpacity, duration: CONNECTION_BAR_MOVE_DURATION, useNativeDriver: false }),
-    Animated.timing(height, { toValue: toHeight, duration: CONNECTION_BAR_MOVE_DURATION, useNativeDriver: false }),
-  ]).start();
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
 import type { RootState } from '~/framework/store';
+import { BAR_MOVE_DELAY, BAR_MOVE_DURATION, useAnimatedBar } from '~/ui/animatedBar';
 import { CustomTouchableOpacity } from '~/ui/buttons/CustomTouchableOpacity';
 import { Icon } from '~/ui/picture/Icon';
 import { UI_SIZES } from '~/ui/styles';
@@ -17,8 +18,8 @@ import type { LayoutChangeEvent, NativeSyntheticEvent, StyleProp, TextLayoutEven
 /** Height of a bar whose text fits on one line, and what a longer text adds to its lines. */
 export const NOTIFIER_BAR_HEIGHT = 40;
 /** Wait before the bar follows its record, then the length of the move. */
-export const NOTIFIER_MOVE_DELAY = 200;
-export const NOTIFIER_MOVE_DURATION = 500;
+export const NOTIFIER_MOVE_DELAY = BAR_MOVE_DELAY;
+export const NOTIFIER_MOVE_DURATION = BAR_MOVE_DURATION;
 
 const NOTIFIER_ICON_SIZE = 18;
 
@@ -52,34 +53,14 @@ function measureLines(lineHeight: number, lineCount: number): Measure {
 export function Notifier({ id, style }: NotifierProps) {
   const record = useSelector((state: RootState) => getNotifierRecord(getNotifierState(state), id));
   const [measure, setMeasure] = useState<Measure>({ height: 0, long: false, measured: false });
-  const [height] = useState(() => new Animated.Value(0));
-  const [opacity] = useState(() => new Animated.Value(0));
-  const open = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const { height, opacity, follow } = useAnimatedBar();
 
   useEffect(() => {
     if (measure.height <= 0) return;
-    const visible = record?.visible === true;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (visible && !open.current) {
-        open.current = true;
-        animate(opacity, height, 1, measure.height);
-      } else if (!visible && open.current) {
-        open.current = false;
-        animate(opacity, height, 0, 0);
-      }
-    }, NOTIFIER_MOVE_DELAY);
-    timers.current.add(timer);
-  }, [record, measure, height, opacity]);
+    // The record as it was when the step was scheduled.
+    const target = record?.visible === true ? { openTo: measure.height } : 'close';
+    follow(() => target);
+  }, [record, measure, follow]);
 
   if (!record) return null;
 
@@ -134,13 +115,6 @@ export function Notifier({ id, style }: NotifierProps) {
       </CustomTouchableOpacity>
     </Animated.View>
   );
-}
-
-function animate(opacity: Animated.Value, height: Animated.Value, toOpacity: number, toHeight: number) {
-  Animated.parallel([
-    Animated.timing(opacity, { toValue: toOpacity, duration: NOTIFIER_MOVE_DURATION, useNativeDriver: false }),
-    Animated.timing(height, { toValue: toHeight, duration: NOTIFIER_MOVE_DURATION, useNativeDriver: false }),
-  ]).start();
 }
 
 const styles = StyleSheet.create({

@@ -1,23 +1,17 @@
-import { Log } from '~/framework/log';
 import { getStore } from '~/framework/store';
 import { actions } from '~/modules/auth/actions';
 import type { Session } from '~/session/account';
 import { FetchError, FetchErrorCode, HTTPError } from '~/session/errors';
-import { AppModules, getOAuth2Token } from '~/session/oauth2/tokenService';
-import { fakePlatform, fakeSession } from '~/testing/factories';
-import { installNodeFetch } from '~/testing/nodeFetch';
+import { fakeSession } from '~/testing/factories';
+import { failureOf, setUpTestPlatform } from '~/testing/testPlatform';
 
 import { fetchApi } from './fetchApi';
 import { RequestBuilder } from './RequestBuilder';
 import { timeoutFetch } from './sendRequest';
-import { DEMO_OAUTH_CLIENT_ID } from '../../../../dev/platform/data/oauth2';
 import { USER_IDS } from '../../../../dev/platform/data/users';
-import { DEMO_ACCOUNTS } from '../../../../dev/platform/fixtures';
 import { SIGNED_TEST_PATH } from '../../../../dev/platform/routes/signedTest';
-import { startPlatform } from '../../../../dev/platform/server';
 
 import type { Router } from '../../../../dev/platform/router';
-import type { RunningPlatform } from '../../../../dev/platform/server';
 
 interface Echo {
   userId: string;
@@ -26,39 +20,20 @@ interface Echo {
   headers: Record<string, string>;
 }
 
-let platform: RunningPlatform;
-let restoreFetch: () => void;
-const logged: unknown[][] = [];
-
 /** A route that answers text, for the JSON variants. */
 const textRoutes = (router: Router) => router.get('/test/text', () => ({ text: 'not json' }));
 
-beforeAll(async () => {
-  restoreFetch = installNodeFetch();
-  platform = await startPlatform({ port: 0, routes: [textRoutes] });
-  AppModules.value = { getScopes: () => ['timeline', 'userinfo'] };
-  for (const level of ['debug', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(Log, level).mockImplementation((...args: unknown[]) => void logged.push(args));
-  }
-});
-afterAll(async () => {
-  restoreFetch();
-  await platform.close();
-});
-beforeEach(() => {
-  platform.control.reset();
-  logged.length = 0;
-});
-
-const testPlatform = () => fakePlatform({ url: platform.url, oauth: [DEMO_OAUTH_CLIENT_ID, ''] });
+const {
+  platform,
+  logged,
+  appPlatform: testPlatform,
+  demoTokens,
+} = setUpTestPlatform({ routes: [textRoutes], scopes: ['timeline', 'userinfo'] });
 
 /** The student signed in on the test platform, as a session (connected or not). */
 async function studentSession(connect = true): Promise<Session> {
   const pf = testPlatform();
-  const tokens = await getOAuth2Token.withLoginPassword(pf, {
-    username: DEMO_ACCOUNTS.student.login,
-    password: DEMO_ACCOUNTS.student.password,
-  });
+  const tokens = await demoTokens('student', pf);
   const session = fakeSession({ platform: pf, tokens, user: { id: USER_IDS.student } });
   if (connect) getStore().dispatch(actions.addAccount(session));
   platform.control.clearRequests();
@@ -67,15 +42,6 @@ async function studentSession(connect = true): Promise<Session> {
 
 const lastRequest = () => platform.control.requests().at(-1);
 const serialOf = (value: string) => platform.data.oauth2.accessTokens.find(token => token.value === value)?.serial;
-
-async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
-  return run().then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (reason: unknown) => reason,
-  );
-}
 
 describe('answers and failures', () => {
   it('fails on a 404 with an HTTPError of the status and its text, logged once', async () => {

@@ -1,4 +1,3 @@
-import { Log } from '~/framework/log';
 import { Storage } from '~/framework/storage';
 import { getStore } from '~/framework/store';
 import { actions } from '~/modules/auth/actions';
@@ -14,60 +13,37 @@ import {
   OAuth2ErrorCode,
   OAuth2SamlMultipleVectorError,
 } from '~/session/errors';
-import { fakePlatform, fakeSession } from '~/testing/factories';
-import { installNodeFetch } from '~/testing/nodeFetch';
+import { fakeSession } from '~/testing/factories';
+import { failureOf, setUpTestPlatform } from '~/testing/testPlatform';
 
-import { AppModules, createScope } from './fetchToken';
+import { createScope } from './fetchToken';
 import { getOAuth2Token } from './getOAuth2Token';
 import { isTokenExpired } from './isTokenExpired';
 import { refreshTokenForAccount } from './refreshTokenForAccount';
-import { DEMO_OAUTH_CLIENT_ID, DEMO_SAML_ASSERTIONS } from '../../../../dev/platform/data/oauth2';
+import { DEMO_SAML_ASSERTIONS } from '../../../../dev/platform/data/oauth2';
 import { USER_IDS } from '../../../../dev/platform/data/users';
 import { DEMO_ACCOUNTS } from '../../../../dev/platform/fixtures';
 import { setOAuth2Switches } from '../../../../dev/platform/routes/oauth2';
-import { startPlatform } from '../../../../dev/platform/server';
 import { initOAuth2 } from '../legacyOAuth2';
 import { OAuth2RessourceOwnerPasswordClient } from '../OAuth2RessourceOwnerPasswordClient';
 
-import type { RunningPlatform } from '../../../../dev/platform/server';
-
-let platform: RunningPlatform;
-let restoreFetch: () => void;
-const logged: unknown[][] = [];
-
-beforeAll(async () => {
-  restoreFetch = installNodeFetch();
-  platform = await startPlatform({ port: 0 });
-  AppModules.value = { getScopes: () => ['timeline', 'userinfo', 'timeline', 'blog'] };
-  for (const level of ['debug', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(Log, level).mockImplementation((...args: unknown[]) => void logged.push(args));
-  }
-});
-afterAll(async () => {
-  restoreFetch();
-  await platform.close();
-});
-beforeEach(() => {
-  platform.control.reset();
-  logged.length = 0;
-  OAuth2RessourceOwnerPasswordClient.connection = undefined;
+const {
+  platform,
+  logged,
+  appPlatform: testPlatform,
+  demoTokens,
+} = setUpTestPlatform({
+  scopes: ['timeline', 'userinfo', 'timeline', 'blog'],
+  reset: () => {
+    OAuth2RessourceOwnerPasswordClient.connection = undefined;
+  },
 });
 
 const TOKEN_PATH = '/auth/oauth2/token';
-const testPlatform = () => fakePlatform({ url: platform.url, oauth: [DEMO_OAUTH_CLIENT_ID, ''] });
 const { login, password } = DEMO_ACCOUNTS.teacher;
-const signIn = () => getOAuth2Token.withLoginPassword(testPlatform(), { username: login, password });
+const signIn = () => demoTokens('teacher');
 const tokenRequests = () => platform.control.requests().filter(request => request.path === TOKEN_PATH);
 const tokenLogLines = () => logged.filter(([first]) => first === '[OAuth2] Error fetching token:');
-
-async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
-  return run().then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (reason: unknown) => reason,
-  );
-}
 
 describe('grants', () => {
   it('gets the account tokens by password, with the client, the form and the modules scope', async () => {
@@ -217,10 +193,7 @@ describe('refreshTokenForAccount', () => {
     const before = OAuth2RessourceOwnerPasswordClient.connection?.exportToken();
     const student = fakeSession({
       platform: testPlatform(),
-      tokens: await getOAuth2Token.withLoginPassword(testPlatform(), {
-        username: DEMO_ACCOUNTS.student.login,
-        password: DEMO_ACCOUNTS.student.password,
-      }),
+      tokens: await demoTokens('student'),
       user: { id: USER_IDS.student },
     });
     await refreshTokenForAccount(student);

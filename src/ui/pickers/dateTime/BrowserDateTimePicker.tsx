@@ -1,15 +1,12 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-
 import { appTheme } from '~/app/theme';
 import { CardWithoutPadding } from '~/ui/card/Card';
 import type { DateValue } from '~/ui/dates';
-import { NamedSVG } from '~/ui/picture/NamedSVG';
 import { UI_SIZES } from '~/ui/styles';
 import { TextFontStyle, TextSizeStyle } from '~/ui/text';
 
-import { PICKER_ICON_SIZE } from './DateTimePickerAndroid';
-import { chosenValue, clampToBounds } from './pickerChange';
+import { clampToBounds } from './pickerChange';
+import { pickerCardStyles, PickerIcon } from './PickerIcon';
+import { useHeldValue } from './useHeldValue';
 
 import type { DateTimePickerMode, DateTimePickerProps, PlatformPickerChange } from './dateTimePickerTypes';
 import type { ChangeEvent, CSSProperties } from 'react';
@@ -56,24 +53,14 @@ export function BrowserDateTimePicker({
   iconColor,
   testID = 'date-time-picker',
 }: DateTimePickerProps) {
-  const [held, setHeld] = useState(value);
+  const [held, choose] = useHeldValue(value, onChangeValue);
 
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const chosen = chosenValue(inputChange(mode, event.target.value, held));
-    if (!chosen) return;
-    const bounded = clampToBounds(chosen, minimumDate, maximumDate);
-    setHeld(bounded);
-    onChangeValue(bounded);
-  };
+  const onChange = (event: ChangeEvent<HTMLInputElement>) =>
+    choose(inputChange(mode, event.target.value, held), chosen => clampToBounds(chosen, minimumDate, maximumDate));
 
   return (
-    <CardWithoutPadding style={[styles.card, style]} testID={`${testID}-card`}>
-      <NamedSVG
-        name={mode === 'date' ? 'ui-calendarLight' : 'ui-clock'}
-        width={PICKER_ICON_SIZE}
-        height={PICKER_ICON_SIZE}
-        fill={iconColor ?? appTheme.palette.primary.regular}
-      />
+    <CardWithoutPadding style={[pickerCardStyles.card, style]} testID={`${testID}-card`}>
+      <PickerIcon mode={mode} color={iconColor} />
       <input
         type={mode}
         value={held.format(INPUT_FORMAT[mode])}
@@ -97,7 +84,3 @@ const inputStyle: CSSProperties = {
   fontSize: TextSizeStyle.Normal.fontSize,
   color: String(appTheme.ui.text.regular),
 };
-
-const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', padding: UI_SIZES.spacing.minor },
-});

@@ -1,18 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '~/app/theme';
 import { TouchCardWithoutPadding } from '~/ui/card/Card';
-import { NamedSVG } from '~/ui/picture/NamedSVG';
 import { UI_SIZES } from '~/ui/styles';
 import { SmallText } from '~/ui/text';
 
-import { chosenValue, formatPickerValue } from './pickerChange';
+import { formatPickerValue } from './pickerChange';
+import { pickerCardStyles, PickerIcon } from './PickerIcon';
 import { PlatformDateTimePicker } from './PlatformDateTimePicker';
+import { useHeldValue } from './useHeldValue';
 
 import type { DateTimePickerProps, PlatformPickerChange } from './dateTimePickerTypes';
-
-export const PICKER_ICON_SIZE = 20;
 
 /** A card showing the value; a press opens the platform's picker dialog. */
 export function DateTimePickerAndroid({
@@ -26,16 +24,12 @@ export function DateTimePickerAndroid({
   iconColor,
   testID = 'date-time-picker',
 }: DateTimePickerProps) {
-  const [held, setHeld] = useState(value);
+  const [held, choose] = useHeldValue(value, onChangeValue);
   const [dialogShown, setDialogShown] = useState(false);
 
   const onChange = (change: PlatformPickerChange) => {
     setDialogShown(false);
-    if (change.type === 'dismissed') return;
-    const chosen = chosenValue(change);
-    if (!chosen) return;
-    setHeld(chosen);
-    onChangeValue(chosen);
+    choose(change);
   };
 
   return (
@@ -43,14 +37,9 @@ export function DateTimePickerAndroid({
       <TouchCardWithoutPadding
         disabled={disabled}
         onPress={() => setDialogShown(true)}
-        style={[styles.card, style]}
+        style={[pickerCardStyles.card, style]}
         testID={testID}>
-        <NamedSVG
-          name={mode === 'date' ? 'ui-calendarLight' : 'ui-clock'}
-          width={PICKER_ICON_SIZE}
-          height={PICKER_ICON_SIZE}
-          fill={iconColor ?? appTheme.palette.primary.regular}
-        />
+        <PickerIcon mode={mode} color={iconColor} />
         <SmallText style={styles.value} testID={`${testID}-value`}>
           {formatPickerValue(held, mode)}
         </SmallText>
@@ -72,6 +61,5 @@ export function DateTimePickerAndroid({
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', padding: UI_SIZES.spacing.minor },
   value: { marginLeft: UI_SIZES.spacing.tiny },
 });

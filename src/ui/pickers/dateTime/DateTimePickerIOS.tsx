@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { chosenValue } from './pickerChange';
 import { PlatformDateTimePicker } from './PlatformDateTimePicker';
+import { useHeldValue } from './useHeldValue';
 
 import type { DateTimePickerProps, PlatformPickerChange } from './dateTimePickerTypes';
 
@@ -17,14 +16,9 @@ export function DateTimePickerIOS({
   style,
   testID = 'date-time-picker',
 }: DateTimePickerProps) {
-  const [held, setHeld] = useState(value);
+  const [held, choose] = useHeldValue(value, onChangeValue);
 
-  const onChange = (change: PlatformPickerChange) => {
-    const chosen = chosenValue(change);
-    if (!chosen) return;
-    setHeld(chosen);
-    onChangeValue(chosen);
-  };
+  const onChange = (change: PlatformPickerChange) => choose(change);
 
   return (
     <PlatformDateTimePicker

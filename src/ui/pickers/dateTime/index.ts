@@ -1,5 +1,5 @@
 export { DateTimePicker } from './DateTimePicker';
-export { DateTimePickerAndroid, PICKER_ICON_SIZE } from './DateTimePickerAndroid';
+export { DateTimePickerAndroid } from './DateTimePickerAndroid';
 export { DateTimePickerIOS } from './DateTimePickerIOS';
 export type {
   DateTimePickerMode,
@@ -8,4 +8,6 @@ export type {
   PlatformPickerChange,
 } from './dateTimePickerTypes';
 export { chosenValue, clampToBounds, formatPickerValue } from './pickerChange';
+export { PICKER_ICON_SIZE, PickerIcon } from './PickerIcon';
+export type { PickerIconProps } from './PickerIcon';
 export { PlatformDateTimePicker } from './PlatformDateTimePicker';

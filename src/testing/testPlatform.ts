@@ -1,0 +1,102 @@
+/**
+ * The test platform for a test file that talks to it over HTTP: started once for the file with Node's own fetch,
+ * reset before each test, and every log line kept so that tests can check what reached the log. Test code only.
+ */
+import type { Platform } from '~/app/config/Platform';
+import { Log } from '~/framework/log';
+import type { AccountTokens } from '~/session/account';
+import { AppModules, getOAuth2Token } from '~/session/oauth2/tokenService';
+import { fakePlatform } from '~/testing/factories';
+import { installNodeFetch } from '~/testing/nodeFetch';
+
+import { DEMO_OAUTH_CLIENT_ID } from '../../dev/platform/data/oauth2';
+import { DEMO_ACCOUNTS } from '../../dev/platform/fixtures';
+import { startPlatform } from '../../dev/platform/server';
+
+import type { RouteModule } from '../../dev/platform/router';
+import type { RunningPlatform } from '../../dev/platform/server';
+
+export type DemoRole = keyof typeof DEMO_ACCOUNTS;
+
+export interface TestPlatformOptions {
+  /** Routes added to the platform's own. */
+  routes?: readonly RouteModule[];
+  /** The scopes the modules ask for in token requests. */
+  scopes: string[];
+  /** Run before each test, after the platform's reset and before the log is emptied. */
+  reset?: () => void;
+  /** Run once after the file's tests, before the platform stops. */
+  cleanUp?: () => void;
+}
+
+export interface TestPlatform {
+  /** The running server; usable from the file's first hook on. */
+  readonly platform: Omit<RunningPlatform, 'close'>;
+  /** Every line given to the log since the current test began. */
+  readonly logged: unknown[][];
+  /** A platform of the build that points at the server, with the demo client; `url` stands for the server's. */
+  appPlatform(url?: string): Platform;
+  /** The tokens of a demo account signed in by password. */
+  demoTokens(role: DemoRole, pf?: Platform): Promise<AccountTokens>;
+}
+
+/** Installs the hooks of the file; call at its top level. */
+export function setUpTestPlatform({ routes = [], scopes, reset, cleanUp }: TestPlatformOptions): TestPlatform {
+  let server: RunningPlatform | undefined;
+  let restoreFetch: () => void = () => undefined;
+  const logged: unknown[][] = [];
+  const running = (): RunningPlatform => {
+    if (!server) throw new Error('[test] the platform is not started');
+    return server;
+  };
+
+  beforeAll(async () => {
+    restoreFetch = installNodeFetch();
+    server = await startPlatform({ port: 0, routes });
+    AppModules.value = { getScopes: () => scopes };
+    for (const level of ['debug', 'info', 'warn', 'error'] as const) {
+      jest.spyOn(Log, level).mockImplementation((...args: unknown[]) => void logged.push(args));
+    }
+  });
+  afterAll(async () => {
+    cleanUp?.();
+    restoreFetch();
+    await server?.close();
+  });
+  beforeEach(() => {
+    running().control.reset();
+    reset?.();
+    logged.length = 0;
+  });
+
+  const platform = {
+    get url() {
+      return running().url;
+    },
+    get port() {
+      return running().port;
+    },
+    get control() {
+      return running().control;
+    },
+    get data() {
+      return running().data;
+    },
+  };
+  const appPlatform = (url = running().url) => fakePlatform({ url, oauth: [DEMO_OAUTH_CLIENT_ID, ''] });
+  const demoTokens = (role: DemoRole, pf = appPlatform()) => {
+    const { login, password } = DEMO_ACCOUNTS[role];
+    return getOAuth2Token.withLoginPassword(pf, { username: login, password });
+  };
+  return { platform, logged, appPlatform, demoTokens };
+}
+
+/** What the run failed with; a run that succeeds fails the test. */
+export function failureOf(run: () => Promise<unknown>): Promise<unknown> {
+  return run().then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (reason: unknown) => reason,
+  );
+}
