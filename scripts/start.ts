@@ -1,7 +1,7 @@
 import { exportWeb } from './run';
 import { DEMO_LOGINS } from '../dev/platform/fixtures';
 import { startPlatform } from '../dev/platform/server';
-import { START_PORTS, localUrl } from '../dev/ports';
+import { START_PORTS } from '../dev/ports';
 import { serveStatic } from '../dev/webServer';
 
 /** Builds the web app for the local test platform, then serves both on 127.0.0.1. */
@@ -10,7 +10,7 @@ async function main(): Promise<void> {
   const out = exportWeb('start', platform.url);
   const web = await serveStatic(out, START_PORTS.web);
   console.log(`\nTest platform: ${platform.url}`);
-  console.log(`Open the app:  ${web.url}  (or ${localUrl(START_PORTS.web)})\n`);
+  console.log(`Open the app:  ${web.url}\n`);
   console.log('Demo logins (login / password):');
   for (const { login, password, profile } of DEMO_LOGINS) console.log(`  ${profile.padEnd(10)} ${login} / ${password}`);
   console.log('\nPress Ctrl+C to stop.');
