@@ -1,33 +1,88 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { getStore } from '~/framework/store/mainStore';
+import { AppConf } from '~/app/config/AppConf';
+import { getAppModules } from '~/app/modules/appModules';
+import { RootNavigator } from '~/app/navigation/RootNavigator';
+import { STARTUP_SLICE, startupReducer } from '~/app/startup/startupSlice';
+import { Log } from '~/framework/log';
+import { isModalModeOnThisRoute } from '~/framework/navigation/modalModeRoutes';
+import { connectWithStore, getStore, Reducers } from '~/framework/store';
+import type { StoreProp } from '~/framework/store';
+import { I18nProvider } from '~/i18n/I18nProvider';
+import { HelpDeskProvider } from '~/platform/helpDesk';
+import { TextMeasureHost } from '~/platform/textMeasure';
+import { AllModulesBackup } from '~/session/oauth2/scopes';
+import { AppModules } from '~/session/oauth2/tokenService/fetchToken';
+import { AlertHost } from '~/ui/alert/AlertHost';
+import { CONNECTION_TRACKER_SLICE, connectionTrackerReducer } from '~/ui/connection/connectionTrackerReducer';
+import { useUiFonts } from '~/ui/fonts';
 import { isUiGalleryRequested, UiGalleryScreen } from '~/ui/gallery';
+import { PopupMenuHost } from '~/ui/menu/PopupMenuHost';
+import { ActionSheetHost } from '~/ui/sheets/ActionSheetHost';
+import { setModalRouteCheck } from '~/ui/toast/modalRouteCheck';
 
+import { useAppStateHandling, useRemoteNotificationHandling, useTrackersStart } from './rootComponentHooks';
 import { wireServices } from './wireServices';
 
+import type { ReactNode } from 'react';
+
+// Loading the module list loads every module of the build: each reducer registers itself before the store is built.
+const modules = getAppModules();
+// Both OAuth2 layers compute their scopes from the same list.
+AllModulesBackup.value = modules;
+AppModules.value = modules;
+Reducers.register(STARTUP_SLICE, startupReducer);
+Reducers.register(CONNECTION_TRACKER_SLICE, connectionTrackerReducer);
+setModalRouteCheck(isModalModeOnThisRoute);
 wireServices();
 
-/** The root component: providers and the root navigator are mounted here. */
+/** The help desk wraps the whole tree only when the build gives its application id, client id and address. */
+function WithHelpDesk({ children }: { children: ReactNode }) {
+  if (!AppConf.zendeskEnabled || !AppConf.zendesk) return <>{children}</>;
+  return <HelpDeskProvider settings={AppConf.zendesk}>{children}</HelpDeskProvider>;
+}
+
+/** The root component: the providers every screen needs, around the root navigator. */
+function AppContent(_props: StoreProp) {
+  // A change of the language held there renders the whole tree again.
+  const { lastAppState } = useAppStateHandling();
+  useRemoteNotificationHandling(lastAppState);
+  useTrackersStart();
+  const [fontsLoaded, fontError] = useUiFonts();
+  if (fontError) Log.warn('[App] The interface fonts did not load:', fontError.message);
+  return (
+    <WithHelpDesk>
+      <GestureHandlerRootView style={styles.root} testID="app-root">
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <I18nProvider>
+            <RootNavigator fontsReady={fontsLoaded || fontError !== null} />
+            <TextMeasureHost />
+            <ActionSheetHost />
+            <PopupMenuHost />
+            <AlertHost />
+          </I18nProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </WithHelpDesk>
+  );
+}
+
+/** The root component bound to the store, built at the first rendering from every reducer registered by then. */
+export const App = connectWithStore(AppContent);
+
+/** The entry's component: the application, or the development gallery when the address asks for it. */
 export default function AppRoot() {
-  // The store is built at the first render, from every reducer that the loaded units registered by then.
-  const store = getStore();
   if (isUiGalleryRequested()) {
     return (
-      <Provider store={store}>
+      <Provider store={getStore()}>
         <UiGalleryScreen />
       </Provider>
     );
   }
-  return (
-    <Provider store={store}>
-      <View style={styles.root} testID="app-root">
-        <Text>School Workspace</Text>
-        <StatusBar style="auto" />
-      </View>
-    </Provider>
-  );
+  return <App />;
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,11 +1,18 @@
+import { createElement } from 'react';
+
 import { NavigableModule } from '~/framework/modules';
 import { createModuleNavigator } from '~/framework/navigation/moduleScreens';
 
 import { timelineModuleConfig } from './moduleConfig';
 import { timelineReducer } from './reducer';
+import { TimelineHomeScreen } from './screens/TimelineHomeScreen';
 
 export const timelineModule = new NavigableModule({
   config: timelineModuleConfig,
   reducer: timelineReducer,
-  getRoot: () => createModuleNavigator(timelineModuleConfig.name),
+  // Only the placeholder home for now: the timeline's screens replace it.
+  getRoot: () =>
+    createModuleNavigator(timelineModuleConfig.name, Stack =>
+      createElement(Stack.Screen, { name: timelineModuleConfig.routeName, component: TimelineHomeScreen }),
+    ),
 });

@@ -1,0 +1,33 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The main tabs and the stand-in timeline home. */
+export class TabsPage {
+  constructor(private readonly page: Page) {}
+
+  get bar(): Locator {
+    return this.page.getByRole('tablist');
+  }
+
+  get tabs(): Locator {
+    return this.page.getByRole('tab');
+  }
+
+  tab(testID: string): Locator {
+    return this.page.getByTestId(testID);
+  }
+
+  /** The labels of the tabs shown, in order. */
+  async labels(): Promise<string[]> {
+    await this.bar.waitFor();
+    return (await this.tabs.allInnerTexts()).map(text => text.trim());
+  }
+
+  get timelineHome(): Locator {
+    return this.page.getByTestId('timeline-logout');
+  }
+
+  /** The sign-out that the stand-in timeline home carries until the user space has its own. */
+  async logOut(): Promise<void> {
+    await this.timelineHome.click();
+  }
+}

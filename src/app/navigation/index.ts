@@ -1,0 +1,17 @@
+export { availableTabModules, MainTabs } from './MainTabs';
+export { getMainNavigation } from './mainNavigation';
+export { NOT_AVAILABLE_TEXT, NotAvailableScreen } from './NotAvailableScreen';
+export { ModalsRouteNames, rootModalScreens } from './rootModalScreens';
+export type { ModalsRouteName } from './rootModalScreens';
+export { RootNavigator } from './RootNavigator';
+export type { RootNavigatorProps } from './RootNavigator';
+export { logRootReset, RESET_LOG_PREFIX, withoutRouteParams } from './rootStateLog';
+export type { StateWithoutParams } from './rootStateLog';
+export { stopItSnowAction, stopSnowOnRouteChange } from './snowHandler';
+export { SplashScreenComponent } from './SplashScreenComponent';
+export { createTabIcon, tabPictureOf, withXmasName } from './tabIcon';
+export type { TabIconArgs } from './tabIcon';
+export { handleTabPress } from './tabPress';
+export type { TabPressEvent, TabPressNavigation } from './tabPress';
+export { TabStack } from './TabStack';
+export { navigationViewTracker } from './viewTracking';

@@ -1,0 +1,63 @@
+import { setCrossIconBlackForRoutes, setModalModeForRoutes } from '~/framework/navigation/modalModeRoutes';
+import { ModuleStack } from '~/framework/navigation/moduleScreens';
+
+import { NotAvailableScreen } from './NotAvailableScreen';
+
+/** The route names of the shared modal screens. "rich-editor" names no screen of the group: it sets modal mode. */
+export const ModalsRouteNames = {
+  Pdf: 'pdf',
+  Carousel: 'carousel',
+  MediaPlayer: 'media-player',
+  RichTextEditor: 'rich-editor',
+  AudienceReactions: 'audience-reactions',
+  AudienceViews: 'audience-views',
+  FileImport: 'file-import',
+  SplashAds: 'splashads',
+} as const;
+
+export type ModalsRouteName = (typeof ModalsRouteNames)[keyof typeof ModalsRouteNames];
+
+setModalModeForRoutes([
+  ModalsRouteNames.Pdf,
+  ModalsRouteNames.Carousel,
+  ModalsRouteNames.MediaPlayer,
+  ModalsRouteNames.RichTextEditor,
+  ModalsRouteNames.FileImport,
+  ModalsRouteNames.AudienceReactions,
+  ModalsRouteNames.AudienceViews,
+  ModalsRouteNames.SplashAds,
+]);
+setCrossIconBlackForRoutes([ModalsRouteNames.FileImport, ModalsRouteNames.SplashAds]);
+
+// The screens of these routes come with the shared content and the timeline; until then each shows the placeholder.
+const PdfReaderScreen = NotAvailableScreen;
+const AudienceReactionsScreen = NotAvailableScreen;
+const AudienceViewsScreen = NotAvailableScreen;
+const CarouselScreen = NotAvailableScreen;
+const MediaPlayerScreen = NotAvailableScreen;
+const FileImportScreen = NotAvailableScreen;
+const SplashadsScreen = NotAvailableScreen;
+
+/**
+ * The shared modal screens, placed in the root stack and in every tab stack: any screen opens them by route name.
+ * Built once, when this unit loads.
+ */
+export const rootModalScreens = (
+  <>
+    <ModuleStack.Group key="root-modals" screenOptions={{ presentation: 'modal' }}>
+      <ModuleStack.Screen name={ModalsRouteNames.Pdf} component={PdfReaderScreen} initialParams={{ title: '' }} />
+      <ModuleStack.Screen name={ModalsRouteNames.AudienceReactions} component={AudienceReactionsScreen} />
+      <ModuleStack.Screen name={ModalsRouteNames.AudienceViews} component={AudienceViewsScreen} />
+    </ModuleStack.Group>
+    <ModuleStack.Group key="root-fullscreen-modals" screenOptions={{ presentation: 'fullScreenModal' }}>
+      <ModuleStack.Screen name={ModalsRouteNames.Carousel} component={CarouselScreen} />
+      <ModuleStack.Screen
+        name={ModalsRouteNames.MediaPlayer}
+        component={MediaPlayerScreen}
+        options={{ headerShown: false }}
+      />
+      <ModuleStack.Screen name={ModalsRouteNames.FileImport} component={FileImportScreen} initialParams={{}} />
+      <ModuleStack.Screen name={ModalsRouteNames.SplashAds} component={SplashadsScreen} initialParams={{}} />
+    </ModuleStack.Group>
+  </>
+);

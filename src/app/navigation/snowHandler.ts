@@ -1,0 +1,29 @@
+import { Log } from '~/framework/log';
+import { navigationRef } from '~/framework/navigation/navigationRef';
+import type { AppDispatch, ThunkAction } from '~/framework/store';
+
+/**
+ * Stops the seasonal jingle and the falling snow. The seasonal theme's actions belong to the user space, which is
+ * not built yet: until then there is nothing to stop.
+ */
+export function stopItSnowAction(): ThunkAction<Promise<void>> {
+  return async () => {};
+}
+
+/**
+ * A callback for navigation-state changes: each call reads the root container's focused route and, when its name
+ * differs from the last one seen, dispatches the stop of the snow. Moving between two screens of the same route
+ * name (two posts) does not stop it again.
+ */
+export function stopSnowOnRouteChange(
+  dispatch: AppDispatch,
+  stopAction: () => ThunkAction<Promise<void>> = stopItSnowAction,
+): () => void {
+  let lastRouteName: string | undefined;
+  return () => {
+    const name = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+    if (name === undefined || name === lastRouteName) return;
+    lastRouteName = name;
+    dispatch(stopAction()).catch(error => Log.warn('[Snow] the snow did not stop:', String(error)));
+  };
+}

@@ -1,0 +1,1 @@
+export { AuthLoginCredentialsScreen, computeNavBar } from './AuthLoginCredentialsScreen';

@@ -1,0 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { NOT_AVAILABLE_TEXT } from '~/app/navigation/NotAvailableScreen';
+import { isModalModeOnThisRoute } from '~/framework/navigation/modalModeRoutes';
+import { ModuleStack } from '~/framework/navigation/moduleScreens';
+import { navigationRef } from '~/framework/navigation/navigationRef';
+import { getStore } from '~/framework/store';
+import { I18n } from '~/i18n/I18n';
+
+import { authScreens } from './authScreens';
+import { authRouteNames } from '../navigation/routeNames';
+
+function mount(route: string, params?: object) {
+  return render(
+    <Provider store={getStore()}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ routes: [{ name: route, params }], stale: true } as never}>
+        <ModuleStack.Navigator>{authScreens()}</ModuleStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const headerTitle = () => (navigationRef.getCurrentOptions() as { headerTitle?: unknown } | undefined)?.headerTitle;
+
+beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+
+describe('authScreens', () => {
+  it('declares the 17 root routes of this build, without the discovery class page', () => {
+    mount(authRouteNames.onboarding);
+    const routeNames = navigationRef.getRootState()?.routeNames ?? [];
+    expect(routeNames).toHaveLength(17);
+    expect(routeNames).not.toContain(authRouteNames.discoveryClass);
+    expect(routeNames.filter(name => name.startsWith('auth/add-account/'))).toEqual([authRouteNames.addAccountModal]);
+  });
+
+  it('registers its four modal routes, and no other', () => {
+    const modal = Object.values(authRouteNames).filter(isModalModeOnThisRoute);
+    expect(modal.sort()).toEqual(
+      [
+        authRouteNames.addAccountModal,
+        authRouteNames.changePasswordModal,
+        authRouteNames.forgot,
+        authRouteNames.mfaModal,
+      ].sort(),
+    );
+  });
+
+  it.each([
+    ['id', 'auth-navigation-forgot-id'],
+    ['password', 'auth-navigation-forgot-password'],
+    ['anything', 'auth-navigation-forgot-password'],
+  ])('titles the forgot page opened in mode %p with %p', (mode, key) => {
+    mount(authRouteNames.forgot, { mode });
+    // The test build is an iOS one: the bar's title is the text itself.
+    expect(headerTitle()).toBe(I18n.get(key));
+  });
+
+  it.each([authRouteNames.changeEmail, authRouteNames.changeMobile, authRouteNames.mfa, authRouteNames.mfaModal])(
+    'gives %p an empty params record when opened without one',
+    route => {
+      mount(route);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({});
+    },
+  );
+
+  it('shows the placeholder on the routes whose screens are not built yet', () => {
+    mount(authRouteNames.accounts);
+    expect(screen.getByText(NOT_AVAILABLE_TEXT)).toBeTruthy();
+    expect(headerTitle()).toBe(I18n.get('auth-accountselection-title'));
+  });
+});

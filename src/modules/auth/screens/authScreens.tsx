@@ -1,0 +1,167 @@
+import { AppConf } from '~/app/config/AppConf';
+import { NotAvailableScreen } from '~/app/navigation/NotAvailableScreen';
+import { setModalModeForRoutes } from '~/framework/navigation/modalModeRoutes';
+import { ModuleStack } from '~/framework/navigation/moduleScreens';
+import { I18n } from '~/i18n/I18n';
+import { navBarOptions } from '~/ui/navigation/navBarOptions';
+import type { NavBarNavigation } from '~/ui/navigation/navBarOptions';
+import { navBarTitle } from '~/ui/navigation/navBarTitle';
+
+import { AuthOnboardingPlaceholderScreen } from './AuthOnboardingPlaceholderScreen';
+import { authRouteNames } from '../navigation/routeNames';
+import {
+  AuthLoginCredentialsScreen,
+  computeNavBar as loginNavBar,
+} from './loginCredentials/AuthLoginCredentialsScreen';
+
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+// On these routes the header shows a close cross, the page its own toast host, and Android hides the tab bar.
+setModalModeForRoutes([
+  authRouteNames.changePasswordModal,
+  authRouteNames.mfaModal,
+  authRouteNames.addAccountModal,
+  authRouteNames.forgot,
+]);
+
+interface HeaderArgs {
+  navigation: NavBarNavigation;
+  route: { key: string; name: string; params?: object };
+}
+
+const titled =
+  (key: string, testIDs: { titleTestID?: string; backButtonTestID?: string } = {}) =>
+  ({ navigation, route }: HeaderArgs): NativeStackNavigationOptions =>
+    navBarOptions({ navigation, route, title: I18n.get(key), ...testIDs });
+
+/** Header options that only set the title, built with the bar's title element. */
+function headerTitleOnly(text: string): NativeStackNavigationOptions {
+  const element = navBarTitle(text);
+  return { headerTitle: typeof element === 'object' ? () => element : (element ?? '') };
+}
+
+const paramOf = (route: HeaderArgs['route'], name: string): unknown =>
+  (route.params as Record<string, unknown> | undefined)?.[name];
+
+/** The code screens' title: the one their opener gives (an e-mail or mobile code), else the code screen's own. */
+const mfaHeader = ({ navigation, route }: HeaderArgs): NativeStackNavigationOptions => {
+  const given = paramOf(route, 'navBarTitle');
+  return navBarOptions({ navigation, route, title: typeof given === 'string' ? given : I18n.get('auth-mfa-title') });
+};
+
+const forgotHeader = ({ route }: HeaderArgs): NativeStackNavigationOptions =>
+  headerTitleOnly(
+    I18n.get(paramOf(route, 'mode') === 'id' ? 'auth-navigation-forgot-id' : 'auth-navigation-forgot-password'),
+  );
+
+// The screens of the other authentication routes come in later work; until then each shows the placeholder.
+const AuthPlatformsScreen = NotAvailableScreen;
+const AccountSelectionScreen = NotAvailableScreen;
+const AuthLoginWayfScreen = NotAvailableScreen;
+const AuthLoginRedirectScreen = NotAvailableScreen;
+const AuthWayfScreen = NotAvailableScreen;
+const ActivationScreen = NotAvailableScreen;
+const RevalidateTermsScreen = NotAvailableScreen;
+const AuthChangePasswordScreen = NotAvailableScreen;
+const ChangeEmailScreen = NotAvailableScreen;
+const ChangeMobileScreen = NotAvailableScreen;
+const AuthMFAScreen = NotAvailableScreen;
+const AuthAddAccountModalScreen = NotAvailableScreen;
+const ForgotPage = NotAvailableScreen;
+const AuthDiscoveryClassScreen = NotAvailableScreen;
+
+/**
+ * Every screen before the main tabs, and the authentication screens that open above them. The root navigator
+ * mounts it while no account is connected or a requirement is pending, and every tab stack holds it. Which of its
+ * routes form the stack is decided by the authentication navigation state, not here.
+ */
+export function authScreens() {
+  return (
+    <ModuleStack.Group key="auth" screenOptions={({ navigation, route }) => navBarOptions({ navigation, route })}>
+      <ModuleStack.Screen
+        name={authRouteNames.onboarding}
+        component={AuthOnboardingPlaceholderScreen}
+        options={{ headerShown: false }}
+      />
+      <ModuleStack.Screen
+        name={authRouteNames.platforms}
+        component={AuthPlatformsScreen}
+        options={{ headerShown: false }}
+      />
+      <ModuleStack.Screen
+        name={authRouteNames.loginCredentials}
+        component={AuthLoginCredentialsScreen}
+        options={loginNavBar}
+      />
+      <ModuleStack.Screen
+        name={authRouteNames.accounts}
+        component={AccountSelectionScreen}
+        options={titled('auth-accountselection-title')}
+      />
+      <ModuleStack.Screen
+        name={authRouteNames.loginWayf}
+        component={AuthLoginWayfScreen}
+        options={titled('auth-wayf-main-title')}
+      />
+      <ModuleStack.Screen
+        name={authRouteNames.loginRedirect}
+        component={AuthLoginRedirectScreen}
+        options={titled('auth-wayf-main-title')}
+      />
+      <ModuleStack.Screen
+        name={authRouteNames.wayf}
+        component={AuthWayfScreen}
+        options={titled('auth-wayf-main-title')}
+      />
+      <ModuleStack.Screen
+        name={authRouteNames.activation}
+        component={ActivationScreen}
+        options={titled('auth-navigation-activation-title')}
+      />
+      <ModuleStack.Screen
+        name={authRouteNames.revalidateTerms}
+        component={RevalidateTermsScreen}
+        options={headerTitleOnly(I18n.get('user-revalidateterms-title'))}
+      />
+      <ModuleStack.Screen
+        name={authRouteNames.changePassword}
+        component={AuthChangePasswordScreen}
+        options={headerTitleOnly(I18n.get('user-page-editpassword'))}
+      />
+      <ModuleStack.Screen name={authRouteNames.changeEmail} component={ChangeEmailScreen} initialParams={{}} />
+      <ModuleStack.Screen name={authRouteNames.changeMobile} component={ChangeMobileScreen} initialParams={{}} />
+      <ModuleStack.Screen name={authRouteNames.mfa} component={AuthMFAScreen} options={mfaHeader} initialParams={{}} />
+      {AppConf.onboarding.showDiscoveryClass ? (
+        <ModuleStack.Screen
+          name={authRouteNames.discoveryClass}
+          component={AuthDiscoveryClassScreen}
+          options={titled('auth-discovery-class-title')}
+        />
+      ) : null}
+      <ModuleStack.Group key="auth-change-password-modal" screenOptions={{ presentation: 'fullScreenModal' }}>
+        <ModuleStack.Screen
+          name={authRouteNames.changePasswordModal}
+          component={AuthChangePasswordScreen}
+          options={titled('user-page-editpassword', {
+            titleTestID: 'change-password-title',
+            backButtonTestID: 'change-password-back',
+          })}
+        />
+      </ModuleStack.Group>
+      <ModuleStack.Group key="auth-modals" screenOptions={{ presentation: 'fullScreenModal' }}>
+        <ModuleStack.Screen
+          name={authRouteNames.mfaModal}
+          component={AuthMFAScreen}
+          options={mfaHeader}
+          initialParams={{}}
+        />
+        <ModuleStack.Screen
+          name={authRouteNames.addAccountModal}
+          component={AuthAddAccountModalScreen}
+          options={titled('auth-add-account-modal-title')}
+        />
+        <ModuleStack.Screen name={authRouteNames.forgot} component={ForgotPage} options={forgotHeader} />
+      </ModuleStack.Group>
+    </ModuleStack.Group>
+  );
+}

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+
+import { TextInputField } from '~/ui/inputs/textInput/TextInputField';
+
+import type { Ref } from 'react';
+import type { ReturnKeyTypeOptions, TextInput } from 'react-native';
+
+export interface PasswordInputFieldProps {
+  placeholder?: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  showError?: boolean;
+  testID?: string;
+  testIDToggle?: string;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  ref?: Ref<TextInput>;
+}
+
+/** The password field of the authentication forms: the text is masked until the toggle shows it. */
+export function PasswordInputField({
+  placeholder,
+  value,
+  onChangeText,
+  showError = false,
+  testID,
+  testIDToggle,
+  returnKeyType,
+  onSubmitEditing,
+  ref,
+}: PasswordInputFieldProps) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <TextInputField
+      ref={ref}
+      placeholder={placeholder}
+      value={value}
+      onChangeText={onChangeText}
+      showError={showError}
+      secureTextEntry={!visible}
+      autoCapitalize="none"
+      autoCorrect={false}
+      spellCheck={false}
+      textContentType="password"
+      autoComplete="password"
+      toggleIconOn="ui-lock-alternate"
+      toggleIconOff="ui-lock"
+      onToggle={() => setVisible(shown => !shown)}
+      testID={testID}
+      testIDToggle={testIDToggle}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
+    />
+  );
+}

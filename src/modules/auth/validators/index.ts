@@ -1,0 +1,2 @@
+export { ValidatorBuilder } from './ValidatorBuilder';
+export type { ValidatedChange, Validator, ValidatorCheck } from './ValidatorBuilder';
