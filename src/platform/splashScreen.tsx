@@ -14,12 +14,8 @@ export const splashScreen: SplashScreenControl = {
   hide() {
     hidden = true;
   },
+  isHidden: () => hidden,
 };
-
-/** Whether the splash was taken away (tests). */
-export function isSplashHidden(): boolean {
-  return hidden;
-}
 
 /** A plain full-window view, the page's splash. */
 export const LaunchSplash: LaunchSplashComponent = () => <View style={styles.splash} testID="app-splash" />;

@@ -6,6 +6,8 @@ export interface SplashScreenControl {
   preventAutoHide(): void;
   /** Takes the splash away; a second call does nothing. */
   hide(): void;
+  /** Whether `hide` was called since the splash was held. */
+  isHidden(): boolean;
 }
 
 /** What stands for the splash in the view tree while the application is not ready (nothing where the system draws it). */

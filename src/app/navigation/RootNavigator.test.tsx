@@ -7,6 +7,8 @@ import { appReadyAction } from '~/app/startup/startupSlice';
 import { navigationRef } from '~/framework/navigation/navigationRef';
 import { getStore } from '~/framework/store';
 import { actions } from '~/modules/auth/actions';
+import { areInAppMessagesSuppressed, setInAppMessagesSuppressed } from '~/platform/inAppMessaging';
+import { splashScreen } from '~/platform/splashScreen';
 import { sampleStudentSession } from '~/testing/sampleSessions';
 
 import { RootNavigator } from './RootNavigator';
@@ -51,8 +53,10 @@ afterEach(() => debug.mockRestore());
 describe('RootNavigator', () => {
   // First: the ready mark, once set in the application's store, stays.
   it('shows the splash until ready, starts the start-up once, then opens the login without a reset', async () => {
+    setInAppMessagesSuppressed(true);
     const view = mount();
     expect(screen.getByTestId('app-splash')).toBeTruthy();
+    expect(splashScreen.isHidden()).toBe(false);
     view.rerender(
       <Provider store={store}>
         <RootNavigator />
@@ -65,6 +69,9 @@ describe('RootNavigator', () => {
       store.dispatch(appReadyAction());
     });
     expect(screen.queryByTestId('app-splash')).toBeNull();
+    // The splash hand-over: the launch splash goes, and in-app messages may show again.
+    expect(splashScreen.isHidden()).toBe(true);
+    expect(areInAppMessagesSuppressed()).toBe(false);
     expect(focusedRoute()).toBe('auth/login/credentials');
     expect(screen.getByText(platform.displayName)).toBeTruthy();
     expect(resets()).toEqual([]);

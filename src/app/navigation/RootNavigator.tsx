@@ -14,6 +14,7 @@ import { authScreens } from '~/modules/auth/screens/authScreens';
 import { authState } from '~/modules/auth/selectors';
 import { LaunchSplash } from '~/platform/splashScreen';
 import { accountIsActive } from '~/session/account';
+import { useNavigationTracker } from '~/session/tracking';
 import { SnowOverlay } from '~/ui/snow/SnowOverlay';
 import { RootToastHandler } from '~/ui/toast/ToastHandler';
 
@@ -22,7 +23,6 @@ import { rootModalScreens } from './rootModalScreens';
 import { logRootReset } from './rootStateLog';
 import { stopSnowOnRouteChange } from './snowHandler';
 import { SplashScreenComponent } from './SplashScreenComponent';
-import { navigationViewTracker } from './viewTracking';
 
 import type { NavigationState } from '@react-navigation/native';
 
@@ -68,7 +68,7 @@ export function RootNavigator({ fontsReady = true }: RootNavigatorProps) {
   // Built once translations are in (their titles are looked up here); nothing shows them before.
   const screens = isReady === undefined ? null : logged ? mainNavigation : authScreens();
 
-  const [trackView] = useState(navigationViewTracker);
+  const trackView = useNavigationTracker();
   const [onRouteChange] = useState(() => stopSnowOnRouteChange(dispatch));
 
   // The key the container shows: the one it was mounted with, then each one it was reset to.
@@ -81,13 +81,13 @@ export function RootNavigator({ fontsReady = true }: RootNavigatorProps) {
       // On the root navigator: a reset sent to the focused navigator would land in a tab's stack.
       navigationRef.resetRoot(computedState);
     }
-    trackView(computedState);
+    void trackView(computedState);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed on the state's text and the readiness, on purpose
   }, [comparisonKey, isReady !== undefined, trackView]);
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
-      trackView(state);
+      void trackView(state);
       onRouteChange();
     },
     [trackView, onRouteChange],

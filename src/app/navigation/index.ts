@@ -14,4 +14,3 @@ export type { TabIconArgs } from './tabIcon';
 export { handleTabPress } from './tabPress';
 export type { TabPressEvent, TabPressNavigation } from './tabPress';
 export { TabStack } from './TabStack';
-export { navigationViewTracker } from './viewTracking';

@@ -3,10 +3,10 @@ import { Log } from '~/framework/log';
 import { Storage } from '~/framework/storage';
 import type { AppDispatch } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { authTrackEvents } from '~/modules/auth/screens/authTrackEvents';
 import { accountIsLoggable } from '~/session/account';
 import { authInitAction, restoreAccountAction } from '~/session/actions';
 import { redactError } from '~/session/http/fetchApi/redact';
+import { authTrackEvents } from '~/session/tracking';
 
 import { initDebugLog } from './initDebugLog';
 import { initEditor } from './initEditor';

@@ -14,7 +14,18 @@ export function getFlakesFalling(state: RootState): boolean {
   return userSlice(state)?.flakesFalling === true;
 }
 
-/** The user's seasonal-theme setting. */
+/** Strictly after 1 December 00:00 and strictly before 5 January 00:00, local time. */
+export function isXmasPeriod(now: Date): boolean {
+  const year = now.getFullYear();
+  const start = new Date(year, 11, 1);
+  const end = new Date(year, 0, 5);
+  return now > start || now < end;
+}
+
+// The period is worked out once, when this unit loads.
+const xmasPeriod = isXmasPeriod(new Date());
+
+/** The seasonal theme is on: the period holds and the user's setting is on. */
 export function getIsXmasActive(state: RootState): boolean {
-  return userSlice(state)?.xmasTheme !== false;
+  return xmasPeriod && userSlice(state)?.xmasTheme !== false;
 }

@@ -1,7 +1,6 @@
 export { AuthLoginCredentialsScreen as AuthLoginCredentialsAddAccountScreen } from './addAccountLoginCredentials';
 export { AuthOnboardingPlaceholderScreen } from './AuthOnboardingPlaceholderScreen';
 export { authScreens } from './authScreens';
-export { authTrackEvents } from './authTrackEvents';
 export { PasswordInputField } from './components/PasswordInputField';
 export type { PasswordInputFieldProps } from './components/PasswordInputField';
 export { PFLogo } from './components/PFLogo';

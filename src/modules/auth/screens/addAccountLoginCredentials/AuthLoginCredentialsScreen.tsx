@@ -1,8 +1,8 @@
 import { tryAction } from '~/framework/actions';
 import { loginCredentialsActionAddAnotherAccount, loginCredentialsActionReplaceAccount } from '~/session/actions';
+import { authTrackEvents } from '~/session/tracking';
 
 import { authRouteNames } from '../../navigation/routeNames';
-import { authTrackEvents } from '../authTrackEvents';
 import { BoundLoginCredentialsScreen } from '../loginCredentials/AuthLoginCredentialsScreen';
 
 import type {

@@ -12,12 +12,12 @@ import {
   loginCredentialsActionAddFirstAccount,
   loginCredentialsActionReplaceAccount,
 } from '~/session/actions';
+import { authTrackEvents } from '~/session/tracking';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import type { NavBarNavigation } from '~/ui/navigation/navBarOptions';
 
 import { LoginCredentialsScreen } from './LoginCredentialsScreen';
 import { authRouteNames } from '../../navigation/routeNames';
-import { authTrackEvents } from '../authTrackEvents';
 
 import type { LoginCredentialsParams } from '../../navigation';
 import type { NavigationAction } from '@react-navigation/native';

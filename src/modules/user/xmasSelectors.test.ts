@@ -1,0 +1,15 @@
+import { isXmasPeriod } from './xmasSelectors';
+
+describe('the seasonal period', () => {
+  it.each([
+    ['30 November, 23:59', new Date(2026, 10, 30, 23, 59), false],
+    ['1 December, 00:00 exactly', new Date(2026, 11, 1, 0, 0), false],
+    ['1 December, 00:01', new Date(2026, 11, 1, 0, 1), true],
+    ['26 December', new Date(2026, 11, 26, 12, 0), true],
+    ['4 January, 23:59', new Date(2027, 0, 4, 23, 59), true],
+    ['5 January, 00:00 exactly', new Date(2027, 0, 5, 0, 0), false],
+    ['1 July', new Date(2027, 6, 1), false],
+  ])('%s: %s', (_label, now, expected) => {
+    expect(isXmasPeriod(now)).toBe(expected);
+  });
+});
