@@ -1,7 +1,7 @@
-import { DEMO_OAUTH_CLIENT_ID } from '../data/oauth2';
 import { USER_IDS } from '../data/users';
 import { DEMO_ACCOUNTS } from '../fixtures';
 import { startPlatform, type RunningPlatform } from '../server';
+import { accessTokenOf as tokenOf } from '../testAccess';
 import { INFRA_EVENT_ROUTE, infraEventModulesOf, infraEvents } from './infraEvents';
 
 let platform: RunningPlatform;
@@ -12,20 +12,7 @@ beforeAll(async () => {
 afterAll(() => platform.close());
 beforeEach(() => platform.control.reset());
 
-async function accessTokenOf(account: { login: string; password: string }): Promise<string> {
-  const answer = await fetch(`${platform.url}/auth/oauth2/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      username: account.login,
-      password: account.password,
-      client_id: DEMO_OAUTH_CLIENT_ID,
-      client_secret: '',
-    }).toString(),
-  });
-  return ((await answer.json()) as { access_token: string }).access_token;
-}
+const accessTokenOf = (account: { login: string; password: string }): Promise<string> => tokenOf(platform.url, account);
 
 const report = (body: string, bearer?: string) =>
   fetch(`${platform.url}${INFRA_EVENT_ROUTE}`, {
