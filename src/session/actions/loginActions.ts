@@ -1,6 +1,6 @@
 import type { Platform } from '~/app/config/Platform';
 import { Log } from '~/framework/log';
-import type { AppDispatch, ThunkAction } from '~/framework/store';
+import type { AppDispatch, RootState, ThunkAction } from '~/framework/store';
 import { actions } from '~/modules/auth/actions';
 import { getState } from '~/modules/auth/selectors';
 import { AuthPendingRedirection, InitialAuthenticationMethod } from '~/session/account';
@@ -41,21 +41,18 @@ export function loginCredentialsAction(
   return raceTimeoutAction<LoginCredentialsResult>(
     async (dispatch, getRootState, attempt) => {
       try {
-        const client = await loginSteps.getNewToken(platform, credentials);
-        const session = await performLogin(
+        return await loginWithNewToken(
           mode,
           platform,
+          credentials,
           credentials.username,
           InitialAuthenticationMethod.LOGIN_PASSWORD,
           {
             attempt,
-            client,
             dispatch,
-            getState: getRootState,
+            getRootState,
           },
         );
-        mode.writeStorage(session, getState(getRootState()).showOnboarding);
-        return session;
       } catch (failure) {
         const kind = getDeepErrorType(failure);
         if (!attempt.cancelled && kind === OAuth2ErrorCode.ACTIVATION_CODE) {
@@ -76,6 +73,26 @@ export function loginCredentialsAction(
   );
 }
 
+/** The steps every login shares: a token for the credentials, the login with it, then the mode's storage write. */
+async function loginWithNewToken(
+  mode: AccountMode,
+  platform: Platform,
+  credentials: Parameters<typeof loginSteps.getNewToken>[1],
+  loginUsed: string | undefined,
+  method: InitialAuthenticationMethod,
+  { attempt, dispatch, getRootState }: { attempt: LoginAttempt; dispatch: AppDispatch; getRootState: () => RootState },
+): Promise<Session> {
+  const client = await loginSteps.getNewToken(platform, credentials);
+  const session = await performLogin(mode, platform, loginUsed, method, {
+    attempt,
+    client,
+    dispatch,
+    getState: getRootState,
+  });
+  mode.writeStorage(session, getState(getRootState()).showOnboarding);
+  return session;
+}
+
 /** A refused assertion or token is told apart from a refused password. */
 function federationFailure(failure: unknown): unknown {
   if (failure instanceof ErrorWithType && failure.type === OAuth2ErrorCode.CREDENTIALS_MISMATCH) {
@@ -94,15 +111,11 @@ export function loginFederationAction(
   return raceTimeoutAction<Session>(
     async (dispatch, getRootState, attempt) => {
       try {
-        const client = await loginSteps.getNewToken(platform, credentials);
-        const session = await performLogin(mode, platform, undefined, InitialAuthenticationMethod.WAYF_SAML, {
+        return await loginWithNewToken(mode, platform, credentials, undefined, InitialAuthenticationMethod.WAYF_SAML, {
           attempt,
-          client,
           dispatch,
-          getState: getRootState,
+          getRootState,
         });
-        mode.writeStorage(session, getState(getRootState()).showOnboarding);
-        return session;
       } catch (caught) {
         const failure = federationFailure(caught);
         Log.error('[Auth] Login federation error :', failure);
