@@ -1,3 +1,5 @@
+import { LazyScreenFallback } from '~/app/navigation/LazyScreenFallback';
+import { setLazyScreenFallback } from '~/framework/navigation/moduleScreens';
 import { urlSigner } from '~/session/http/urlSigner';
 import { installModuleStatistics } from '~/session/tracking/moduleStatisticsTransport';
 import { setImageSigner } from '~/ui/picture';
@@ -10,4 +12,5 @@ export function wireServices(): void {
   setImageSigner(source => urlSigner.signURISource(source));
   // The back end's module statistics go out through the signed requests.
   installModuleStatistics();
+  setLazyScreenFallback(LazyScreenFallback);
 }

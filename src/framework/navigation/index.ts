@@ -6,8 +6,22 @@ export {
   setCrossIconBlackForRoutes,
   setModalModeForRoutes,
 } from './modalModeRoutes';
-export { ModuleScreens, ModuleStack, createModuleNavigator } from './moduleScreens';
-export type { ModuleScreenGroup, ModuleScreensBuilder, ModuleStackKind } from './moduleScreens';
+export {
+  ModuleScreens,
+  ModuleStack,
+  createModuleNavigator,
+  lazyModuleScreens,
+  setLazyScreenFallback,
+  useModuleScreensVersion,
+} from './moduleScreens';
+export type {
+  LazyModuleScreens,
+  LazyModuleScreensBuilder,
+  LazyScreenFallbackProps,
+  ModuleScreenGroup,
+  ModuleScreensBuilder,
+  ModuleStackKind,
+} from './moduleScreens';
 export { navigate, navigationRef, reset, resetNavigation } from './navigationRef';
 export { NOTIFICATION_NAVIGATION_LOCK_DELAY, handleNotificationNavigationAction } from './notificationNavigation';
 export {

@@ -1,7 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { Log } from '~/framework/log';
 
 import type { ParamListBase } from '@react-navigation/native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 /**
  * The one stack navigator kind that every stack is declared on, so that any module's screen group can be mounted in
@@ -16,7 +19,103 @@ export type ModuleScreenGroup = ReactElement;
 /** Declares a module's screens on the shared stack kind. */
 export type ModuleScreensBuilder = (Stack: ModuleStackKind) => ReactNode;
 
-const groups = new Map<string, ModuleScreenGroup>();
+/** Declares a lazily loaded module's screens; `props` are the values its `getRoot` computed for the session. */
+export type LazyModuleScreensBuilder<P = undefined> = (Stack: ModuleStackKind, props: P) => ReactNode;
+
+/**
+ * A screen group that is loaded on first use, through a dynamic `import()` (a chunk of its own on the web build,
+ * the same code on phones). Its route names are known at start, so any screen can navigate to them at any time: the
+ * routes show a loader until the chunk is there, then the module's own screens.
+ *
+ * How a module adopts it:
+ * - its screens import nothing into `module.ts` but the route names;
+ * - `navigator.tsx` beside `module.ts` default-exports a `LazyModuleScreensBuilder` declaring every route;
+ * - `getRoot: args => createModuleNavigator(name, lazyModuleScreens(Object.values(routeNames),
+ *   () => import('./navigator'), propsFromArgs))`.
+ * The benchmark (`npm run bench`) lists the chunk each module's screens land in.
+ */
+export interface LazyModuleScreens<P = any> {
+  readonly routeNames: readonly string[];
+  readonly load: () => Promise<{ default: LazyModuleScreensBuilder<P> }>;
+  readonly props: P;
+}
+
+export function lazyModuleScreens<P = undefined>(
+  routeNames: readonly string[],
+  load: () => Promise<{ default: LazyModuleScreensBuilder<P> }>,
+  ...props: P extends undefined ? [] : [P]
+): LazyModuleScreens<P> {
+  return { routeNames, load, props: props[0] as P };
+}
+
+/** What a lazy route shows while its chunk loads, or after the load failed (with a way to try again). */
+export type LazyScreenFallbackProps = { failed: boolean; retry: () => void };
+
+let Fallback: ComponentType<LazyScreenFallbackProps> = () => null;
+
+/** The app's loader screen for lazy routes; the framework draws nothing of its own. */
+export function setLazyScreenFallback(component: ComponentType<LazyScreenFallbackProps>): void {
+  Fallback = component;
+}
+
+interface LazyChunk {
+  builder?: LazyModuleScreensBuilder<any>;
+  loading?: Promise<void>;
+  failed: boolean;
+  /** The route component shown until the chunk is there; one per module so that it is never remounted. */
+  Placeholder: ComponentType;
+}
+
+type Entry = { group: ModuleScreenGroup } | { lazy: LazyModuleScreens; built?: ModuleScreenGroup };
+
+const entries = new Map<string, Entry>();
+// Kept across sessions: a chunk loads once per run, and the next session's group builds on it.
+const chunks = new Map<string, LazyChunk>();
+const listeners = new Set<() => void>();
+let version = 0;
+
+function announce(): void {
+  version += 1;
+  for (const listener of listeners) listener();
+}
+
+function chunkOf(name: string): LazyChunk {
+  let chunk = chunks.get(name);
+  if (!chunk) {
+    const created: LazyChunk = { failed: false, Placeholder: () => null };
+    created.Placeholder = function LazyRoutePlaceholder() {
+      const failed = useSyncExternalStore(subscribe, () => created.failed);
+      useEffect(() => {
+        void ModuleScreens.load(name);
+      }, []);
+      return <Fallback failed={failed} retry={() => void ModuleScreens.load(name)} />;
+    };
+    chunk = created;
+    chunks.set(name, chunk);
+  }
+  return chunk;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function groupOf(name: string, entry: Entry): ModuleScreenGroup {
+  if ('group' in entry) return entry.group;
+  const chunk = chunkOf(name);
+  if (chunk.builder) {
+    entry.built ??= <ModuleStack.Group key={name}>{chunk.builder(ModuleStack, entry.lazy.props)}</ModuleStack.Group>;
+    return entry.built;
+  }
+  return (
+    <ModuleStack.Group key={name} screenOptions={{ title: '' }}>
+      {entry.lazy.routeNames.map(routeName => (
+        <ModuleStack.Screen key={routeName} name={routeName} component={chunk.Placeholder} />
+      ))}
+    </ModuleStack.Group>
+  );
+}
 
 /**
  * The registry of module screen groups. Entries stay for the whole run: groups of an earlier session stay available
@@ -24,28 +123,81 @@ const groups = new Map<string, ModuleScreenGroup>();
  */
 export const ModuleScreens = {
   register(name: string, group: ModuleScreenGroup): ModuleScreenGroup {
-    groups.set(name, group);
+    entries.set(name, { group });
     return group;
+  },
+  /** Registers a lazily loaded group; its chunk is asked for when one of its routes is first shown. */
+  registerLazy(name: string, lazy: LazyModuleScreens): ModuleScreenGroup {
+    const entry: Entry = { lazy };
+    entries.set(name, entry);
+    chunkOf(name);
+    return groupOf(name, entry);
   },
   get all(): ModuleScreenGroup[] {
-    return [...groups.values()];
+    return [...entries].map(([name, entry]) => groupOf(name, entry));
   },
   get(name: string): ModuleScreenGroup {
-    const group = groups.get(name);
-    if (group === undefined) throw new Error(`[ModuleScreens] No reducer of name ${name} has been registred.`);
-    return group;
+    const entry = entries.get(name);
+    if (entry === undefined) throw new Error(`[ModuleScreens] No reducer of name ${name} has been registred.`);
+    return groupOf(name, entry);
+  },
+  has(name: string): boolean {
+    return entries.has(name);
+  },
+  /** Loads a lazy group's chunk once (again after a failure); the tab stacks redraw when it is there. */
+  load(name: string): Promise<void> {
+    const entry = entries.get(name);
+    const chunk = chunks.get(name);
+    if (!entry || !('lazy' in entry) || !chunk) return Promise.resolve();
+    if (chunk.builder) return Promise.resolve();
+    if (chunk.loading) return chunk.loading;
+    if (chunk.failed) {
+      chunk.failed = false;
+      announce();
+    }
+    chunk.loading = entry.lazy
+      .load()
+      .then(loaded => {
+        if (typeof loaded?.default !== 'function') throw new Error('the chunk exports no screen builder');
+        chunk.builder = loaded.default;
+        chunk.failed = false;
+      })
+      .catch((error: unknown) => {
+        Log.error(`[ModuleScreens] The screens of ${name} did not load:`, error);
+        chunk.failed = true;
+      })
+      .finally(() => {
+        chunk.loading = undefined;
+        announce();
+      });
+    return chunk.loading;
+  },
+  /** Redraws a component when a lazy group arrives or fails. */
+  subscribe,
+  get version(): number {
+    return version;
   },
   clear(): void {
-    groups.clear();
+    entries.clear();
+    chunks.clear();
   },
 };
 
+/** The registry's version: a component that lists the groups reads it so that it redraws when a chunk arrives. */
+export function useModuleScreensVersion(): number {
+  return useSyncExternalStore(subscribe, () => version);
+}
+
 /**
  * Builds a module's screen group from its screens and registers it under the module name. Without screens it gives
- * an empty element and registers nothing.
+ * an empty element and registers nothing. Screens given as `lazyModuleScreens` are loaded on first use.
  */
-export function createModuleNavigator(moduleName: string, getScreens?: ModuleScreensBuilder): ModuleScreenGroup {
+export function createModuleNavigator(
+  moduleName: string,
+  getScreens?: ModuleScreensBuilder | LazyModuleScreens,
+): ModuleScreenGroup {
   if (!getScreens) return <></>;
+  if (typeof getScreens !== 'function') return ModuleScreens.registerLazy(moduleName, getScreens);
   return ModuleScreens.register(
     moduleName,
     <ModuleStack.Group key={moduleName}>{getScreens(ModuleStack)}</ModuleStack.Group>,
