@@ -11,6 +11,7 @@ import { registerInfraEventRoutes } from './routes/infraEvents';
 import { registerOAuth2Routes } from './routes/oauth2';
 import { registerPushRoutes } from './routes/push';
 import { registerSignedTestRoutes } from './routes/signedTest';
+import { registerTimelineRoutes } from './routes/timeline';
 import { registerUserbookRoutes } from './routes/userbook';
 
 import type { RouteModule } from './router';
@@ -29,6 +30,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerDirectoryRoutes,
   registerUserbookRoutes,
   registerPushRoutes,
+  registerTimelineRoutes,
   registerAudienceRoutes,
   registerInfraEventRoutes,
 ];

@@ -2,6 +2,7 @@ import { emptyAuthSwitches, seedAuth } from './auth';
 import { emptyOAuth2Switches, seedOAuth2 } from './oauth2';
 import { seedPush } from './push';
 import { seedClasses, seedGroups, seedStructures } from './structures';
+import { seedTimeline } from './timeline';
 import { seedUsers } from './users';
 
 import type { PlatformData, Switches } from './types';
@@ -25,6 +26,7 @@ export function seedData(): PlatformData {
     oauth2: seedOAuth2(),
     push: seedPush(),
     auth: seedAuth(),
+    timeline: seedTimeline(),
     switches: emptySwitches(),
   };
 }

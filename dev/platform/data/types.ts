@@ -1,4 +1,5 @@
 import type { AuthState, AuthSwitches } from './authTypes';
+import type { TimelineData } from './timeline';
 
 /** The account types of the back end. */
 export type UserType = 'Student' | 'Relative' | 'Teacher' | 'Personnel';
@@ -210,5 +211,6 @@ export interface PlatformData {
   oauth2: OAuth2State;
   push: PushState;
   auth: AuthState;
+  timeline: TimelineData;
   switches: Switches;
 }

@@ -1,4 +1,5 @@
 import { requireUser } from '../authenticate';
+import { expectRecord } from '../body';
 import { findUserById } from '../data/queries';
 import { badRequest } from '../httpError';
 import { canSee, classNamesIn } from './authCommon';
@@ -37,5 +38,16 @@ export function registerUserbookRoutes(router: Router): void {
     const person = findUserById(context.data, id);
     const visible = person !== undefined && canSee(viewer, person);
     return { json: { status: 'ok', result: visible ? [personOf(context.data, person)] : [] } };
+  });
+
+  // The user's timeline preference, kept as the JSON text it was saved as; null until saved.
+  router.get('/userbook/preference/timeline', context => {
+    const { user } = requireUser(context);
+    return { json: { preference: context.data.timeline.preferences[user.id] ?? null } };
+  });
+  router.put('/userbook/preference/timeline', context => {
+    const { user } = requireUser(context);
+    context.data.timeline.preferences[user.id] = JSON.stringify(expectRecord(context.body));
+    return { json: {} };
   });
 }

@@ -1,5 +1,7 @@
 import { NavigableModuleConfig } from '~/framework/modules';
 
+import type { TimelineState } from './model';
+
 /** The news feed: the first tab, available to every session. */
 export const timelineModuleConfig = new NavigableModuleConfig<'timeline', TimelineState>({
   name: 'timeline',
@@ -15,6 +17,3 @@ export const timelineModuleConfig = new NavigableModuleConfig<'timeline', Timeli
   storageName: 'timeline',
   testID: 'tabbar-news',
 });
-
-/** The module's slice; its fields come with the module's screens. */
-export type TimelineState = Record<string, never>;

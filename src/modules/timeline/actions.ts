@@ -1,0 +1,156 @@
+import { Log } from '~/framework/log';
+import type { ThunkAction } from '~/framework/store';
+import { assertSession } from '~/modules/auth/selectors';
+
+import { actions } from './reducer';
+import {
+  computeNotificationFilterList,
+  getAreNotificationDefinitionsLoaded,
+  getAreNotificationFilterSettingsLoaded,
+  getAuthorizedNotificationFilterList,
+  getSelectedNotificationTypes,
+  getState,
+} from './selectors';
+import {
+  flashMessagesService,
+  notifFiltersService,
+  notificationsService,
+  registeredNotificationsService,
+} from './service';
+import { readStoredNotifFilters, writeNotifFilters } from './storage';
+
+import type { FlashMessage, NotificationFilterSettings, RegisteredNotification, TimelineState } from './model';
+
+/** The failure as an error, for the slices' error actions. */
+export const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
+
+/** The app types and registered kinds, kept to the filters the session may see. Never fails. */
+export function loadNotificationsDefinitionsAction(): ThunkAction<Promise<void>> {
+  return async dispatch => {
+    try {
+      const session = assertSession();
+      dispatch(actions.notifFilters.request());
+      const types = await notifFiltersService.list(session);
+      dispatch(actions.notifTypes.request());
+      let registered: RegisteredNotification[];
+      try {
+        registered = await registeredNotificationsService.list(session);
+      } catch (error) {
+        dispatch(actions.notifTypes.error(asError(error)));
+        throw error;
+      }
+      dispatch(actions.notifTypes.receipt(registered));
+      const filters = computeNotificationFilterList(types, registered);
+      dispatch(actions.notifFilters.receipt(getAuthorizedNotificationFilterList(filters, session.rights.apps)));
+    } catch (error) {
+      Log.error('[Timeline] loading the notification definitions failed', error);
+      dispatch(actions.notifFilters.error(asError(error)));
+    }
+  };
+}
+
+/** Every filter on but mail, overlaid by what the user stored (stored types without a filter stay). Never fails. */
+export function loadNotificationFiltersSettingsAction(): ThunkAction<Promise<void>> {
+  return async (dispatch, getRootState) => {
+    try {
+      dispatch(actions.notifFilterSettings.request());
+      if (!getAreNotificationDefinitionsLoaded(getState(getRootState()).notifDefinitions))
+        await dispatch(loadNotificationsDefinitionsAction());
+      const stored = readStoredNotifFilters() ?? {};
+      const defaults: NotificationFilterSettings = {};
+      for (const filter of getState(getRootState()).notifDefinitions.notifFilters.data)
+        defaults[filter.type] = filter.type !== 'MESSAGERIE';
+      const settings = { ...defaults, ...stored };
+      writeNotifFilters(settings);
+      dispatch(actions.notifFilterSettings.receipt(settings));
+    } catch (error) {
+      dispatch(actions.notifFilterSettings.error(asError(error)));
+    }
+  };
+}
+
+/** Replaces the stored filters with the selection. Never fails. */
+export function setFiltersAction(selectedFilters: NotificationFilterSettings): ThunkAction<Promise<void>> {
+  return async dispatch => {
+    dispatch(actions.setFilters.request(selectedFilters));
+    try {
+      writeNotifFilters(selectedFilters);
+      dispatch(actions.setFilters.receipt(selectedFilters));
+    } catch (error) {
+      Log.error('[Timeline] saving the filters failed', error);
+      dispatch(actions.setFilters.error(selectedFilters));
+    }
+  };
+}
+
+/** Loads what the pages need first: the definitions, then the filter settings, when missing. */
+function prepare(): ThunkAction<Promise<TimelineState>> {
+  return async (dispatch, getRootState) => {
+    if (!getAreNotificationDefinitionsLoaded(getState(getRootState()).notifDefinitions))
+      await dispatch(loadNotificationsDefinitionsAction());
+    if (!getAreNotificationFilterSettingsLoaded(getState(getRootState()).notifSettings))
+      await dispatch(loadNotificationFiltersSettingsAction());
+    return getState(getRootState());
+  };
+}
+
+/** Page 0 and the flash messages, together, replacing both lists. Does nothing while a page loads. Never fails. */
+export function startLoadNotificationsAction(): ThunkAction<Promise<void>> {
+  return async dispatch => {
+    try {
+      const session = assertSession();
+      const state = await dispatch(prepare());
+      if (state.notifications.isFetching) return;
+      dispatch(actions.notifications.request());
+      dispatch(actions.flashMessages.request());
+      const [page, flashMessages] = await Promise.all([
+        notificationsService.page(session, 0, getSelectedNotificationTypes(state)),
+        flashMessagesService.list(session),
+      ]);
+      dispatch(actions.notifications.clear());
+      dispatch(actions.flashMessages.clear());
+      dispatch(actions.notifications.receipt(page, 0));
+      dispatch(actions.flashMessages.receipt(flashMessages));
+    } catch (error) {
+      dispatch(actions.notifications.error(asError(error)));
+      dispatch(actions.flashMessages.error(asError(error)));
+    }
+  };
+}
+
+/**
+ * The given page, or the slice's next one for none or 0. Answers whether more may follow; nothing when busy or
+ * failed. Never fails.
+ */
+export function loadNotificationsPageAction(page?: number): ThunkAction<Promise<boolean | undefined>> {
+  return async (dispatch, getRootState) => {
+    try {
+      const session = assertSession();
+      const state = await dispatch(prepare());
+      const pageToLoad = page ? page : state.notifications.nextPage;
+      if (state.notifications.isFetching) return undefined;
+      dispatch(actions.notifications.request());
+      const items = await notificationsService.page(session, pageToLoad, getSelectedNotificationTypes(state));
+      dispatch(actions.notifications.receipt(items, pageToLoad));
+      return !getState(getRootState()).notifications.endReached;
+    } catch (error) {
+      dispatch(actions.notifications.error(asError(error)));
+      return undefined;
+    }
+  };
+}
+
+/** Hides the message at once, marks it read, and drops it; on failure it shows again and the failure is passed on. */
+export function dismissFlashMessageAction(flashMessageId: FlashMessage['id']): ThunkAction<Promise<void>> {
+  return async dispatch => {
+    try {
+      const session = assertSession();
+      dispatch(actions.dismissFlashMessage.request(flashMessageId));
+      await flashMessagesService.dismiss(session, flashMessageId);
+      dispatch(actions.dismissFlashMessage.receipt(flashMessageId));
+    } catch (error) {
+      dispatch(actions.dismissFlashMessage.error(flashMessageId));
+      throw error;
+    }
+  };
+}

@@ -1,0 +1,134 @@
+import { decodeHTML } from 'entities';
+
+import { Log } from '~/framework/log';
+import type { Session } from '~/session/account';
+import { dayjs } from '~/ui/dates';
+
+import type { Dayjs } from 'dayjs';
+
+/** One media item of a notification's preview, as the back end sends it. */
+export interface NotificationMediaItem {
+  type: string;
+  src?: string;
+  [field: string]: unknown;
+}
+
+/** A timeline item as the back end sends it, or a tapped push message's data once its parameters are parsed. */
+export interface RawTimelineItem {
+  _id?: string;
+  type: string;
+  'event-type': string;
+  date?: { $date?: string | number };
+  message?: string;
+  sender?: string;
+  resource?: string;
+  params: Record<string, unknown>;
+  preview?: { text?: string; medias?: NotificationMediaItem[] };
+  [field: string]: unknown;
+}
+
+export interface NotificationSender {
+  id: string;
+  displayName: string;
+}
+
+/** A resource never has an id without an address, nor a name without an id. */
+export interface NotificationResource {
+  uri: string;
+  id?: string;
+  name?: string;
+}
+
+export interface NotificationPreview {
+  text?: string;
+  media?: NotificationMediaItem[];
+}
+
+/** The one record every notification becomes; a field given under a condition is absent when it does not hold. */
+export interface Notification {
+  backupData: RawTimelineItem;
+  type: string;
+  'event-type': string;
+  id?: string;
+  date?: Dayjs;
+  message?: string;
+  sender?: NotificationSender;
+  resource?: NotificationResource;
+  preview?: NotificationPreview;
+}
+
+export type SenderNotification = Notification & { sender: NotificationSender };
+export type ResourceUriNotification = Notification & { resource: NotificationResource };
+export type ResourceIdNotification = Notification & { resource: NotificationResource & { id: string } };
+export type NamedResourceNotification = Notification & { resource: Required<NotificationResource> };
+export type EnrichedNotification = Notification & { preview: NotificationPreview };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * The raw item, checked at the boundary: a record with text `type` and `event-type`. `params` that is absent or not a
+ * record reads as {}. Anything else is logged and gives nothing, so one bad item never breaks a page.
+ */
+export function readTimelineItem(value: unknown): RawTimelineItem | undefined {
+  if (!isRecord(value) || typeof value.type !== 'string' || typeof value['event-type'] !== 'string') {
+    Log.warn('[Timeline] skipped a notification without text type and event-type');
+    return undefined;
+  }
+  return { ...value, params: isRecord(value.params) ? value.params : {} } as RawTimelineItem;
+}
+
+function resourceOf(raw: RawTimelineItem): NotificationResource | undefined {
+  const { resourceUri, resourceName } = raw.params;
+  if (!nonEmptyText(resourceUri)) return undefined;
+  if (!nonEmptyText(raw.resource)) return { uri: resourceUri };
+  if (!nonEmptyText(resourceName)) return { uri: resourceUri, id: raw.resource };
+  return { uri: resourceUri, id: raw.resource, name: resourceName };
+}
+
+function previewOf(raw: RawTimelineItem): NotificationPreview | undefined {
+  if (!isRecord(raw.preview)) return undefined;
+  const { text, medias } = raw.preview;
+  return {
+    ...(typeof text === 'string' ? { text: decodeHTML(text) } : {}),
+    ...(Array.isArray(medias) ? { media: medias } : {}),
+  };
+}
+
+/** Builds the record of a timeline item or a push message. */
+export function notificationAdapter(raw: RawTimelineItem): Notification {
+  const notification: Notification = { backupData: raw, type: raw.type, 'event-type': raw['event-type'] };
+  if (nonEmptyText(raw._id)) notification.id = raw._id;
+  const when = isRecord(raw.date) ? raw.date.$date : undefined;
+  if (when !== undefined) notification.date = dayjs(when);
+  if (nonEmptyText(raw.message)) notification.message = raw.message;
+  const username = raw.params.username;
+  if (nonEmptyText(raw.sender) && nonEmptyText(username))
+    notification.sender = { id: raw.sender, displayName: username };
+  const resource = resourceOf(raw);
+  if (resource) notification.resource = resource;
+  const preview = previewOf(raw);
+  if (preview) notification.preview = preview;
+  return notification;
+}
+
+export const isSenderNotification = (n: Notification): n is SenderNotification => n.sender !== undefined;
+export const isResourceUriNotification = (n: Notification): n is ResourceUriNotification => n.resource !== undefined;
+export const isResourceIdNotification = (n: Notification): n is ResourceIdNotification => nonEmptyText(n.resource?.id);
+export const isNamedResourceNotification = (n: Notification): n is NamedResourceNotification =>
+  nonEmptyText(n.resource?.name);
+export const isEnrichedNotification = (n: Notification): n is EnrichedNotification => n.preview !== undefined;
+
+// The getters answer the very record they are given, narrowed, or nothing.
+export const getAsSenderNotification = (n: Notification) => (isSenderNotification(n) ? n : undefined);
+export const getAsResourceUriNotification = (n: Notification) => (isResourceUriNotification(n) ? n : undefined);
+export const getAsResourceIdNotification = (n: Notification) => (isResourceIdNotification(n) ? n : undefined);
+export const getAsNamedResourceNotification = (n: Notification) => (isNamedResourceNotification(n) ? n : undefined);
+export const getAsEnrichedNotification = (n: Notification) => (isEnrichedNotification(n) ? n : undefined);
+
+/** True when the session's user caused the notification. */
+export function isMyNotification(notification: SenderNotification, session: Session): boolean {
+  return notification.sender.id === session.user.id;
+}

@@ -1,0 +1,79 @@
+import type { RootState } from '~/framework/store';
+import type { IMirthalApp } from '~/session/account';
+
+import { timelineModuleConfig } from './moduleConfig';
+
+import type {
+  NotificationFilter,
+  NotificationFilterSettings,
+  PushNotifsSettingsByType,
+  RegisteredNotification,
+  TimelineState,
+} from './model';
+
+export const getState = (rootState: RootState): TimelineState => timelineModuleConfig.getState(rootState);
+
+/** Set once the registered notifications were received. */
+export const getAreNotificationDefinitionsLoaded = (notifDefinitions: TimelineState['notifDefinitions']) =>
+  notifDefinitions.notifTypes.lastSuccess;
+
+export const getAreNotificationFilterSettingsLoaded = (notifSettings: TimelineState['notifSettings']) =>
+  notifSettings.notifFilterSettings.lastSuccess;
+
+const i18nOfType = (type: string) => `timeline-apptype-${type}`.toLowerCase().replace(/_/g, '-');
+
+/** One filter per app type that has a registered notification, in the app types' order. */
+export function computeNotificationFilterList(
+  types: readonly string[],
+  registered: readonly RegisteredNotification[],
+): NotificationFilter[] {
+  return types.flatMap(type => {
+    const entry = registered.find(candidate => candidate.type === type);
+    if (!entry) return [];
+    const filter: NotificationFilter = { type, i18n: i18nOfType(type) };
+    if (entry['app-name'] !== undefined) filter['app-name'] = entry['app-name'];
+    if (entry['app-address'] !== undefined) filter['app-address'] = entry['app-address'];
+    return [filter];
+  });
+}
+
+/** A filter stays when the session has its app; one without app name when the session has any app. */
+export function getAuthorizedNotificationFilterList(
+  filters: readonly NotificationFilter[],
+  apps: readonly IMirthalApp[],
+): NotificationFilter[] {
+  return filters.filter(filter =>
+    filter['app-name'] === undefined ? apps.length > 0 : apps.some(app => app.name === filter['app-name']),
+  );
+}
+
+/**
+ * The types a page asks for: those switched on, in the settings' order, that a filter still defines. Every page of a
+ * listing uses this same rule, so that pages never overlap nor leave gaps.
+ */
+export function getSelectedNotificationTypes(state: TimelineState): string[] {
+  const known = new Set(state.notifDefinitions.notifFilters.data.map(filter => filter.type));
+  return Object.entries(state.notifSettings.notifFilterSettings.data as NotificationFilterSettings)
+    .filter(([type, selected]) => selected && known.has(type))
+    .map(([type]) => type);
+}
+
+/** The user's push settings by the type of their registered notification; unknown keys are left out. */
+export function getPushNotifsSettingsByType(state: TimelineState): PushNotifsSettingsByType {
+  const registered = state.notifDefinitions.notifTypes.data;
+  const byType: PushNotifsSettingsByType = {};
+  for (const [key, value] of Object.entries(state.notifSettings.pushNotifsSettings.data)) {
+    const entry = registered.find(candidate => candidate.key === key);
+    if (entry) byType[entry.type] = { ...byType[entry.type], [key]: value };
+  }
+  return byType;
+}
+
+/** The platform's defaults: only the kinds pushed by default, grouped by type. */
+export function getDefaultPushNotifsSettingsByType(state: TimelineState): PushNotifsSettingsByType {
+  const byType: PushNotifsSettingsByType = {};
+  for (const entry of state.notifDefinitions.notifTypes.data) {
+    if (entry['push-notif'] === true) byType[entry.type] = { ...byType[entry.type], [entry.key]: true };
+  }
+  return byType;
+}
