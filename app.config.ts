@@ -23,6 +23,44 @@ const settingsEnv = Object.fromEntries(
   Object.entries(process.env).filter(([name, value]) => SETTINGS_ENV_PATTERN.test(name) && value !== undefined),
 );
 
+/**
+ * Push messaging needs the messaging service's files, which are build settings given by path (never in the
+ * repository): GOOGLE_SERVICES_JSON for Android, GOOGLE_SERVICE_INFO_PLIST for iOS. Without them the messaging plugins
+ * stay out and the build runs without push.
+ */
+const googleServicesJson = process.env.GOOGLE_SERVICES_JSON || undefined;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST || undefined;
+const pushMessaging = [googleServicesJson && 'android', googleServiceInfoPlist && 'ios'].filter(Boolean);
+
+const pushPlugins: ExpoConfig['plugins'] = pushMessaging.length
+  ? [
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      // The messaging library's iOS pods are static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ]
+  : [];
+
+const plugins: ExpoConfig['plugins'] = [
+  'expo-localization',
+  'expo-font',
+  'expo-splash-screen',
+  '@react-native-community/datetimepicker',
+  [
+    'expo-image-picker',
+    {
+      photosPermission: 'The app opens your pictures so that you can attach them to your messages and posts.',
+      cameraPermission: 'The app uses the camera so that you can attach photos to your messages and posts.',
+      // Videos are not recorded.
+      microphonePermission: false,
+    },
+  ],
+  'expo-document-picker',
+  // Sounds are played, never recorded.
+  ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
+  ...pushPlugins,
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: process.env.APP_NAME ?? 'School Workspace',
@@ -31,10 +69,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier, supportsTablet: true },
-  android: { package: bundleIdentifier },
+  ios: {
+    bundleIdentifier,
+    supportsTablet: true,
+    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+  },
+  android: { package: bundleIdentifier, ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}) },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-localization', 'expo-font', 'expo-splash-screen'],
+  plugins,
   extra: {
     flavour,
     bundleIdentifier,
@@ -42,5 +84,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleVersionOverride: process.env.APP_BUNDLE_VERSION_OVERRIDE,
     settings,
     settingsEnv,
+    pushMessaging,
   },
 });

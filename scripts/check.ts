@@ -1,3 +1,4 @@
+import { checkConfigPlugins } from './configCheck';
 import { exportWeb, run } from './run';
 import { E2E_PORTS, localUrl } from '../dev/ports';
 
@@ -5,6 +6,7 @@ import { E2E_PORTS, localUrl } from '../dev/ports';
 const steps: [string, () => void][] = [
   ['type check', () => run('npm', ['run', '--silent', 'typecheck'])],
   ['lint', () => run('npm', ['run', '--silent', 'lint'])],
+  ['config plugins', checkConfigPlugins],
   ['jest', () => run('npx', ['jest', '--ci'])],
   ['web export', () => void exportWeb('e2e', localUrl(E2E_PORTS.platform), { EXPO_PUBLIC_UI_GALLERY: '1' })],
   ['browser journeys', () => run('npx', ['playwright', 'test'])],

@@ -9,6 +9,7 @@ describe('buildInfoFromExtra', () => {
       bundleVersionOverride: 'variant',
       settings: { a: 1 },
       settingsEnv: { B: '2' },
+      pushMessaging: ['android', 7],
     });
     expect(info).toEqual({
       flavour: 'secondary',
@@ -18,6 +19,7 @@ describe('buildInfoFromExtra', () => {
         BundleVersionOverride: 'variant',
       },
       settings: { file: { a: 1 }, env: { B: '2' } },
+      pushMessaging: ['android'],
     });
   });
 
@@ -28,6 +30,11 @@ describe('buildInfoFromExtra', () => {
   });
 
   it('gives the default flavour and an empty table for a build without values', () => {
-    expect(buildInfoFromExtra(undefined)).toEqual({ flavour: 'local', config: {}, settings: {} });
+    expect(buildInfoFromExtra(undefined)).toEqual({
+      flavour: 'local',
+      config: {},
+      settings: {},
+      pushMessaging: [],
+    });
   });
 });

@@ -24,5 +24,8 @@ export function buildInfoFromExtra(extra: unknown, reportedBundleIdentifier?: st
     flavour: text(record.flavour) ?? DEFAULT_FLAVOUR,
     config: Object.freeze(config),
     settings: { file: record.settings, env: record.settingsEnv },
+    pushMessaging: Array.isArray(record.pushMessaging)
+      ? record.pushMessaging.filter((name): name is string => typeof name === 'string')
+      : [],
   };
 }

@@ -14,4 +14,6 @@ export interface BuildInfo {
    * the settings read from the environment, by variable name.
    */
   settings: { file: unknown; env: unknown };
+  /** The phone systems whose build was given its push messaging service file ("android", "ios"). */
+  pushMessaging?: readonly string[];
 }

@@ -20,7 +20,7 @@ function setOpen(next: OpenPopupMenu | undefined, callback: PopupMenuCallback | 
   for (const listener of [...listeners]) listener();
 }
 
-/** Every platform: the menu waits here and the menu host draws it in the app (no native menu library is built in). */
+/** The in-app menu: it waits here and the menu host draws it (the web build; phones show `NativePopupMenuView`). */
 export const showPopupMenu: PopupMenuLayer['showPopupMenu'] = (request, callback) => {
   lastId += 1;
   setOpen({ id: lastId, request: { ...request, entries: [...request.entries] } }, callback);

@@ -24,10 +24,7 @@ export interface OpenPopupMenu {
   request: PopupMenuRequest;
 }
 
-/**
- * The pop-up menu layer. No native menu library is part of this build, so every platform shows the in-app menu that
- * the menu host draws.
- */
+/** The in-app pop-up menu that the menu host draws, where the system has no menu of its own (the web build). */
 export interface PopupMenuLayer {
   /** Opens the menu; a menu still open is closed first, without a choice. */
   showPopupMenu(request: PopupMenuRequest, callback: PopupMenuCallback): void;

@@ -1,20 +1,23 @@
+import { Platform } from 'react-native';
+
+import { Log } from '~/framework/log';
+
+import { buildInfo } from './buildInfo';
+import { pushMessagingDisabled } from './pushMessagingDisabled';
+import { firebasePushMessaging } from './pushMessagingFirebase';
+
 import type { PushMessaging } from './pushMessaging.types';
 
-export type { PushMessaging, PushTokenListener } from './pushMessaging.types';
+export type { PushMessage, PushMessageListener, PushMessaging, PushTokenListener } from './pushMessaging.types';
 
 /**
- * The native builds carry no push messaging SDK yet: no token, no permission asked (a prompt would promise
- * notifications that cannot come), no renewals. The messaging SDK plugs in here, behind the same interface: its
- * token, its token-refresh events, and the notification authorisation (with the runtime permission on Android).
+ * The messaging library needs the service files, which are build settings: a build made without them has no push
+ * messaging at all (calling the library would fail for want of a configured app).
  */
-export const pushMessaging: PushMessaging = {
-  async getToken() {
-    return undefined;
-  },
-  async requestPermission() {
-    return false;
-  },
-  onTokenRefresh() {
-    return () => undefined;
-  },
-};
+function choosePushMessaging(): PushMessaging {
+  if ((buildInfo.pushMessaging ?? []).includes(Platform.OS)) return firebasePushMessaging;
+  Log.info('[Push] Push messaging is disabled: this build was made without the messaging service files.');
+  return pushMessagingDisabled;
+}
+
+export const pushMessaging: PushMessaging = choosePushMessaging();

@@ -1,4 +1,4 @@
-import type { PushMessaging, PushTokenListener } from './pushMessaging.types';
+import type { PushMessage, PushMessageListener, PushMessaging, PushTokenListener } from './pushMessaging.types';
 
 /** What the permission request answers: allowed, refused, or a failure of the request itself. */
 export type PermissionAnswer = 'granted' | 'denied' | Error;
@@ -7,13 +7,35 @@ interface EmitterState {
   token: string | undefined;
   permission: PermissionAnswer;
   listeners: Set<PushTokenListener>;
+  foreground: Set<PushMessageListener>;
+  opened: Set<PushMessageListener>;
+  initial: PushMessage | undefined;
+  background: ((message: PushMessage) => Promise<void>) | undefined;
   permissionRequests: number;
 }
 
 // A browser has no push messaging of this system's: no token and no permission until a test sets them.
-const state: EmitterState = { token: undefined, permission: 'denied', listeners: new Set(), permissionRequests: 0 };
+const state: EmitterState = {
+  token: undefined,
+  permission: 'denied',
+  listeners: new Set(),
+  foreground: new Set(),
+  opened: new Set(),
+  initial: undefined,
+  background: undefined,
+  permissionRequests: 0,
+};
 
-/** An emitter whose token and permission the tests set, and whose renewals they fire. */
+const subscribe =
+  <T>(set: Set<T>) =>
+  (listener: T): (() => void) => {
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  };
+
+/** An emitter whose token, permission and messages the tests set, and whose renewals they fire. */
 export const pushMessagingEmitter: PushMessaging = {
   async getToken() {
     return state.token;
@@ -23,11 +45,16 @@ export const pushMessagingEmitter: PushMessaging = {
     if (state.permission instanceof Error) throw state.permission;
     return state.permission === 'granted';
   },
-  onTokenRefresh(listener) {
-    state.listeners.add(listener);
-    return () => {
-      state.listeners.delete(listener);
-    };
+  onTokenRefresh: subscribe(state.listeners),
+  onForegroundMessage: subscribe(state.foreground),
+  onNotificationOpened: subscribe(state.opened),
+  async getInitialNotification() {
+    const initial = state.initial;
+    state.initial = undefined;
+    return initial;
+  },
+  setBackgroundMessageHandler(handler) {
+    state.background = handler;
   },
 };
 
@@ -44,6 +71,18 @@ export const pushMessagingControl = {
     state.token = token;
     for (const listener of [...state.listeners]) listener(token);
   },
+  deliverForeground(message: PushMessage): void {
+    for (const listener of [...state.foreground]) listener(message);
+  },
+  openNotification(message: PushMessage): void {
+    for (const listener of [...state.opened]) listener(message);
+  },
+  setInitialNotification(message: PushMessage | undefined): void {
+    state.initial = message;
+  },
+  async deliverBackground(message: PushMessage): Promise<void> {
+    await state.background?.(message);
+  },
   get permissionRequests(): number {
     return state.permissionRequests;
   },
@@ -54,5 +93,9 @@ export const pushMessagingControl = {
     state.token = undefined;
     state.permission = 'denied';
     state.permissionRequests = 0;
+    state.initial = undefined;
+    state.foreground.clear();
+    state.opened.clear();
+    state.background = undefined;
   },
 };

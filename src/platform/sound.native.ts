@@ -1,31 +1,75 @@
+import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+
 import { Log } from '~/framework/log';
 
-import { clampVolume } from './soundShared';
+import { clampVolume, soundAddress } from './soundShared';
 
-import type { CreateSound, Sound } from './sound.types';
+import type { CreateSound, Sound, SoundCategory } from './sound.types';
+import type { AudioPlayer } from 'expo-audio';
 
 export type { CreateSound, Sound, SoundCategory, SoundOptions, SoundSource } from './sound.types';
 
-let warned = false;
+let modeApplied: SoundCategory | undefined;
 
-/**
- * Phones play sounds through expo-audio, which this build does not include yet: until it does, sounds keep their
- * volume and state but make no noise, and the first one created says so in the log.
- */
+/** The audio session follows the category of the sound played last: "playback" plays with the silent switch on. */
+function applyCategory(category: SoundCategory): void {
+  if (modeApplied === category) return;
+  modeApplied = category;
+  setAudioModeAsync({
+    playsInSilentMode: category === 'playback',
+    interruptionMode: category === 'playback' ? 'doNotMix' : 'mixWithOthers',
+    allowsRecording: false,
+    shouldPlayInBackground: false,
+    shouldRouteThroughEarpiece: false,
+  }).catch((error: unknown) => Log.warn('[sound] cannot set the audio mode:', error));
+}
+
+/** Phones: a player of expo-audio. A failing operation is logged, never thrown. */
 export const createSound: CreateSound = (source, options = {}) => {
-  if (!warned) {
-    warned = true;
-    Log.warn('[sound] expo-audio is not installed: sounds are silent on this device.');
-  }
+  const address = soundAddress(source);
+  const category = options.category ?? 'ambient';
+  let player: AudioPlayer | undefined;
   let volume = clampVolume(options.volume ?? 1);
+  const attempt = (what: string, operation: (player: AudioPlayer) => unknown) => {
+    if (!player) return;
+    try {
+      const result = operation(player);
+      if (result instanceof Promise)
+        result.catch((error: unknown) => Log.warn(`[sound] cannot ${what} ${address}:`, error));
+    } catch (error) {
+      Log.warn(`[sound] cannot ${what} ${address}:`, error);
+    }
+  };
+  try {
+    player = createAudioPlayer({ uri: address });
+    player.loop = options.loop ?? false;
+    player.volume = volume;
+  } catch (error) {
+    player = undefined;
+    Log.warn(`[sound] cannot load ${address}:`, error);
+  }
   const sound: Sound = {
     setVolume(next) {
       volume = clampVolume(next);
+      attempt('set the volume of', loaded => {
+        loaded.volume = volume;
+      });
     },
     getVolume: () => volume,
-    play: () => undefined,
-    stop: () => undefined,
-    release: () => undefined,
+    play() {
+      applyCategory(category);
+      attempt('play', loaded => loaded.play());
+    },
+    stop() {
+      attempt('stop', loaded => {
+        loaded.pause();
+        return loaded.seekTo(0);
+      });
+    },
+    release() {
+      attempt('release', loaded => loaded.remove());
+      player = undefined;
+    },
   };
   return sound;
 };

@@ -1,7 +1,8 @@
 import { memo, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { connectWithStore } from '~/framework/store/connectWithStore';
+import { GreyscaleView } from '~/platform/greyscale';
 import { CachingImageView } from '~/platform/signedImage';
 import type { HeaderImageSource } from '~/platform/signedImage';
 import type { Session } from '~/session/account';
@@ -41,11 +42,6 @@ export interface AvatarProps {
   session?: Session;
   testID?: string;
 }
-
-const styles = StyleSheet.create({
-  // Android and the web build; iOS draws the picture in colour.
-  greyscale: { filter: 'grayscale(1)' },
-});
 
 /**
  * The older avatar: a user's thumbnail from the avatar service, the group picture for groups, the fallback for no
@@ -115,10 +111,10 @@ function AvatarView({
   }
 
   return (
-    <View style={[layout.container, status === Status.disabled ? styles.greyscale : undefined]} testID={testID}>
+    <GreyscaleView greyscale={status === Status.disabled} style={layout.container} testID={testID}>
       {picture}
       {status === Status.selected ? <View style={layout.ring} testID={testID ? `${testID}-ring` : undefined} /> : null}
-    </View>
+    </GreyscaleView>
   );
 }
 
