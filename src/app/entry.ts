@@ -1,4 +1,6 @@
 import { startNetworkLogging } from '~/platform/networkLog';
+import { pushMessaging } from '~/platform/pushMessaging';
+import { receivePushMessage } from '~/platform/remoteNotifications';
 import { splashScreen } from '~/platform/splashScreen';
 import { redactAddress } from '~/session/http/fetchApi/redact';
 
@@ -12,8 +14,9 @@ interface Runtime {
 
 /**
  * Prepares the script runtime before anything renders: the launch splash is held, next-tick callbacks run from
- * the immediate queue (after the current task), and the network log starts. The runtime's own URL and URL-query
- * implementation serves as the standard one.
+ * the immediate queue (after the current task), the network log starts, and push messages received in the
+ * background are taken in (the messaging service wants that handler before the first render). The runtime's own URL
+ * and URL-query implementation serves as the standard one.
  */
 export function prepareRuntime(): void {
   splashScreen.preventAutoHide();
@@ -23,4 +26,5 @@ export function prepareRuntime(): void {
     runtime.process.nextTick = (callback, ...args) => void immediate(callback, ...args);
   }
   startNetworkLogging({ maxRequests: NETWORK_LOG_SIZE, redactUrl: redactAddress });
+  pushMessaging.setBackgroundMessageHandler(async message => receivePushMessage(message, false));
 }

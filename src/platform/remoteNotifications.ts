@@ -1,3 +1,7 @@
+import { pushMessaging } from './pushMessaging';
+
+import type { PushMessage } from './pushMessaging.types';
+
 /** A remote notification as the iOS push service hands it over: its data, `userInteraction` 1 when tapped. */
 export interface RemoteNotification {
   data: { userInteraction?: number; [field: string]: unknown };
@@ -11,15 +15,38 @@ export type RemoteNotificationListener = (notification: RemoteNotification) => v
 
 const listeners = new Set<RemoteNotificationListener>();
 const finished: FetchResultValue[] = [];
+let detach: (() => void) | undefined;
+
+function deliver(notification: RemoteNotification): void {
+  for (const listener of [...listeners]) listener(notification);
+}
+
+/** A push message as a remote notification: tapped ones carry `userInteraction` 1. */
+export function receivePushMessage(message: PushMessage, tapped: boolean): void {
+  deliver({ data: { ...message.data, ...(tapped ? { userInteraction: 1 } : {}) } });
+}
 
 /**
- * The iOS push service's remote notifications. The push layer is the application's own: nothing arrives on this
- * build until it delivers them; tests deliver them through `remoteNotificationControl`.
+ * The remote notifications of the push messaging layer: messages received in front or in the background, and
+ * notifications tapped. The layer is listened to while someone listens here; tests also deliver through
+ * `remoteNotificationControl`.
  */
 export function addRemoteNotificationListener(listener: RemoteNotificationListener): () => void {
   listeners.add(listener);
+  if (!detach) {
+    const stopForeground = pushMessaging.onForegroundMessage(message => receivePushMessage(message, false));
+    const stopOpened = pushMessaging.onNotificationOpened(message => receivePushMessage(message, true));
+    detach = () => {
+      stopForeground();
+      stopOpened();
+    };
+  }
   return () => {
     listeners.delete(listener);
+    if (listeners.size === 0) {
+      detach?.();
+      detach = undefined;
+    }
   };
 }
 
@@ -29,9 +56,7 @@ export function finishRemoteNotification(_notification: RemoteNotification, resu
 }
 
 export const remoteNotificationControl = {
-  deliver(notification: RemoteNotification): void {
-    for (const listener of [...listeners]) listener(notification);
-  },
+  deliver,
   get finished(): readonly FetchResultValue[] {
     return finished;
   },
