@@ -5,6 +5,9 @@ import { registerAuthUserRoutes } from './routes/authUser';
 import { registerAuthVerificationRoutes } from './routes/authVerification';
 import { registerAvatarRoutes } from './routes/avatar';
 import { registerControlRoutes } from './routes/control';
+import { registerConversationRoutes } from './routes/conversation';
+import { registerConversationControlRoutes } from './routes/conversationControl';
+import { registerConversationWriteRoutes } from './routes/conversationWrites';
 import { registerDirectoryRoutes } from './routes/directory';
 import { registerHealthRoutes } from './routes/health';
 import { registerInfraEventRoutes } from './routes/infraEvents';
@@ -13,6 +16,7 @@ import { registerPushRoutes } from './routes/push';
 import { registerSignedTestRoutes } from './routes/signedTest';
 import { registerTimelineRoutes } from './routes/timeline';
 import { registerUserbookRoutes } from './routes/userbook';
+import { registerWorkspaceDocumentRoutes } from './routes/workspaceDocuments';
 
 import type { RouteModule } from './router';
 
@@ -33,4 +37,8 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerTimelineRoutes,
   registerAudienceRoutes,
   registerInfraEventRoutes,
+  registerConversationRoutes,
+  registerConversationWriteRoutes,
+  registerConversationControlRoutes,
+  registerWorkspaceDocumentRoutes,
 ];

@@ -4,12 +4,17 @@
  */
 import type { Platform } from '~/app/config/Platform';
 import { Log } from '~/framework/log';
-import type { AccountTokens } from '~/session/account';
+import { getStore } from '~/framework/store';
+import { actions } from '~/modules/auth/actions';
+import type { AccountTokens, Session } from '~/session/account';
+import { initOAuth2 } from '~/session/oauth2/legacyOAuth2';
+import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 import { AppModules, getOAuth2Token } from '~/session/oauth2/tokenService';
-import { fakePlatform } from '~/testing/factories';
+import { fakePlatform, fakeSession } from '~/testing/factories';
 import { installNodeFetch } from '~/testing/nodeFetch';
 
 import { DEMO_OAUTH_CLIENT_ID } from '../../dev/platform/data/oauth2';
+import { USER_IDS } from '../../dev/platform/data/users';
 import { DEMO_ACCOUNTS } from '../../dev/platform/fixtures';
 import { startPlatform } from '../../dev/platform/server';
 
@@ -38,6 +43,9 @@ export interface TestPlatform {
   appPlatform(url?: string): Platform;
   /** The tokens of a demo account signed in by password. */
   demoTokens(role: DemoRole, pf?: Platform): Promise<AccountTokens>;
+  /** Signs a demo account in by password and connects its session, as a login would; `signOut` undoes it. */
+  signIn(role: DemoRole, pf?: Platform): Promise<Session>;
+  signOut(): void;
 }
 
 /** Installs the hooks of the file; call at its top level. */
@@ -88,7 +96,19 @@ export function setUpTestPlatform({ routes = [], scopes, reset, cleanUp }: TestP
     const { login, password } = DEMO_ACCOUNTS[role];
     return getOAuth2Token.withLoginPassword(pf, { username: login, password });
   };
-  return { platform, logged, appPlatform, demoTokens };
+  const signIn = async (role: DemoRole, pf = appPlatform()) => {
+    const { login, password } = DEMO_ACCOUNTS[role];
+    const client = initOAuth2(pf);
+    await client.getNewTokenWithUserAndPassword(login, password);
+    const session = fakeSession({ platform: pf, tokens: client.exportToken(), user: { id: USER_IDS[role] } });
+    getStore().dispatch(actions.addAccount(session));
+    return session;
+  };
+  const signOut = () => {
+    getStore().dispatch(actions.logout());
+    OAuth2RessourceOwnerPasswordClient.connection = undefined;
+  };
+  return { platform, logged, appPlatform, demoTokens, signIn, signOut };
 }
 
 /** What the run failed with; a run that succeeds fails the test. */

@@ -1,4 +1,5 @@
 import { emptyAuthSwitches, seedAuth } from './auth';
+import { seedMail } from './mailSeed';
 import { emptyOAuth2Switches, seedOAuth2 } from './oauth2';
 import { seedPush } from './push';
 import { seedClasses, seedGroups, seedStructures } from './structures';
@@ -27,6 +28,7 @@ export function seedData(): PlatformData {
     push: seedPush(),
     auth: seedAuth(),
     timeline: seedTimeline(),
+    mail: seedMail(),
     switches: emptySwitches(),
   };
 }

@@ -1,4 +1,5 @@
 import type { AuthState, AuthSwitches } from './authTypes';
+import type { MailState } from './mailTypes';
 import type { TimelineData } from './timeline';
 
 /** The account types of the back end. */
@@ -212,5 +213,6 @@ export interface PlatformData {
   push: PushState;
   auth: AuthState;
   timeline: TimelineData;
+  mail: MailState;
   switches: Switches;
 }

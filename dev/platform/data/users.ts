@@ -5,12 +5,13 @@ import { DEMO_ACCOUNTS, type DemoLogin } from '../fixtures';
 
 import type { PlatformUser, UserType } from './types';
 
+/** 36 characters, as the back end's user ids: the app tells a person from a group (shorter ids) by the length. */
 export const USER_IDS = {
-  student: 'u-lea-martin',
-  youngStudent: 'u-tom-martin',
-  relative: 'u-sophie-martin',
-  teacher: 'u-julien-bernard',
-  personnel: 'u-claire-dubois',
+  student: '0a1e7c52-4b3d-4e8f-9a61-5e1b2c3d4a01',
+  youngStudent: '0a1e7c52-4b3d-4e8f-9a61-5e1b2c3d4a02',
+  relative: '0a1e7c52-4b3d-4e8f-9a61-5e1b2c3d4a03',
+  teacher: '0a1e7c52-4b3d-4e8f-9a61-5e1b2c3d4a04',
+  personnel: '0a1e7c52-4b3d-4e8f-9a61-5e1b2c3d4a05',
 } as const;
 
 interface UserSpec {

@@ -1,5 +1,7 @@
 import { NavigableModuleConfig } from '~/framework/modules';
 
+import type { ConversationState } from './model';
+
 /** Internal mail: the second tab, for sessions that have the mail app. */
 export const conversationModuleConfig = new NavigableModuleConfig<'conversation', ConversationState>({
   name: 'conversation',
@@ -14,6 +16,3 @@ export const conversationModuleConfig = new NavigableModuleConfig<'conversation'
   testID: 'tabbar-messages',
   trackingName: 'Messagerie',
 });
-
-/** The module's slice; its fields come with the module's screens. */
-export type ConversationState = Record<string, never>;

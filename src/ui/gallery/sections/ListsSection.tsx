@@ -20,7 +20,12 @@ import { CaptionText, HeadingMText, HeadingXSText, SmallText } from '~/ui/text';
 import { UserList } from '~/ui/userList/UserList';
 
 /** Users of the local test platform, whose avatar service draws a picture for each. */
-const PLATFORM_USERS = ['u-lea-martin', 'u-tom-martin', 'u-sophie-martin', 'u-julien-bernard'];
+const PLATFORM_USERS = [
+  '0a1e7c52-4b3d-4e8f-9a61-5e1b2c3d4a01',
+  '0a1e7c52-4b3d-4e8f-9a61-5e1b2c3d4a02',
+  '0a1e7c52-4b3d-4e8f-9a61-5e1b2c3d4a03',
+  '0a1e7c52-4b3d-4e8f-9a61-5e1b2c3d4a04',
+];
 /** The gallery runs without session: user ids draw the fallback, so pictures of the service are given as sources. */
 const pictureOf = (userId: string) => {
   const uri = buildAbsoluteUserAvatarUrlWithPlatform(userId, AppConf.platforms[0]);

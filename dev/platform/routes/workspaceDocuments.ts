@@ -1,0 +1,65 @@
+import { requireUser } from '../authenticate';
+import { MAIL_DOCUMENT_IDS } from '../data/mailSeed';
+import { textPdf } from '../data/sampleFiles';
+import { HttpError } from '../httpError';
+import { encodePng } from './avatarImage';
+
+import type { Rgb } from './avatarImage';
+import type { Router } from '../router';
+
+interface SeededDocument {
+  contentType: string;
+  bytes: () => Buffer;
+}
+
+/** Soft stripes of two colours: enough for a picture to be seen, small enough to draw on demand. */
+const stripes = (width: number, height: number, a: Rgb, b: Rgb): Buffer =>
+  encodePng(width, height, (x, y) => {
+    const [r, g, bl] = Math.floor((x + y) / 24) % 2 === 0 ? a : b;
+    return [r, g, bl, 255];
+  });
+
+/** The documents that the seeded mail bodies show. */
+const DOCUMENTS: Record<string, SeededDocument> = {
+  [MAIL_DOCUMENT_IDS.photo1]: {
+    contentType: 'image/png',
+    bytes: () => stripes(320, 200, [70, 120, 190], [230, 236, 245]),
+  },
+  [MAIL_DOCUMENT_IDS.photo2]: {
+    contentType: 'image/png',
+    bytes: () => stripes(240, 240, [220, 140, 60], [250, 240, 225]),
+  },
+  [MAIL_DOCUMENT_IDS.photo3]: {
+    contentType: 'image/png',
+    bytes: () => stripes(300, 180, [80, 160, 90], [232, 245, 233]),
+  },
+  [MAIL_DOCUMENT_IDS.programme]: {
+    contentType: 'application/pdf',
+    bytes: () => textPdf(['Sortie au musee des Beaux-Arts', '8 h 15 : depart du college', '12 h : pique-nique']),
+  },
+};
+
+/** The video's poster, as its thumbnail address asks for it. */
+const VIDEO_POSTER: SeededDocument = {
+  contentType: 'image/png',
+  bytes: () => stripes(640, 360, [40, 40, 60], [90, 90, 120]),
+};
+
+const served = new Map<string, Buffer>();
+
+/** "/workspace/document/:id": the seeded documents that mail bodies refer to. */
+export function registerWorkspaceDocumentRoutes(router: Router): void {
+  router.get('/workspace/document/:id', context => {
+    requireUser(context);
+    const { id } = context.params;
+    const document = id === MAIL_DOCUMENT_IDS.video && context.query.thumbnail ? VIDEO_POSTER : DOCUMENTS[id];
+    if (!document) throw new HttpError(404, 'not-found', 'Document not found');
+    const key = document === VIDEO_POSTER ? 'poster' : id;
+    let bytes = served.get(key);
+    if (!bytes) {
+      bytes = document.bytes();
+      served.set(key, bytes);
+    }
+    return { bytes, headers: { 'Content-Type': document.contentType } };
+  });
+}
