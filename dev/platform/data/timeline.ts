@@ -300,12 +300,21 @@ const RECIPIENTS: Recipient[] = [
 export const TIMELINE_NEWEST = Date.UTC(2026, 11, 18, 16, 45);
 const STEP_MS = (3 * 60 + 17) * 60_000;
 
+/** Readable notification ids ("n-lea-martin-003"), the user ids being opaque. */
+const ID_NAMES: Record<string, string> = {
+  [USER_IDS.teacher]: 'julien-bernard',
+  [USER_IDS.relative]: 'sophie-martin',
+  [USER_IDS.student]: 'lea-martin',
+  [USER_IDS.personnel]: 'claire-dubois',
+  [USER_IDS.youngStudent]: 'tom-martin',
+};
+
 function seedItems({ userId, count, senders }: Recipient): TimelineItem[] {
   return Array.from({ length: count }, (_, index) => {
     const kind = index === 2 ? archive : index === 5 ? flashPush : CYCLE[index % CYCLE.length]!;
     const time = TIMELINE_NEWEST - index * STEP_MS;
     return {
-      _id: `n-${userId.slice(2)}-${String(index).padStart(3, '0')}`,
+      _id: `n-${ID_NAMES[userId] ?? userId}-${String(index).padStart(3, '0')}`,
       // Both forms of the back end's dates.
       date: { $date: index % 5 === 4 ? time : new Date(time).toISOString() },
       ...kind(index, senders[index % senders.length]!),
