@@ -9,7 +9,6 @@ import type { AppStateStatus } from '~/platform/appState';
 import { appStateControl } from '~/platform/appStateEmitter';
 import { getBadgeCount, setBadgeCount } from '~/platform/badge';
 import { areInAppMessagesSuppressed } from '~/platform/inAppMessaging';
-import { deviceLocales } from '~/platform/locales';
 import { remoteNotificationControl } from '~/platform/remoteNotifications';
 import { Trackers } from '~/session/tracking';
 
@@ -17,6 +16,9 @@ import AppRoot from './AppRoot';
 import { useAppStateHandling, useRemoteNotificationHandling, useTrackersStart } from './rootComponentHooks';
 
 import type { RefObject } from 'react';
+
+// The web and test implementation, which records each restart (the type check reads the phones' sibling).
+const { restartRequests } = jest.requireActual<{ restartRequests: (string | undefined)[] }>('~/platform/restart.ts');
 
 jest.mock('~/app/startup/startupSequence', () => ({ startup: jest.fn(async () => undefined) }));
 
@@ -52,14 +54,17 @@ describe('AppRoot', () => {
 });
 
 describe('the app-state handling', () => {
+  // The texts are built once the translations have started.
+  beforeAll(() => I18n.init());
+
   it('clears the badge at mount and at each return to the foreground, and applies the language again', async () => {
-    const setLanguage = jest.spyOn(I18n, 'setLanguage').mockResolvedValue('fr');
+    const held = I18n.getLanguage();
+    const setLanguage = jest.spyOn(I18n, 'setLanguage').mockResolvedValue(held);
     const display = jest.spyOn(Trackers, 'trackDebugEvent');
-    jest.spyOn(deviceLocales, 'getFirstLanguageCode').mockReturnValue('fr');
     setBadgeCount(4);
+    const restarts = restartRequests.length;
     const { result } = renderHook(() => useAppStateHandling());
     expect(getBadgeCount()).toBe(0);
-    const before = result.current.language;
 
     setBadgeCount(3);
     await act(async () => appStateControl.change('background'));
@@ -71,9 +76,19 @@ describe('the app-state handling', () => {
     expect(setLanguage).toHaveBeenCalledTimes(1);
     expect(getBadgeCount()).toBe(0);
     expect(result.current.lastAppState.current).toBe('active');
-    // The device's language differs from the one held: the applied one is held now, and the tree renders again.
-    expect(before).not.toBe('fr');
-    expect(result.current.language).toBe('fr');
+    // The same language: nothing to rebuild.
+    expect(restartRequests).toHaveLength(restarts);
+    setLanguage.mockRestore();
+  });
+
+  it('restarts when the device language changed while the app ran, so that the texts follow', async () => {
+    const other = I18n.getLanguage() === 'fr' ? 'it' : 'fr';
+    const setLanguage = jest.spyOn(I18n, 'setLanguage').mockResolvedValue(other);
+    const restarts = restartRequests.length;
+    renderHook(() => useAppStateHandling());
+    await act(async () => appStateControl.change('background'));
+    await act(async () => appStateControl.change('active'));
+    expect(restartRequests.slice(restarts)).toEqual(['device language change']);
     setLanguage.mockRestore();
   });
 

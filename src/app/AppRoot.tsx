@@ -47,7 +47,6 @@ function WithHelpDesk({ children }: { children: ReactNode }) {
 
 /** The root component: the providers every screen needs, around the root navigator. */
 function AppContent(_props: StoreProp) {
-  // A change of the language held there renders the whole tree again.
   const { lastAppState } = useAppStateHandling();
   useRemoteNotificationHandling(lastAppState);
   useTrackersStart();

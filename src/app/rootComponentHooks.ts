@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { Log } from '~/framework/log';
@@ -8,8 +8,8 @@ import type { AppStateStatus } from '~/platform/appState';
 import { getBadgeCount, setBadgeCount } from '~/platform/badge';
 import { deviceInfo } from '~/platform/deviceInfo';
 import { setInAppMessagesSuppressed } from '~/platform/inAppMessaging';
-import { deviceLocales } from '~/platform/locales';
 import { addRemoteNotificationListener, FetchResult, finishRemoteNotification } from '~/platform/remoteNotifications';
+import { restartApp } from '~/platform/restart';
 import { Trackers } from '~/session/tracking';
 
 import type { RefObject } from 'react';
@@ -19,11 +19,11 @@ const logFailure = (what: string) => (error: unknown) =>
 
 /**
  * Keeps the interface language and the icon badge in step with the foreground: each return to "active" applies
- * the language choice again and clears the badge. Gives the language the component holds (a change renders the
- * whole tree again) and the last state seen, nothing until the first change.
+ * the language choice again and clears the badge. When the applied language differs from the one the texts were
+ * built in (the device's language changed meanwhile), the application restarts, as after a choice in the app, so that
+ * the texts follow and not only the requests' language. Gives the last state seen, nothing until the first change.
  */
-export function useAppStateHandling(): { language: string; lastAppState: RefObject<AppStateStatus | undefined> } {
-  const [language, setLanguage] = useState(() => I18n.getLanguage());
+export function useAppStateHandling(): { lastAppState: RefObject<AppStateStatus | undefined> } {
   const lastAppState = useRef<AppStateStatus | undefined>(undefined);
 
   useEffect(() => {
@@ -32,9 +32,13 @@ export function useAppStateHandling(): { language: string; lastAppState: RefObje
       lastAppState.current = next;
       if (next !== 'active') return;
       Trackers.trackDebugEvent('Application', 'DISPLAY').catch(logFailure('Tracking the display'));
-      const deviceLanguage = deviceLocales.getFirstLanguageCode();
+      // Before the translations start, no text was built yet: their start applies the language itself.
+      const built = I18n.engine.isInitialized ? I18n.getLanguage() : undefined;
       I18n.setLanguage()
-        .then(applied => setLanguage(held => (deviceLanguage !== held ? applied : held)))
+        .then(applied => {
+          if (built !== undefined && applied !== built) return restartApp('device language change');
+          return undefined;
+        })
         .catch(logFailure('Applying the language'));
       setBadgeCount(0);
     });
@@ -42,7 +46,7 @@ export function useAppStateHandling(): { language: string; lastAppState: RefObje
     return unsubscribe;
   }, []);
 
-  return { language, lastAppState };
+  return { lastAppState };
 }
 
 /**

@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { Image as PlatformImage } from 'react-native';
 
+import { AppConf } from '~/app/config/AppConf';
+import { Log } from '~/framework/log';
 import { getStore } from '~/framework/store';
 import { actions } from '~/modules/auth/actions';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
@@ -65,5 +67,32 @@ describe('images under the session signer', () => {
 
   it('draw the placeholder for a server address without a session', () => {
     expect(drawn('/workspace/document/42')).toBe('placeholder');
+  });
+});
+
+describe('what each kind of picture source is drawn with', () => {
+  const DATA = 'data:image/png;base64,iVBORw0KGgo=';
+  const BLOB = 'blob:http://127.0.0.1:8386/5b6c-41';
+  const FOREIGN = 'https://cdn.example.com/logo.png';
+  // The build's own test platform, which no session needs to be on for its addresses to count as a platform's.
+  const BUILD_PLATFORM = `${AppConf.platforms[0]?.url ?? ''}/assets/logo.png`;
+
+  it.each([
+    ['packaged', 'with', connect, 7, 7],
+    ['packaged', 'without', disconnect, 7, 7],
+    ['data:', 'with', connect, { uri: DATA }, { uri: DATA }],
+    ['data:', 'without', disconnect, DATA, { uri: DATA }],
+    ['blob:', 'without', disconnect, { uri: BLOB, width: 2 }, { uri: BLOB, width: 2 }],
+    ['blob:', 'with', connect, BLOB, { uri: BLOB }],
+    ['platform', 'with', connect, `${PF}/a.png`, { uri: `${PF}/a.png`, headers: BEARER }],
+    ["the build's platform", 'without', disconnect, BUILD_PLATFORM, 'placeholder'],
+    ['relative', 'without', disconnect, '/userbook/avatar/1', 'placeholder'],
+    ['foreign', 'with', connect, FOREIGN, { uri: FOREIGN }],
+    ['foreign', 'without', disconnect, { uri: FOREIGN, width: 64 }, { uri: FOREIGN, width: 64 }],
+  ])('a %s source %s a session', (_kind, _with, setUp, source, expected) => {
+    const log = jest.spyOn(Log, 'error');
+    setUp();
+    expect(drawn(source as ImageSource)).toEqual(expected);
+    expect(log).not.toHaveBeenCalled();
   });
 });

@@ -25,4 +25,6 @@ export function pressAlertButton(_id: number, _index: number): void {}
 
 export function dismissAlert(_id: number): void {}
 
+export function cancelAlert(_id: number): void {}
+
 export function clearPendingAlerts(): void {}

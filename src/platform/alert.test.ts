@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import {
+  cancelAlert,
   clearPendingAlerts,
   dismissAlert,
   getPendingAlerts,
@@ -47,6 +48,29 @@ describe('in-page alerts (web build and tests)', () => {
     dismissAlert(cancelable!.id);
     expect(getPendingAlerts().map(pending => pending.title)).toEqual(['Kept']);
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['runs its cancel button', [{ text: 'Go' }, { text: 'Stay', style: 'cancel' }], {}, 'Stay', false],
+    [
+      'is dismissed when cancelable and without a cancel button',
+      [{ text: 'OK' }],
+      { cancelable: true },
+      'dismiss',
+      false,
+    ],
+    ['stays without a cancel button when not cancelable', [{ text: 'OK' }], {}, undefined, true],
+  ] as const)('answered as cancelled (Escape), an alert %s', (_, buttons, options, answer, stays) => {
+    const answers: string[] = [];
+    showAlert(
+      'Ask',
+      undefined,
+      buttons.map(button => ({ ...button, onPress: () => answers.push(button.text) })),
+      { ...options, onDismiss: () => answers.push('dismiss') },
+    );
+    cancelAlert(getPendingAlerts()[0]!.id);
+    expect(answers).toEqual(answer ? [answer] : []);
+    expect(getPendingAlerts()).toHaveLength(stays ? 1 : 0);
   });
 
   it('tell their subscribers of each change, with a new list each time', () => {

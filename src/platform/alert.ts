@@ -61,6 +61,18 @@ export function dismissAlert(id: number): void {
   alert.options.onDismiss?.();
 }
 
+/**
+ * Answers an alert as its cancel button would (the Escape key of the page): that button's press when it has one,
+ * else the dismissal of a cancelable alert; an alert with neither stays.
+ */
+export function cancelAlert(id: number): void {
+  const alert = pending.find(candidate => candidate.id === id);
+  if (!alert) return;
+  const cancel = alert.buttons.findIndex(button => button.style === 'cancel');
+  if (cancel >= 0) pressAlertButton(id, cancel);
+  else dismissAlert(id);
+}
+
 /** Tests: forget every waiting alert without running any handler. */
 export function clearPendingAlerts(): void {
   setPending([]);

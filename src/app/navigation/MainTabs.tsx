@@ -13,6 +13,7 @@ import { I18n } from '~/i18n/I18n';
 import { session as sessionSelector } from '~/modules/auth/selectors';
 import type { Session } from '~/session/account';
 import { UI_SIZES } from '~/ui/styles';
+import { TextFontStyle, TextSizeStyle } from '~/ui/text';
 
 import { createTabIcon } from './tabIcon';
 import { handleTabPress } from './tabPress';
@@ -27,6 +28,16 @@ type AnyNavigableModule = NavigableModule<any, any, any, any>;
 const Tabs = createBottomTabNavigator();
 
 const { tabbarHeight, tabbarIconSize, tabbarLabelMarginBottom, tabbarLabelMarginTop } = UI_SIZES.elements;
+
+/** The app's small text, without its colour: the bar tints the label. */
+const { color: _labelColor, ...labelFont } = TextFontStyle.Regular;
+export const tabLabelStyle = {
+  ...labelFont,
+  fontSize: TextSizeStyle.Small.fontSize,
+  lineHeight: TextSizeStyle.Small.lineHeight,
+  height: TextSizeStyle.Small.lineHeight,
+  marginBottom: tabbarLabelMarginBottom,
+};
 
 /** The tab modules available to the session, by display order (equal orders keep the register's order). */
 export function availableTabModules(session: Session | undefined): AnyNavigableModule[] {
@@ -48,7 +59,9 @@ function tabOptions(tabState: NavigationState, bottomInset: number): BottomTabNa
     tabBarInactiveTintColor: appTheme.ui.text.light,
     tabBarHideOnKeyboard: Platform.OS === 'android',
     tabBarIconStyle: { width: tabbarIconSize, height: tabbarIconSize, marginTop: tabbarLabelMarginTop },
-    tabBarLabelStyle: { fontSize: 12, lineHeight: undefined, marginBottom: tabbarLabelMarginBottom },
+    // Below the icon at every width; the label's box is as high as its line, so descenders are not cut.
+    tabBarLabelPosition: 'below-icon',
+    tabBarLabelStyle: tabLabelStyle,
     tabBarStyle: [
       {
         backgroundColor: appTheme.ui.background.card,

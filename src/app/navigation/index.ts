@@ -1,6 +1,6 @@
 export { availableTabModules, MainTabs } from './MainTabs';
 export { getMainNavigation } from './mainNavigation';
-export { NOT_AVAILABLE_TEXT, NotAvailableScreen } from './NotAvailableScreen';
+export { notAvailableText, NotAvailableScreen } from './NotAvailableScreen';
 export { ModalsRouteNames, rootModalScreens } from './rootModalScreens';
 export type { ModalsRouteName } from './rootModalScreens';
 export { RootNavigator } from './RootNavigator';

@@ -42,6 +42,15 @@ describe('AlertCard', () => {
     expect(autoFillPicture('info', shades, icon)).toEqual({ ...icon, ...size, fill: shades.regular });
   });
 
+  it.each([['notice'], [undefined], [42], ['toString']])(
+    'draws an unknown kind (%p) from an untyped caller with the info look',
+    type => {
+      render(<AlertCard type={type as never} text="Hello" testID="card" />);
+      expect(screen.getByText('Hello')).toBeTruthy();
+      expect(shadesOf(type as never)).toBe(appTheme.palette.status.info);
+    },
+  );
+
   it('draws another kind of picture unchanged', () => {
     const icon = { type: 'Icon', name: 'pencil', size: 10 } as const;
     expect(autoFillPicture('success', shadesOf('success'), icon)).toBe(icon);

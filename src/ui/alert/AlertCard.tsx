@@ -10,7 +10,7 @@ import type { PictureSpec } from '~/ui/picture/types';
 import { UI_SIZES } from '~/ui/styles';
 import { SmallText } from '~/ui/text';
 
-import { ALERT_CARD_ICONS, toastConfigColor } from './alertCardTypes';
+import { ALERT_CARD_ICONS, toastConfigColor, toastTypeOf } from './alertCardTypes';
 
 import type { ToastType } from './alertCardTypes';
 import type { ReactNode } from 'react';
@@ -45,11 +45,11 @@ export function autoFillPicture(type: ToastType, shades: ShadeGroup, icon?: Pict
   return icon.width === undefined || icon.height === undefined ? { ...filled, width: size, height: size } : filled;
 }
 
-export const shadesOf = (type: ToastType): ShadeGroup => appTheme.palette.status[toastConfigColor[type]];
+export const shadesOf = (type: ToastType): ShadeGroup => appTheme.palette.status[toastConfigColor[toastTypeOf(type)]];
 
 /** A status card: a coloured side bar, a picture, the message, an optional link and a close element. */
 export function AlertCard({
-  type,
+  type: givenType,
   text,
   label,
   onLabelPress,
@@ -61,6 +61,7 @@ export function AlertCard({
   containerProps,
   testID,
 }: AlertCardProps) {
+  const type = toastTypeOf(givenType);
   const shades = shadesOf(type);
   const picture = useMemo(() => autoFillPicture(type, shades, icon), [type, shades, icon]);
   const closeElement = useMemo(() => renderCloseButton(shades, onClose), [renderCloseButton, shades, onClose]);

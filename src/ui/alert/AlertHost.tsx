@@ -2,7 +2,7 @@ import { useEffect, useId, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
-import { dismissAlert, getPendingAlerts, pressAlertButton, subscribeAlerts } from '~/platform/alert';
+import { cancelAlert, dismissAlert, getPendingAlerts, pressAlertButton, subscribeAlerts } from '~/platform/alert';
 import type { AlertButtonStyle } from '~/platform/alert';
 import { UI_SIZES, UI_VALUES } from '~/ui/styles';
 import { HeadingXSText, SmallBoldText, SmallText } from '~/ui/text';
@@ -53,9 +53,9 @@ export function AlertHost() {
   }, [id]);
 
   useEffect(() => {
-    if (!alert?.options.cancelable || typeof document === 'undefined') return;
+    if (!alert || typeof document === 'undefined') return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') dismissAlert(alert.id);
+      if (event.key === 'Escape') cancelAlert(alert.id);
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);

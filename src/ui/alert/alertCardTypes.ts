@@ -18,3 +18,10 @@ export const ALERT_CARD_ICONS: Readonly<Record<ToastType, string>> = Object.free
   success: 'ui-success_outline',
   warning: 'ui-alert-triangle',
 });
+
+/** The kind of a card from an untyped caller: an unknown one draws as information. */
+export function toastTypeOf(type: unknown): ToastType {
+  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(toastConfigColor, type)
+    ? (type as ToastType)
+    : 'info';
+}

@@ -115,6 +115,22 @@ describe('Avatar sources', () => {
   });
 });
 
+describe('Avatar and the connection state', () => {
+  it('drawn before the network is known, it draws the fallback, then the picture once online, and back', () => {
+    Connection.isOnline = false;
+    const screen = renderAvatar({ sourceOrId: OTHER });
+    expect(drawnKind(screen)).toBe('fallback');
+    act(() => {
+      Connection.isOnline = true;
+    });
+    expect(uriOf(drawnSource(screen))).toContain(OTHER);
+    act(() => {
+      Connection.isOnline = false;
+    });
+    expect(drawnKind(screen)).toBe('fallback');
+  });
+});
+
 describe('Avatar load failures', () => {
   it('keeps the fallback for the picture that failed, and loads again when the source changes', () => {
     const screen = renderAvatar({ sourceOrId: OTHER });

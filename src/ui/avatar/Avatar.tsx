@@ -6,7 +6,7 @@ import { GreyscaleView } from '~/platform/greyscale';
 import { CachingImageView } from '~/platform/signedImage';
 import type { HeaderImageSource } from '~/platform/signedImage';
 import type { Session } from '~/session/account';
-import { Connection } from '~/ui/connection/Connection';
+import { useIsOnline } from '~/ui/connection/Connection';
 import { FastImage } from '~/ui/picture/FastImage';
 import type { ImageSource } from '~/ui/picture/types';
 
@@ -61,13 +61,15 @@ function AvatarView({
   testID,
 }: AvatarProps) {
   const [load, setLoad] = useState<{ state: AvatarLoadState; key?: string }>({ state: 'initial' });
+  // Before the first network report the avatar draws its fallback; it follows the reports from then on.
+  const online = useIsOnline();
   const layout = useMemo(() => avatarLayout(size, width, count, index), [size, width, count, index]);
   const drawing = avatarDrawing({
     sourceOrId,
     id,
     size,
     session,
-    online: Connection.isOnline,
+    online,
     failedKey: load.state === 'failed' ? load.key : undefined,
     selfKey: getSelfAvatarUniqueKey(),
   });

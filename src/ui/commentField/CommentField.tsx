@@ -158,7 +158,7 @@ export function CommentField({
       placeholderTextColor={appTheme.palette.grey.graphite}
       editable={!publishing && !displayMode}
       scrollEnabled={!publishing && !displayMode}
-      style={INPUT_LOOK_ON_INPUT ? inputLook : undefined}
+      style={[styles.inputFont, INPUT_LOOK_ON_INPUT ? inputLook : undefined]}
       testID={`${testID}-input`}
     />
   );

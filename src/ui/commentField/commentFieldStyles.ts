@@ -2,6 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { appTheme } from '~/app/theme';
 import { UI_SIZES } from '~/ui/styles';
+import { TextFontStyle, TextSizeStyle } from '~/ui/text';
 
 const isAndroidLook = Platform.OS !== 'ios';
 
@@ -25,6 +26,8 @@ export const commentFieldStyles = StyleSheet.create({
   links: { flexDirection: 'row', justifyContent: 'flex-end' },
   link: { color: appTheme.palette.primary.regular },
   linkAfter: { marginLeft: UI_SIZES.spacing.medium },
+  // The body font of the kit, which a browser would not give an input by itself.
+  inputFont: { ...TextFontStyle.Regular, fontSize: TextSizeStyle.Normal.fontSize },
   inputBase: {
     backgroundColor: appTheme.palette.grey.fog,
     borderColor: appTheme.palette.grey.cloudy,

@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { Log } from '~/framework/log';
 
 import { isConnectedReport, systemReachability } from './reachability';
@@ -15,6 +17,7 @@ export class ConnectionManager {
   private online = false;
   private readonly nextListeners: Record<ListenersKey, ConnectionListener[]> = { back: [], gone: [] };
   private readonly eachListeners: Record<ListenersKey, ConnectionListener[]> = { back: [], gone: [] };
+  private readonly reportListeners = new Set<ConnectionListener>();
 
   get isOnline(): boolean {
     return this.online;
@@ -25,7 +28,15 @@ export class ConnectionManager {
     this.online = value;
     const key: ListenersKey = value ? BACK_LISTENERS_KEY : GONE_LISTENERS_KEY;
     const once = this.nextListeners[key].splice(0);
-    for (const listener of [...once, ...this.eachListeners[key]]) call(listener);
+    for (const listener of [...once, ...this.eachListeners[key], ...this.reportListeners]) call(listener);
+  }
+
+  /** Calls the listener after every report, until the returned function is called (for views that follow it). */
+  subscribe(listener: ConnectionListener): () => void {
+    this.reportListeners.add(listener);
+    return () => {
+      this.reportListeners.delete(listener);
+    };
   }
 
   onNextNetworkBack(listener: ConnectionListener): void {
@@ -68,6 +79,15 @@ export function feedConnection(manager: ConnectionManager, reachability: Reachab
   return reachability.subscribe(state => {
     manager.isOnline = isConnectedReport(state);
   });
+}
+
+/** Whether the device is online, as the application's manager says; a view using it draws again at each change. */
+export function useIsOnline(manager: ConnectionManager = Connection): boolean {
+  return useSyncExternalStore(
+    listener => manager.subscribe(listener),
+    () => manager.isOnline,
+    () => manager.isOnline,
+  );
 }
 
 /** The application's one connection manager, fed for the whole run from when it is first loaded. */

@@ -1,4 +1,11 @@
-export { BACK_LISTENERS_KEY, Connection, ConnectionManager, feedConnection, GONE_LISTENERS_KEY } from './Connection';
+export {
+  BACK_LISTENERS_KEY,
+  Connection,
+  ConnectionManager,
+  feedConnection,
+  GONE_LISTENERS_KEY,
+  useIsOnline,
+} from './Connection';
 export type { ConnectionListener } from './Connection';
 export {
   CONNECTION_BAR_HEIGHT,

@@ -86,6 +86,7 @@ export function ResourceExplorer<Item extends ExplorerItem = ExplorerItem>({
           image={item.thumbnail}
           base={tilePicture(item)}
           style={folder ? null : styles.content}
+          testID={`${tileID}-content`}
         />
       </TouchableOpacity>
     );

@@ -59,11 +59,8 @@ export function ResourceItem({
           (base ?? null)
         )}
       </View>
+      {/* Two lines reserved by height keep every tile the same height, whatever its texts and platform. */}
       <View style={styles.texts}>
-        {/* Two blank lines keep every tile the same height, whatever its texts. */}
-        <Text style={styles.reserve} numberOfLines={2}>
-          {'\n'}
-        </Text>
         <View style={styles.textLayer}>
           <Text
             numberOfLines={oneLine ? 1 : 2}
@@ -72,7 +69,7 @@ export function ResourceItem({
             {title}
           </Text>
           {oneLine ? (
-            <Text numberOfLines={1} style={styles.subtitle}>
+            <Text numberOfLines={1} style={styles.subtitle} testID={testID ? `${testID}-subtitle` : undefined}>
               {subtitle}
             </Text>
           ) : null}
@@ -81,6 +78,8 @@ export function ResourceItem({
     </View>
   );
 }
+
+const RESERVED_LINES = 2;
 
 const topCorners = {
   borderTopLeftRadius: UI_SIZES.radius.mediumPlus,
@@ -97,11 +96,10 @@ const styles = StyleSheet.create({
   },
   tint: { ...StyleSheet.absoluteFill, opacity: UI_VALUES.opacity.explorer },
   image: { ...StyleSheet.absoluteFill, ...topCorners, backgroundColor: appTheme.palette.grey.white },
-  texts: { paddingHorizontal: UI_SIZES.spacing.minor, paddingVertical: UI_SIZES.spacing._LEGACY_small },
-  reserve: {
-    ...TextFontStyle.Regular,
-    fontSize: TextSizeStyle.Normal.fontSize,
-    lineHeight: TextSizeStyle.Normal.lineHeight,
+  texts: {
+    height: RESERVED_LINES * TextSizeStyle.Normal.lineHeight + 2 * UI_SIZES.spacing._LEGACY_small,
+    paddingHorizontal: UI_SIZES.spacing.minor,
+    paddingVertical: UI_SIZES.spacing._LEGACY_small,
   },
   textLayer: {
     position: 'absolute',
@@ -109,8 +107,18 @@ const styles = StyleSheet.create({
     left: UI_SIZES.spacing.minor,
     right: UI_SIZES.spacing.minor,
   },
-  title: { ...TextFontStyle.Bold, fontSize: TextSizeStyle.Small.fontSize, color: appTheme.ui.text.light },
+  title: {
+    ...TextFontStyle.Bold,
+    fontSize: TextSizeStyle.Small.fontSize,
+    lineHeight: TextSizeStyle.Small.lineHeight,
+    color: appTheme.ui.text.light,
+  },
   titleCentred: { textAlign: 'center' },
   titleStart: { textAlign: 'left' },
-  subtitle: { ...TextFontStyle.Regular, fontSize: TextSizeStyle.Small.fontSize, color: appTheme.ui.text.light },
+  subtitle: {
+    ...TextFontStyle.Regular,
+    fontSize: TextSizeStyle.Small.fontSize,
+    lineHeight: TextSizeStyle.Small.lineHeight,
+    color: appTheme.ui.text.light,
+  },
 });

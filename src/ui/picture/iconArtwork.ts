@@ -85,6 +85,9 @@ export const ICON_ARTWORK = [
   ['xmas-profile-on', 'head-snowflake'],
   // Asked for by the connection bar; not part of the set's own order.
   ['retry', 'refresh'],
+  // The password fields' show and hide toggle.
+  ['eye', 'eye-outline'],
+  ['eye-off', 'eye-off-outline'],
 ] as const satisfies readonly (readonly [string, string])[];
 
 export type IconName = (typeof ICON_ARTWORK)[number][0];

@@ -53,9 +53,18 @@ export type ImageSourceResolution =
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
+const INLINE_SCHEME = /^(data|blob):/i;
+
+/** A picture carried in its address (`data:`) or held by the page (`blob:`): it lies on no server, so nothing signs it. */
+export function isInlinePicture(source: ImageSource): boolean {
+  const address = typeof source === 'string' ? source : isRecord(source) ? source.uri : undefined;
+  return typeof address === 'string' && INLINE_SCHEME.test(address.trim());
+}
+
 export function resolveImageSource(source: ImageSource, signer: ImageSigner = currentSigner): ImageSourceResolution {
   // On the web build a packaged picture is an address record: a signer would move it onto the platform's host.
   if (isPackagedPicture(source)) return { kind: 'signed', source };
+  if (isInlinePicture(source)) return { kind: 'signed', source: formatSource(source) as SignedImageSource };
   if (isRecord(source) && !('uri' in source)) return { kind: 'empty' };
   // An empty address can never load, whatever the signer makes of it.
   if (isRecord(source) && source.uri === '') return { kind: 'unavailable', error: new Error('[image] no uri') };

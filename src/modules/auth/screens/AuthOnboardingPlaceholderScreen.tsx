@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NOT_AVAILABLE_TEXT } from '~/app/navigation/NotAvailableScreen';
+import { notAvailableText } from '~/app/navigation/NotAvailableScreen';
 import { I18n } from '~/i18n/I18n';
 import { PrimaryButton } from '~/ui/buttons/PrimaryButton';
 import { EmptyScreen } from '~/ui/page/EmptyScreen';
@@ -27,7 +27,7 @@ export function AuthOnboardingPlaceholderScreen({
   };
   return (
     <PageView>
-      <EmptyScreen svgImage="empty-content" title={NOT_AVAILABLE_TEXT} testID="page-not-available" />
+      <EmptyScreen svgImage="empty-content" title={notAvailableText()} testID="page-not-available" />
       <View style={styles.button}>
         <PrimaryButton text={I18n.get('user-onboarding-joinmynetwork')} action={next} testID="onboarding-join" />
       </View>

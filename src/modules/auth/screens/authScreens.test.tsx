@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { NOT_AVAILABLE_TEXT } from '~/app/navigation/NotAvailableScreen';
+import { notAvailableText } from '~/app/navigation/NotAvailableScreen';
 import { isModalModeOnThisRoute } from '~/framework/navigation/modalModeRoutes';
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { navigationRef } from '~/framework/navigation/navigationRef';
@@ -69,7 +69,7 @@ describe('authScreens', () => {
 
   it('shows the placeholder on the routes whose screens are not built yet', () => {
     mount(authRouteNames.accounts);
-    expect(screen.getByText(NOT_AVAILABLE_TEXT)).toBeTruthy();
+    expect(screen.getByText(notAvailableText())).toBeTruthy();
     expect(headerTitle()).toBe(I18n.get('auth-accountselection-title'));
   });
 });

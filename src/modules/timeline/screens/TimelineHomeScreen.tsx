@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { NOT_AVAILABLE_TEXT } from '~/app/navigation/NotAvailableScreen';
+import { notAvailableText } from '~/app/navigation/NotAvailableScreen';
 import { handleAction } from '~/framework/actions';
 import type { AppDispatch } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
@@ -24,7 +24,7 @@ export function TimelineHomeScreen() {
   if (userId === undefined) return null;
   return (
     <PageView>
-      <EmptyScreen svgImage="empty-content" title={NOT_AVAILABLE_TEXT} testID="page-not-available" />
+      <EmptyScreen svgImage="empty-content" title={notAvailableText()} testID="page-not-available" />
       <View style={styles.actions}>
         <DefaultButton
           text={I18n.get('user-page-disconnect')}

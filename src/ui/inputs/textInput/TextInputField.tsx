@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
+import { hasIcon, Icon } from '~/ui/picture/Icon';
 import { NamedSVG } from '~/ui/picture/NamedSVG';
 import { UI_SIZES } from '~/ui/styles';
-import { CaptionItalicText, TextSizeStyle } from '~/ui/text';
+import { CaptionItalicText, TextFontStyle, TextSizeStyle } from '~/ui/text';
 
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
@@ -14,10 +15,12 @@ export interface TextInputFieldProps extends Omit<TextInputProps, 'style' | 'edi
   showSuccess?: boolean;
   /** Shows the status icon while in error or success state. */
   showIconCallback?: boolean;
-  /** Both are needed for the toggle button. */
+  /** Both are needed for the toggle button: glyphs of the icon font, or named vector pictures. */
   toggleIconOn?: string;
   toggleIconOff?: string;
   onToggle?: () => void;
+  /** What a press of the toggle does, for assistive technologies. */
+  toggleAccessibilityLabel?: string;
   annotation?: string;
   annotationStyle?: StyleProp<TextStyle>;
   /** Called after the field has taken the focus state. */
@@ -63,6 +66,8 @@ export const styles = StyleSheet.create({
   field: {},
   inputBlock: { justifyContent: 'center' },
   input: {
+    // The body font of the kit: a browser would draw its own in an input.
+    ...TextFontStyle.Regular,
     fontSize: TextSizeStyle.Medium.fontSize,
     backgroundColor: appTheme.ui.background.card,
     borderRadius: UI_SIZES.radius.input,
@@ -90,6 +95,13 @@ export const styles = StyleSheet.create({
   captionSuccess: { color: status.success.regular },
 });
 
+/** The toggle's picture: a glyph of the icon font when it has that name, else the named vector picture. */
+function ToggleIcon({ name, disabled }: { name: string; disabled: boolean }) {
+  const color = disabled ? grey.graphite : grey.black;
+  if (hasIcon(name)) return <Icon name={name} size={ICON_SIZE} color={color} />;
+  return <NamedSVG name={name} fill={color} width={ICON_SIZE} height={ICON_SIZE} />;
+}
+
 /** A single-line field whose border tells its state, with an optional status icon, toggle button and caption. */
 export function TextInputField({
   ref,
@@ -101,6 +113,7 @@ export function TextInputField({
   toggleIconOn,
   toggleIconOff,
   onToggle,
+  toggleAccessibilityLabel,
   annotation,
   annotationStyle,
   onFocus,
@@ -157,17 +170,14 @@ export function TextInputField({
         {hasToggle ? (
           <TouchableOpacity
             testID={testIDToggle}
+            accessibilityRole="button"
+            accessibilityLabel={toggleAccessibilityLabel}
             style={[styles.toggle, { borderLeftColor: borderColor }]}
             onPress={() => {
               setToggled(current => !current);
               onToggle?.();
             }}>
-            <NamedSVG
-              name={(toggled ? toggleIconOn : toggleIconOff) as string}
-              fill={disabled ? grey.graphite : grey.black}
-              width={ICON_SIZE}
-              height={ICON_SIZE}
-            />
+            <ToggleIcon name={(toggled ? toggleIconOn : toggleIconOff) as string} disabled={disabled} />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { I18n } from '~/i18n/I18n';
 import { TextInputField } from '~/ui/inputs/textInput/TextInputField';
 
 import type { Ref } from 'react';
@@ -17,7 +18,10 @@ export interface PasswordInputFieldProps {
   ref?: Ref<TextInput>;
 }
 
-/** The password field of the authentication forms: the text is masked until the toggle shows it. */
+/**
+ * The password field of the authentication forms: the text is masked until the toggle shows it. The toggle shows an
+ * eye while the text is masked and a crossed eye while it shows, and its label says what a press will do.
+ */
 export function PasswordInputField({
   placeholder,
   value,
@@ -43,9 +47,10 @@ export function PasswordInputField({
       spellCheck={false}
       textContentType="password"
       autoComplete="password"
-      toggleIconOn="ui-lock-alternate"
-      toggleIconOff="ui-lock"
+      toggleIconOn="eye-off"
+      toggleIconOff="eye"
       onToggle={() => setVisible(shown => !shown)}
+      toggleAccessibilityLabel={I18n.get(visible ? 'auth-password-hide' : 'auth-password-show')}
       testID={testID}
       testIDToggle={testIDToggle}
       returnKeyType={returnKeyType}
