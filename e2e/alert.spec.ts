@@ -23,6 +23,16 @@ test.describe('alerts on the web build', () => {
     expect(errors).toEqual([]);
   });
 
+  test('Escape answers a dialog as its cancel button does', async ({ page }) => {
+    const controls = new ControlsGallery(page);
+    await controls.open();
+    await controls.confirmButton.click();
+    await expect(controls.dialog.root).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(controls.dialog.root).toBeHidden();
+    await expect(controls.answer).toHaveText('cancelled');
+  });
+
   test('a button with an address asks before opening it in a new tab', async ({ page, context }) => {
     await context.route('https://example.org/**', route =>
       route.fulfill({ contentType: 'text/html', body: 'outside' }),

@@ -21,6 +21,15 @@ export class LoginPage {
     return this.page.locator('input[data-testid="login-password"]');
   }
 
+  /** The platform's logo above the form. */
+  get logo(): Locator {
+    return this.page.getByTestId('pf-logo');
+  }
+
+  get seePassword(): Locator {
+    return this.page.getByTestId('login-see-password');
+  }
+
   get connect(): Locator {
     return this.page.getByTestId('login-connect');
   }

@@ -79,6 +79,11 @@ export class PickersPage {
     return this.page.getByTestId(`gallery-explorer-item-${index}`);
   }
 
+  /** The date line of a resource tile. */
+  explorerTileDate(index: number): Locator {
+    return this.page.getByTestId(`gallery-explorer-item-${index}-content-subtitle`);
+  }
+
   get explorerLog(): Locator {
     return this.page.getByTestId('gallery-explorer-log');
   }

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,13 +14,13 @@ import { I18n } from '~/i18n/I18n';
 import { session as sessionSelector } from '~/modules/auth/selectors';
 import type { Session } from '~/session/account';
 import { UI_SIZES } from '~/ui/styles';
-import { TextFontStyle, TextSizeStyle } from '~/ui/text';
+import { TEXT_SIZE_STEPS, TextFontStyle } from '~/ui/text';
 
 import { createTabIcon } from './tabIcon';
 import { handleTabPress } from './tabPress';
 import { TabStack } from './TabStack';
 
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarButtonProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
@@ -29,15 +30,24 @@ const Tabs = createBottomTabNavigator();
 
 const { tabbarHeight, tabbarIconSize, tabbarLabelMarginBottom, tabbarLabelMarginTop } = UI_SIZES.elements;
 
-/** The app's small text, without its colour: the bar tints the label. */
+/**
+ * The app's small text at its design size, like the bar and its icons, which do not follow the screen's width;
+ * without its colour, since the bar tints the label. Its box is as high as its line, so descenders are not cut.
+ */
 const { color: _labelColor, ...labelFont } = TextFontStyle.Regular;
 export const tabLabelStyle = {
   ...labelFont,
-  fontSize: TextSizeStyle.Small.fontSize,
-  lineHeight: TextSizeStyle.Small.lineHeight,
-  height: TextSizeStyle.Small.lineHeight,
+  fontWeight: '400',
+  fontSize: TEXT_SIZE_STEPS.Small.fontSize,
+  lineHeight: TEXT_SIZE_STEPS.Small.lineHeight,
+  height: TEXT_SIZE_STEPS.Small.lineHeight,
   marginBottom: tabbarLabelMarginBottom,
-};
+} as const;
+
+/** The bar's own button, without the vertical padding that would leave the label less than its line's height. */
+function TabButton(props: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} style={[props.style, { paddingVertical: 0 }]} />;
+}
 
 /** The tab modules available to the session, by display order (equal orders keep the register's order). */
 export function availableTabModules(session: Session | undefined): AnyNavigableModule[] {
@@ -59,8 +69,9 @@ function tabOptions(tabState: NavigationState, bottomInset: number): BottomTabNa
     tabBarInactiveTintColor: appTheme.ui.text.light,
     tabBarHideOnKeyboard: Platform.OS === 'android',
     tabBarIconStyle: { width: tabbarIconSize, height: tabbarIconSize, marginTop: tabbarLabelMarginTop },
-    // Below the icon at every width; the label's box is as high as its line, so descenders are not cut.
+    // Below the icon at every width.
     tabBarLabelPosition: 'below-icon',
+    tabBarButton: TabButton,
     tabBarLabelStyle: tabLabelStyle,
     tabBarStyle: [
       {
