@@ -9,6 +9,8 @@ const aliases = {
  * (test platform, dev servers) that run on plain Node with its own fetch.
  */
 module.exports = {
+  // Screen tests wait on real timers and the test platform; a loaded machine needs more than 5 s.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
