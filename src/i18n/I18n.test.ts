@@ -1,8 +1,9 @@
 import { Log } from '~/framework/log';
 
-import { builtinDictionaries } from './builtinDictionaries';
+import { loadBuiltinDictionary } from './builtinDictionaries';
 import { createI18n } from './createI18n';
 import { I18n } from './I18n';
+import { languageNames } from './languageNames';
 import { supportedLanguages } from './languages';
 
 function lookupOverBuiltins(flavourName: string, language: string) {
@@ -14,7 +15,8 @@ function lookupOverBuiltins(flavourName: string, language: string) {
     locales: { findBestLanguageTag: () => undefined },
     restart: async () => {},
     setDateLocale: () => {},
-    dictionaries: builtinDictionaries,
+    loadDictionary: loadBuiltinDictionary,
+    languageNames,
     otaCredentials: { distributionId: '', devSecret: '', prodSecret: '' },
   });
 }

@@ -6,14 +6,15 @@ import { deviceInfo } from '~/platform/deviceInfo';
 import { deviceLocales } from '~/platform/locales';
 import { restartApp } from '~/platform/restart';
 
-import { builtinDictionaries } from './builtinDictionaries';
+import { loadBuiltinDictionary } from './builtinDictionaries';
 import { createI18n } from './createI18n';
 import { setDateLocale } from './dateLocale';
+import { languageNames } from './languageNames';
 import { otaTranslationCredentials } from './ota/otaCredentials';
 
 /**
- * The one translation lookup of the application. Built when this unit loads (the dictionaries pass the flavour rule
- * here, once); `init` is awaited by the start-up sequence before any text is asked for.
+ * The one translation lookup of the application. Built when this unit loads; the chosen language's dictionary is loaded
+ * (and passes the flavour rule) at `init`; `init` is awaited by the start-up sequence before any text is asked for.
  */
 export const I18n = createI18n({
   conf: AppConf,
@@ -23,7 +24,8 @@ export const I18n = createI18n({
   locales: deviceLocales,
   restart: restartApp,
   setDateLocale,
-  dictionaries: builtinDictionaries,
+  loadDictionary: loadBuiltinDictionary,
+  languageNames,
   otaCredentials: otaTranslationCredentials,
 });
 

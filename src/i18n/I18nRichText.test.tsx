@@ -25,7 +25,8 @@ async function startedLookup(showKeys: boolean) {
     locales: { findBestLanguageTag: () => 'en' as never },
     restart: async () => {},
     setDateLocale: () => {},
-    dictionaries: { co: {}, en, es: {}, fr: {}, it: {} },
+    loadDictionary: async language => (language === 'en' ? en : {}),
+    languageNames: { co: 'Corsu', en: 'English', es: 'Español', fr: 'Français', it: 'Italiano' },
     otaCredentials: { distributionId: '', devSecret: '', prodSecret: '' },
   });
   await i18n.init();

@@ -1,11 +1,5 @@
 import { Log } from '~/framework/log';
 
-import co from './dictionaries/co.json';
-import en from './dictionaries/en.json';
-import es from './dictionaries/es.json';
-import fr from './dictionaries/fr.json';
-import it from './dictionaries/it.json';
-
 import type { SupportedLanguage } from './languages';
 import type { FlatTexts } from './nestedTexts';
 
@@ -23,11 +17,25 @@ export function asFlatTexts(language: string, table: unknown): FlatTexts {
   return texts;
 }
 
-/** The five built-in dictionaries, flat, as written in the sources. */
-export const builtinDictionaries: Readonly<Record<SupportedLanguage, FlatTexts>> = {
-  co: asFlatTexts('co', co),
-  en: asFlatTexts('en', en),
-  es: asFlatTexts('es', es),
-  fr: asFlatTexts('fr', fr),
-  it: asFlatTexts('it', it),
+// One dynamic import per language: the web build makes each dictionary a chunk of its own, loaded when chosen.
+const dictionaryImports: Readonly<Record<SupportedLanguage, () => Promise<unknown>>> = {
+  co: () => import('./dictionaries/co.json'),
+  en: () => import('./dictionaries/en.json'),
+  es: () => import('./dictionaries/es.json'),
+  fr: () => import('./dictionaries/fr.json'),
+  it: () => import('./dictionaries/it.json'),
 };
+
+/** An imported JSON module is the table itself or a namespace holding it as `default`. */
+function tableOf(imported: unknown): unknown {
+  if (imported !== null && typeof imported === 'object' && 'default' in imported) {
+    const inner = (imported as { default: unknown }).default;
+    if (inner !== null && typeof inner === 'object') return inner;
+  }
+  return imported;
+}
+
+/** A built-in dictionary, flat, as written in the sources. */
+export async function loadBuiltinDictionary(language: SupportedLanguage): Promise<FlatTexts> {
+  return asFlatTexts(language, tableOf(await dictionaryImports[language]()));
+}

@@ -1,6 +1,7 @@
 import { Log } from '~/framework/log';
 
 import { createI18n } from './createI18n';
+import { languageNameKey, supportedLanguages } from './languages';
 
 import type { I18nDependencies, I18nStorage } from './createI18n';
 import type { SupportedLanguage } from './languages';
@@ -58,6 +59,11 @@ const dictionaries: Record<SupportedLanguage, FlatTexts> = {
   }),
 };
 
+const languageNamesOf = (tables: Record<SupportedLanguage, FlatTexts>) =>
+  Object.fromEntries(
+    supportedLanguages.map(language => [language, tables[language][languageNameKey(language)] ?? '']),
+  ) as Record<SupportedLanguage, string>;
+
 class MemoryStorage implements I18nStorage {
   readonly values = new Map<string, unknown>();
   failWrites = false;
@@ -83,9 +89,15 @@ interface Setup {
   flavourName?: string;
   debug?: boolean;
   ota?: { enabled: boolean; answer?: (language: string) => Promise<unknown>; alpha?: boolean };
+  /** Dictionaries whose load fails (a chunk that cannot be fetched). */
+  unloadable?: SupportedLanguage[];
 }
 
-function setup({ stored = {}, device = [], flavourName = 'local', debug = true, ota }: Setup = {}) {
+function setup({ stored = {}, device = [], flavourName = 'local', debug = true, ota, unloadable = [] }: Setup = {}) {
+  const loadDictionary = jest.fn(async (language: SupportedLanguage) => {
+    if (unloadable.includes(language)) throw new Error('chunk offline');
+    return dictionaries[language];
+  });
   const storage = new MemoryStorage(stored);
   const restart = jest.fn(async () => {});
   const setDateLocale = jest.fn();
@@ -101,7 +113,8 @@ function setup({ stored = {}, device = [], flavourName = 'local', debug = true, 
     },
     restart,
     setDateLocale,
-    dictionaries,
+    loadDictionary,
+    languageNames: languageNamesOf(dictionaries),
     otaCredentials: {
       distributionId: 'd'.repeat(32),
       devSecret: 'dev'.padEnd(43, 'x'),
@@ -113,7 +126,7 @@ function setup({ stored = {}, device = [], flavourName = 'local', debug = true, 
     },
   };
   const i18n = createI18n(deps);
-  return { i18n, storage, restart, setDateLocale, otaSettings };
+  return { i18n, storage, restart, setDateLocale, otaSettings, loadDictionary };
 }
 
 // Failures that the cases provoke on purpose are logged; keep the output for real surprises.
@@ -202,6 +215,40 @@ describe('flavour rule', () => {
   });
 });
 
+const settled = () => new Promise(resolve => setImmediate(resolve));
+
+describe('dictionary loading', () => {
+  it('loads the chosen language before starting, the fallback after, and no other', async () => {
+    const { i18n, loadDictionary } = setup({ device: ['fr-FR'] });
+    await i18n.init();
+    expect(loadDictionary.mock.calls).toEqual([['fr'], ['en']]);
+    expect(i18n.get('common-ok')).toBe('OK fr');
+    await settled();
+    expect(i18n.get('english-only')).toBe('Only in English');
+    expect(i18n.supportedLanguagesDisplayNames).toEqual({
+      co: 'Corsu',
+      en: 'English',
+      es: 'Español',
+      fr: 'Français',
+      it: 'Italiano',
+    });
+  });
+
+  it('loads English alone for an English user', async () => {
+    const { i18n, loadDictionary } = setup({ device: ['en-GB'] });
+    await i18n.init();
+    await settled();
+    expect(loadDictionary.mock.calls).toEqual([['en']]);
+  });
+
+  it('falls back to English when the chosen dictionary cannot be loaded, and logs it', async () => {
+    const { i18n } = setup({ device: ['it-IT'], unloadable: ['it'] });
+    await i18n.init();
+    expect(i18n.get('common-ok')).toBe('OK');
+    expect(Log.error).toHaveBeenCalledWith('[I18n] unable to load the "it" dictionary', expect.any(Error));
+  });
+});
+
 describe('get and getArray', () => {
   it.each`
     key                                | options                                      | text
@@ -215,7 +262,7 @@ describe('get and getArray', () => {
     ${'files.too'}                     | ${undefined}                                 | ${'files.too'}
     ${'user-onboarding-text'}          | ${undefined}                                 | ${'user-onboarding-text'}
     ${'user-onboarding-text.2'}        | ${undefined}                                 | ${'Troisième'}
-    ${'common-ok'}                     | ${{ lng: 'it' }}                             | ${'OK it'}
+    ${'common-ok'}                     | ${{ lng: 'en' }}                             | ${'OK'}
   `('get($key) in French', async ({ key, options, text }) => {
     const { i18n } = setup({ device: ['fr-FR'] });
     await i18n.init();

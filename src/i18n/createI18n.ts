@@ -9,6 +9,7 @@ import { dateLocaleOf } from './dateLocale';
 import { getOverridenTranslations } from './flavourRule';
 import {
   fallbackLng,
+  isSupportedLanguage,
   LANGUAGE_STORAGE_KEY,
   languageNameKey,
   SHOW_KEYS_STORAGE_KEY,
@@ -49,8 +50,10 @@ export interface I18nDependencies {
   locales: Pick<DeviceLocales, 'findBestLanguageTag'>;
   restart: RestartApp;
   setDateLocale: (locale: string) => void;
-  /** The flat built-in dictionaries by language. */
-  dictionaries: Readonly<Record<string, FlatTexts>>;
+  /** Loads a flat built-in dictionary; only the languages in use are loaded. */
+  loadDictionary: (language: SupportedLanguage) => Promise<FlatTexts>;
+  /** Each language's own name, shown without loading its dictionary. */
+  languageNames: Readonly<Record<SupportedLanguage, string>>;
   otaCredentials: OtaTranslationCredentials;
   makeOtaClient?: (settings: OtaClientSettings) => OtaClient;
 }
@@ -83,16 +86,47 @@ export interface I18nLookup {
 
 const NAMESPACE = 'translation';
 
+/** The dictionary that serves a language tag: its own, that of its part before "-", else the fallback's. */
+function dictionaryLanguageOf(language: string): SupportedLanguage {
+  if (isSupportedLanguage(language)) return language;
+  const base = language.split('-')[0];
+  return isSupportedLanguage(base) ? base : fallbackLng;
+}
+
 export function createI18n(deps: I18nDependencies): I18nLookup {
   const { conf, storage } = deps;
   const canShowKeys = conf.isDebugEnabled;
   let showKeys = false;
   let started: Promise<void> | undefined;
 
-  const resources: Record<string, Record<string, NestedTexts>> = {};
-  for (const [language, flat] of Object.entries(deps.dictionaries)) {
-    resources[language] = { [NAMESPACE]: getOverridenTranslations(flat, deps.flavourName) };
-  }
+  // One load per language and run; a failed load is logged and may be tried again.
+  const dictionaryLoads = new Map<SupportedLanguage, Promise<NestedTexts | undefined>>();
+  const builtinTexts = (language: string): Promise<NestedTexts | undefined> => {
+    if (!isSupportedLanguage(language)) return Promise.resolve(undefined);
+    let load = dictionaryLoads.get(language);
+    if (!load) {
+      load = deps.loadDictionary(language).then(
+        flat => getOverridenTranslations(flat, deps.flavourName),
+        (error: unknown) => {
+          Log.error(`[I18n] unable to load the "${language}" dictionary`, error);
+          dictionaryLoads.delete(language);
+          return undefined;
+        },
+      );
+      dictionaryLoads.set(language, load);
+    }
+    return load;
+  };
+  const loadedLanguages = new Set<string>();
+  /** Adds a language's built-in texts to the running engine, once. */
+  const addBuiltinTexts = async (language: string): Promise<boolean> => {
+    if (loadedLanguages.has(language)) return true;
+    const texts = await builtinTexts(language);
+    if (!texts) return false;
+    engine.addResourceBundle(language, NAMESPACE, texts, true, true);
+    loadedLanguages.add(language);
+    return true;
+  };
 
   const { distributionId, devSecret, prodSecret } = deps.otaCredentials;
   const otaClient = (deps.makeOtaClient ?? createOtaClient)({
@@ -161,10 +195,17 @@ export function createI18n(deps: I18nDependencies): I18nLookup {
         };
         engine.use(initReactI18next);
         if (conf.i18nOTAEnabled) {
-          engine.use(chainedBackend([otaLoader(otaClient, deps.flavourName), builtinLoader(resources)]));
+          engine.use(chainedBackend([otaLoader(otaClient, deps.flavourName), builtinLoader(builtinTexts)]));
           await engine.init(options);
         } else {
-          await engine.init({ ...options, resources });
+          await engine.init({ ...options, resources: {} });
+          // The chosen language before anything shows; the fallback's texts follow without being waited for.
+          const shown = dictionaryLanguageOf(language);
+          if (!(await addBuiltinTexts(shown)) && shown !== fallbackLng) await addBuiltinTexts(fallbackLng);
+          void addBuiltinTexts(fallbackLng);
+        }
+        for (const code of supportedLanguages) {
+          engine.addResourceBundle(code, NAMESPACE, { [languageNameKey(code)]: deps.languageNames[code] }, true, false);
         }
         for (const code of supportedLanguages) {
           supportedLanguagesDisplayNames[code] = lookup.get(languageNameKey(code), { lng: code, fallbackLng });

@@ -1,8 +1,10 @@
 import fs from 'fs';
 import path from 'path';
 
+import { loadBuiltinDictionary } from './builtinDictionaries';
 import { checkDictionaries, mergeManifests } from './dictionaryCheck';
-import { supportedLanguages } from './languages';
+import { languageNames } from './languageNames';
+import { languageNameKey, supportedLanguages } from './languages';
 
 import type { KeyManifest } from './dictionaryCheck';
 
@@ -82,6 +84,13 @@ describe('the built-in dictionaries', () => {
     expect(tables.it?.['date-invalid']).toBe(' \n');
     expect(tables.en?.['auth-activation-cgu-accept']).toBe('I accept the ');
     expect(tables.en?.['auth-activation-cgu-accept-and']).toBe(' and the');
+  });
+});
+
+describe('the language names kept beside the dictionaries', () => {
+  it.each(supportedLanguages)('%s is named as its own dictionary names it', async language => {
+    const texts = await loadBuiltinDictionary(language);
+    expect(languageNames[language]).toBe(texts[languageNameKey(language)]);
   });
 });
 

@@ -7,9 +7,9 @@ import type { OtaClient } from './otaClient';
 /** One source of a language's texts for one namespace; nothing when it has none. */
 export type TextLoader = (language: string, namespace: string) => Promise<NestedTexts | undefined>;
 
-/** Answers the built-in resources of the language and namespace. */
-export function builtinLoader(resources: Readonly<Record<string, Record<string, NestedTexts>>>): TextLoader {
-  return async (language, namespace) => resources[language]?.[namespace];
+/** Answers the built-in texts of the language, loaded on demand; they hold the one namespace. */
+export function builtinLoader(textsOf: (language: string) => Promise<NestedTexts | undefined>): TextLoader {
+  return async language => textsOf(language);
 }
 
 /** Answers the texts that the over-the-air client holds, flattened, passed through the flavour rule and regrouped. */

@@ -1,4 +1,4 @@
-import { builtinDictionaries } from '~/i18n/builtinDictionaries';
+import { loadBuiltinDictionary } from '~/i18n/builtinDictionaries';
 import { dateLocaleOf } from '~/i18n/dateLocale';
 
 import { addTime, dayjs, displayDate, displayPastDate, displayWeekRange, subtractTime } from '.';
@@ -212,14 +212,16 @@ describe('date texts of the dictionaries', () => {
 
   it.each(['co', 'en', 'es', 'fr', 'it'] as const)(
     '%s holds every date key with the English placeholders',
-    language => {
-      const texts = builtinDictionaries[language];
+    async language => {
+      const texts = await loadBuiltinDictionary(language);
+      const en = await loadBuiltinDictionary('en');
+      const fr = await loadBuiltinDictionary('fr');
       for (const key of KEYS) {
         expect([key, typeof texts[key]]).toEqual([key, 'string']);
-        expect([key, placeholders(texts[key])]).toEqual([key, placeholders(builtinDictionaries.en[key])]);
+        expect([key, placeholders(texts[key])]).toEqual([key, placeholders(en[key])]);
       }
-      expect(builtinDictionaries.en['date-invalid']).toBe(' ');
-      expect(builtinDictionaries.fr['date-invalid']).toBe(' ');
+      expect(en['date-invalid']).toBe(' ');
+      expect(fr['date-invalid']).toBe(' ');
     },
   );
 });
