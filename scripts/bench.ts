@@ -1,28 +1,38 @@
 /**
- * Start-up figures of the web build: it builds the app for a local test platform, then measures in headless
- * Chromium, over several runs, the time from opening the page to the login form being usable (a returning user,
- * onboarding done) and to the timeline tab (a restored session), and the size of the web bundle. It prints the
- * figures and asserts nothing. BENCH_RUNS sets the number of runs (default 7).
+ * Start-up figures of the web build, beside a bare app on the same stack (scripts/bench/bare) built and timed in the
+ * same run. It builds both, then measures in headless Chromium, over several runs, the time from opening the page to
+ * the login form being usable (a returning user, onboarding done; the bare app's form) and to the timeline tab (a
+ * restored session). It prints the start bundle (the scripts the browser loaded before the login form), the lazy
+ * chunks and the total, the ratios to the bare app, and the chunk that holds each module's screens. It asserts
+ * nothing, except that it fails when a module's screens are in the start bundle. BENCH_RUNS sets the number of runs
+ * (default 7).
  */
-import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { exportWeb } from './run';
+import { moduleScreenChunks, readChunks, START_MODULES, sum } from './bench/chunks';
+import { exportWeb, run } from './run';
 import { findChromium } from '../dev/chromium';
 import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
 import { startPlatform } from '../dev/platform/server';
 import { serveStatic } from '../dev/webServer';
 
+import type { Chunk } from './bench/chunks';
 import type { Browser, BrowserContext } from 'playwright-core';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const FORM = 'input[data-testid="login-identifier"]';
 const TIMELINE = '[data-testid="timeline-logout"]';
+const BARE_OUT = 'dist/bench-bare';
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+interface Seen {
+  at: number;
+  /** Addresses of the resources the page had asked for by then. */
+  resources: string[];
+}
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -32,8 +42,8 @@ const median = (values: number[]): number => {
     : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 };
 
-/** Milliseconds from the page's navigation start to the first moment the selector is in the page and visible. */
-async function timeTo(browser: Browser, url: string, selector: string, storageState?: StorageState): Promise<number> {
+/** From the page's navigation start to the first moment the selector is in the page and visible. */
+async function timeTo(browser: Browser, url: string, selector: string, storageState?: StorageState): Promise<Seen> {
   const context = await browser.newContext(storageState ? { storageState } : {});
   const page = await context.newPage();
   // A script text, not a function: the runner's compiled functions use helpers that the page does not have.
@@ -41,17 +51,19 @@ async function timeTo(browser: Browser, url: string, selector: string, storageSt
   await page.addInitScript(`(() => {
     const look = () => {
       const element = document.querySelector(${JSON.stringify(selector)});
-      if (element && element.getClientRects().length > 0) window.__benchAt = performance.now();
-      else requestAnimationFrame(look);
+      if (element && element.getClientRects().length > 0) {
+        window.__benchAt = performance.now();
+        window.__benchResources = performance.getEntriesByType('resource').map(entry => entry.name);
+      } else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   })();`);
   await page.goto(url);
   await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30_000 });
-  const at = (await page.evaluate('window.__benchAt')) as number | undefined;
+  const seen = (await page.evaluate('({ at: window.__benchAt, resources: window.__benchResources })')) as Partial<Seen>;
   await context.close();
-  if (at === undefined) throw new Error(`${selector} was never seen visible`);
-  return at;
+  if (seen.at === undefined) throw new Error(`${selector} was never seen visible`);
+  return { at: seen.at, resources: seen.resources ?? [] };
 }
 
 /** Signs the student in once; gives the browser storage of a restored session, and of a returning user after logout. */
@@ -76,49 +88,85 @@ async function prepareStates(
   return { restored, returning };
 }
 
-function bundleSizes(out: string): { file: string; raw: number; gzip: number }[] {
-  const folder = join(out, '_expo', 'static', 'js', 'web');
-  return readdirSync(folder)
-    .filter(name => name.endsWith('.js'))
-    .map(name => {
-      const content = readFileSync(join(folder, name));
-      return { file: name, raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
-    });
-}
-
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ratio = (value: number, floor: number) => `${(value / floor).toFixed(2)}×`;
+const spread = (values: number[]) => `${ms(median(values))}  (${ms(Math.min(...values))}-${ms(Math.max(...values))})`;
+const sizes = (chunks: readonly Chunk[]) => `${kib(sum(chunks, 'raw'))} raw, ${kib(sum(chunks, 'gzip'))} gzip`;
+const fileOf = (address: string) => new URL(address).pathname.split('/').pop() ?? address;
+
+/** Prints the chunk of each module's screens; true when one outside the start modules is in the start bundle. */
+function reportModuleChunks(chunks: readonly Chunk[], start: ReadonlySet<string>): boolean {
+  let misplaced = false;
+  console.log("Module screens by chunk (the start bundle holds only the sign-in screens and the first tab's):");
+  const byModule = moduleScreenChunks(chunks);
+  if (byModule.size === 0) console.log('  (no module screens found: were source maps written?)');
+  for (const [module, files] of [...byModule].sort(([a], [b]) => a.localeCompare(b))) {
+    const inStart = [...files].some(file => start.has(file));
+    const wrong = inStart && !START_MODULES.has(module);
+    misplaced ||= wrong;
+    const where = [...files].map(file => (start.has(file) ? `${file} (start bundle)` : file)).join(', ');
+    console.log(`  ${wrong ? '✗' : '✓'} ${module.padEnd(16)} ${where}${wrong ? '  ← should be loaded lazily' : ''}`);
+  }
+  return misplaced;
+}
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
   const platform = await startPlatform({ port: 0 });
-  const out = exportWeb('bench', platform.url);
+  const out = exportWeb('bench', platform.url, {}, ['--source-maps']);
+  // The bare app is a project folder of its own.
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', join('..', '..', '..', BARE_OUT), '--clear'],
+    { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    join('scripts', 'bench', 'bare'),
+  );
   const web = await serveStatic(out, 0);
+  const bare = await serveStatic(BARE_OUT, 0);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const { restored, returning } = await prepareStates(browser, web.url);
-    const form: number[] = [];
+    const form: Seen[] = [];
+    const bareForm: number[] = [];
     const timeline: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let attempt = 0; attempt < RUNS; attempt += 1) {
       form.push(await timeTo(browser, web.url, FORM, returning));
-      timeline.push(await timeTo(browser, web.url, TIMELINE, restored));
+      bareForm.push((await timeTo(browser, bare.url, FORM)).at);
+      timeline.push((await timeTo(browser, web.url, TIMELINE, restored)).at);
     }
-    const sizes = bundleSizes(out);
+    const chunks = readChunks(out);
+    const bareChunks = readChunks(BARE_OUT);
+    const beforeForm = new Set(form.flatMap(seen => seen.resources).map(fileOf));
+    const start = chunks.filter(chunk => beforeForm.has(chunk.file));
+    const lazy = chunks.filter(chunk => !beforeForm.has(chunk.file));
+    const fonts = [...beforeForm].filter(file => /\.(ttf|otf|woff2?)$/.test(file));
+    const formTimes = form.map(seen => seen.at);
+
     console.log(`\nStart-up of the web build, ${RUNS} runs, headless Chromium (median, min-max):`);
-    console.log(
-      `  to the login form usable   ${ms(median(form))}  (${ms(Math.min(...form))}-${ms(Math.max(...form))})`,
-    );
-    console.log(
-      `  to the timeline (restored) ${ms(median(timeline))}  (${ms(Math.min(...timeline))}-${ms(Math.max(...timeline))})`,
-    );
+    console.log(`  to the login form usable   ${spread(formTimes)}`);
+    console.log(`  bare app's form            ${spread(bareForm)}`);
+    console.log(`  to the timeline (restored) ${spread(timeline)}`);
     console.log('Web bundle:');
-    for (const { file, raw, gzip } of sizes) console.log(`  ${file}  ${kib(raw)} raw, ${kib(gzip)} gzip`);
+    console.log(`  start bundle (loaded before the login form): ${sizes(start)}`);
+    for (const chunk of start) console.log(`    ${chunk.file}  ${kib(chunk.raw)} raw, ${kib(chunk.gzip)} gzip`);
+    console.log(`  lazy chunks (${lazy.length}): ${sizes(lazy)}`);
+    for (const chunk of lazy) console.log(`    ${chunk.file}  ${kib(chunk.raw)} raw, ${kib(chunk.gzip)} gzip`);
+    console.log(`  total: ${sizes(chunks)}`);
+    console.log(`  bare app: ${sizes(bareChunks)}`);
+    console.log(`  fonts fetched before the login form: ${fonts.length ? fonts.join(', ') : 'none'}`);
+    console.log('Ratios to the bare app (budget):');
+    console.log(`  login form usable  ${ratio(median(formTimes), median(bareForm))}  (at most 1.30×)`);
+    console.log(`  start bundle gzip  ${ratio(sum(start, 'gzip'), sum(bareChunks, 'gzip'))}  (at most 1.60×)`);
+    console.log(`  all chunks gzip    ${kib(sum(chunks, 'gzip'))}  (under 1024 KiB)`);
+    if (reportModuleChunks(chunks, new Set(start.map(chunk => chunk.file)))) process.exitCode = 1;
   } finally {
     await browser.close();
     await platform.close();
     await new Promise<void>(done => web.server.close(() => done()));
+    await new Promise<void>(done => bare.server.close(() => done()));
   }
 }
 

@@ -1,17 +1,22 @@
 import { spawnSync } from 'node:child_process';
 
-/** Runs a command in the project folder, inheriting the output; throws when it fails. */
-export function run(command: string, args: string[], env: Record<string, string> = {}): void {
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+/** Runs a command in the project folder (or `cwd`), inheriting the output; throws when it fails. */
+export function run(command: string, args: string[], env: Record<string, string> = {}, cwd?: string): void {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env }, cwd });
   if (result.status !== 0) {
     throw new Error(`${command} ${args.join(' ')} failed (${result.status ?? result.signal})`);
   }
 }
 
 /** The static web export, built for the given platform address into dist/<name>. */
-export function exportWeb(name: string, platformUrl: string, extraEnv: Record<string, string> = {}): string {
+export function exportWeb(
+  name: string,
+  platformUrl: string,
+  extraEnv: Record<string, string> = {},
+  extraArgs: string[] = [],
+): string {
   const out = `dist/${name}`;
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear', ...extraArgs], {
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',

@@ -10,7 +10,8 @@ async function main(): Promise<void> {
   const out = exportWeb('start', platform.url);
   const web = await serveStatic(out, START_PORTS.web);
   console.log(`\nTest platform: ${platform.url}`);
-  console.log(`Open the app:  ${web.url}\n`);
+  console.log(`Open the app:  ${web.url}`);
+  console.log(`UI kit gallery: ${web.url}/?gallery\n`);
   console.log('Demo logins (login / password):');
   for (const { login, password, profile } of DEMO_LOGINS) console.log(`  ${profile.padEnd(10)} ${login} / ${password}`);
   console.log('\nPress Ctrl+C to stop.');

@@ -31,4 +31,5 @@ export const localFlavour: FlavourConfig = {
     ],
   },
   theme: secondaryThemeOverride,
+  uiGallery: true,
 };

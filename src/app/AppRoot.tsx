@@ -1,9 +1,11 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppConf } from '~/app/config/AppConf';
+import { currentFlavour } from '~/app/config/currentFlavour';
 import { getAppModules } from '~/app/modules/appModules';
 import { RootNavigator } from '~/app/navigation/RootNavigator';
 import { STARTUP_SLICE, startupReducer } from '~/app/startup/startupSlice';
@@ -19,7 +21,7 @@ import { AppModules } from '~/session/oauth2/tokenService/fetchToken';
 import { AlertHost } from '~/ui/alert/AlertHost';
 import { CONNECTION_TRACKER_SLICE, connectionTrackerReducer } from '~/ui/connection/connectionTrackerReducer';
 import { useUiFonts } from '~/ui/fonts';
-import { isUiGalleryRequested, UiGalleryScreen } from '~/ui/gallery';
+import { isUiGalleryRequested } from '~/ui/gallery/galleryRequest';
 import { PopupMenuHost } from '~/ui/menu/PopupMenuHost';
 import { ActionSheetHost } from '~/ui/sheets/ActionSheetHost';
 import { setModalRouteCheck } from '~/ui/toast/modalRouteCheck';
@@ -38,6 +40,9 @@ Reducers.register(STARTUP_SLICE, startupReducer);
 Reducers.register(CONNECTION_TRACKER_SLICE, connectionTrackerReducer);
 setModalRouteCheck(isModalModeOnThisRoute);
 wireServices();
+
+// The gallery is a chunk of its own: the application's bundle does not carry it.
+const UiGalleryScreen = lazy(() => import('~/ui/gallery/UiGalleryScreen').then(m => ({ default: m.UiGalleryScreen })));
 
 /** The help desk wraps the whole tree only when the build gives its application id, client id and address. */
 function WithHelpDesk({ children }: { children: ReactNode }) {
@@ -74,10 +79,12 @@ export const App = connectWithStore(AppContent);
 
 /** The entry's component: the application, or the development gallery when the address asks for it. */
 export default function AppRoot() {
-  if (isUiGalleryRequested()) {
+  if (isUiGalleryRequested(currentFlavour.uiGallery)) {
     return (
       <Provider store={getStore()}>
-        <UiGalleryScreen />
+        <Suspense fallback={null}>
+          <UiGalleryScreen />
+        </Suspense>
       </Provider>
     );
   }

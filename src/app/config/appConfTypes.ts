@@ -64,4 +64,6 @@ export interface FlavourAppConf extends Omit<AppConfOverride, 'matomo' | 'platfo
 export interface FlavourConfig {
   appConf: FlavourAppConf;
   theme: ThemeOverride;
+  /** The UI kit gallery opens at "/?gallery" on the web build of this flavour (development builds always may). */
+  uiGallery?: boolean;
 }

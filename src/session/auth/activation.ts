@@ -6,7 +6,7 @@ import { createActivationError } from '~/session/account';
 
 import { isRecord } from './failures';
 import { multipartFormHeaders } from './multipartHeaders';
-import { getFormattedNumber, isMobileNumber, isValidNumber } from './phoneNumbers';
+import { loadPhoneNumbers } from './phoneNumbersLoader';
 import { clientHeaders, deviceHeader, sendUnsigned } from './unsignedRequests';
 
 import type { ActivationForm } from './types';
@@ -24,9 +24,10 @@ function holds(check: () => boolean): boolean {
 }
 
 /** The mobile number as the platform takes it; an optional number left empty stays empty. */
-function formattedPhone({ phone, phoneCountry }: ActivationForm): string {
+async function formattedPhone({ phone, phoneCountry }: ActivationForm): Promise<string> {
   const number = phone.replace(/[-.]/g, '');
   if (number.trim() === '') return '';
+  const { getFormattedNumber, isMobileNumber, isValidNumber } = await loadPhoneNumbers();
   const valid = holds(() => isValidNumber(number, phoneCountry) && isMobileNumber(number, phoneCountry));
   if (!valid) throw new Error('Invalid mobile number submitted');
   let formatted: string | undefined;
@@ -66,7 +67,7 @@ function backEndMessage(error: unknown): string {
  * exchange left are cleared.
  */
 export async function activateAccount(platform: Platform, form: ActivationForm): Promise<void> {
-  const phone = formattedPhone(form);
+  const phone = await formattedPhone(form);
   const body = new FormData();
   for (const [name, value] of activationFields(platform, form, phone)) body.append(name, value);
   const response = await sendUnsigned(`${platform.url}${ACTIVATION_PATH}`, {

@@ -8,7 +8,8 @@ export { forgot, forgotPath } from './forgot';
 export { formatSession, formatStructuresWithClasses } from './formatSession';
 export { getAuthTranslationKeys } from './legalUrls';
 export { multipartFormHeaders } from './multipartHeaders';
-export { getFormattedNumber, getRegionCodeAndNationalNumber, isMobileNumber, isValidNumber } from './phoneNumbers';
+export type { RegionCodeAndNationalNumber } from './phoneNumbers';
+export { loadPhoneNumbers } from './phoneNumbersLoader';
 export {
   fetchRawUserRequirements,
   getRequirementScenario,

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
 /**
- * True when the web address asks for the UI gallery ("?gallery") in a development build, or in a build made with
- * EXPO_PUBLIC_UI_GALLERY=1 (the browser journeys' export). Release builds never show it.
+ * True when the web address asks for the UI gallery ("?gallery") and the build allows it: a development build, a
+ * build made with EXPO_PUBLIC_UI_GALLERY=1 (the browser journeys' export), or a flavour that opens it (`local`).
  */
-export function isUiGalleryRequested(): boolean {
-  const allowed = __DEV__ || process.env.EXPO_PUBLIC_UI_GALLERY === '1';
+export function isUiGalleryRequested(flavourAllows = false): boolean {
+  const allowed = __DEV__ || flavourAllows || process.env.EXPO_PUBLIC_UI_GALLERY === '1';
   if (!allowed || Platform.OS !== 'web' || typeof window === 'undefined') return false;
   return new URLSearchParams(window.location.search).has('gallery');
 }

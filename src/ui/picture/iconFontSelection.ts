@@ -1,17 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { ICON_ARTWORK } from './iconArtwork';
+import { IconFontFile } from './iconFontFile';
+import { ICON_GLYPH_CODES } from './iconGlyphCodes';
 
 /** The icon font's family name, under which its font file is registered. */
 export const ICON_FONT_FAMILY = 'icomoon';
 
 /** The font file drawn under that family: the open Material Community set's. */
-export const ICON_FONT_FILE: number | string = Object.values(MaterialCommunityIcons.font)[0] as number | string;
+export const ICON_FONT_FILE: number | string = IconFontFile;
 
-/** The code point of a glyph of the open set (its map gives numbers, or the character itself). */
-function codeOf(artwork: keyof typeof MaterialCommunityIcons.glyphMap): number {
-  const glyph: number | string = MaterialCommunityIcons.glyphMap[artwork];
-  return typeof glyph === 'number' ? glyph : (glyph.codePointAt(0) ?? 0);
+/** The code point of an artwork of the open set, from the table generated for the artworks the app names. */
+function codeOf(artwork: string): number {
+  return ICON_GLYPH_CODES[artwork] ?? 0;
 }
 
 /** One glyph of the set, in the icon-font tool's selection export form. */
