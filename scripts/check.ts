@@ -8,7 +8,8 @@ const steps: [string, () => void][] = [
   ['lint', () => run('npm', ['run', '--silent', 'lint'])],
   ['config plugins', checkConfigPlugins],
   ['jest', () => run('npx', ['jest', '--ci'])],
-  ['web export', () => void exportWeb('e2e', localUrl(E2E_PORTS.platform), { EXPO_PUBLIC_UI_GALLERY: '1' })],
+  // The local flavour opens the UI kit gallery at "/?gallery", which the gallery journeys use.
+  ['web export', () => void exportWeb('e2e', localUrl(E2E_PORTS.platform))],
   ['browser journeys', () => run('npx', ['playwright', 'test'])],
 ];
 

@@ -1,6 +1,5 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -14,13 +13,14 @@ import { isModalModeOnThisRoute } from '~/framework/navigation/modalModeRoutes';
 import { connectWithStore, getStore, Reducers } from '~/framework/store';
 import type { StoreProp } from '~/framework/store';
 import { I18nProvider } from '~/i18n/I18nProvider';
+import { GestureRoot } from '~/platform/gestureRoot';
 import { HelpDeskProvider } from '~/platform/helpDesk';
 import { TextMeasureHost } from '~/platform/textMeasure';
 import { AllModulesBackup } from '~/session/oauth2/scopes';
 import { AppModules } from '~/session/oauth2/tokenService/fetchToken';
 import { AlertHost } from '~/ui/alert/AlertHost';
 import { CONNECTION_TRACKER_SLICE, connectionTrackerReducer } from '~/ui/connection/connectionTrackerReducer';
-import { useUiFonts } from '~/ui/fonts';
+import { useFirstPaintFonts } from '~/ui/fonts';
 import { isUiGalleryRequested } from '~/ui/gallery/galleryRequest';
 import { PopupMenuHost } from '~/ui/menu/PopupMenuHost';
 import { ActionSheetHost } from '~/ui/sheets/ActionSheetHost';
@@ -55,11 +55,11 @@ function AppContent(_props: StoreProp) {
   const { lastAppState } = useAppStateHandling();
   useRemoteNotificationHandling(lastAppState);
   useTrackersStart();
-  const [fontsLoaded, fontError] = useUiFonts();
+  const [fontsLoaded, fontError] = useFirstPaintFonts();
   if (fontError) Log.warn('[App] The interface fonts did not load:', fontError.message);
   return (
     <WithHelpDesk>
-      <GestureHandlerRootView style={styles.root} testID="app-root">
+      <GestureRoot style={styles.root} testID="app-root">
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <I18nProvider>
             <RootNavigator fontsReady={fontsLoaded || fontError !== null} />
@@ -69,7 +69,7 @@ function AppContent(_props: StoreProp) {
             <AlertHost />
           </I18nProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </WithHelpDesk>
   );
 }

@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 
 /**
  * True when the web address asks for the UI gallery ("?gallery") and the build allows it: a development build, a
- * build made with EXPO_PUBLIC_UI_GALLERY=1 (the browser journeys' export), or a flavour that opens it (`local`).
+ * build made with EXPO_PUBLIC_UI_GALLERY=1, or a flavour that opens it (`local`, which `npm start` and the browser
+ * journeys build).
  */
 export function isUiGalleryRequested(flavourAllows = false): boolean {
   const allowed = __DEV__ || flavourAllows || process.env.EXPO_PUBLIC_UI_GALLERY === '1';
