@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { LocalFile } from '~/content/files/localFile';
 import type { PickedLocalFile } from '~/content/files/localFile';
 import { Log } from '~/framework/log';
+import { loadBuiltinDictionary } from '~/i18n/builtinDictionaries';
 import { I18n } from '~/i18n/I18n';
 import { clearPendingAlerts, getPendingAlerts } from '~/platform/alert';
 import { deviceInfo } from '~/platform/deviceInfo';
@@ -80,6 +81,8 @@ describe('menu action factories', () => {
   });
 
   it('looks the titles up when the factory is called', async () => {
+    // Only the chosen language's dictionary is loaded at start.
+    I18n.engine.addResourceBundle('fr', 'translation', await loadBuiltinDictionary('fr'), true, false);
     await I18n.engine.changeLanguage('fr');
     try {
       expect(deleteAction({ action: noop }).title).toBe(I18n.get('common-delete'));
