@@ -9,6 +9,7 @@ import { registerConversationRoutes } from './routes/conversation';
 import { registerConversationControlRoutes } from './routes/conversationControl';
 import { registerConversationWriteRoutes } from './routes/conversationWrites';
 import { registerDirectoryRoutes } from './routes/directory';
+import { registerEdtRoutes } from './routes/edt';
 import { registerHealthRoutes } from './routes/health';
 import { registerInfraEventRoutes } from './routes/infraEvents';
 import { registerOAuth2Routes } from './routes/oauth2';
@@ -16,6 +17,7 @@ import { registerPushRoutes } from './routes/push';
 import { registerSignedTestRoutes } from './routes/signedTest';
 import { registerTimelineRoutes } from './routes/timeline';
 import { registerUserbookRoutes } from './routes/userbook';
+import { registerViescolaireRoutes } from './routes/viescolaire';
 import { registerWorkspaceDocumentRoutes } from './routes/workspaceDocuments';
 
 import type { RouteModule } from './router';
@@ -41,4 +43,6 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerConversationWriteRoutes,
   registerConversationControlRoutes,
   registerWorkspaceDocumentRoutes,
+  registerEdtRoutes,
+  registerViescolaireRoutes,
 ];

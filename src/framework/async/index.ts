@@ -32,3 +32,5 @@ export type {
   AsyncPagedState,
 } from './asyncPagedSlice';
 export { AsyncLoadingState, AsyncPagedLoadingState } from './loadingStates';
+export { createSessionAsyncSliceSet } from './asyncSliceSet';
+export type { AsyncSliceSet, AsyncSliceSpec, AsyncSliceSpecs } from './asyncSliceSet';

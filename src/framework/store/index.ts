@@ -12,4 +12,5 @@ export {
 } from './reducerFactory';
 export type { EndSessionActionType } from './reducerFactory';
 export { Reducers } from './reducers';
+export { storeListeners } from './storeListeners';
 export type { AnyReducer, AppDispatch, Reducer, ReducerHandlers, RootState, ThunkAction } from './types';

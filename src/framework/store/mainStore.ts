@@ -1,6 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { Reducers } from './reducers';
+import { storeListeners } from './storeListeners';
 
 import type { RootState } from './types';
 
@@ -13,15 +14,16 @@ function createRootReducer() {
 }
 
 /**
- * A new store made of every reducer registered so far, with the handling of asynchronous actions, and the
- * store-inspection extension when the debugging environment has one. Slices hold errors and dates, so the
+ * A new store made of every reducer registered so far, with the handling of asynchronous actions, the registered
+ * store listeners, and the store-inspection extension when the debugging environment has one. Slices hold errors and dates, so the
  * serialisability check is off; reducers are pure by construction, and the immutability check would walk every
  * slice on every action.
  */
 export function createMainStore() {
   return configureStore({
     reducer: createRootReducer(),
-    middleware: getDefaultMiddleware => getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+    middleware: getDefaultMiddleware =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).prepend(storeListeners.middleware),
     devTools: true,
   });
 }

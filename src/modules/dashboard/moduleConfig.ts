@@ -17,5 +17,10 @@ export const dashboardModuleConfig = new NavigableModuleConfig<'dashboard', Dash
     matchingApps.length > 0 && session.platform.showVieScolaireDashboard === true,
 });
 
-/** The module's slice; its fields come with the module's screens. */
-export type DashboardState = Record<string, never>;
+/** The school-life choice: the relative's chosen child and the chosen structure. */
+export interface DashboardState {
+  /** Empty until an account change; null when that change found no child with a class. */
+  selectedChildId: string | null;
+  /** Empty until an account change; null when the account has no structure. */
+  selectedStructureId: string | null;
+}
