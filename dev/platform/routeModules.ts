@@ -4,6 +4,7 @@ import { registerAuthSwitchRoutes } from './routes/authSwitches';
 import { registerAuthUserRoutes } from './routes/authUser';
 import { registerAuthVerificationRoutes } from './routes/authVerification';
 import { registerAvatarRoutes } from './routes/avatar';
+import { registerCompetencesRoutes } from './routes/competences';
 import { registerControlRoutes } from './routes/control';
 import { registerConversationRoutes } from './routes/conversation';
 import { registerConversationControlRoutes } from './routes/conversationControl';
@@ -45,4 +46,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerWorkspaceDocumentRoutes,
   registerEdtRoutes,
   registerViescolaireRoutes,
+  registerCompetencesRoutes,
 ];

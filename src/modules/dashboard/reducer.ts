@@ -7,6 +7,8 @@ import type { Session } from '~/session/account';
 import { actionTypes } from './actions';
 import { dashboardModuleConfig } from './moduleConfig';
 import { startSelectionStorage } from './selectionStorage';
+// The competences data has no module of its own: its slices are registered with the school-life tab's.
+import '~/modules/competences/reducer';
 
 import type { SelectChildAction, SelectStructureAction } from './actions';
 import type { DashboardState } from './moduleConfig';

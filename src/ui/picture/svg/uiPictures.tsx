@@ -31,6 +31,19 @@ function pictogram(...paths: string[]): SvgPicture {
 }
 
 export const UI_PICTURES: Record<string, SvgPicture> = {
+  // A ribbon medal: the competences app.
+  competences: pictogram(
+    circlePath(12, 9, 7),
+    circlePath(12, 9, 4.5),
+    'M8 15.2 6 22l6-2.5 6 2.5-2-6.8a8.6 8.6 0 0 1-8 0z',
+  ),
+  // An open diary with a bookmark: the diary app.
+  diary: pictogram(
+    'M5 2h12a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H5z',
+    'M7 4v16h10V4h-2v7l-2-1.5-2 1.5V4z',
+    'M8 14h7v1.5H8z',
+    'M8 17h7v1.5H8z',
+  ),
   date: pictogram(CALENDAR, 'M5 10v9h14v-9z', 'M12 12h5v5h-5z'),
   'pictos-close': pictogram(BOLD_CROSS),
   'pictos-external-link': pictogram(EXTERNAL),
