@@ -39,6 +39,8 @@ export const ICON_GLYPH_CODES: Readonly<Record<string, number>> = {
   'email-open': 0xf01ef,
   'email-outline': 0xf01f0,
   equalizer: 0xf0ea2,
+  'eye-off-outline': 0xf06d1,
+  'eye-outline': 0xf06d0,
   'file-document-outline': 0xf09ee,
   'file-excel': 0xf021b,
   'file-music': 0xf0223,
