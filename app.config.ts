@@ -56,6 +56,8 @@ const plugins: ExpoConfig['plugins'] = [
     },
   ],
   'expo-document-picker',
+  // The system's "open with" and share sheets for downloaded files.
+  'expo-sharing',
   // Sounds are played, never recorded.
   ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
   ...pushPlugins,

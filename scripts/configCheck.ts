@@ -4,7 +4,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 /** The plugins every phone build applies, and those that only a build given the push service files adds. */
-const ALWAYS = ['@react-native-community/datetimepicker', 'expo-image-picker', 'expo-document-picker', 'expo-audio'];
+const ALWAYS = [
+  '@react-native-community/datetimepicker',
+  'expo-image-picker',
+  'expo-document-picker',
+  'expo-sharing',
+  'expo-audio',
+];
 const WITH_PUSH = ['@react-native-firebase/app', '@react-native-firebase/messaging', 'expo-build-properties'];
 
 function introspect(env: Record<string, string>): string[] {

@@ -11,7 +11,7 @@ describe('LocalFile', () => {
     [
       'its own fields first',
       { filename: 'a', name: 'b', fileName: 'c', filepath: '/p', uri: 'file:///u', filetype: 't', type: 'u' },
-      { filename: 'a', nativePath: '/p', filepath: '/p', filetype: 't' },
+      { filename: 'a', _filepathNative: '/p', filepath: '/p', filetype: 't' },
     ],
     [
       'then name, uri and type',
@@ -19,7 +19,7 @@ describe('LocalFile', () => {
       { filename: 'b', filepath: '/u' },
     ],
     ['then fileName', { fileName: 'c', uri: 'content://media/1' }, { filename: 'c', filepath: 'content://media/1' }],
-    ['and empty texts without any', {}, { filename: '', nativePath: '', filepath: '', filetype: '' }],
+    ['and empty texts without any', {}, { filename: '', _filepathNative: '', filepath: '', filetype: '' }],
   ])('reads the description: %s', (_case, info, expected) => {
     const file = new LocalFile(info, options);
     expect(file).toMatchObject(expected);

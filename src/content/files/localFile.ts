@@ -7,7 +7,10 @@ import { showAlert } from '~/platform/alert';
 import { deviceInfo } from '~/platform/deviceInfo';
 import { isFilePickerError, pickDocuments, pickImages } from '~/platform/filePicker';
 import type { ImagePreparation, PickedFileInfo } from '~/platform/filePicker';
+import { fileSystem } from '~/platform/fileSystem';
 import { showError } from '~/ui/toast';
+
+import { assertPermissions } from './assertPermissions';
 
 /** The native description of a file on the phone, as the pickers and the file system give it. */
 export interface LocalFileNativeInfo {
@@ -57,24 +60,83 @@ function decodePath(path: string): string {
   }
 }
 
+/** What opens a local file; the document opener puts itself here when it loads. */
+export const localFileOpener: { open?: (file: LocalFile) => Promise<unknown> } = {};
+
 /** A file on the phone, ready for upload. */
 export class LocalFile {
-  readonly filename: string;
-  /** The address the system gave. */
-  readonly nativePath: string;
-  /** That address prepared for upload: without the "file://" protocol, and decoded. */
-  readonly filepath: string;
-  readonly filetype: string;
+  filename: string;
+  /** The address the system gave; used to show the file. */
+  _filepathNative: string;
+  /** That address prepared for upload, opening and copying (`formatUrlForUpload`). */
+  filepath: string;
+  filetype: string;
   readonly nativeInfo: LocalFileNativeInfo;
-  readonly _needIOSReleaseSecureAccess: boolean;
+  _needIOSReleaseSecureAccess: boolean;
 
   constructor(nativeInfo: LocalFileNativeInfo, options: LocalFileOptions) {
     this.nativeInfo = nativeInfo;
     this.filename = nativeInfo.filename ?? nativeInfo.name ?? nativeInfo.fileName ?? '';
-    this.nativePath = nativeInfo.filepath ?? nativeInfo.uri ?? '';
-    this.filepath = decodePath(this.nativePath.replace(FILE_PROTOCOL, ''));
+    this._filepathNative = nativeInfo.filepath ?? nativeInfo.uri ?? '';
+    this.filepath = LocalFile.formatUrlForUpload(this._filepathNative);
     this.filetype = nativeInfo.filetype ?? nativeInfo.type ?? '';
     this._needIOSReleaseSecureAccess = options._needIOSReleaseSecureAccess;
+  }
+
+  /** Drops a leading scheme and "://": a file address becomes its plain path. */
+  static removeProtocol(address: string): string {
+    return address.replace(/^\w*:\/\//, '');
+  }
+
+  /**
+   * The upload form of an address: without "file://", decoded except for reserved characters. Other schemes stay:
+   * a "content://" or "blob:" address is only readable as it is. No content-path resolver runs on Android.
+   */
+  static formatUrlForUpload(address: string): string {
+    const path = decodePath(address.replace(FILE_PROTOCOL, ''));
+    return path === '' ? address : path;
+  }
+
+  static releaseLocalFiles(files: readonly LocalFile[]): void {
+    for (const file of files) file.releaseIfNeeded();
+  }
+
+  setExtension(extension: string): void {
+    this.filename = `${this.filename}.${extension}`;
+    this.setPath(`${this.filepath}.${extension}`);
+  }
+
+  setPath(path: string): void {
+    this.filename = path.slice(path.lastIndexOf('/') + 1);
+    this.filepath = path;
+    this._filepathNative = path;
+  }
+
+  /** Opens the file the way its type asks (carousel, player or the system's viewer). */
+  async open(): Promise<unknown> {
+    if (!this.filepath.includes('://')) {
+      this.filepath = `file://${this.filepath}`;
+      this._filepathNative = this.filepath;
+    }
+    if (!localFileOpener.open) throw new Error('[LocalFile] no document opener');
+    return localFileOpener.open(this);
+  }
+
+  /** A copy in the device's download folder; a name already taken gets the date and time before its extension. */
+  async mirrorToDownloadFolder(): Promise<void> {
+    await assertPermissions('documents.write');
+    let name = this.filename;
+    if (await fileSystem.isInDownloads(name)) {
+      const dot = name.lastIndexOf('.');
+      const stamp = dayjs().format('YYYYMMDD-HHmmss');
+      name = dot > 0 ? `${name.slice(0, dot)}-${stamp}.${name.slice(dot + 1)}` : `${name}-${stamp}`;
+    }
+    await fileSystem.saveToDownloads(LocalFile.formatUrlForUpload(this.filepath), name, this.filetype);
+  }
+
+  /** The document picker copies what it gives, so there is no secure access to give back; the flag is cleared. */
+  releaseIfNeeded(): void {
+    this._needIOSReleaseSecureAccess = false;
   }
 
   /** Takes a photo with the camera. */
@@ -86,6 +148,7 @@ export class LocalFile {
   ): Promise<void> {
     let photos: PickedFileInfo[];
     try {
+      await assertPermissions('camera');
       photos = await pickImages({ source: 'camera', useFrontCamera, prepare: PHOTO_PREPARATION });
     } catch (error) {
       Log.warn('[LocalFile] camera failed', error);
@@ -104,6 +167,7 @@ export class LocalFile {
   ): Promise<void> {
     let files: PickedFileInfo[];
     try {
+      await assertPermissions('galery.read');
       files = await pickImages({ source: 'gallery', multiple, prepare: PHOTO_PREPARATION });
     } catch (error) {
       Log.warn('[LocalFile] gallery failed', error);
@@ -122,6 +186,13 @@ export class LocalFile {
   /** Picks documents of any type; each reaches the callback in turn. */
   static async pickFromDocuments(callback: DocumentPickerCallback, waitCallback = false): Promise<void> {
     let documents: PickedFileInfo[];
+    try {
+      await assertPermissions('documents.read');
+    } catch (error) {
+      Log.warn('[LocalFile] document access refused', error);
+      blockedAlert('document-permissionblocked-title', 'document-permissionblocked-text');
+      return;
+    }
     try {
       documents = await pickDocuments();
     } catch (error) {

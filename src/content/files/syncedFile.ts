@@ -20,12 +20,36 @@ export class SyncedFile {
     return this.lf.filepath;
   }
 
+  get _filepathNative(): string {
+    return this.lf._filepathNative;
+  }
+
   get filesize(): number | undefined {
     return this.df.filesize;
   }
 
   get filetype(): string {
     return this.df.filetype ?? this.lf.filetype;
+  }
+
+  open(): Promise<unknown> {
+    return this.lf.open();
+  }
+
+  setExtension(extension: string): void {
+    this.lf.setExtension(extension);
+  }
+
+  setPath(path: string): void {
+    this.lf.setPath(path);
+  }
+
+  mirrorToDownloadFolder(): Promise<void> {
+    return this.lf.mirrorToDownloadFolder();
+  }
+
+  releaseIfNeeded(): void {
+    this.lf.releaseIfNeeded();
   }
 }
 

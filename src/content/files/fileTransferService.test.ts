@@ -1,0 +1,264 @@
+import { openCarousel, openMediaPlayer } from '~/content/media/openers';
+import { newMailService } from '~/modules/conversation/service';
+import { fileSystem } from '~/platform/fileSystem';
+import { memoryFiles } from '~/platform/fileSystemMemory';
+import { openedFiles } from '~/platform/fileViewerBrowser';
+import { fakePermissions } from '~/platform/permissionsFake';
+import type { Session } from '~/session/account';
+import { failureOf, setUpTestPlatform } from '~/testing/testPlatform';
+
+import * as permissionGate from './assertPermissions';
+import { downloadPlaceOf, getSafeFileName } from './downloadTarget';
+import { fileTransferService, UploadError } from './fileTransferService';
+import { LocalFile } from './localFile';
+import { openDocument } from './openDocument';
+import { SyncedFileWithId } from './syncedFile';
+import { MAIL_DOCUMENT_IDS, MAIL_IDS } from '../../../dev/platform/data/mailSeed';
+import { startPlatform } from '../../../dev/platform/server';
+
+import type { RunningPlatform } from '../../../dev/platform/server';
+
+jest.mock('~/content/media/openers', () => ({
+  ...jest.requireActual('~/content/media/openers'),
+  openCarousel: jest.fn(),
+  openMediaPlayer: jest.fn(),
+}));
+
+const test$ = setUpTestPlatform({ scopes: ['conversation', 'userbook', 'workspace'] });
+const { platform } = test$;
+let foreign: RunningPlatform;
+let session: Session;
+
+beforeAll(async () => {
+  foreign = await startPlatform({ port: 0 });
+});
+afterAll(() => foreign.close());
+beforeEach(async () => {
+  memoryFiles.clear();
+  fakePermissions.reset();
+  openedFiles.clear();
+  foreign.control.reset();
+  jest.mocked(openCarousel).mockClear();
+  jest.mocked(openMediaPlayer).mockClear();
+  session = await test$.signIn('teacher');
+});
+afterEach(() => test$.signOut());
+
+const COUNCIL_PDF = `/conversation/message/${MAIL_IDS.councilPdf}/attachment/a-council-pdf`;
+const CLASS_PHOTO = `/conversation/message/${MAIL_IDS.photoJpeg}/attachment/a-class-photo`;
+const DOCUMENTS = fileSystem.documentsDirectory;
+const requestsTo = (path: string) => platform.control.requests().filter(request => request.path === path);
+const text = (bytes: Uint8Array | undefined) => new TextDecoder().decode(bytes ?? new Uint8Array());
+
+describe('downloads', () => {
+  it('keeps a mail attachment under the documents folder, mirroring its address, with the answer’s size and type', async () => {
+    const onBegin = jest.fn();
+    const onProgress = jest.fn();
+    const file = await fileTransferService.downloadFile(
+      session,
+      { url: COUNCIL_PDF, filename: 'ordre-du-jour.pdf' },
+      {},
+      { onBegin, onProgress },
+    );
+    expect(file.filepath).toBe(`${DOCUMENTS}${COUNCIL_PDF}/ordre-du-jour.pdf`);
+    const bytes = memoryFiles.read(file.filepath);
+    expect(text(bytes).startsWith('%PDF-1.4')).toBe(true);
+    expect([file.filetype, file.filesize]).toEqual(['application/pdf', bytes?.length]);
+    expect(onBegin).toHaveBeenCalledWith(expect.objectContaining({ status: 200 }));
+    expect(onProgress).toHaveBeenLastCalledWith(expect.objectContaining({ bytes: bytes?.length }));
+    expect(requestsTo(COUNCIL_PDF)[0]?.headers.authorization).toBe('Bearer');
+  });
+
+  it('reuses an earlier copy of a name without extension: no request, no permission, no callbacks, job id 0', async () => {
+    memoryFiles.write(`${DOCUMENTS}${COUNCIL_PDF}/report.pdf`, '%PDF-old');
+    const onBegin = jest.fn();
+    const handle = await fileTransferService.startDownloadFile(
+      session,
+      { url: COUNCIL_PDF, filename: 'report' },
+      {},
+      { onBegin },
+    );
+    const file = await handle.promise;
+    expect(handle.jobId).toBe(0);
+    expect([file.filepath, file.lf.filetype, file.filename]).toEqual([
+      `${DOCUMENTS}${COUNCIL_PDF}/report.pdf`,
+      'application/pdf',
+      'report',
+    ]);
+    expect([requestsTo(COUNCIL_PDF), fakePermissions.asked(), onBegin.mock.calls]).toEqual([[], [], []]);
+  });
+
+  it('fetches "report.pdf" again into the same target, its own copy being compared without extension', async () => {
+    memoryFiles.write(`${DOCUMENTS}${COUNCIL_PDF}/report.pdf`, '%PDF-old');
+    const file = await fileTransferService.downloadFile(session, { url: COUNCIL_PDF, filename: 'report.pdf' });
+    expect(requestsTo(COUNCIL_PDF)).toHaveLength(1);
+    expect(text(memoryFiles.read(file.filepath)).startsWith('%PDF-1.4')).toBe(true);
+  });
+
+  it('names a file without name after its address, and gives the copy the extension of its type', async () => {
+    const file = await fileTransferService.downloadFile(session, { url: COUNCIL_PDF });
+    expect(file.filename).toBe('a-council-pdf');
+    expect(file.lf.filename).toBe('a-council-pdf.pdf');
+    expect(memoryFiles.paths()).toEqual([`${DOCUMENTS}${COUNCIL_PDF}/a-council-pdf.pdf`]);
+  });
+
+  it('types an answer of "image/jpg" as "image/jpeg"', async () => {
+    const file = await fileTransferService.downloadFile(session, { url: CLASS_PHOTO, filename: 'photo-classe.jpg' });
+    expect([file.filetype, file.lf.filetype]).toEqual(['image/jpeg', 'image/jpeg']);
+  });
+
+  it('fails on a 404 with its status, leaves nothing behind, and downloads again next time', async () => {
+    const missing = `/conversation/message/${MAIL_IDS.councilPdf}/attachment/a-missing`;
+    const error = (await failureOf(() =>
+      fileTransferService.downloadFile(session, { url: missing, filename: 'x.pdf' }),
+    )) as Error;
+    expect(error.message).toMatch(/^Download failed: server error .*"status":404/);
+    platform.control.fail({ path: COUNCIL_PDF, status: 500, times: 1 });
+    await expect(fileTransferService.downloadFile(session, { url: COUNCIL_PDF, filename: 'a.pdf' })).rejects.toThrow(
+      'Download failed',
+    );
+    expect(memoryFiles.paths()).toEqual([]);
+    await fileTransferService.downloadFile(session, { url: COUNCIL_PDF, filename: 'a.pdf' });
+    expect(requestsTo(COUNCIL_PDF)).toHaveLength(2);
+  });
+
+  it('shares one transfer between two downloads of the same target', async () => {
+    const [a, b] = await fileTransferService.downloadFiles(session, [
+      { url: COUNCIL_PDF, filename: 'same.pdf' },
+      { url: COUNCIL_PDF, filename: 'same.pdf' },
+    ]);
+    expect(a?.filepath).toBe(b?.filepath);
+    expect(requestsTo(COUNCIL_PDF)).toHaveLength(1);
+  });
+
+  it('sends no token to a foreign host, whose files go under a folder of their own', async () => {
+    const url = `${foreign.url}/workspace/document/${MAIL_DOCUMENT_IDS.photo1}`;
+    await expect(fileTransferService.downloadFile(session, { url, filename: 'p.png' })).rejects.toThrow(/"status":401/);
+    const [request] = foreign.control.requests();
+    expect(request?.headers.authorization).toBeUndefined();
+    expect(downloadPlaceOf(url, session.platform.url, DOCUMENTS).folder).toMatch(
+      new RegExp(`^${DOCUMENTS}/external/[0-9a-f]{8}/workspace/`),
+    );
+  });
+
+  it('refuses a permission that is blocked before any transfer', async () => {
+    jest
+      .spyOn(permissionGate, 'assertPermissions')
+      .mockRejectedValueOnce(new Error('Assert permission "documents.write not granted. Status is blocked"'));
+    await expect(fileTransferService.downloadFile(session, { url: COUNCIL_PDF, filename: 'b.pdf' })).rejects.toThrow(
+      'Status is blocked',
+    );
+    expect(requestsTo(COUNCIL_PDF)).toEqual([]);
+  });
+});
+
+describe('download places', () => {
+  it.each([
+    ['a platform path', '/workspace/document/abc', `${DOCUMENTS}/workspace/document/abc`],
+    ['"../" that the address parser resolves', '/conversation/../../../etc', `${DOCUMENTS}/etc`],
+    ['"%2e%2e" the same way', '/a/%2e%2e/%2E%2E/b', `${DOCUMENTS}/b`],
+    ['an escaped name', '/docs/Compte%20rendu', `${DOCUMENTS}/docs/Compte rendu`],
+  ])('keeps %s inside the documents folder', (_, address, folder) => {
+    expect(downloadPlaceOf(address, 'https://pf.example.org', DOCUMENTS).folder).toBe(folder);
+  });
+
+  it.each([
+    ['an escaped separator', '/a/..%2F..%2Fetc'],
+    ['an escaped back slash', '/a/..%5Cb'],
+    ['another scheme', 'javascript:alert(1)'],
+    ['a local file', 'file:///etc/passwd'],
+  ])('refuses %s', (_, address) => {
+    expect(() => downloadPlaceOf(address, 'https://pf.example.org', DOCUMENTS)).toThrow('[fileTransferService]');
+  });
+
+  it.each([
+    ['report.pdf', 'report.pdf'],
+    ['../../evil.sh', 'evil.sh'],
+    ['..\\..\\win.ini', 'win.ini'],
+    ['.hidden', 'hidden'],
+    ['nul\0byte', 'nulbyte'],
+  ])('makes "%s" safe as "%s"', (name, safe) => {
+    expect(getSafeFileName(name)).toBe(safe);
+  });
+});
+
+describe('uploads', () => {
+  const picked = () => {
+    memoryFiles.write('/cache/picked/notes.txt', 'Liste des sorties', 'text/plain');
+    return new LocalFile(
+      { filename: 'notes.txt', filepath: 'file:///cache/picked/notes.txt', filetype: 'text/plain' },
+      { _needIOSReleaseSecureAccess: false },
+    );
+  };
+  const attachmentPath = `/conversation/message/${MAIL_IDS.plainDraft}/attachment`;
+
+  it('sends the "file" part with the token and the extra header, and gives the attachment with its id', async () => {
+    const file = await newMailService.addAttachment(session, MAIL_IDS.plainDraft, picked());
+    expect(file).toBeInstanceOf(SyncedFileWithId);
+    expect(file.url).toBe(`${attachmentPath}/${file.id}`);
+    const [request] = requestsTo(attachmentPath);
+    expect(request?.headers).toMatchObject({ authorization: 'Bearer', accept: 'application/json' });
+    const stored = platform.data.mail.messages[MAIL_IDS.plainDraft]?.attachments.at(-1);
+    expect([stored?.filename, stored?.contentType, stored?.bytes.toString()]).toEqual([
+      'notes.txt',
+      'text/plain',
+      'Liste des sorties',
+    ]);
+  });
+
+  it('fails a refused upload with the answer as `response`', async () => {
+    platform.control.fail({ path: attachmentPath, status: 400, body: { error: 'file.too.large' } });
+    const error = await failureOf(() => newMailService.addAttachment(session, MAIL_IDS.plainDraft, picked()));
+    expect(error).toBeInstanceOf(UploadError);
+    expect((error as UploadError).response.status).toBe(400);
+    expect((error as UploadError).message).toMatch(/^Upload failed: server error /);
+  });
+
+  it('fails with ENOENT when the local file is gone', async () => {
+    const gone = new LocalFile({ filename: 'x', filepath: '/cache/none' }, { _needIOSReleaseSecureAccess: false });
+    await expect(newMailService.addAttachment(session, MAIL_IDS.plainDraft, gone)).rejects.toThrow('ENOENT');
+  });
+});
+
+describe('openDocument', () => {
+  it('plays a platform video from the platform, signed, without downloading it', async () => {
+    await openDocument({ url: '/workspace/document/v1', filetype: 'video/mpeg' });
+    expect(openMediaPlayer).toHaveBeenCalledWith({
+      filetype: 'video/mpeg',
+      source: {
+        uri: `${platform.url}/workspace/document/v1`,
+        headers: { Authorization: expect.stringMatching(/^Bearer /) },
+      },
+      type: 'video',
+    });
+    expect(memoryFiles.paths()).toEqual([]);
+  });
+
+  it('downloads a PDF and opens it in the system’s viewer', async () => {
+    await openDocument({ url: COUNCIL_PDF, filename: 'conseil.pdf', filetype: 'application/pdf' });
+    expect(openedFiles.list()).toEqual([{ path: `${DOCUMENTS}${COUNCIL_PDF}/conseil.pdf`, type: 'application/pdf' }]);
+  });
+
+  it('shows a local picture in the carousel, and plays a foreign video unsigned', async () => {
+    await openDocument(
+      new LocalFile(
+        { filename: 'a.png', filepath: '/cache/a.png', filetype: 'image/png' },
+        { _needIOSReleaseSecureAccess: false },
+      ),
+    );
+    expect(openCarousel).toHaveBeenCalledWith({
+      data: [{ mime: 'image/png', src: 'file:///cache/a.png', type: 'image' }],
+    });
+    await openDocument({ url: 'https://videos.example.com/v.mp4', filetype: 'video/mp4' });
+    expect(jest.mocked(openMediaPlayer).mock.calls.at(-1)?.[0].source).toEqual({
+      uri: 'https://videos.example.com/v.mp4',
+    });
+  });
+
+  it('opens nothing of another scheme', async () => {
+    await expect(openDocument({ url: 'javascript:alert(1)', filetype: 'image/png' })).rejects.toThrow(
+      'cannot be opened',
+    );
+    expect(openCarousel).not.toHaveBeenCalled();
+  });
+});
