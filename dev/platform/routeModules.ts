@@ -9,6 +9,7 @@ import { registerControlRoutes } from './routes/control';
 import { registerConversationRoutes } from './routes/conversation';
 import { registerConversationControlRoutes } from './routes/conversationControl';
 import { registerConversationWriteRoutes } from './routes/conversationWrites';
+import { registerDiaryRoutes } from './routes/diary';
 import { registerDirectoryRoutes } from './routes/directory';
 import { registerEdtRoutes } from './routes/edt';
 import { registerHealthRoutes } from './routes/health';
@@ -46,5 +47,6 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerWorkspaceDocumentRoutes,
   registerEdtRoutes,
   registerViescolaireRoutes,
+  registerDiaryRoutes,
   registerCompetencesRoutes,
 ];

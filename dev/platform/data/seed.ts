@@ -1,4 +1,5 @@
 import { emptyAuthSwitches, seedAuth } from './auth';
+import { seedDiary } from './diary';
 import { seedMail } from './mailSeed';
 import { emptyOAuth2Switches, seedOAuth2 } from './oauth2';
 import { seedPush } from './push';
@@ -29,6 +30,7 @@ export function seedData(): PlatformData {
     auth: seedAuth(),
     timeline: seedTimeline(),
     mail: seedMail(),
+    diary: seedDiary(),
     switches: emptySwitches(),
   };
 }

@@ -1,4 +1,5 @@
 import type { AuthState, AuthSwitches } from './authTypes';
+import type { DiaryPlatformState } from './diary';
 import type { MailState } from './mailTypes';
 import type { TimelineData } from './timeline';
 
@@ -214,5 +215,6 @@ export interface PlatformData {
   auth: AuthState;
   timeline: TimelineData;
   mail: MailState;
+  diary: DiaryPlatformState;
   switches: Switches;
 }

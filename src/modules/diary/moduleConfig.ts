@@ -3,6 +3,8 @@ import { NavigableModuleConfig } from '~/framework/modules';
 import { getSession } from '~/modules/auth/selectors';
 import { AccountType } from '~/session/account';
 
+import type { DiaryState } from './state';
+
 // Read from the connected session: other account types never get the module.
 const schoolLifeUserTypes: readonly AccountType[] = [AccountType.Student, AccountType.Relative, AccountType.Teacher];
 const connectedUserHasSchoolLife = () => {
@@ -20,6 +22,3 @@ export const diaryModuleConfig = new NavigableModuleConfig<'diary', DiaryState>(
   displayPicture: { type: 'NamedSvg', name: 'diary', fill: appTheme.palette.complementary.green.regular },
   matchMirthalApp: app => app.address === '/diary' && connectedUserHasSchoolLife(),
 });
-
-/** The module's slice; its fields come with the module's screens. */
-export type DiaryState = Record<string, never>;
