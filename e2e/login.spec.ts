@@ -143,8 +143,8 @@ test.describe('first journey', () => {
     const [reset] = resetLines(log.lines);
     expect(reset).toContain('"auth/activation"');
     expect(reset).not.toContain('params');
-    // The activation page (its stand-in until it is built) is shown over the form.
-    await expect(page.getByTestId('page-not-available')).toBeVisible();
+    // The activation form is shown over the login form.
+    await expect(page.getByTestId('activation-activate')).toBeVisible();
     expect(log.lines.filter(line => line.includes(code))).toEqual([]);
   });
 

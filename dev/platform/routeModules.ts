@@ -14,6 +14,7 @@ import { registerDirectoryRoutes } from './routes/directory';
 import { registerEdtRoutes } from './routes/edt';
 import { registerHealthRoutes } from './routes/health';
 import { registerInfraEventRoutes } from './routes/infraEvents';
+import { registerLegalDocumentRoutes } from './routes/legalDocuments';
 import { registerOAuth2Routes } from './routes/oauth2';
 import { registerPushRoutes } from './routes/push';
 import { registerSignedTestRoutes } from './routes/signedTest';
@@ -49,4 +50,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerViescolaireRoutes,
   registerDiaryRoutes,
   registerCompetencesRoutes,
+  registerLegalDocumentRoutes,
 ];

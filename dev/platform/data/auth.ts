@@ -10,12 +10,15 @@ export const CODE_TRIES = 3;
 /** The platform's password rule: eight characters or more, with a digit, a lower-case and an upper-case letter. */
 export const DEMO_PASSWORD_RULE = '^(?=.*[0-9])(?=.*[a-z])(?=.*[A-Z]).{8,}$';
 
+/** The contact fields activation requires by default. */
+export const DEMO_MANDATORY = { mail: false, phone: true } as const;
+
 /** The answer of "/auth/context": the password rule, its texts, and the contact fields activation requires. */
-export function demoAuthContext() {
+export function demoAuthContext(mandatory: { mail: boolean; phone: boolean } = DEMO_MANDATORY) {
   return {
     callBack: '',
     cgu: true,
-    mandatory: { mail: false, phone: true },
+    mandatory: { ...mandatory },
     passwordRegex: DEMO_PASSWORD_RULE,
     passwordRegexI18n: {
       en: 'The password must have at least 8 characters, a digit, a lower-case and an upper-case letter.',
@@ -41,6 +44,8 @@ export const emptyAuthSwitches = (): AuthSwitches => ({
   verificationCode: DEMO_VERIFICATION_CODE,
   codeLifetime: CODE_LIFETIME,
   codeTries: CODE_TRIES,
+  mandatory: { ...DEMO_MANDATORY },
+  noMobileVerification: false,
 });
 
 export function seedAuth(): AuthState {

@@ -29,6 +29,10 @@ export interface AuthSwitches {
   codeLifetime: number;
   /** Checks a code allows; 0: none is left from the start. */
   codeTries: number;
+  /** The contact fields activation requires, as "/auth/context" states them. */
+  mandatory: { mail: boolean; phone: boolean };
+  /** The platform does not verify mobile numbers: its requirements leave `needRevalidateMobile` out. */
+  noMobileVerification: boolean;
 }
 
 export type VerificationKind = 'email' | 'mobile' | 'mfa';

@@ -45,7 +45,7 @@ async function activate(context: RouteContext): Promise<RouteResult> {
   const field = (name: string) => fields.get(name) ?? '';
   const login = field('login');
   const user = findUserByLogin(data, login);
-  const rule = demoAuthContext();
+  const rule = demoAuthContext(data.switches.auth.mandatory);
   if (field('acceptCGU') !== 'true') return formRefusal('The terms of use must be accepted.');
   if (!user || data.oauth2.activationCodes[login] === undefined) return formRefusal('No account waits for activation.');
   if (data.oauth2.activationCodes[login] !== field('activationCode')) return formRefusal('Invalid activation code.');
@@ -145,7 +145,7 @@ function forgotId({ body, data }: RouteContext): RouteResult {
 
 /** What the app calls before anyone signs in: unsigned. */
 export function registerAuthPublicRoutes(router: Router): void {
-  router.get('/auth/context', () => ({ json: demoAuthContext() }));
+  router.get('/auth/context', ({ data }) => ({ json: demoAuthContext(data.switches.auth.mandatory) }));
   router.get('/auth/i18n', translations);
   router.post('/auth/activation/no-login', activate);
   router.post(

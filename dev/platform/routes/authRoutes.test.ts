@@ -84,3 +84,31 @@ describe('auth switches', () => {
     ]);
   });
 });
+
+describe('activation and verification switches', () => {
+  it('set the mandatory contact fields of the context, and the activation follows them', async () => {
+    expect((await get('/auth/context')).json).toMatchObject({ mandatory: { mail: false, phone: true } });
+    setAuthSwitches(platform.data, { mandatory: { mail: true, phone: false } });
+    expect((await get('/auth/context')).json).toMatchObject({ mandatory: { mail: true, phone: false } });
+    expect(() => setAuthSwitches(platform.data, { mandatory: { fax: true } })).toThrow('Unknown mandatory field fax');
+  });
+
+  it('leave the mobile flag out of the requirements of a platform that does not verify numbers', async () => {
+    setAuthSwitches(platform.data, { noMobileVerification: true });
+    const { json } = await get('/auth/user/requirements', DEMO_ACCOUNTS.student);
+    expect(json).not.toHaveProperty('needRevalidateMobile');
+    expect(json).toHaveProperty('needRevalidateEmail', false);
+  });
+});
+
+describe('legal documents', () => {
+  it('serve a small PDF at the addresses the legal texts name, and nothing else', async () => {
+    const response = await fetch(`${platform.url}/assets/cgu/KYR_Terms_of_use.pdf`);
+    expect(response.headers.get('content-type')).toBe('application/pdf');
+    const text = Buffer.from(await response.arrayBuffer()).toString('latin1');
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    expect(text).toContain('(KYR Terms of use)');
+    expect((await fetch(`${platform.url}/assets/charte/charte-utilisation-fr.pdf`)).status).toBe(200);
+    expect((await fetch(`${platform.url}/assets/cgu/notes.txt`)).status).toBe(404);
+  });
+});

@@ -40,13 +40,26 @@ function mergeEntries<V>(
   }
 }
 
+/** The mandatory flags given, over the current ones. */
+function checkMandatory(current: AuthSwitches['mandatory'], value: unknown): AuthSwitches['mandatory'] {
+  if (!isRecord(value)) throw badRequest('mandatory must be a JSON object');
+  const next = { ...current };
+  for (const [field, set] of Object.entries(value)) {
+    if (field !== 'mail' && field !== 'phone') throw badRequest(`Unknown mandatory field ${field}`);
+    if (typeof set !== 'boolean') throw badRequest(`mandatory.${field} must be a boolean`);
+    next[field] = set;
+  }
+  return next;
+}
+
 const checkText = (name: string) => (key: string, value: unknown) => {
   if (typeof value !== 'string' || value === '') throw badRequest(`${name}.${key} must be a text`);
   return value;
 };
 
 /**
- * Changes the switches of the authentication endpoints; fields left out keep their value. `requirements`,
+ * Changes the switches of the authentication endpoints; fields left out keep their value. `mandatory` sets the
+ * context's required contact fields; `noMobileVerification` makes the requirements leave the mobile flag out. `requirements`,
  * `sharedEmails`, `activationCodes` and `resetCodes` are merged entry by entry, null removing an entry. The codes are
  * those the token endpoint answers with a redirection and the activation and reset forms accept. Tests in this
  * process call it directly, others through POST /__control/auth.
@@ -58,7 +71,7 @@ export function setAuthSwitches(data: PlatformData, patch: unknown): AuthSwitche
     requirements: { ...data.switches.auth.requirements },
     sharedEmails: { ...data.switches.auth.sharedEmails },
   };
-  const { preDeleted, requirements, sharedEmails, verificationCode, codeLifetime, codeTries } = patch;
+  const { preDeleted, requirements, sharedEmails, verificationCode, codeLifetime, codeTries, mandatory } = patch;
   if (preDeleted !== undefined) {
     if (!isTextList(preDeleted)) throw badRequest('preDeleted must be a list of user ids');
     next.preDeleted = [...preDeleted];
@@ -76,6 +89,11 @@ export function setAuthSwitches(data: PlatformData, patch: unknown): AuthSwitche
   if (verificationCode !== undefined) next.verificationCode = checkText('verificationCode')('', verificationCode);
   if (codeLifetime !== undefined) next.codeLifetime = checkCount('codeLifetime', codeLifetime);
   if (codeTries !== undefined) next.codeTries = checkCount('codeTries', codeTries);
+  if (mandatory !== undefined) next.mandatory = checkMandatory(next.mandatory, mandatory);
+  if (patch.noMobileVerification !== undefined) {
+    if (typeof patch.noMobileVerification !== 'boolean') throw badRequest('noMobileVerification must be a boolean');
+    next.noMobileVerification = patch.noMobileVerification;
+  }
   // Checked before anything changes, so that a refused patch changes nothing.
   const activation = { ...data.oauth2.activationCodes };
   const reset = { ...data.oauth2.resetCodes };

@@ -50,7 +50,9 @@ export function registerAuthUserRoutes(router: Router): void {
   router.get('/auth/oauth2/userinfo', userInfo);
   router.get('/auth/user/requirements', context => {
     const { user } = requireUser(context);
-    return { json: requirementsOf(context.data, user.id) };
+    const { needRevalidateMobile, ...others } = requirementsOf(context.data, user.id);
+    // A platform that does not verify mobile numbers does not name the flag at all.
+    return { json: context.data.switches.auth.noMobileVerification ? others : { ...others, needRevalidateMobile } };
   });
   router.put('/auth/cgu/revalidate', context => {
     const { user } = requireUser(context);

@@ -7,12 +7,14 @@ import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import type { NavBarNavigation } from '~/ui/navigation/navBarOptions';
 import { navBarTitle } from '~/ui/navigation/navBarTitle';
 
+import { AuthActivationScreen } from './activation';
 import { AuthOnboardingPlaceholderScreen } from './AuthOnboardingPlaceholderScreen';
 import { authRouteNames } from '../navigation/routeNames';
 import {
   AuthLoginCredentialsScreen,
   computeNavBar as loginNavBar,
 } from './loginCredentials/AuthLoginCredentialsScreen';
+import { RevalidateTermsScreen } from './revalidateTerms';
 
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
@@ -60,8 +62,6 @@ const AccountSelectionScreen = NotAvailableScreen;
 const AuthLoginWayfScreen = NotAvailableScreen;
 const AuthLoginRedirectScreen = NotAvailableScreen;
 const AuthWayfScreen = NotAvailableScreen;
-const ActivationScreen = NotAvailableScreen;
-const RevalidateTermsScreen = NotAvailableScreen;
 const AuthChangePasswordScreen = NotAvailableScreen;
 const ChangeEmailScreen = NotAvailableScreen;
 const ChangeMobileScreen = NotAvailableScreen;
@@ -115,7 +115,7 @@ export function authScreens() {
       />
       <ModuleStack.Screen
         name={authRouteNames.activation}
-        component={ActivationScreen}
+        component={AuthActivationScreen}
         options={titled('auth-navigation-activation-title')}
       />
       <ModuleStack.Screen

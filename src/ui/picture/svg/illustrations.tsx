@@ -35,6 +35,53 @@ function badge(size: number, glyph: string): SvgPicture {
 }
 
 export const ILLUSTRATIONS: Record<string, SvgPicture> = {
+  // A sheet of terms with a seal, over a soft floor shadow: the new terms of use to accept.
+  'empty-eula': {
+    width: 280,
+    height: 200,
+    viewBox: '0 0 280 200',
+    draw: paint => (
+      <>
+        <Path
+          d="M40 184a100 12 0 1 0 200 0a100 12 0 1 0-200 0z"
+          fill={paint ?? grey.cloudy}
+          opacity={paint ? 0.3 : 1}
+        />
+        <Rect
+          x={90}
+          y={16}
+          width={100}
+          height={150}
+          rx={8}
+          fill={paint ? grey.white : grey.white}
+          stroke={paint ?? grey.stone}
+          strokeWidth={3}
+        />
+        <Path
+          d="M106 44h68M106 60h68M106 76h52M106 92h68M106 108h40"
+          stroke={paint ?? grey.stone}
+          strokeWidth={4}
+          strokeLinecap="round"
+        />
+        <Circle cx={176} cy={144} r={24} fill={paint ?? primary.regular} />
+        <Path
+          d="M165 144l8 8 15-16"
+          fill="none"
+          stroke={grey.white}
+          strokeWidth={5}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+        <Path
+          d="M60 60l14 8M206 48l14-8M214 96h16"
+          stroke={paint ?? secondary.regular}
+          strokeWidth={4}
+          strokeLinecap="round"
+          opacity={0.5}
+        />
+      </>
+    ),
+  },
   files: {
     width: 24,
     height: 24,

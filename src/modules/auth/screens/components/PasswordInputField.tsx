@@ -11,8 +11,12 @@ export interface PasswordInputFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   showError?: boolean;
+  /** The status icon while in error. */
+  showIconCallback?: boolean;
+  annotation?: string;
   testID?: string;
   testIDToggle?: string;
+  testIDCaption?: string;
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
   ref?: Ref<TextInput>;
@@ -27,8 +31,11 @@ export function PasswordInputField({
   value,
   onChangeText,
   showError = false,
+  showIconCallback = false,
+  annotation,
   testID,
   testIDToggle,
+  testIDCaption,
   returnKeyType,
   onSubmitEditing,
   ref,
@@ -41,6 +48,8 @@ export function PasswordInputField({
       value={value}
       onChangeText={onChangeText}
       showError={showError}
+      showIconCallback={showIconCallback}
+      annotation={annotation}
       secureTextEntry={!visible}
       autoCapitalize="none"
       autoCorrect={false}
@@ -53,8 +62,10 @@ export function PasswordInputField({
       toggleAccessibilityLabel={I18n.get(visible ? 'auth-password-hide' : 'auth-password-show')}
       testID={testID}
       testIDToggle={testIDToggle}
+      testIDCaption={testIDCaption}
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}
+      submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
     />
   );
 }

@@ -1,0 +1,2 @@
+export { openPDFReader } from './openPDFReader';
+export type { PDFReaderParams } from './openPDFReader';

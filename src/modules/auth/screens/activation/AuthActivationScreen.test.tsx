@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { getStore } from '~/framework/store';
+import { authInitAction } from '~/session/actions';
+import { addLogSecret, eventually, setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
+
+import { AuthActivationScreen } from './AuthActivationScreen';
+import { DEMO_ACCOUNTS } from '../../../../../dev/platform/fixtures';
+import { setAuthSwitches } from '../../../../../dev/platform/routes/authSwitches';
+
+jest.mock('~/ui/toast/toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
+
+const harness = setUpLoginPlatform();
+const { login } = DEMO_ACCOUNTS.student;
+const CODE = 'ACT-7731-QX';
+const NEW_PASSWORD = 'Nouveau-2026';
+addLogSecret(CODE);
+addLogSecret(NEW_PASSWORD);
+
+function mount() {
+  return render(
+    <Provider store={getStore()}>
+      <AuthActivationScreen
+        navigation={{} as never}
+        route={{
+          key: 'activation',
+          name: 'auth/activation',
+          params: { platform: harness.pf, credentials: { username: login, password: CODE } },
+        }}
+      />
+    </Provider>,
+  );
+}
+
+const input = (testID: string) => {
+  const found = screen.getAllByTestId(testID).find(element => element.props.onChangeText !== undefined);
+  if (!found) throw new Error(`no input ${testID}`);
+  return found;
+};
+
+async function fillAndActivate(phone: string) {
+  fireEvent.changeText(input('activation-password'), NEW_PASSWORD);
+  fireEvent.changeText(input('activation-confirmed-password'), NEW_PASSWORD);
+  fireEvent.changeText(input('activation-phone'), phone);
+  fireEvent(input('activation-phone'), 'blur');
+  fireEvent.press(screen.getByTestId('activation-accept-legal-condition'));
+  await act(async () => fireEvent.press(screen.getByTestId('activation-activate')));
+}
+
+beforeEach(async () => {
+  await harness.dispatch(authInitAction());
+  setAuthSwitches(harness.platform.data, { activationCodes: { [login]: CODE } });
+});
+
+describe('AuthActivationScreen over the test platform', () => {
+  it('loads the context, then posts the form in its order with the number formatted, and signs in', async () => {
+    mount();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(() => eventually(() => screen.queryByTestId('activation-activate') !== null));
+    await fillAndActivate('06-12-34-56-78');
+    await act(() => eventually(() => harness.authState().connected !== undefined));
+
+    const form = harness.platform.data.auth.forms.at(-1);
+    expect(form?.fields.map(([name]) => name)).toEqual([
+      'acceptCGU',
+      'activationCode',
+      'callBack',
+      'confirmPassword',
+      'login',
+      'mail',
+      'password',
+      'phone',
+      'theme',
+    ]);
+    expect(Object.fromEntries(form?.fields ?? []).phone).toBe('+33612345678');
+    // The form keeps its spinner until the navigation moves on.
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+  });
+
+  it('activates with an optional number left empty', async () => {
+    setAuthSwitches(harness.platform.data, { mandatory: { phone: false } });
+    mount();
+    await act(() => eventually(() => screen.queryByTestId('activation-activate') !== null));
+    await fillAndActivate('');
+    await act(() => eventually(() => harness.authState().connected !== undefined));
+    expect(Object.fromEntries(harness.platform.data.auth.forms.at(-1)?.fields ?? []).phone).toBe('');
+  });
+
+  it('shows the form at once on a second visit for the same platform', async () => {
+    const first = mount();
+    await act(() => eventually(() => screen.queryByTestId('activation-activate') !== null));
+    first.unmount();
+    const requests = harness.platform.control.requests().length;
+    mount();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('activation-activate')).toBeTruthy();
+    expect(harness.platform.control.requests()).toHaveLength(requests);
+  });
+
+  it('shows the connection error screen when the context cannot be loaded', async () => {
+    harness.platform.control.fail({ path: '/auth/context', status: 500 });
+    mount();
+    await act(() => eventually(() => screen.queryByTestId('empty-connection') !== null));
+  });
+});

@@ -1,0 +1,2 @@
+export { RevalidateTermsContent, RevalidateTermsScreen } from './RevalidateTermsScreen';
+export type { RevalidateTermsScreenProps } from './RevalidateTermsScreen';
