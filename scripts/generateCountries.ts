@@ -25,5 +25,5 @@ const countries = getCountries()
   .sort((a, b) => a.common.localeCompare(b.common, 'en'));
 
 const target = join(__dirname, '..', 'src', 'ui', 'inputs', 'phoneNumber', 'countries.json');
-writeFileSync(target, `${JSON.stringify(countries)}\n`);
+writeFileSync(target, `${JSON.stringify(countries, null, 2)}\n`);
 console.log(`${countries.length} countries written to ${target}`);
