@@ -9,6 +9,8 @@ import { navBarTitle } from '~/ui/navigation/navBarTitle';
 
 import { AuthActivationScreen } from './activation';
 import { AuthOnboardingPlaceholderScreen } from './AuthOnboardingPlaceholderScreen';
+import { AuthChangePasswordScreen, computeNavBar as changePasswordNavBar } from './changePassword';
+import { AuthForgotScreen } from './forgot';
 import { authRouteNames } from '../navigation/routeNames';
 import {
   AuthLoginCredentialsScreen,
@@ -62,12 +64,10 @@ const AccountSelectionScreen = NotAvailableScreen;
 const AuthLoginWayfScreen = NotAvailableScreen;
 const AuthLoginRedirectScreen = NotAvailableScreen;
 const AuthWayfScreen = NotAvailableScreen;
-const AuthChangePasswordScreen = NotAvailableScreen;
 const ChangeEmailScreen = NotAvailableScreen;
 const ChangeMobileScreen = NotAvailableScreen;
 const AuthMFAScreen = NotAvailableScreen;
 const AuthAddAccountModalScreen = NotAvailableScreen;
-const ForgotPage = NotAvailableScreen;
 const AuthDiscoveryClassScreen = NotAvailableScreen;
 
 /**
@@ -142,10 +142,7 @@ export function authScreens() {
         <ModuleStack.Screen
           name={authRouteNames.changePasswordModal}
           component={AuthChangePasswordScreen}
-          options={titled('user-page-editpassword', {
-            titleTestID: 'change-password-title',
-            backButtonTestID: 'change-password-back',
-          })}
+          options={changePasswordNavBar}
         />
       </ModuleStack.Group>
       <ModuleStack.Group key="auth-modals" screenOptions={{ presentation: 'fullScreenModal' }}>
@@ -160,7 +157,7 @@ export function authScreens() {
           component={AuthAddAccountModalScreen}
           options={titled('auth-add-account-modal-title')}
         />
-        <ModuleStack.Screen name={authRouteNames.forgot} component={ForgotPage} options={forgotHeader} />
+        <ModuleStack.Screen name={authRouteNames.forgot} component={AuthForgotScreen} options={forgotHeader} />
       </ModuleStack.Group>
     </ModuleStack.Group>
   );

@@ -15,6 +15,7 @@ export interface LabelProps {
   /** A vector picture before the text. */
   icon?: string;
   indicator?: LabelIndicator;
+  testID?: string;
 }
 
 // Fixed marks of the forms, not translated.
@@ -22,9 +23,9 @@ const REQUIRED_MARK = ' *';
 const OPTIONAL_MARK = ' - Optionnel';
 
 /** The caption line above a form field. */
-export function Label({ text, icon, indicator }: LabelProps) {
+export function Label({ text, icon, indicator, testID }: LabelProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={testID}>
       {icon ? (
         <NamedSVG
           name={icon}
