@@ -16,6 +16,7 @@ import { registerHealthRoutes } from './routes/health';
 import { registerInfraEventRoutes } from './routes/infraEvents';
 import { registerLegalDocumentRoutes } from './routes/legalDocuments';
 import { registerOAuth2Routes } from './routes/oauth2';
+import { registerProfileUpdateRoutes } from './routes/profileUpdates';
 import { registerPushRoutes } from './routes/push';
 import { registerSignedTestRoutes } from './routes/signedTest';
 import { registerTimelineRoutes } from './routes/timeline';
@@ -51,4 +52,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerDiaryRoutes,
   registerCompetencesRoutes,
   registerLegalDocumentRoutes,
+  registerProfileUpdateRoutes,
 ];

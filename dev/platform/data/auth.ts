@@ -49,5 +49,5 @@ export const emptyAuthSwitches = (): AuthSwitches => ({
 });
 
 export function seedAuth(): AuthState {
-  return { codes: [], forms: [], mails: [] };
+  return { codes: [], forms: [], mails: [], profileUpdates: [] };
 }

@@ -64,10 +64,19 @@ export interface SentMail {
   to: string;
 }
 
+/** A change of a user's own profile that the platform received. */
+export interface ProfileUpdate {
+  path: string;
+  userId: string;
+  body: Record<string, unknown>;
+}
+
 /** The state of the authentication and account endpoints. */
 export interface AuthState {
   codes: PendingCode[];
   /** Newest last. */
   forms: PostedForm[];
   mails: SentMail[];
+  /** Newest last. */
+  profileUpdates: ProfileUpdate[];
 }
