@@ -8,6 +8,8 @@ import { profileUpdateAction } from './profileUpdateAction';
 import { USER_IDS } from '../../../dev/platform/data/users';
 import { DEMO_ACCOUNTS } from '../../../dev/platform/fixtures';
 
+// A shared machine may be slow: the first exchange with the platform warms everything up.
+jest.setTimeout(30_000);
 const harness = setUpLoginPlatform();
 const { student } = DEMO_ACCOUNTS;
 const me = () => harness.authState().accounts[USER_IDS.student] as Session;

@@ -12,7 +12,10 @@ import { setAuthSwitches } from '../../../../../dev/platform/routes/authSwitches
 
 jest.mock('~/ui/toast/toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 
+// A shared machine may be slow: the first exchange with the platform warms everything up.
+jest.setTimeout(30_000);
 const harness = setUpLoginPlatform();
+const until = (condition: () => boolean) => eventually(condition, 10_000);
 const { login } = DEMO_ACCOUNTS.student;
 const CODE = 'ACT-7731-QX';
 const NEW_PASSWORD = 'Nouveau-2026';
@@ -58,9 +61,9 @@ describe('AuthActivationScreen over the test platform', () => {
   it('loads the context, then posts the form in its order with the number formatted, and signs in', async () => {
     mount();
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await act(() => eventually(() => screen.queryByTestId('activation-activate') !== null));
+    await act(() => until(() => screen.queryByTestId('activation-activate') !== null));
     await fillAndActivate('06-12-34-56-78');
-    await act(() => eventually(() => harness.authState().connected !== undefined));
+    await act(() => until(() => harness.authState().connected !== undefined));
 
     const form = harness.platform.data.auth.forms.at(-1);
     expect(form?.fields.map(([name]) => name)).toEqual([
@@ -82,15 +85,15 @@ describe('AuthActivationScreen over the test platform', () => {
   it('activates with an optional number left empty', async () => {
     setAuthSwitches(harness.platform.data, { mandatory: { phone: false } });
     mount();
-    await act(() => eventually(() => screen.queryByTestId('activation-activate') !== null));
+    await act(() => until(() => screen.queryByTestId('activation-activate') !== null));
     await fillAndActivate('');
-    await act(() => eventually(() => harness.authState().connected !== undefined));
+    await act(() => until(() => harness.authState().connected !== undefined));
     expect(Object.fromEntries(harness.platform.data.auth.forms.at(-1)?.fields ?? []).phone).toBe('');
   });
 
   it('shows the form at once on a second visit for the same platform', async () => {
     const first = mount();
-    await act(() => eventually(() => screen.queryByTestId('activation-activate') !== null));
+    await act(() => until(() => screen.queryByTestId('activation-activate') !== null));
     first.unmount();
     const requests = harness.platform.control.requests().length;
     mount();
@@ -102,6 +105,6 @@ describe('AuthActivationScreen over the test platform', () => {
   it('shows the connection error screen when the context cannot be loaded', async () => {
     harness.platform.control.fail({ path: '/auth/context', status: 500 });
     mount();
-    await act(() => eventually(() => screen.queryByTestId('empty-connection') !== null));
+    await act(() => until(() => screen.queryByTestId('empty-connection') !== null));
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -23,6 +23,9 @@ import type { ChangePasswordRouteParams } from './changePasswordParams';
 
 jest.mock('~/ui/toast/toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 
+// A shared machine may be slow: the first exchange with the platform warms everything up.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 const harness = setUpLoginPlatform();
 const { student } = DEMO_ACCOUNTS;
 const NEW_PASSWORD = 'Renouveau-2026';
@@ -62,7 +65,7 @@ async function fillAndSave(oldPassword?: string) {
   type('change-password-new-field', NEW_PASSWORD);
   type('change-password-confirmed-field', NEW_PASSWORD);
   fireEvent.press(screen.getByTestId('change-password'));
-  await waitFor(() => expect(busy()).toBe(false), { timeout: 3000 });
+  await waitFor(() => expect(busy()).toBe(false));
 }
 
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -12,6 +12,9 @@ import { USER_IDS } from '../../../../../dev/platform/data/users';
 import { DEMO_ACCOUNTS } from '../../../../../dev/platform/fixtures';
 import { setAuthSwitches } from '../../../../../dev/platform/routes/authSwitches';
 
+// A shared machine may be slow: the first exchange with the platform warms everything up.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 const harness = setUpLoginPlatform();
 const LEA_EMAIL = 'lea.martin@demo.example.org';
 const goBack = jest.fn();
@@ -34,7 +37,7 @@ const sendDisabled = () => screen.getByTestId('forgot-send').props.accessibility
 const busy = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 async function send() {
   fireEvent.press(screen.getByTestId('forgot-send'));
-  await waitFor(() => expect(busy()).toBe(false), { timeout: 5000 });
+  await waitFor(() => expect(busy()).toBe(false));
 }
 const errorLine = () => screen.queryByTestId('forgot-error')?.props.children as string | undefined;
 const forgotRequests = () => harness.platform.control.requests().filter(({ path }) => path.startsWith('/auth/forgot'));

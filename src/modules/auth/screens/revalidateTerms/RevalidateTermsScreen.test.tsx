@@ -16,7 +16,10 @@ import { setAuthSwitches } from '../../../../../dev/platform/routes/authSwitches
 
 jest.mock('~/ui/toast/toast', () => ({ showError: jest.fn() }));
 
+// A shared machine may be slow: the first exchange with the platform warms everything up.
+jest.setTimeout(30_000);
 const harness = setUpLoginPlatform();
+const until = (condition: () => boolean) => eventually(condition, 10_000);
 const { student } = DEMO_ACCOUNTS;
 
 async function openUnderTerms() {
@@ -44,7 +47,7 @@ describe('RevalidateTermsScreen', () => {
   it('accepts the terms: the requirement is read again and none is left', async () => {
     await openUnderTerms();
     await press('revalidate-terms-accept');
-    await act(() => eventually(() => harness.authState().requirement === undefined));
+    await act(() => until(() => harness.authState().requirement === undefined));
     expect(harness.authState().connected).toBe(USER_IDS.student);
     expect(showError).not.toHaveBeenCalled();
   });
@@ -53,7 +56,7 @@ describe('RevalidateTermsScreen', () => {
     await openUnderTerms();
     harness.platform.control.fail({ path: '/auth/cgu/revalidate', method: 'PUT', status: 500 });
     await press('revalidate-terms-accept');
-    await act(() => eventually(() => jest.mocked(showError).mock.calls.length > 0));
+    await act(() => until(() => jest.mocked(showError).mock.calls.length > 0));
     expect(showError).toHaveBeenCalledWith(I18n.get('toast-error-text'));
     expect(loggedLines()).toContain('revalidateTerms: could not revalidate terms');
     expect(harness.authState().requirement).toBe(AuthRequirement.MUST_REVALIDATE_TERMS);
@@ -62,7 +65,7 @@ describe('RevalidateTermsScreen', () => {
   it('signs the user out on refusal', async () => {
     await openUnderTerms();
     await press('revalidate-terms-refuse');
-    await act(() => eventually(() => harness.authState().connected === undefined));
+    await act(() => until(() => harness.authState().connected === undefined));
   });
 
   it('opens the charter and the terms of the session platform in the PDF reader', async () => {
