@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { getStore } from '~/framework/store';
@@ -111,33 +111,35 @@ describe('ActivationScreen', () => {
     expect(disabled()).toBe(false);
   });
 
-  it('formats a mandatory mobile number written with dots when the field is left', () => {
+  it('formats a mandatory mobile number written with dots when the field is left', async () => {
     setUp({ passwordRegex: RULE, mandatory: { phone: true } });
     type('activation-phone', '06.12.34.56.78');
     blur('activation-phone');
-    expect(input('activation-phone').props.value).toBe('+33612345678');
+    await waitFor(() => expect(input('activation-phone').props.value).toBe('+33612345678'));
     expect(texts()).not.toContain(I18n.get('auth-error-activation-mobile-invalid'));
   });
 
-  it('leaves an optional number unchecked when the field is left', () => {
+  it('leaves an optional number unchecked when the field is left', async () => {
     setUp({ passwordRegex: RULE, mandatory: { phone: false } });
     type('activation-phone', '01 23 45 67 89');
     blur('activation-phone');
+    await act(async () => undefined);
     expect(input('activation-phone').props.value).toBe('01 23 45 67 89');
     expect(texts()).not.toContain(I18n.get('auth-error-activation-mobile-invalid'));
   });
 
-  it('keeps a refused number red when the country changes, until the field is left again', () => {
+  it('keeps a refused number red when the country changes, until the field is left again', async () => {
     setUp({ passwordRegex: RULE, mandatory: { phone: true } });
     type('activation-phone', '0470 12 34 56');
     blur('activation-phone');
+    await waitFor(() => expect(texts()).toContain(I18n.get('auth-error-activation-mobile-invalid')));
     expect(texts()).toContain(I18n.get('auth-error-activation-mobile-invalid'));
     fireEvent.press(screen.getByTestId('phone-new-country'));
     fireEvent.changeText(screen.getByTestId('country-picker-search'), 'belg');
     fireEvent.press(screen.getByTestId('country-picker-BE'));
     expect(texts()).toContain(I18n.get('auth-error-activation-mobile-invalid'));
     blur('activation-phone');
-    expect(input('activation-phone').props.value).toBe('+32470123456');
+    await waitFor(() => expect(input('activation-phone').props.value).toBe('+32470123456'));
     expect(texts()).not.toContain(I18n.get('auth-error-activation-mobile-invalid'));
   });
 

@@ -68,6 +68,7 @@ export function ActivationScreen({ route, context, legalUrls, trySubmit }: Activ
   const [typing, setTyping] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
   const shown = useRef(false);
+  const latestPhone = useRef('');
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -88,13 +89,17 @@ export function ActivationScreen({ route, context, legalUrls, trySubmit }: Activ
     setTyping(true);
   };
 
-  const checkPhone = () => {
+  const checkPhone = async () => {
     if (!phoneRequired) return;
-    const formatted = formattedMobileNumber(phone, phoneCountry);
+    const checked = phone;
+    const formatted = await formattedMobileNumber(checked, phoneCountry);
+    // The user may have left the screen or typed again meanwhile: the newer text stays.
+    if (!shown.current || latestPhone.current !== checked) return;
     if (formatted === undefined) {
       setPhoneState('MOBILE_FORMAT_INVALID');
       return;
     }
+    latestPhone.current = formatted;
     setPhone(formatted);
     setPhoneState('PRISTINE');
   };
@@ -215,9 +220,14 @@ export function ActivationScreen({ route, context, legalUrls, trySubmit }: Activ
               phoneNumber={phone}
               placeholder={I18n.get('auth-activation-mobile-placeholder')}
               isMobileStateClean={phoneState === 'PRISTINE'}
-              onChangeText={model.phone.changeCallback(({ value }) => edit(setPhone)(value))}
+              // The handler runs at each keystroke, never while drawing.
+              // eslint-disable-next-line react-hooks/refs
+              onChangeText={model.phone.changeCallback(({ value }) => {
+                latestPhone.current = value;
+                edit(setPhone)(value);
+              })}
               onChangeCountry={country => setPhoneCountry(country.cca2)}
-              onPhoneInputBlur={checkPhone}
+              onPhoneInputBlur={() => void checkPhone()}
               testID="activation-phone"
               testIDCountryWithCode="phone-new-country"
             />

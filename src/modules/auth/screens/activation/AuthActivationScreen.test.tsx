@@ -48,6 +48,8 @@ async function fillAndActivate(phone: string) {
   fireEvent.changeText(input('activation-confirmed-password'), NEW_PASSWORD);
   fireEvent.changeText(input('activation-phone'), phone);
   fireEvent(input('activation-phone'), 'blur');
+  // The number is checked and formatted once the numbering plans have loaded.
+  await act(() => until(() => phone === '' || input('activation-phone').props.value !== phone));
   fireEvent.press(screen.getByTestId('activation-accept-legal-condition'));
   await act(async () => fireEvent.press(screen.getByTestId('activation-activate')));
 }
