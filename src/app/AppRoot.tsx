@@ -15,6 +15,7 @@ import type { StoreProp } from '~/framework/store';
 import { I18nProvider } from '~/i18n/I18nProvider';
 import { GestureRoot } from '~/platform/gestureRoot';
 import { HelpDeskProvider } from '~/platform/helpDesk';
+import { exposePushMessagingControls } from '~/platform/pushMessagingPageControls';
 import { TextMeasureHost } from '~/platform/textMeasure';
 import { AllModulesBackup } from '~/session/oauth2/scopes';
 import { AppModules } from '~/session/oauth2/tokenService/fetchToken';
@@ -40,6 +41,7 @@ Reducers.register(STARTUP_SLICE, startupReducer);
 Reducers.register(CONNECTION_TRACKER_SLICE, connectionTrackerReducer);
 setModalRouteCheck(isModalModeOnThisRoute);
 wireServices();
+exposePushMessagingControls(currentFlavour.uiGallery);
 
 // The gallery is a chunk of its own: the application's bundle does not carry it.
 const UiGalleryScreen = lazy(() => import('~/ui/gallery/UiGalleryScreen').then(m => ({ default: m.UiGalleryScreen })));

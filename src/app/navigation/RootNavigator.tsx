@@ -12,6 +12,7 @@ import type { AppDispatch } from '~/framework/store';
 import { getAuthNavigationState, getFirstTabRoute } from '~/modules/auth/navigation';
 import { authScreens } from '~/modules/auth/screens/authScreens';
 import { authState } from '~/modules/auth/selectors';
+import { AppPushNotificationHandlerComponent } from '~/modules/timeline/push/AppPushNotificationHandlerComponent';
 import { LaunchSplash } from '~/platform/splashScreen';
 import { accountIsActive } from '~/session/account';
 import { useNavigationTracker } from '~/session/tracking';
@@ -98,10 +99,12 @@ export function RootNavigator({ fontsReady = true }: RootNavigatorProps) {
       <SplashScreenComponent key={String(isReady)} />
       {isReady !== undefined ? (
         <NavigationContainer ref={navigationRef} initialState={computedState} onStateChange={onStateChange}>
-          <ModuleStack.Navigator screenOptions={{ headerShown: true }}>
-            {screens}
-            {rootModalScreens}
-          </ModuleStack.Navigator>
+          <AppPushNotificationHandlerComponent>
+            <ModuleStack.Navigator screenOptions={{ headerShown: true }}>
+              {screens}
+              {rootModalScreens}
+            </ModuleStack.Navigator>
+          </AppPushNotificationHandlerComponent>
           <RootToastHandler />
           <SnowOverlay />
         </NavigationContainer>

@@ -21,28 +21,33 @@ const stateText = (state: unknown) => JSON.stringify(state ?? null);
  * Runs the navigation of a tapped notification, one at a time: a call made while another is in progress is dropped.
  * A deeper screen is first popped to the top of its stack. When a leave guard blocks that pop, or a modal is shown,
  * the navigation waits in the matching slot and runs, delayed, once the user has left the screen or closed the modal.
+ * A failure to read the state or to pop frees the lock, so that later notifications still open.
  */
 export function handleNotificationNavigationAction(action: NavigationAction): void {
   if (locked) return;
   locked = true;
-  const rootState = readRootState();
-  const deepest = rootState ? getDeepestFocusedState(rootState) : undefined;
-  if (deepest?.index !== undefined && deepest.index !== 0) {
-    const before = stateText(rootState);
-    const popToTop = StackActions.popToTop();
-    navigationRef.dispatch(popToTop);
-    if (stateText(readRootState()) === before) {
-      setConfirmQuitAction([popToTop, action], true);
+  try {
+    const rootState = readRootState();
+    const deepest = rootState ? getDeepestFocusedState(rootState) : undefined;
+    if (deepest?.index !== undefined && deepest.index !== 0) {
+      const before = stateText(rootState);
+      const popToTop = StackActions.popToTop();
+      navigationRef.dispatch(popToTop);
+      if (stateText(readRootState()) === before) {
+        setConfirmQuitAction([popToTop, action], true);
+        locked = false;
+        return;
+      }
+    }
+    // The screen shown before the pop: a modal it closed still ends with a transition, which the queue waits for.
+    if (isModalModeOnThisRoute(deepest ? getFocusedRoute(deepest)?.name : undefined)) {
+      setModalCloseAction([action], true);
       locked = false;
       return;
     }
-  }
-  const currentState = readRootState();
-  const focused = currentState ? getFocusedRoute(getDeepestFocusedState(currentState)) : undefined;
-  if (isModalModeOnThisRoute(focused?.name)) {
-    setModalCloseAction([action], true);
+  } catch (error) {
     locked = false;
-    return;
+    throw error;
   }
   setTimeout(() => {
     try {
