@@ -1,0 +1,149 @@
+/**
+ * The second half of the editor page's script (see the first half): the entries table, the reports, the content
+ * members, the listeners, and the dispatch of the app's messages.
+ */
+export const EDITOR_SCRIPT_EVENTS = String.raw`
+var entries = {
+  bold: toggle('bold'), italic: toggle('italic'), underline: toggle('underline'), strikeThrough: toggle('strikeThrough'),
+  subscript: toggle('subscript'), superscript: toggle('superscript'),
+  heading1: heading('h1'), heading2: heading('h2'), heading3: heading('h3'), heading4: heading('h4'), heading5: heading('h5'), heading6: heading('h6'),
+  paragraph: heading('p'),
+  quote: { result: function () { formatBlock('blockquote'); } },
+  removeFormat: { result: function () { exec('removeFormat'); } },
+  orderedList: list('insertOrderedList'),
+  unorderedList: list('insertUnorderedList'),
+  code: { result: codeBlock },
+  line: { result: function () { exec('insertHorizontalRule'); } },
+  undo: history('undo'),
+  redo: history('redo'),
+  selection: {
+    state: function () {
+      if (undoRedoMark) { undoRedoMark = false; return false; }
+      var selection = document.getSelection();
+      return !!selection && selection.type === 'Range';
+    },
+  },
+  indent: { result: function () { exec('indent'); } },
+  outdent: { result: function () { exec('outdent'); } },
+  justifyCenter: toggle('justifyCenter'), justifyLeft: toggle('justifyLeft'), justifyRight: toggle('justifyRight'), justifyFull: toggle('justifyFull'),
+  hiliteColor: valued('backColor', 'backColor'),
+  foreColor: valued('foreColor', 'foreColor'),
+  fontSize: valued('fontSize', 'fontSize'),
+  fontName: valued('fontName'),
+  html: { result: insertElement },
+  text: { result: function (text) { if (text) exec('insertText', text); } },
+  checkboxList: { state: todoOfCaret, result: checkboxList },
+};
+var STATE_ORDER = ['bold', 'italic', 'underline', 'strikeThrough', 'subscript', 'superscript', 'heading1', 'heading2', 'heading3', 'heading4', 'heading5', 'heading6', 'paragraph', 'orderedList', 'unorderedList', 'redo', 'undo', 'selection', 'justifyCenter', 'justifyLeft', 'justifyRight', 'justifyFull', 'hiliteColor', 'foreColor', 'fontSize', 'checkboxList'];
+
+var handleState = debounce(function () {
+  var states = [];
+  for (var index = 0; index < STATE_ORDER.length; index += 1) {
+    var name = STATE_ORDER[index];
+    var state = entries[name].state();
+    if (state === true) states.push(name);
+    else if (state) states.push({ type: name, value: name === 'selection' ? state : entries[name].state() });
+  }
+  saveSelection();
+  later(function () { post('SELECTION_CHANGE', states); });
+});
+
+function formatAudios() {
+  var audios = content.querySelectorAll('audio');
+  for (var index = 0; index < audios.length; index += 1) {
+    audios[index].autoplay = false;
+    audios[index].controls = false;
+  }
+}
+function formatVideos() {
+  var width = C.videoWidth;
+  var height = Math.round((width * 10) / 16);
+  var videos = content.querySelectorAll('video');
+  for (var index = 0; index < videos.length; index += 1) {
+    var video = videos[index];
+    video.autoplay = false;
+    video.controls = false;
+    video.style.backgroundColor = 'black';
+    video.setAttribute('width', width);
+    video.setAttribute('height', height);
+    var src = video.getAttribute('src');
+    var resolution = video.getAttribute('data-video-resolution');
+    if (src && resolution) {
+      try { video.poster = new URL(src + '?thumbnail=' + resolution, document.baseURI).href; } catch (error) { console.log('[RichEditor] no poster: ' + error.message); }
+    }
+    updateHeight();
+  }
+  var frames = content.querySelectorAll('iframe');
+  for (var frame = 0; frame < frames.length; frame += 1) {
+    frames[frame].setAttribute('width', width);
+    frames[frame].setAttribute('height', height);
+    later(updateHeight, C.ui.insertElementTimeout);
+  }
+}
+function imagesUrls() {
+  var images = content.querySelectorAll('img');
+  var urls = [];
+  for (var index = 0; index < images.length; index += 1) {
+    var image = images[index];
+    // An image keeps the sizes it has: only one without any gets the content's defaults.
+    if (!image.hasAttribute('width') && !image.hasAttribute('height')) {
+      image.setAttribute('width', C.ui.image.width);
+      image.setAttribute('height', C.ui.image.height);
+    }
+    urls.push(image.src);
+    later(updateHeight, C.ui.insertElementTimeout);
+  }
+  post('IMAGES_URLS', urls);
+}
+function linksUrls() {
+  var links = content.querySelectorAll('a');
+  var urls = [];
+  for (var index = 0; index < links.length; index += 1) urls.push(links[index].getAttribute('href'));
+  post('LINKS_URLS', urls);
+}
+function formatMedia() { formatAudios(); formatVideos(); imagesUrls(); linksUrls(); }
+function detectImageErrors() {
+  var images = content.querySelectorAll('img');
+  for (var index = 0; index < images.length; index += 1) {
+    images[index].addEventListener('error', function (event) { event.target.classList.add(C.failedImageClass); });
+  }
+}
+var placeholderStyle = document.createElement('style');
+document.head.appendChild(placeholderStyle);
+
+entries.content = {
+  setHtml: function (html) { content.innerHTML = html; entries.content.init(); detectImageErrors(); },
+  setDisable: function (flag) { content.blur(); content.contentEditable = flag ? 'false' : 'true'; },
+  setCookie: function (text) {
+    if (!text) return;
+    try { document.cookie = text; } catch (error) { console.log('[RichEditor] no cookie: ' + error.message); }
+  },
+  getHtml: function () { return content.innerHTML; },
+  postHtml: function () { post('CONTENT_HTML_RESPONSE', content.innerHTML); },
+  blur: function () { content.blur(); },
+  focus: focusCurrent,
+  lock: function () { locked = true; },
+  unlock: function () { locked = false; },
+  finalize: function () { formatMedia(); heightsAt([0, 2, 4]); },
+  init: function () { formatMedia(); heightsAt([0, 2, 4, 6, 8, 10]); },
+  setPlaceholder: function (text) { content.setAttribute('placeholder', text); },
+  setContentStyle: function (style) {
+    var given = style || {};
+    if (given.backgroundColor && given.backgroundColor !== document.body.style.backgroundColor) document.body.style.backgroundColor = given.backgroundColor;
+    if (given.color && given.color !== content.style.color) content.style.color = given.color;
+    if (given.placeholderColor && given.placeholderColor !== placeholderColor) {
+      placeholderColor = given.placeholderColor;
+      placeholderStyle.textContent = '#content:empty::before { color: ' + JSON.stringify(String(placeholderColor)).slice(1, -1).replace(/[;{}<]/g, '') + '; }';
+    }
+  },
+};
+var OPERATIONS = {
+  init: function () { if (C.options.useContainer) updateHeight(); },
+  UPDATE_HEIGHT: updateHeight,
+  UPDATE_OFFSET_Y: updateOffsetY,
+  FORMAT_AUDIOS: formatAudios,
+  FORMAT_VIDEOS: formatVideos,
+  GET_IMAGES_URLS: imagesUrls,
+  GET_LINKS_URLS: linksUrls,
+};
+`;
