@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { EditorPage, PAGE_KEY } from './pages/editorPage';
 
+const PIXEL = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+
 test.describe('the rich editor page', () => {
   test('typing into the empty editor makes a line; deleting everything empties it and the placeholder is back', async ({
     page,
@@ -22,5 +24,228 @@ test.describe('the rich editor page', () => {
     expect(await editor.html()).toBe('');
     const placeholder = await editor.content.evaluate(element => getComputedStyle(element, '::before').content);
     expect(placeholder).toBe('"Write here"');
+  });
+});
+
+test.describe('rich editor insertions and lists', () => {
+  test('insertHTML on an empty line replaces its break; at the top level it is wrapped in a line; two land in order', async ({
+    page,
+  }) => {
+    const editor = new EditorPage(page);
+    await editor.load();
+    await editor.setHtml('<div>first</div><div><br></div>');
+    await editor.caretAtEnd('#content > div:nth-child(2)');
+    await editor.settle();
+    await editor.send({ type: 'html', name: 'result', data: '<b>one</b>' });
+    await editor.send({ type: 'html', name: 'result', data: '<i>two</i>' });
+    expect(await editor.html()).toBe('<div>first</div><div><div><b>one</b></div><div><i>two</i></div></div>');
+
+    await editor.load();
+    await editor.content.click();
+    await editor.send({ type: 'html', name: 'result', data: '<b>top</b>' });
+    expect(await editor.html()).toBe('<div><div><b>top</b></div></div>');
+  });
+
+  test('Enter in a filled checkbox item adds an item, in an empty one ends the list; a ticked box keeps checked', async ({
+    page,
+  }) => {
+    const editor = new EditorPage(page);
+    await editor.load();
+    await editor.content.click();
+    await page.keyboard.type('milk');
+    await editor.settle();
+    await editor.send({ type: 'checkboxList', name: 'result' });
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('eggs');
+    const items = editor.content.locator('ol.x-todo > li');
+    await expect(items).toHaveCount(2);
+    await expect(items.nth(1).locator('span.x-todo-box[contenteditable="false"] input[type="checkbox"]')).toHaveCount(
+      1,
+    );
+    await expect(items.nth(1)).toHaveText('eggs');
+
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('after');
+    await expect(items).toHaveCount(2);
+    expect(await editor.html()).toMatch(/<\/ol><div>after<\/div><\/div>$/);
+
+    await items.nth(0).locator('input').click();
+    await editor.settle();
+    await expect(items.nth(0).locator('input')).toHaveAttribute('checked', '');
+    expect((await editor.postsOf('CONTENT_CHANGE')).at(-1)?.data).toContain('checked=""');
+  });
+
+  test('Enter on an empty last code line leaves the code block', async ({ page }) => {
+    const editor = new EditorPage(page);
+    await editor.load();
+    await editor.content.click();
+    await page.keyboard.type('x = 1');
+    await editor.settle();
+    await editor.send({ type: 'code', name: 'result', data: 'js' });
+    await expect(editor.content.locator('pre[type="js"] > code[type="js"]')).toHaveText('x = 1');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('y = 2');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('prose');
+    expect(await editor.content.locator('pre code').innerHTML()).toBe('x = 1<br>y = 2');
+    expect(await editor.content.locator('pre').evaluate(pre => pre.nextElementSibling?.outerHTML)).toBe(
+      '<div>prose</div>',
+    );
+  });
+});
+
+test.describe('rich editor reports', () => {
+  test('selected text reports "selection", but not right after an undo; a burst of keys gives one report', async ({
+    page,
+  }) => {
+    const editor = new EditorPage(page);
+    await editor.load();
+    await editor.content.click();
+    await page.keyboard.type('make it bold');
+    await editor.settle();
+    await editor.clearPosts();
+    await page.keyboard.type('!!!!!!', { delay: 5 });
+    await editor.settle();
+    expect(await editor.postsOf('SELECTION_CHANGE')).toHaveLength(1);
+    expect(await editor.postsOf('CONTENT_CHANGE')).toHaveLength(1);
+
+    await page.keyboard.press('Shift+Control+ArrowLeft');
+    await editor.settle();
+    const selected = (await editor.postsOf('SELECTION_CHANGE')).at(-1)?.data as unknown[];
+    expect(selected).toContain('selection');
+    expect(selected).toContain('undo');
+
+    await editor.send({ type: 'bold', name: 'result' });
+    await editor.settle();
+    const bold = (await editor.postsOf('SELECTION_CHANGE')).at(-1)?.data as unknown[];
+    expect(bold.slice(0, 1)).toEqual(['bold']);
+    expect(await editor.html()).toContain('<b>!!!!!!</b>');
+
+    await editor.clearPosts();
+    await editor.send({ type: 'undo', name: 'result' });
+    await editor.settle();
+    const afterUndo = (await editor.postsOf('SELECTION_CHANGE'))[0]?.data as unknown[];
+    expect(afterUndo).toEqual(expect.arrayContaining(['redo']));
+    expect(afterUndo).not.toContain('selection');
+    expect(await editor.html()).not.toContain('<b>');
+  });
+
+  test('read-only: only the messages always posted; an image in a link is the image, its text the link', async ({
+    page,
+  }) => {
+    const editor = new EditorPage(page);
+    await editor.load();
+    await editor.send({ type: 'content', name: 'setDisable', data: true });
+    await editor.clearPosts();
+    await editor.setHtml(
+      `<p><a href="/blog/1"><img src="${PIXEL}" width="40" height="30">Read the post</a></p>` +
+        '<div class="audio-wrapper other"><audio src="/a.mp3"></audio>not audio</div>' +
+        '<div class="audio-wrapper"><audio src="/b.mp3"></audio></div><a>no address</a>',
+    );
+    await editor.content.locator('img').click();
+    await editor.content.getByText('Read the post').click();
+    await editor.content.getByText('not audio').click();
+    await editor.content.locator('div[class="audio-wrapper"]').click();
+    await page.keyboard.type('nothing');
+    await editor.settle();
+    const posts = await editor.posts();
+    expect(new Set(posts.map(post => post.type))).toEqual(
+      new Set(['IMAGES_URLS', 'LINKS_URLS', 'OFFSET_HEIGHT', 'IMAGE_TOUCHED', 'LINK_TOUCHED', 'AUDIO_TOUCHED']),
+    );
+    expect(posts.filter(post => post.type.endsWith('_TOUCHED')).map(post => [post.type, post.data])).toEqual([
+      ['IMAGE_TOUCHED', PIXEL],
+      ['LINK_TOUCHED', '/blog/1'],
+      ['AUDIO_TOUCHED', '/b.mp3'],
+    ]);
+    expect((await editor.postsOf('IMAGES_URLS'))[0]?.data).toEqual([PIXEL]);
+    expect((await editor.postsOf('LINKS_URLS'))[0]?.data).toEqual(['/blog/1', null]);
+    expect(posts.every(post => post.key === 'page-key-1')).toBe(true);
+    expect(await editor.html()).not.toContain('nothing');
+  });
+
+  test('pasting as plain text drops the formatting', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const editor = new EditorPage(page);
+    await editor.load({ pasteAsPlainText: true, pasteListener: true });
+    await editor.content.click();
+    await page.evaluate(() => {
+      const data = new DataTransfer();
+      data.setData('text/html', '<b>loud</b>');
+      data.setData('text/plain', 'loud');
+      document
+        .querySelector('#content')
+        ?.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
+    });
+    await editor.settle();
+    expect(await editor.html()).not.toContain('<b>');
+    await expect(editor.content).toHaveText('loud');
+    expect((await editor.postsOf('CONTENT_PASTED'))[0]?.data).toBe('loud');
+  });
+
+  test('a click under the text restores the caret; heights: an unchanged one is not posted, none outside container mode', async ({
+    page,
+  }) => {
+    const editor = new EditorPage(page);
+    await editor.load();
+    await editor.setHtml('<div>one</div><div>two</div>');
+    await editor.caretAtEnd('#content > div:first-child');
+    await editor.settle();
+    await page.mouse.click(200, 500);
+    await page.keyboard.type('!');
+    expect(await editor.html()).toBe('<div>one!</div><div>two</div>');
+
+    await editor.send({ type: 'UPDATE_HEIGHT' });
+    await editor.send({ type: 'UPDATE_HEIGHT' });
+    const heights = (await editor.postsOf('OFFSET_HEIGHT')).map(post => post.data);
+    expect(heights.length).toBeGreaterThan(0);
+    expect(new Set(heights).size).toBe(heights.length);
+
+    await editor.load({ useContainer: false });
+    await editor.setHtml('<div>one</div>');
+    await editor.content.click();
+    await page.keyboard.type('more text');
+    await editor.send({ type: 'UPDATE_HEIGHT' });
+    await editor.send({ type: 'UPDATE_OFFSET_Y' });
+    await editor.settle();
+    const types = (await editor.posts()).map(post => post.type);
+    expect(types).toContain('CONTENT_CHANGE');
+    expect(types.filter(type => type.startsWith('OFFSET_'))).toEqual([]);
+  });
+});
+
+test.describe('rich editor messages from elsewhere', () => {
+  test('a frame’s message, a command text and wrong data change nothing; setHtml keeps an image’s own sizes', async ({
+    page,
+  }) => {
+    const editor = new EditorPage(page);
+    await editor.load();
+    await editor.setHtml('<div>kept</div><img src="/a.png" width="40" height="30"><img src="/b.png">');
+    const sizes = await editor.content
+      .locator('img')
+      .evaluateAll(images => images.map(image => [image.getAttribute('width'), image.getAttribute('height')]));
+    expect(sizes).toEqual([
+      ['40', '30'],
+      ['250', 'NaN'],
+    ]);
+
+    await page.evaluate(() => {
+      const frame = document.createElement('iframe');
+      frame.srcdoc =
+        '<script>parent.postMessage(JSON.stringify({type:"content",name:"setHtml",data:"framed"}), "*");</' + 'script>';
+      document.body.appendChild(frame);
+    });
+    await page.waitForTimeout(300);
+    await editor.send({ type: 'content', name: 'command', data: 'document.body.innerHTML = "taken"' });
+    await editor.send({ type: 'content', name: 'commandDOM', data: 'x' });
+    await editor.send({ type: 'content', name: 'setHtml', data: { html: 'object' } });
+    await editor.send({ type: 'content', name: 'setDisable', data: 'yes' });
+    await editor.send({ type: 'bold', name: 'state' });
+    await editor.send({ type: 'toString', name: 'result' });
+    await editor.send({ type: 'content', name: 'hasOwnProperty' });
+    await editor.send('not json');
+    expect(await editor.html()).toContain('<div>kept</div>');
+    expect(await editor.content.getAttribute('contenteditable')).toBe('true');
   });
 });

@@ -51,8 +51,15 @@ export const FIXTURE_LOOK: EditorPageLook = {
   pictures: {},
 };
 
-/** A stand-in for the web view's message object: it keeps what the page posts. */
-const BRIDGE = `<script>window.__posts = []; window.ReactNativeWebView = { postMessage: function (text) { window.__posts.push(JSON.parse(text)); } };</script>`;
+/**
+ * A stand-in for the web view's message object, which keeps what the page posts; and, as the host's web view does,
+ * links do not take the page away.
+ */
+const BRIDGE = `<script>
+window.__posts = [];
+window.ReactNativeWebView = { postMessage: function (text) { window.__posts.push(JSON.parse(text)); } };
+window.addEventListener('click', function (event) { if (event.target.closest && event.target.closest('a')) event.preventDefault(); });
+</script>`;
 
 /** The editor page alone, loaded from its text as the phones' web view loads it, with a recording bridge. */
 export class EditorPage {

@@ -1,8 +1,8 @@
 import { ui } from '../richEditorConstants';
+import { editorPageStyles, FAILED_IMAGE_CLASS } from './editorPageStyles';
 import { EDITOR_SCRIPT_ENTRIES } from './editorScriptEntries';
 import { EDITOR_SCRIPT_EVENTS } from './editorScriptEvents';
 import { EDITOR_SCRIPT_LISTENERS } from './editorScriptListeners';
-import { editorPageStyles, FAILED_IMAGE_CLASS } from './editorPageStyles';
 
 import type { EditorPageInput } from './editorPageTypes';
 

@@ -1,7 +1,8 @@
 import type { EditorPageLook, ResolvedEditorPageOptions } from './editorPageTypes';
 
 /** A CSS string value. */
-const quoted = (text: string) => `"${text.replace(/["\\\n\r<]/g, character => `\\${character.charCodeAt(0).toString(16)} `)}"`;
+const quoted = (text: string) =>
+  `"${text.replace(/["\\\n\r<]/g, character => `\\${character.charCodeAt(0).toString(16)} `)}"`;
 const picture = (address: string | undefined) => (address ? `url(${quoted(address)})` : 'none');
 
 /** The class the page gives an image that failed to load. */

@@ -97,7 +97,7 @@ function focusCurrent() {
     var selection = document.getSelection();
     var anchor = savedAnchor();
     if (anchor) {
-      if (selection.anchorNode !== anchor && !selection.containsNode(anchor, true)) selection.collapse(anchor, Math.min(saved.anchorOffset, anchor.childNodes.length || (anchor.nodeValue || '').length));
+      if (selection.anchorNode !== anchor && !selection.containsNode(anchor, false)) selection.collapse(anchor, Math.min(saved.anchorOffset, anchor.childNodes.length || (anchor.nodeValue || '').length));
     } else if (C.options.firstFocusEnd && !firstFocusPlaced) {
       firstFocusPlaced = true;
       placeCaret(content, true);

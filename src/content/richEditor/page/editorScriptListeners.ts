@@ -51,20 +51,18 @@ function codeEnter(event) {
   tail.setStart(selection.anchorNode, selection.anchorOffset);
   tail.setEnd(pre, pre.childNodes.length);
   if (tail.toString() !== '') return;
-  var head = document.createRange();
-  head.setStart(pre, 0);
-  head.setEnd(selection.anchorNode, selection.anchorOffset);
-  var before = head.toString();
-  var emptyLine = /\n$/.test(before) || before === '';
   var anchor = selection.anchorNode;
-  var breakLine = anchor.nodeType === 1 && holdsOneBreak(anchor) && !anchor.nextSibling;
-  if (!emptyLine && !breakLine) return;
+  var offset = selection.anchorOffset;
+  // The last line is empty when the caret follows a line break (an element) or a new line (a text).
+  var previous = anchor.nodeType === 1 ? anchor.childNodes[offset - 1] : null;
+  var breakBefore = !!previous && previous.nodeName === 'BR';
+  var newLineBefore = anchor.nodeType === 3 && /\n$/.test(anchor.nodeValue.slice(0, offset));
+  if (!breakBefore && !newLineBefore) return;
   event.preventDefault();
-  if (breakLine && anchor !== pre && anchor.nodeName !== 'CODE') anchor.parentNode.removeChild(anchor);
-  else {
-    var last = selection.anchorNode;
-    if (last.nodeType === 3 && /\n$/.test(last.nodeValue)) last.nodeValue = last.nodeValue.slice(0, -1);
-  }
+  if (breakBefore) {
+    while (anchor.childNodes.length > offset && anchor.lastChild.nodeName === 'BR') anchor.removeChild(anchor.lastChild);
+    anchor.removeChild(previous);
+  } else anchor.nodeValue = anchor.nodeValue.slice(0, offset - 1) + anchor.nodeValue.slice(offset);
   var after = line();
   pre.parentNode.insertBefore(after, pre.nextSibling);
   placeCaret(after, false);
