@@ -20,8 +20,10 @@ module.exports = {
       setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
       moduleNameMapper: aliases,
       resolver: '<rootDir>/jest/resolver.js',
+      // Packaged fonts are assets, as the bundler has them.
+      transform: { '^.+\\.woff$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|redux|redux-thunk|reselect|immer|entities))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|redux|redux-thunk|reselect|immer|entities|htmlparser2|domhandler|domutils|dom-serializer|domelementtype))',
       ],
     },
     {

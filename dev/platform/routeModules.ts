@@ -17,6 +17,7 @@ import { registerInfraEventRoutes } from './routes/infraEvents';
 import { registerLegalDocumentRoutes } from './routes/legalDocuments';
 import { registerOAuth2Routes } from './routes/oauth2';
 import { registerProfileUpdateRoutes } from './routes/profileUpdates';
+import { registerPublicDocumentRoutes } from './routes/publicDocuments';
 import { registerPushRoutes } from './routes/push';
 import { registerSignedTestRoutes } from './routes/signedTest';
 import { registerTimelineRoutes } from './routes/timeline';
@@ -41,6 +42,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerUserbookRoutes,
   registerPushRoutes,
   registerTimelineRoutes,
+  registerPublicDocumentRoutes,
   registerAudienceRoutes,
   registerInfraEventRoutes,
   registerConversationRoutes,

@@ -1,17 +1,18 @@
 import type { CookieStore } from './cookies.types';
 
-export type { CookieStore } from './cookies.types';
+export type { CookieStore, StoredCookie } from './cookies.types';
 
 let clears = 0;
 
 /**
- * Web and tests: the browser owns its cookies and a page cannot clear them, so clearing does nothing but count
- * (tests read `clearCount`). A native build needs a cookie-store library in a `cookies.native.ts` beside this.
+ * Web and tests: the browser owns its cookies and a page can neither clear nor set them for another site, so
+ * clearing does nothing but count (tests read `clearCount`) and setting does nothing. Phones: `cookies.native.ts`.
  */
 export const cookies: CookieStore & { readonly clearCount: number } = {
   async clearAll() {
     clears += 1;
   },
+  async set() {},
   get clearCount() {
     return clears;
   },

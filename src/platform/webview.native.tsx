@@ -8,6 +8,6 @@ export type { PlatformWebViewHandle, PlatformWebViewProps, PlatformWebViewSource
 export const webViewLoads: WebViewLoad[] = [];
 
 /** Phones: the system web view, every setting passed on. */
-export function PlatformWebView({ ref, ...props }: PlatformWebViewProps) {
+export function PlatformWebView({ ref, ownPage: _ownPage, ...props }: PlatformWebViewProps) {
   return <WebView {...props} ref={ref as never} />;
 }

@@ -30,7 +30,22 @@ function frameAddressOf(uri: string | undefined): string | undefined {
   return undefined;
 }
 
-/** Web build: a frame. Page HTML is shown in a sandbox without scripts and without this page's origin. */
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/**
+ * The app's own page as the frame shows it: relative addresses against the base address, and links that would
+ * open elsewhere go nowhere (the sandbox has no pop-ups): the page reports them instead.
+ */
+export function ownPageDocument(html: string, baseUrl: string | undefined): string {
+  const base = `<base href="${escapeAttribute(baseUrl ?? 'about:blank')}" target="_blank">`;
+  return /<head>/i.test(html) ? html.replace(/<head>/i, match => `${match}${base}`) : `${base}${html}`;
+}
+
+/**
+ * Web build: a frame. Page HTML is shown in a sandbox without scripts and without this page's origin; the app's own
+ * page runs its script in a sandbox of its own (an opaque origin: no cookie, no reach into the app), and talks by
+ * messages with its frame only.
+ */
 export function PlatformWebView({
   ref,
   source,
@@ -39,10 +54,13 @@ export function PlatformWebView({
   testID,
   onLoad,
   onLoadEnd,
+  onMessage,
+  ownPage = false,
 }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const uri = source && 'uri' in source ? source.uri : undefined;
   const html = source && 'html' in source ? source.html : undefined;
+  const baseUrl = source && 'baseUrl' in source && typeof source.baseUrl === 'string' ? source.baseUrl : undefined;
   const headers = useMemo(
     () => ({ ...((source && 'headers' in source ? source.headers : undefined) as Record<string, string> | undefined) }),
     [source],
@@ -69,9 +87,23 @@ export function PlatformWebView({
       },
       stopLoading: () => undefined,
       injectJavaScript: () => Log.warn('[WebView] the web build cannot run a script in a framed page'),
+      postMessage: message => {
+        if (ownPage) frame.current?.contentWindow?.postMessage(message, '*');
+      },
     }),
-    [address],
+    [address, ownPage],
   );
+
+  useEffect(() => {
+    if (!ownPage || !onMessage) return undefined;
+    const receive = (event: MessageEvent) => {
+      // Only the frame's own window speaks for the page: not the app, not another frame.
+      if (!frame.current || event.source !== frame.current.contentWindow || typeof event.data !== 'string') return;
+      onMessage({ nativeEvent: { data: event.data } } as never);
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [ownPage, onMessage]);
 
   const loaded = () => {
     const nativeEvent = {
@@ -90,6 +122,16 @@ export function PlatformWebView({
     <View style={[styles.container, style]} testID={testID}>
       {address !== undefined ? (
         <iframe ref={frame} src={address} title={address} style={frameStyle} onLoad={loaded} />
+      ) : html !== undefined && ownPage ? (
+        <iframe
+          ref={frame}
+          srcDoc={ownPageDocument(html, baseUrl)}
+          sandbox="allow-scripts"
+          title="page"
+          style={frameStyle}
+          onLoad={loaded}
+          data-testid={testID ? `${testID}-frame` : undefined}
+        />
       ) : html !== undefined ? (
         <iframe
           ref={frame}

@@ -8,10 +8,20 @@ export interface PlatformWebViewHandle {
   reload(): void;
   stopLoading(): void;
   injectJavaScript(script: string): void;
+  /** Hands a text to the page: the app's own page gets it as a message event. */
+  postMessage(message: string): void;
+  /** Android: takes the focus (and with it the keyboard, when the page has an editable place focused). */
+  requestFocus?(): void;
 }
 
-/** Every setting of the platform's web view. */
-export type PlatformWebViewProps = ComponentProps<typeof WebView> & { ref?: Ref<PlatformWebViewHandle> };
+/**
+ * Every setting of the platform's web view. `ownPage`: the source is the app's own page ({html, baseUrl}), whose
+ * script runs and talks with the app by messages; other HTML is shown without scripts on the web build.
+ */
+export type PlatformWebViewProps = ComponentProps<typeof WebView> & {
+  ref?: Ref<PlatformWebViewHandle>;
+  ownPage?: boolean;
+};
 
 export type PlatformWebViewSource = NonNullable<PlatformWebViewProps['source']>;
 

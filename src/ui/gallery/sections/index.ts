@@ -3,6 +3,7 @@ import { ListsSection } from './ListsSection';
 import { OverlaysSection } from './OverlaysSection';
 import { PageFrameSection } from './PageFrameSection';
 import { PickersSection } from './PickersSection';
+import { RichContentSection } from './RichContentSection';
 
 import type { ComponentType } from 'react';
 
@@ -16,4 +17,5 @@ export const GALLERY_SECTIONS: { key: string; Component: ComponentType }[] = [
   { key: 'overlays', Component: OverlaysSection },
   { key: 'lists', Component: ListsSection },
   { key: 'pickers', Component: PickersSection },
+  { key: 'rich-content', Component: RichContentSection },
 ];

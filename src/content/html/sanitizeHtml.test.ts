@@ -1,0 +1,36 @@
+import { sanitizeHtml } from './sanitizeHtml';
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['a script', '<p>Hi</p><script>alert(1)</script>', '<p>Hi</p>'],
+    ['an inline handler', '<img src="/a.png" onerror="alert(1)" onclick=x>', '<img src="/a.png">'],
+    ['a "javascript:" link', '<a href=" JaVa\tscript:alert(1)">x</a>', '<a>x</a>'],
+    ['a frame on "data:"', '<iframe src="data:text/html,<script>x</script>"></iframe><p>after</p>', '<p>after</p>'],
+    ['a frame without address', '<iframe srcdoc="<script>x</script>">in</iframe>', ''],
+    ['a style with a script', '<div style="background:url(javascript:x)">t</div>', '<div>t</div>'],
+    ['a base and a form', '<base href="https://evil.example"><form action="/x"><input name="q"></form>', ''],
+    ['an input that is not a checkbox', '<input type="text" value="x">', '<input>'],
+  ])('removes %s', (_name, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected);
+  });
+
+  it('keeps the rich content: lines, headings, lists, checkbox lists, media, attachment cards and tables', () => {
+    const content =
+      '<h1>Title</h1><div>Line &amp; <b>bold</b></div>' +
+      '<ol class="x-todo"><li><span class="x-todo-box" contenteditable="false"><input type="checkbox" checked></span>done</li></ol>' +
+      '<img class="custom-image" src="/workspace/pub/document/1" width="250" height="NaN">' +
+      '<div class="video-wrapper"><video src="/video/1" data-video-resolution="640x360"></video></div>' +
+      '<iframe src="https://video.example.org/embed/1"></iframe>' +
+      '<div class="audio-wrapper"><audio src="/audio/1"></audio></div>' +
+      '<div class="attachments"><a href="/workspace/document/2">report.pdf</a></div>' +
+      '<table><tbody><tr><th>a</th><td colspan="2">b</td></tr></tbody></table>';
+    expect(sanitizeHtml(content)).toBe(content);
+  });
+
+  it('escapes texts and attributes, and closes what the content left open', () => {
+    expect(sanitizeHtml('<p title="&quot;><script>">1 &lt; 2<b>open')).toBe(
+      '<p title="&quot;&gt;&lt;script&gt;">1 &lt; 2<b>open</b></p>',
+    );
+    expect(sanitizeHtml('<custom-tag>kept <em>text</em></custom-tag>')).toBe('kept <em>text</em>');
+  });
+});

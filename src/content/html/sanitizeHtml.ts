@@ -1,0 +1,173 @@
+import { Parser } from 'htmlparser2';
+
+/** Elements dropped with everything inside them. */
+const DROPPED = new Set([
+  'script',
+  'style',
+  'noscript',
+  'template',
+  'object',
+  'embed',
+  'applet',
+  'base',
+  'link',
+  'meta',
+  'title',
+  'head',
+  'form',
+  'textarea',
+  'select',
+  'button',
+  'svg',
+  'math',
+  'frame',
+  'frameset',
+]);
+
+const GLOBAL = ['class', 'id', 'title', 'dir', 'lang', 'style'];
+
+/** The elements kept, with the attributes each keeps beside the global ones and `data-*`. */
+const ALLOWED: Record<string, readonly string[]> = {
+  a: ['href', 'target', 'rel'],
+  abbr: [],
+  audio: ['src', 'controls', 'preload'],
+  b: [],
+  big: [],
+  blockquote: [],
+  br: [],
+  caption: [],
+  code: ['type'],
+  col: ['span'],
+  colgroup: ['span'],
+  div: [],
+  em: [],
+  figcaption: [],
+  figure: [],
+  font: ['color', 'size', 'face'],
+  h1: [],
+  h2: [],
+  h3: [],
+  h4: [],
+  h5: [],
+  h6: [],
+  hr: [],
+  i: [],
+  iframe: ['src', 'width', 'height', 'allow', 'allowfullscreen', 'frameborder'],
+  img: ['src', 'alt', 'width', 'height'],
+  input: ['type', 'checked', 'disabled'],
+  label: [],
+  li: [],
+  mark: [],
+  ol: ['start', 'type'],
+  p: [],
+  pre: ['type'],
+  s: [],
+  small: [],
+  source: ['src', 'type'],
+  span: ['contenteditable'],
+  strike: [],
+  strong: [],
+  sub: [],
+  sup: [],
+  table: [],
+  tbody: [],
+  td: ['colspan', 'rowspan'],
+  tfoot: [],
+  th: ['colspan', 'rowspan'],
+  thead: [],
+  tr: [],
+  u: [],
+  ul: [],
+  video: ['src', 'poster', 'controls', 'width', 'height', 'preload'],
+};
+
+const VOID = new Set(['br', 'hr', 'img', 'input', 'source', 'col', 'wbr']);
+const URL_ATTRIBUTES = new Set(['href', 'src', 'poster']);
+const LINK_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
+const MEDIA_SCHEMES = new Set(['http', 'https']);
+
+/** The scheme of an address once the characters browsers ignore are gone; nothing for a relative one. */
+function schemeOf(address: string): string | undefined {
+  const compact = address.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
+  return /^([a-z][a-z0-9+.-]*):/i.exec(compact)?.[1]?.toLowerCase();
+}
+
+function allowedAddress(tag: string, attribute: string, address: string): boolean {
+  const scheme = schemeOf(address);
+  if (scheme === undefined) return true;
+  if (tag === 'a') return LINK_SCHEMES.has(scheme);
+  // Pictures may be inline data; frames and media only come from web addresses.
+  if (tag === 'img' && attribute === 'src' && scheme === 'data')
+    return /^\s*data:image\/(png|gif|jpe?g|webp);/i.test(address);
+  return MEDIA_SCHEMES.has(scheme);
+}
+
+const UNSAFE_STYLE = /expression\s*\(|javascript:|behavior\s*:|-moz-binding/i;
+
+function keptAttribute(tag: string, name: string, value: string): boolean {
+  if (name.startsWith('on')) return false;
+  if (!(GLOBAL.includes(name) || name.startsWith('data-') || ALLOWED[tag]?.includes(name))) return false;
+  if (URL_ATTRIBUTES.has(name)) return allowedAddress(tag, name, value);
+  if (name === 'style') return !UNSAFE_STYLE.test(value);
+  if (tag === 'input' && name === 'type') return value.toLowerCase() === 'checkbox';
+  if (name === 'contenteditable') return value === 'false';
+  return true;
+}
+
+const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, '&quot;');
+
+/**
+ * Server HTML made safe to show in a web view: an allow-list of elements and attributes, no script, no event
+ * handler, no "javascript:" address, frames and media only from web addresses. Unknown elements give their content;
+ * every text and attribute is written out escaped.
+ */
+export function sanitizeHtml(html: string): string {
+  const out: string[] = [];
+  const open: string[] = [];
+  let dropping = 0;
+  const parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        if (dropping > 0 || DROPPED.has(name)) {
+          if (!VOID.has(name)) dropping += 1;
+          return;
+        }
+        if (!(name in ALLOWED)) return;
+        if (isFrameWithoutWebAddress(name, attributes)) {
+          if (!VOID.has(name)) dropping += 1;
+          return;
+        }
+        const kept = Object.entries(attributes)
+          .filter(([attribute, value]) => keptAttribute(name, attribute.toLowerCase(), value))
+          .map(([attribute, value]) => (value === '' ? ` ${attribute}` : ` ${attribute}="${escapeAttribute(value)}"`));
+        out.push(`<${name}${kept.join('')}>`);
+        if (!VOID.has(name)) open.push(name);
+      },
+      ontext(text) {
+        if (dropping === 0) out.push(escapeText(text));
+      },
+      onclosetag(name) {
+        if (VOID.has(name)) return;
+        if (dropping > 0) {
+          dropping -= 1;
+          return;
+        }
+        if (!(name in ALLOWED)) return;
+        const index = open.lastIndexOf(name);
+        if (index < 0) return;
+        for (const closing of open.splice(index).reverse()) out.push(`</${closing}>`);
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true, recognizeSelfClosing: true },
+  );
+  parser.write(html);
+  parser.end();
+  for (const closing of open.reverse()) out.push(`</${closing}>`);
+  return out.join('');
+}
+
+/** A frame whose address is not a web page is dropped whole rather than left empty. */
+function isFrameWithoutWebAddress(name: string, attributes: Record<string, string>): boolean {
+  return name === 'iframe' && !(attributes.src !== undefined && allowedAddress('iframe', 'src', attributes.src));
+}

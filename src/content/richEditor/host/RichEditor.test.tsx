@@ -1,0 +1,146 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { getStore } from '~/framework/store';
+import { actions as authActions } from '~/modules/auth/actions';
+import { cookies } from '~/platform/cookies';
+import { fakePlatform, fakeSession } from '~/testing/factories';
+
+import { RichEditorViewer } from '../RichEditorViewer';
+import { RichEditor } from './RichEditor';
+
+import type { RichEditorHandle } from './richEditorTypes';
+
+/** The web view as the host drives it: the messages it is handed, and the events the test fires from its page. */
+const mockWeb = {
+  props: undefined as Record<string, unknown> | undefined,
+  sent: [] as unknown[],
+};
+jest.mock('~/platform/webview', () => {
+  const { useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  return {
+    webViewLoads: [],
+    PlatformWebView: ({ ref, ...props }: { ref: unknown } & Record<string, unknown>) => {
+      mockWeb.props = props;
+      useImperativeHandle(ref, () => ({ postMessage: (text: string) => mockWeb.sent.push(JSON.parse(text)) }));
+      return <View testID={props.testID as string} />;
+    },
+  };
+});
+
+const PLATFORM = fakePlatform({ name: 'demo', url: 'https://school.example.org' });
+const keyOfPage = () => /"key":"([^"]+)"/.exec(String((mockWeb.props?.source as { html: string }).html))?.[1] ?? '';
+const fromPage = (message: object, key = keyOfPage()) =>
+  act(() =>
+    (mockWeb.props?.onMessage as (event: object) => void)({
+      nativeEvent: { data: JSON.stringify({ ...message, key }) },
+    }),
+  );
+const load = () => act(() => (mockWeb.props?.onLoad as () => void)());
+
+beforeEach(() => {
+  mockWeb.props = undefined;
+  mockWeb.sent = [];
+});
+afterEach(() => {
+  getStore().dispatch(authActions.logout());
+  jest.restoreAllMocks();
+});
+
+describe('RichEditor', () => {
+  it('after the load sets the placeholder, the mode and the content (sanitised), then calls onLoad', () => {
+    const onLoad = jest.fn(() => expect(mockWeb.sent).toHaveLength(3));
+    render(
+      <RichEditor
+        placeholder="Write your content..."
+        initialContentHTML={'<p onclick="steal()">Hi</p><script>steal()</script>'}
+        onLoad={onLoad}
+      />,
+    );
+    expect(mockWeb.props?.ownPage).toBe(true);
+    load();
+    load();
+    expect(mockWeb.sent).toEqual([
+      { type: 'content', name: 'setPlaceholder', data: 'Write your content...' },
+      { type: 'content', name: 'setDisable', data: false },
+      { type: 'content', name: 'setHtml', data: '<p>Hi</p>' },
+    ]);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands each page message to its callback and drops a wrong key, an unknown type or bad data', () => {
+    const callbacks = { onChange: jest.fn(), onFocus: jest.fn(), onBlur: jest.fn(), onCursorPosition: jest.fn() };
+    const ref = createRef<RichEditorHandle>();
+    render(<RichEditor ref={ref} {...callbacks} />);
+    const toolbar = jest.fn();
+    ref.current?.registerToolbar(toolbar);
+    fromPage({ type: 'CONTENT_CHANGE', data: '<div>a</div>' });
+    fromPage({ type: 'CONTENT_FOCUSED' });
+    fromPage({ type: 'CONTENT_BLUR' });
+    fromPage({ type: 'OFFSET_Y', data: 120 });
+    fromPage({ type: 'SELECTION_CHANGE', data: ['bold', { type: 'foreColor', value: 'rgb(0, 0, 0)' }] });
+    fromPage({ type: 'OFFSET_HEIGHT', data: 300 });
+
+    fromPage({ type: 'CONTENT_CHANGE', data: '<div>other page</div>' }, 'another-key');
+    fromPage({ type: 'STEAL_COOKIE', data: 'x' });
+    fromPage({ type: 'CONTENT_CHANGE', data: { html: 1 } });
+    fromPage({ type: 'OFFSET_Y', data: '120' });
+    act(() => (mockWeb.props?.onMessage as (event: object) => void)({ nativeEvent: { data: 'not json' } }));
+
+    expect(callbacks.onChange.mock.calls).toEqual([['<div>a</div>']]);
+    expect([callbacks.onFocus.mock.calls.length, callbacks.onBlur.mock.calls.length]).toEqual([1, 1]);
+    expect(callbacks.onCursorPosition.mock.calls).toEqual([[120]]);
+    expect(toolbar.mock.calls).toEqual([[['bold', { type: 'foreColor', value: 'rgb(0, 0, 0)' }]]]);
+    expect(screen.getByTestId('rich-editor')).toHaveStyle({ height: 300 });
+  });
+
+  it('drives the page for the form and the toolbar', () => {
+    const ref = createRef<RichEditorHandle>();
+    render(<RichEditor ref={ref} />);
+    ref.current?.insertHTML('<img src="/a">');
+    ref.current?.finalizeInsertion();
+    ref.current?.lockContentEditor();
+    ref.current?.unlockContentEditor();
+    ref.current?.focusContentEditor();
+    ref.current?.blurContentEditor();
+    ref.current?.sendAction('bold', 'result');
+    expect(mockWeb.sent).toEqual([
+      { type: 'html', name: 'result', data: '<img src="/a">' },
+      { type: 'content', name: 'finalize' },
+      { type: 'content', name: 'lock' },
+      { type: 'content', name: 'unlock' },
+      { type: 'content', name: 'focus' },
+      { type: 'content', name: 'blur' },
+      { type: 'bold', name: 'result' },
+    ]);
+  });
+
+  it('sets the session cookie for the platform before the page loads, at the platform’s address', async () => {
+    getStore().dispatch(authActions.addAccount(fakeSession({ platform: PLATFORM })));
+    let release: () => void = () => undefined;
+    const set = jest.spyOn(cookies, 'set').mockImplementation(() => new Promise<void>(done => (release = done)));
+    render(<RichEditor ulvSessionId={{ value: 'cookie-value' }} />);
+    expect(set).toHaveBeenCalledWith('https://school.example.org', {
+      name: 'ulvSessionId',
+      value: 'cookie-value',
+      path: '/',
+      httpOnly: true,
+    });
+    expect(mockWeb.props).toBeUndefined();
+    await act(async () => release());
+    expect(mockWeb.props?.source).toMatchObject({ baseUrl: 'https://school.example.org' });
+  });
+});
+
+describe('RichEditorViewer', () => {
+  it('shows the content read-only, without cookie when no account is connected, and logs what it renders', () => {
+    const set = jest.spyOn(cookies, 'set');
+    const debug = jest.spyOn(require('~/framework/log').Log, 'debug').mockImplementation(() => undefined);
+    render(<RichEditorViewer initialContentHTML="<p>Post</p>" />);
+    load();
+    expect(mockWeb.sent).toContainEqual({ type: 'content', name: 'setDisable', data: true });
+    expect(set).not.toHaveBeenCalled();
+    expect(debug).toHaveBeenCalledWith('[RichEditorViewer] Rendering with content:', '<p>Post</p>');
+  });
+});

@@ -1,0 +1,63 @@
+import { Log } from '~/framework/log';
+import * as packageAsset from '~/platform/packageAsset';
+
+import { createHTML } from './createHTML';
+import { editorAssets } from './editorAssets';
+import { EDITOR_FONTS, initEditor, resetEditorAssets } from './initEditor';
+
+const fontRules = (html: string) => html.match(/@font-face \{[^}]*\}/g) ?? [];
+
+afterEach(() => {
+  resetEditorAssets();
+  jest.restoreAllMocks();
+});
+
+describe('initEditor', () => {
+  it('gives later pages the fonts of the package and its four pictures; a page built before holds none', async () => {
+    const warn = jest.spyOn(Log, 'warn').mockImplementation(() => undefined);
+    const before = createHTML();
+    await initEditor();
+    const after = createHTML();
+    expect(fontRules(before)).toEqual([]);
+    // The cursive family has no file that may be shipped: its two reads fail and are logged.
+    expect(fontRules(after)).toHaveLength(EDITOR_FONTS.length - 2);
+    await initEditor();
+    expect(fontRules(createHTML())).toHaveLength(EDITOR_FONTS.length - 2);
+    expect(warn.mock.calls.map(([line]) => line).filter(line => String(line).startsWith('Error'))).toEqual([
+      'Error loading Ecriture A font from ecriturea_regular.woff',
+      'Error loading Ecriture A font from ecriturea_italic.woff',
+    ]);
+    expect(fontRules(after)).toContainEqual(
+      expect.stringMatching(
+        /^@font-face \{ font-family: "Lora"; src: url\("data:font\/woff;base64,[A-Za-z0-9+/=]+"\) format\("woff"\); font-weight: 700; font-style: italic; \}$/,
+      ),
+    );
+    expect(Object.keys(editorAssets.pictures).sort()).toEqual(['attachment', 'audio', 'notFound', 'play']);
+    expect(after).toContain('data:image/svg+xml;base64,');
+  });
+
+  it('builds all eighteen rules when every file reads, the cursive one adjusted; a missing file leaves seventeen', async () => {
+    jest.spyOn(packageAsset, 'readPackageAssetBase64').mockImplementation(async ({ path }) => {
+      if (path === 'editor/fonts/lora_bold.woff') throw new Error('missing');
+      return 'AAAA';
+    });
+    const warn = jest.spyOn(Log, 'warn').mockImplementation(() => undefined);
+    await initEditor();
+    const rules = fontRules(createHTML());
+    expect(rules).toHaveLength(17);
+    expect(warn).toHaveBeenCalledWith('Error loading Lora font from lora_bold.woff', expect.any(Error));
+    expect(rules.filter(rule => rule.includes('size-adjust: 187.5%;'))).toHaveLength(2);
+  });
+
+  it('logs a picture that cannot be read and leaves its place empty', async () => {
+    jest.spyOn(packageAsset, 'readPackageAssetBase64').mockImplementation(async ({ path }) => {
+      if (path.endsWith('play.svg')) throw new Error('missing');
+      return 'PHN2Zz4=';
+    });
+    const warn = jest.spyOn(Log, 'warn').mockImplementation(() => undefined);
+    await initEditor();
+    expect(editorAssets.pictures.play).toBeUndefined();
+    expect(editorAssets.pictures.audio).toBe('data:image/svg+xml;base64,PHN2Zz4=');
+    expect(warn).toHaveBeenCalledWith('Error loading pic', expect.any(Error));
+  });
+});
