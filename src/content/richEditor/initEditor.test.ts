@@ -14,6 +14,7 @@ afterEach(() => {
 
 describe('initEditor', () => {
   it('gives later pages the fonts of the package and its four pictures; a page built before holds none', async () => {
+    const info = jest.spyOn(Log, 'info').mockImplementation(() => undefined);
     const warn = jest.spyOn(Log, 'warn').mockImplementation(() => undefined);
     const before = createHTML();
     await initEditor();
@@ -23,7 +24,8 @@ describe('initEditor', () => {
     expect(fontRules(after)).toHaveLength(EDITOR_FONTS.length - 2);
     await initEditor();
     expect(fontRules(createHTML())).toHaveLength(EDITOR_FONTS.length - 2);
-    expect(warn.mock.calls.map(([line]) => line).filter(line => String(line).startsWith('Error'))).toEqual([
+    expect(warn.mock.calls.filter(([line]) => String(line).startsWith('Error'))).toEqual([]);
+    expect(info.mock.calls.map(([line]) => line).filter(line => String(line).startsWith('Error'))).toEqual([
       'Error loading Ecriture A font from ecriturea_regular.woff',
       'Error loading Ecriture A font from ecriturea_italic.woff',
     ]);

@@ -64,7 +64,9 @@ export async function loadFont({ fontFamily, fontFile, bold, italic, cursive }: 
     ];
     editorAssets.fontRules.push(`@font-face { ${descriptors.join(' ')} }`);
   } catch (error) {
-    Log.warn('Error loading ' + fontFamily + ' font from ' + fontFile, error);
+    // A family the package does not ship (no font that may be shipped) is expected to fail: no warning for it.
+    const log = EDITOR_FONT_MODULES[fontFile] === undefined ? Log.info : Log.warn;
+    log('Error loading ' + fontFamily + ' font from ' + fontFile, error);
   }
 }
 
