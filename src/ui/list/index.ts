@@ -1,6 +1,8 @@
 export { FlatList } from './FlatList';
 export type { FlatListProps } from './FlatList';
 export { GridList } from './GridList';
+export { HorizontalList } from './HorizontalList';
+export type { HorizontalListProps } from './HorizontalList';
 export type { GridListProps } from './GridList';
 export type { GridGap } from './gridLayout';
 export { ListScrollToTopHandler, ScrollToTopHandler, ScrollViewScrollToTopHandler } from './scrollToTop';

@@ -1,0 +1,185 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { isValidElement, useMemo, useRef, useState } from 'react';
+import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { appTheme } from '~/app/theme';
+import { useLeaveGuard } from '~/framework/navigation';
+import { I18n } from '~/i18n';
+import { ulvSessionId as selectUlvSessionId } from '~/modules/auth/selectors';
+import { PageView } from '~/ui/page/PageView';
+import type { BottomSheetModalRef } from '~/ui/sheets/BottomSheetModalPresenter';
+import { UI_ANIMATIONS, UI_SIZES } from '~/ui/styles';
+
+import { PictureMenu } from './PictureMenu';
+import { useImportResult } from './useImportResult';
+import { RichEditor } from '../host/RichEditor';
+import { RichToolbar } from '../toolbar/RichToolbar';
+
+import type { WorkspaceUploadParams } from './importResult';
+import type { RichEditorHandle } from '../host/richEditorTypes';
+import type { ReactElement, ReactNode } from 'react';
+
+export interface RichEditorFormProps {
+  /** Above the editor: an element, or a function given the callback that marks the form as changed. */
+  topForm?: ReactElement | ((onChange: () => void) => ReactNode) | unknown;
+  initialContentHtml?: string;
+  uploadParams: WorkspaceUploadParams;
+  onChangeText?: (html: string) => void;
+  preventBackI18n?: { title?: string; text?: string };
+  saving?: boolean;
+}
+
+const OFFSET_START = 90;
+const NAVIGATE_DELAY_MS = 500;
+const CARET_MARGIN = 30;
+
+/**
+ * The body of a screen that composes rich content: the caller's top form, the editor, and while it has the focus
+ * its toolbar; pictures come through the file-import route. It saves nothing: the caller keeps what `onChangeText`
+ * gives it.
+ */
+export function RichEditorForm({
+  topForm,
+  initialContentHtml = '',
+  uploadParams,
+  onChangeText,
+  preventBackI18n,
+  saving = false,
+}: RichEditorFormProps) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const ulvSessionId = useSelector(selectUlvSessionId);
+  const editor = useRef<RichEditorHandle | null>(null);
+  const scroll = useRef<ScrollView | null>(null);
+  const menu = useRef<BottomSheetModalRef | null>(null);
+  const [toolbarShown, setToolbarShown] = useState(false);
+  const [changed, setChanged] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(OFFSET_START));
+  const toolbarHeight = UI_SIZES.elements.editor.toolbarHeight;
+
+  const markChanged = () => setChanged(true);
+  const shownTopForm = useMemo(() => {
+    if (isValidElement(topForm)) return topForm;
+    if (typeof topForm === 'function') return (topForm as (onChange: () => void) => ReactNode)(() => setChanged(true));
+    return null;
+  }, [topForm]);
+
+  useLeaveGuard({
+    showAlert: changed && !saving,
+    title: I18n.get(preventBackI18n?.title ?? 'richeditor-generic-alert-title'),
+    text: I18n.get(preventBackI18n?.text ?? 'richeditor-generic-alert-text'),
+  });
+
+  const slide = (opacityTo: number, offsetTo: number) =>
+    Animated.parallel([
+      Animated.timing(opacity, { toValue: opacityTo, ...UI_ANIMATIONS.fade }),
+      Animated.timing(offset, { toValue: offsetTo, ...UI_ANIMATIONS.translate }),
+    ]).start();
+  const onFocus = () => {
+    setToolbarShown(true);
+    slide(1, toolbarHeight);
+  };
+  const onBlur = () => {
+    slide(0, 2 * toolbarHeight);
+    setToolbarShown(false);
+  };
+  const onChange = (html: string) => {
+    onChangeText?.(html);
+    if (!changed) markChanged();
+  };
+  const onCursorPosition = (y: number) => scroll.current?.scrollTo({ y: y - CARET_MARGIN, animated: true });
+
+  const showChoosePicsMenu = () => {
+    editor.current?.lockContentEditor();
+    setToolbarShown(false);
+    menu.current?.present();
+  };
+  const chooseSource = (source: 'camera' | 'galery') => {
+    menu.current?.dismiss();
+    setTimeout(() => {
+      (navigation.navigate as (name: string, params: object) => void)('file-import', {
+        redirectTo: { name: route.name, params: route.params },
+        source,
+        uploadParams,
+      });
+    }, NAVIGATE_DELAY_MS);
+  };
+
+  const importResult = (route.params as { importResult?: unknown } | undefined)?.importResult;
+  useImportResult(importResult, {
+    editor,
+    uploadParams,
+    focusRichText: () => setToolbarShown(true),
+    clearResult: () => navigation.setParams({ importResult: undefined } as never),
+  });
+
+  return (
+    <PageView style={styles.page}>
+      <KeyboardAvoidingView
+        style={styles.avoiding}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={UI_SIZES.elements.navbarHeight}>
+        <ScrollView
+          ref={scroll}
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          keyboardDismissMode="none"
+          nestedScrollEnabled
+          testID="rich-editor-form-scroll">
+          {shownTopForm}
+          <RichEditor
+            ref={editor}
+            disabled={false}
+            useContainer
+            initialContentHTML={initialContentHtml}
+            ulvSessionId={ulvSessionId}
+            placeholder={I18n.get('blog-createpost-postcontent-placeholder')}
+            enterKeyHint="enter"
+            firstFocusEnd={false}
+            initialFocus={false}
+            pasteAsPlainText
+            useComposition={false}
+            autoCorrect
+            autoCapitalize
+            editorStyle={styles.editor}
+            style={styles.host}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            onChange={onChange}
+            onCursorPosition={onCursorPosition}
+          />
+        </ScrollView>
+        {toolbarShown ? (
+          <Animated.View
+            style={{ marginTop: -toolbarHeight, opacity, transform: [{ translateY: offset }] }}
+            testID="rich-editor-form-toolbar">
+            <RichToolbar editor={editor} showBottomSheet={showChoosePicsMenu} />
+          </Animated.View>
+        ) : null}
+      </KeyboardAvoidingView>
+      <PictureMenu
+        ref={menu}
+        onTakePicture={() => chooseSource('camera')}
+        onChoosePictures={() => chooseSource('galery')}
+        onDismiss={() => setToolbarShown(true)}
+      />
+    </PageView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: appTheme.palette.grey.white },
+  avoiding: { flex: 1, marginBottom: UI_SIZES.screen.bottomInset },
+  scroll: { flexGrow: 1 },
+  scrollContent: {
+    paddingTop: UI_SIZES.spacing.medium,
+    paddingHorizontal: UI_SIZES.spacing.medium,
+    paddingBottom: 0,
+  },
+  editor: { flex: 1, marginBottom: UI_SIZES.screen.bottomInset },
+  host: { minHeight: '90%' },
+});
+
+export const RICH_EDITOR_FORM_TEST_IDS = { scroll: 'rich-editor-form-scroll', toolbar: 'rich-editor-form-toolbar' };

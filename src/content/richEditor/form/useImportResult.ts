@@ -1,0 +1,90 @@
+import { useEffect, useRef } from 'react';
+
+import { UploadStatus } from '~/content/files';
+import { I18n } from '~/i18n';
+import { showAlert } from '~/platform/alert';
+
+import { ui } from '../richEditorConstants';
+import { insertedImageHtml, isImportResult } from './importResult';
+
+import type { ImportResultItem, WorkspaceUploadParams } from './importResult';
+import type { RichEditorHandle } from '../host/richEditorTypes';
+import type { RefObject } from 'react';
+
+export interface ImportResultHandling {
+  editor: RefObject<RichEditorHandle | null>;
+  uploadParams: WorkspaceUploadParams;
+  /** The toolbar comes back (the editor is focused again after an insertion). */
+  focusRichText: () => void;
+  /** Clears the route parameter once the list is handled. */
+  clearResult: () => void;
+}
+
+/**
+ * Inserts the uploaded pictures that the file-import route hands back: one picture every 100 ms, then a line
+ * break; right after the first, the page formats its media again and takes the focus with its caret back.
+ */
+export function useImportResult(importResult: unknown, handling: ImportResultHandling): void {
+  const latest = useRef(handling);
+  useEffect(() => {
+    latest.current = handling;
+  });
+
+  useEffect(() => {
+    if (!isImportResult(importResult) || importResult.length === 0) return;
+    const { editor, clearResult } = latest.current;
+
+    const insert = (items: ImportResultItem[]) => {
+      const { uploadParams, focusRichText } = latest.current;
+      const pictures = items.filter(item => item.status === UploadStatus.OK && item.workspaceID !== undefined);
+      const step = (index: number) => {
+        const item = pictures[index];
+        if (!item?.workspaceID) {
+          editor.current?.insertHTML('<br>');
+          return;
+        }
+        editor.current?.insertHTML(insertedImageHtml(item.workspaceID, uploadParams));
+        setTimeout(() => step(index + 1), ui.insertElementTimeout);
+      };
+      step(0);
+      editor.current?.finalizeInsertion();
+      editor.current?.unlockContentEditor();
+      focusRichText();
+      editor.current?.focusContentEditor();
+    };
+    // Paths that insert nothing release the caret too, so that the next tap moves it.
+    const insertNothing = () => {
+      editor.current?.unlockContentEditor();
+      latest.current.focusRichText();
+    };
+
+    const failed = importResult.filter(item => item.status === UploadStatus.KO).length;
+    if (failed === importResult.length) {
+      showAlert(I18n.get('richeditor-showfilesresult-canceltitle'), I18n.get('richeditor-showfilesresult-canceltext'), [
+        { text: I18n.get('common-cancel'), style: 'cancel', onPress: () => editor.current?.unlockContentEditor() },
+        { text: I18n.get('common-quit'), style: 'destructive', onPress: insertNothing },
+      ]);
+    } else if (failed > 0) {
+      const several = failed > 1;
+      showAlert(
+        I18n.get(
+          several
+            ? 'richeditor-showfilesresult-addfileswitherrorstitle'
+            : 'richeditor-showfilesresult-addfileswitherrortitle',
+        ),
+        I18n.get(
+          several
+            ? 'richeditor-showfilesresult-addfileswitherrorstext'
+            : 'richeditor-showfilesresult-addfileswitherrortext',
+          { nb: failed },
+        ),
+        [
+          { text: I18n.get('common-cancel'), style: 'cancel', onPress: insertNothing },
+          { text: I18n.get('common-ok'), style: 'default', onPress: () => insert(importResult) },
+        ],
+      );
+    } else insert(importResult);
+    clearResult();
+    return undefined;
+  }, [importResult]);
+}
