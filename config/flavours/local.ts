@@ -32,4 +32,5 @@ export const localFlavour: FlavourConfig = {
   },
   theme: secondaryThemeOverride,
   uiGallery: true,
+  connectors: { creativeSchoolSignInUrl: 'https://creative-school.example.com/school/scripts/oauth.php' },
 };

@@ -33,4 +33,5 @@ export const secondaryFlavour: FlavourConfig = {
     ],
   },
   theme: secondaryThemeOverride,
+  connectors: { creativeSchoolSignInUrl: 'https://creative-school.example.com/school/scripts/oauth.php' },
 };

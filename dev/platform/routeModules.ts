@@ -5,6 +5,7 @@ import { registerAuthUserRoutes } from './routes/authUser';
 import { registerAuthVerificationRoutes } from './routes/authVerification';
 import { registerAvatarRoutes } from './routes/avatar';
 import { registerCompetencesRoutes } from './routes/competences';
+import { registerConnectorRoutes } from './routes/connectors';
 import { registerControlRoutes } from './routes/control';
 import { registerConversationRoutes } from './routes/conversation';
 import { registerConversationControlRoutes } from './routes/conversationControl';
@@ -45,6 +46,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerPublicDocumentRoutes,
   registerAudienceRoutes,
   registerInfraEventRoutes,
+  registerConnectorRoutes,
   registerConversationRoutes,
   registerConversationWriteRoutes,
   registerConversationControlRoutes,

@@ -28,6 +28,17 @@ export const appCatalog = () =>
     scrapbook: app('Cahier multimédia', '/scrapbook', '/scrapbook', 'scrapbook'),
     mediacentre: app('Médiacentre', '/mediacentre', '/mediacentre', 'mediacentre'),
     collaborativewall: app('Mur collaboratif', '/collaborativewall', '/collaborativewall', 'collaborativewall'),
+    // The creative school partner: its name carries the partner's word in lower case.
+    talvenor: app(
+      'talvenor-atelier',
+      '/cas/login?service=https%3A%2F%2Fcreative-school.example.com',
+      '/cas',
+      'talvenor',
+    ),
+    // A portal of the same partner under a capitalised name: no connector matches it.
+    talvenorPortal: app('Talvenor', '/talvenor-portal', '/talvenor-portal', 'talvenor-portal'),
+    // The school-life software, reached through the platform's sign-in service.
+    lvs: app('Vie scolaire', '/cas/login?service=https%3A%2F%2Flvs.example.org%2Fsso', '/cas', 'lvs'),
   }) satisfies Record<string, AppRecord>;
 
 export type AppKey = keyof ReturnType<typeof appCatalog>;

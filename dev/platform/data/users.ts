@@ -103,6 +103,7 @@ const SPECS: UserSpec[] = [
       'presences',
       'competences',
       'diary',
+      'talvenorPortal',
     ],
     widgets: ['notes', 'calendar', 'lastInfos'],
     actions: [...COMMON_ACTIONS, 'homeworksView', 'presencesAbsenceStatementsCreate'],
@@ -128,6 +129,8 @@ const SPECS: UserSpec[] = [
       'diary',
       'mediacentre',
       'collaborativewall',
+      'talvenor',
+      'lvs',
     ],
     widgets: ['notes', 'birthday', 'calendar', 'lastInfos'],
     actions: [

@@ -66,4 +66,9 @@ export interface FlavourConfig {
   theme: ThemeOverride;
   /** The UI kit gallery opens at "/?gallery" on the web build of this flavour (development builds always may). */
   uiGallery?: boolean;
+  /** Addresses of the outside services that connectors lead to. */
+  connectors?: {
+    /** The creative school partner's sign-in page (https, path "/school/scripts/oauth.php", no query). */
+    creativeSchoolSignInUrl?: string;
+  };
 }

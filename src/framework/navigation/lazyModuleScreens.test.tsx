@@ -96,6 +96,21 @@ describe('lazily loaded screen groups', () => {
     expect(chunk.load).toHaveBeenCalledTimes(1);
   });
 
+  it('gives a route opened before its chunk the initial parameters declared with the route names', async () => {
+    const chunk = deferredChunk();
+    const routes = { blog: undefined, 'blog/post': { id: 'first' } };
+    createModuleNavigator('blog', lazyModuleScreens(routes, chunk.load, { greeting: 'hi' }));
+    const navRef = { current: null as NavigationContainerRef<ParamListBase> | null };
+    render(<Host navRef={navRef} />);
+    act(() => navRef.current?.navigate('blog/post'));
+    await chunk.arrive(blogChunk);
+    expect(await screen.findByText('post first')).toBeTruthy();
+    // Once the chunk is there, the declared screens carry them too.
+    act(() => navRef.current?.navigate('blog'));
+    act(() => navRef.current?.navigate('blog/post'));
+    expect(await screen.findByText('post first')).toBeTruthy();
+  });
+
   it('shows the failure, and a retry loads the chunk again', async () => {
     const error = logged();
     const chunk = deferredChunk();

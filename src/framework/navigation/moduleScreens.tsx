@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useSyncExternalStore } from 'react';
+import { Children, cloneElement, Fragment, isValidElement, useEffect, useSyncExternalStore } from 'react';
 
 import { Log } from '~/framework/log';
 
@@ -31,21 +32,44 @@ export type LazyModuleScreensBuilder<P = undefined> = (Stack: ModuleStackKind, p
  * - its screens import nothing into `module.ts` but the route names;
  * - `navigator.tsx` beside `module.ts` default-exports a `LazyModuleScreensBuilder` declaring every route;
  * - `getRoot: args => createModuleNavigator(name, lazyModuleScreens(Object.values(routeNames),
- *   () => import('./navigator'), propsFromArgs))`.
+ *   () => import('./navigator'), propsFromArgs))`;
+ * - routes with initial parameters give them here, as `{ [routeName]: params }` in place of the name list, rather
+ *   than in the navigator: a route opened while the chunk loads is created with them.
  * The benchmark (`npm run bench`) lists the chunk each module's screens land in.
  */
 export interface LazyModuleScreens<P = any> {
   readonly routeNames: readonly string[];
+  readonly initialParams: Readonly<Record<string, object | undefined>>;
   readonly load: () => Promise<{ default: LazyModuleScreensBuilder<P> }>;
   readonly props: P;
 }
 
 export function lazyModuleScreens<P = undefined>(
-  routeNames: readonly string[],
+  routes: readonly string[] | Readonly<Record<string, object | undefined>>,
   load: () => Promise<{ default: LazyModuleScreensBuilder<P> }>,
   ...props: P extends undefined ? [] : [P]
 ): LazyModuleScreens<P> {
-  return { routeNames, load, props: props[0] as P };
+  const named = Array.isArray(routes);
+  return {
+    routeNames: named ? routes : Object.keys(routes),
+    initialParams: named ? {} : (routes as Record<string, object | undefined>),
+    load,
+    props: props[0] as P,
+  };
+}
+
+/** Gives the declared routes their initial parameters, inside groups and fragments too. */
+function withInitialParams(node: ReactNode, initialParams: LazyModuleScreens['initialParams']): ReactNode {
+  return Children.map(node, child => {
+    if (!isValidElement<{ name?: string; initialParams?: object; children?: ReactNode }>(child)) return child;
+    if (child.type === ModuleStack.Screen) {
+      const params = child.props.name !== undefined ? initialParams[child.props.name] : undefined;
+      return params ? cloneElement(child, { initialParams: { ...params, ...child.props.initialParams } }) : child;
+    }
+    if (child.type === ModuleStack.Group || child.type === Fragment)
+      return cloneElement(child, {}, withInitialParams(child.props.children, initialParams));
+    return child;
+  });
 }
 
 /** What a lazy route shows while its chunk loads, or after the load failed (with a way to try again). */
@@ -85,9 +109,11 @@ function chunkOf(name: string): LazyChunk {
     const created: LazyChunk = { failed: false, Placeholder: () => null };
     created.Placeholder = function LazyRoutePlaceholder() {
       const failed = useSyncExternalStore(subscribe, () => created.failed);
+      // The tabs mount every stack at once: a chunk is asked for only when its route comes into view.
+      const focused = useIsFocused();
       useEffect(() => {
-        void ModuleScreens.load(name);
-      }, []);
+        if (focused) void ModuleScreens.load(name);
+      }, [focused]);
       return <Fallback failed={failed} retry={() => void ModuleScreens.load(name)} />;
     };
     chunk = created;
@@ -105,13 +131,21 @@ function groupOf(name: string, entry: Entry): ModuleScreenGroup {
   if ('group' in entry) return entry.group;
   const chunk = chunkOf(name);
   if (chunk.builder) {
-    entry.built ??= <ModuleStack.Group key={name}>{chunk.builder(ModuleStack, entry.lazy.props)}</ModuleStack.Group>;
+    if (!entry.built) {
+      const screens = withInitialParams(chunk.builder(ModuleStack, entry.lazy.props), entry.lazy.initialParams);
+      entry.built = <ModuleStack.Group key={name}>{screens}</ModuleStack.Group>;
+    }
     return entry.built;
   }
   return (
     <ModuleStack.Group key={name} screenOptions={{ title: '' }}>
       {entry.lazy.routeNames.map(routeName => (
-        <ModuleStack.Screen key={routeName} name={routeName} component={chunk.Placeholder} />
+        <ModuleStack.Screen
+          key={routeName}
+          name={routeName}
+          component={chunk.Placeholder}
+          initialParams={entry.lazy.initialParams[routeName]}
+        />
       ))}
     </ModuleStack.Group>
   );

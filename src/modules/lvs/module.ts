@@ -1,11 +1,22 @@
 import { NavigableModule } from '~/framework/modules';
-import { createModuleNavigator } from '~/framework/navigation/moduleScreens';
+import { createModuleNavigator, lazyModuleScreens } from '~/framework/navigation/moduleScreens';
 
 import { lvsModuleConfig } from './moduleConfig';
+import { lvsRouteNames } from './routeNames';
+
+import type { LvsHomeParams } from './screens/LvsHomeScreen';
 
 export const lvsModule = new NavigableModule({
   config: lvsModuleConfig,
   // No state of its own: nothing is registered in the store.
   reducer: () => null,
-  getRoot: () => createModuleNavigator(lvsModuleConfig.name),
+  // The first matching app, in the order of the session's apps.
+  getRoot: ({ matchingApps }) =>
+    createModuleNavigator(
+      lvsModuleConfig.name,
+      lazyModuleScreens(
+        { [lvsRouteNames.home]: { connector: matchingApps[0] } satisfies LvsHomeParams },
+        () => import('./navigator'),
+      ),
+    ),
 });

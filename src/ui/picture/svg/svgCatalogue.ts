@@ -1,14 +1,16 @@
 import { EDITOR_PICTURES } from './editorPictures';
 import { ILLUSTRATIONS } from './illustrations';
+import { MODULE_PICTURES } from './modulePictures';
 import { UI_PICTURES } from './uiPictures';
 
 import type { SvgPicture } from './svgPicture';
 
-/** Every named vector picture of the UI kit and the authentication screens, by name. */
+/** Every named vector picture of the UI kit, the authentication screens, the editor and the modules, by name. */
 export const SVG_CATALOGUE: Readonly<Record<string, SvgPicture>> = Object.freeze({
   ...UI_PICTURES,
   ...EDITOR_PICTURES,
   ...ILLUSTRATIONS,
+  ...MODULE_PICTURES,
 });
 
 export const SVG_NAMES: readonly string[] = Object.keys(SVG_CATALOGUE).sort();

@@ -100,6 +100,7 @@ export const UI_PICTURES: Record<string, SvgPicture> = {
   'ui-plus': pictogram('M11 4h2v7h7v2h-7v7h-2v-7H4v-2h7z'),
   'ui-rafterDown': pictogram('M4.6 8.3 12 15.7l7.4-7.4 1.4 1.4L12 18.5 3.2 9.7z'),
   'ui-rafterLeft': pictogram('M15.7 4.6 8.3 12l7.4 7.4-1.4 1.4L5.5 12l8.8-8.8z'),
+  'ui-external-link': pictogram(EXTERNAL),
   'ui-rafterRight': pictogram('M8.3 4.6 15.7 12l-7.4 7.4 1.4 1.4 8.8-8.8-8.8-8.8z'),
   'ui-rafterUp': pictogram('M4.6 15.7 12 8.3l7.4 7.4 1.4-1.4L12 5.5l-8.8 8.8z'),
   'ui-settings': pictogram(gearPath(12, 12, 10.5, 7.8, 3.2, 8)),

@@ -1,0 +1,2 @@
+/** Asset references of the modules' image pictures. */
+export declare const creativeSchoolPicture: number;

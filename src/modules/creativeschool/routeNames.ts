@@ -1,0 +1,5 @@
+import { creativeschoolModuleConfig } from './moduleConfig';
+
+export const creativeschoolRouteNames = {
+  home: creativeschoolModuleConfig.routeName,
+} as const;

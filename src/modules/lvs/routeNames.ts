@@ -1,0 +1,5 @@
+import { lvsModuleConfig } from './moduleConfig';
+
+export const lvsRouteNames = {
+  home: lvsModuleConfig.routeName,
+} as const;

@@ -1,0 +1,5 @@
+import { myAppsTabModuleConfig } from './moduleConfig';
+
+export const myAppsRouteNames = {
+  Home: myAppsTabModuleConfig.routeName,
+} as const;
