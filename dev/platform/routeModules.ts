@@ -1,9 +1,10 @@
-import { registerAudienceRoutes } from './routes/audience';
+import { registerAudienceRoutes, registerBlogAudienceRoutes } from './routes/audience';
 import { registerAuthPublicRoutes } from './routes/authPublic';
 import { registerAuthSwitchRoutes } from './routes/authSwitches';
 import { registerAuthUserRoutes } from './routes/authUser';
 import { registerAuthVerificationRoutes } from './routes/authVerification';
 import { registerAvatarRoutes } from './routes/avatar';
+import { registerBlogRoutes } from './routes/blog';
 import { registerCompetencesRoutes } from './routes/competences';
 import { registerConnectorRoutes } from './routes/connectors';
 import { registerControlRoutes } from './routes/control';
@@ -54,6 +55,8 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerEdtRoutes,
   registerViescolaireRoutes,
   registerDiaryRoutes,
+  registerBlogRoutes,
+  registerBlogAudienceRoutes,
   registerCompetencesRoutes,
   registerLegalDocumentRoutes,
   registerProfileUpdateRoutes,

@@ -1,4 +1,5 @@
 import { emptyAuthSwitches, seedAuth } from './auth';
+import { seedBlogs } from './blog';
 import { seedDiary } from './diary';
 import { seedMail } from './mailSeed';
 import { emptyOAuth2Switches, seedOAuth2 } from './oauth2';
@@ -31,6 +32,7 @@ export function seedData(): PlatformData {
     timeline: seedTimeline(),
     mail: seedMail(),
     diary: seedDiary(),
+    blog: seedBlogs(),
     switches: emptySwitches(),
   };
 }

@@ -1,4 +1,5 @@
 import type { AuthState, AuthSwitches } from './authTypes';
+import type { BlogData } from './blog';
 import type { DiaryPlatformState } from './diary';
 import type { MailState } from './mailTypes';
 import type { TimelineData } from './timeline';
@@ -216,5 +217,6 @@ export interface PlatformData {
   timeline: TimelineData;
   mail: MailState;
   diary: DiaryPlatformState;
+  blog: BlogData;
   switches: Switches;
 }

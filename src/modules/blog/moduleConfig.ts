@@ -2,6 +2,8 @@ import { AppConf } from '~/app/config';
 import { appTheme } from '~/app/theme';
 import { NavigableModuleConfig } from '~/framework/modules';
 
+import type { BlogState } from './state';
+
 /** The blog's colour: orange in primary-school builds, indigo otherwise. */
 export const moduleColor = AppConf.is1d ? appTheme.palette.complementary.orange : appTheme.palette.complementary.indigo;
 
@@ -15,6 +17,3 @@ export const blogModuleConfig = new NavigableModuleConfig<'blog', BlogState>({
   mirthalScope: ['blog'],
   matchMirthalApp: '/blog',
 });
-
-/** The module's slice; its fields come with the module's screens. */
-export type BlogState = Record<string, never>;
