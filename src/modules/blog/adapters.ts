@@ -77,18 +77,11 @@ export function blogPostCommentsAdapter(answer: unknown): BlogPostComment[] {
   });
 }
 
+/** A post: its summary, with the content and, when the answer has them, the comments. */
 export function blogPostAdapter(item: Item): BlogPost {
-  const firstPublishDate = item.firstPublishDate === undefined ? undefined : dateOf(item.firstPublishDate, 'a post');
   return {
-    _id: text(item._id),
-    title: text(item.title),
+    ...blogFetchPostAdapter(item),
     content: text(item.content),
-    state: text(item.state),
-    author: authorOf(item.author),
-    views: item.views,
-    created: dateOf(item.created, 'a post'),
-    modified: dateOf(item.modified, 'a post'),
-    ...(firstPublishDate ? { firstPublishDate } : {}),
     ...(item.comments === undefined ? {} : { comments: blogPostCommentsAdapter(item.comments) }),
   };
 }

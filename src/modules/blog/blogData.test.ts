@@ -156,10 +156,7 @@ describe('blog thunks', () => {
   it('a create-only send saves the post and neither publishes nor submits', async () => {
     await connectDemoSession(tp, 'student');
     const workshop = await blogOf(BLOG_IDS.workshop);
-    const createOnly: Blog = {
-      ...workshop,
-      shared: workshop.shared.map(({ [submitKey]: _submit, ...entry }) => entry),
-    };
+    const createOnly = withoutSubmit(workshop);
     await dispatch(sendBlogPostAction(createOnly, 'Brouillon', '<p>Un début</p>'));
     expect(writes()).toEqual([`POST /blog/post/${BLOG_IDS.workshop}`]);
     expect(postsOf(BLOG_IDS.workshop).at(-1)).toMatchObject({ title: 'Brouillon', state: 'DRAFT' });
@@ -198,10 +195,7 @@ describe('blog thunks', () => {
   it('a create-only edit sends no submission', async () => {
     await connectDemoSession(tp, 'student');
     const workshop = await blogOf(BLOG_IDS.workshop);
-    const createOnly: Blog = {
-      ...workshop,
-      shared: workshop.shared.map(({ [submitKey]: _submit, ...entry }) => entry),
-    };
+    const createOnly = withoutSubmit(workshop);
     await dispatch(sendBlogPostAction(createOnly, 'Brouillon', '<p>Un début</p>'));
     const draft = postsOf(BLOG_IDS.workshop).at(-1)!;
     await dispatch(editBlogPostAction(createOnly, draft._id, 'Brouillon 2', '<p>Suite</p>', 'DRAFT'));
@@ -260,3 +254,9 @@ describe('the platform’s blog audience and rights', () => {
 });
 
 const submitKey = 'org-mirthal-blog-controllers-PostController|submit';
+
+/** The blog as a user who may only save posts in it sees its shares. */
+const withoutSubmit = (blog: Blog): Blog => ({
+  ...blog,
+  shared: blog.shared.map(({ [submitKey]: _submit, ...entry }) => entry),
+});
