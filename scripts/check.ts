@@ -10,6 +10,10 @@ const steps: [string, () => void][] = [
   ['jest', () => run('npx', ['jest', '--ci'])],
   // The local flavour opens the UI kit gallery at "/?gallery", which the gallery journeys use.
   ['web export', () => void exportWeb('e2e', localUrl(E2E_PORTS.platform))],
+  [
+    'web export, several platforms',
+    () => void exportWeb('e2e-multi', localUrl(E2E_PORTS.platform), { APP_FLAVOUR: 'local-multi' }),
+  ],
   ['browser journeys', () => run('npx', ['playwright', 'test'])],
 ];
 

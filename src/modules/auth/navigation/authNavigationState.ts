@@ -16,7 +16,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
  * Keeps what a reset needs of a computed state: the router's keys are random, and a state computed again from the
  * same inputs must give the same text, or the root navigator would reset for nothing.
  */
-function toStaleState(state: NavigationState | PartialState<NavigationState>): AuthStackState {
+export function toStaleState(state: NavigationState | PartialState<NavigationState>): AuthStackState {
   // The authentication screens hold no navigator of their own: a route is its name and parameters.
   const routes: AuthStackRoute[] = state.routes.map(({ name, params }) => ({
     name,

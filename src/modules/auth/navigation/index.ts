@@ -1,3 +1,10 @@
+export {
+  getAddAccountLoginNextScreen,
+  getAddAccountLoginNextScreenNavAction,
+  getAddAccountNavActionForRedirect,
+  getAddAccountNavigationState,
+  getAddAccountOnboardingNextScreen,
+} from './addAccountNavigation';
 export { getAuthNavigationState } from './authNavigationState';
 export { getFirstTabRoute } from './firstTabRoute';
 export {

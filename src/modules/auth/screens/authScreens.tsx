@@ -8,14 +8,19 @@ import type { NavBarNavigation } from '~/ui/navigation/navBarOptions';
 import { navBarTitle } from '~/ui/navigation/navBarTitle';
 
 import { AuthActivationScreen } from './activation';
-import { AuthOnboardingPlaceholderScreen } from './AuthOnboardingPlaceholderScreen';
 import { AuthChangePasswordScreen, computeNavBar as changePasswordNavBar } from './changePassword';
+import {
+  AuthDiscoveryClassScreen,
+  computeNavBar as discoveryClassNavBar,
+} from './discoveryClass/AuthDiscoveryClassScreen';
 import { AuthForgotScreen } from './forgot';
 import { authRouteNames } from '../navigation/routeNames';
 import {
   AuthLoginCredentialsScreen,
   computeNavBar as loginNavBar,
 } from './loginCredentials/AuthLoginCredentialsScreen';
+import { AuthOnboardingScreen, computeNavBar as onboardingNavBar } from './onboarding/AuthOnboardingScreen';
+import { AuthPlatformsScreen, computeNavBar as platformsNavBar } from './platformGrid/AuthPlatformsScreen';
 import { RevalidateTermsScreen } from './revalidateTerms';
 
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -59,7 +64,6 @@ const forgotHeader = ({ route }: HeaderArgs): NativeStackNavigationOptions =>
   );
 
 // The screens of the other authentication routes come in later work; until then each shows the placeholder.
-const AuthPlatformsScreen = NotAvailableScreen;
 const AccountSelectionScreen = NotAvailableScreen;
 const AuthLoginWayfScreen = NotAvailableScreen;
 const AuthLoginRedirectScreen = NotAvailableScreen;
@@ -68,7 +72,6 @@ const ChangeEmailScreen = NotAvailableScreen;
 const ChangeMobileScreen = NotAvailableScreen;
 const AuthMFAScreen = NotAvailableScreen;
 const AuthAddAccountModalScreen = NotAvailableScreen;
-const AuthDiscoveryClassScreen = NotAvailableScreen;
 
 /**
  * Every screen before the main tabs, and the authentication screens that open above them. The root navigator
@@ -80,14 +83,10 @@ export function authScreens() {
     <ModuleStack.Group key="auth" screenOptions={({ navigation, route }) => navBarOptions({ navigation, route })}>
       <ModuleStack.Screen
         name={authRouteNames.onboarding}
-        component={AuthOnboardingPlaceholderScreen}
-        options={{ headerShown: false }}
+        component={AuthOnboardingScreen}
+        options={onboardingNavBar}
       />
-      <ModuleStack.Screen
-        name={authRouteNames.platforms}
-        component={AuthPlatformsScreen}
-        options={{ headerShown: false }}
-      />
+      <ModuleStack.Screen name={authRouteNames.platforms} component={AuthPlatformsScreen} options={platformsNavBar} />
       <ModuleStack.Screen
         name={authRouteNames.loginCredentials}
         component={AuthLoginCredentialsScreen}
@@ -135,7 +134,7 @@ export function authScreens() {
         <ModuleStack.Screen
           name={authRouteNames.discoveryClass}
           component={AuthDiscoveryClassScreen}
-          options={titled('auth-discovery-class-title')}
+          options={discoveryClassNavBar}
         />
       ) : null}
       <ModuleStack.Group key="auth-change-password-modal" screenOptions={{ presentation: 'fullScreenModal' }}>

@@ -1,5 +1,4 @@
 export { AuthLoginCredentialsScreen as AuthLoginCredentialsAddAccountScreen } from './addAccountLoginCredentials';
-export { AuthOnboardingPlaceholderScreen } from './AuthOnboardingPlaceholderScreen';
 export { authScreens } from './authScreens';
 export { PasswordInputField } from './components/PasswordInputField';
 export type { PasswordInputFieldProps } from './components/PasswordInputField';

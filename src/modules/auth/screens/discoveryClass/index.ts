@@ -1,0 +1,1 @@
+export { AuthDiscoveryClassScreen, computeNavBar } from './AuthDiscoveryClassScreen';
