@@ -1,5 +1,7 @@
 import { Parser } from 'htmlparser2';
 
+import { escapeHtmlAttribute, escapeHtmlText } from './escapeHtml';
+
 /** Elements dropped with everything inside them. */
 const DROPPED = new Set([
   'script',
@@ -114,9 +116,6 @@ function keptAttribute(tag: string, name: string, value: string): boolean {
   return true;
 }
 
-const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, '&quot;');
-
 /**
  * Server HTML made safe to show in a web view: an allow-list of elements and attributes, no script, no event
  * handler, no "javascript:" address, frames and media only from web addresses. Unknown elements give their content;
@@ -140,12 +139,14 @@ export function sanitizeHtml(html: string): string {
         }
         const kept = Object.entries(attributes)
           .filter(([attribute, value]) => keptAttribute(name, attribute.toLowerCase(), value))
-          .map(([attribute, value]) => (value === '' ? ` ${attribute}` : ` ${attribute}="${escapeAttribute(value)}"`));
+          .map(([attribute, value]) =>
+            value === '' ? ` ${attribute}` : ` ${attribute}="${escapeHtmlAttribute(value)}"`,
+          );
         out.push(`<${name}${kept.join('')}>`);
         if (!VOID.has(name)) open.push(name);
       },
       ontext(text) {
-        if (dropping === 0) out.push(escapeText(text));
+        if (dropping === 0) out.push(escapeHtmlText(text));
       },
       onclosetag(name) {
         if (VOID.has(name)) return;

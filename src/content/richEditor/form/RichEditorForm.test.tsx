@@ -9,40 +9,21 @@ import { navigationRef } from '~/framework/navigation';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
+import { recordedWebView } from '~/testing/recordingWebView';
 
 import { RichEditorForm } from './RichEditorForm';
 
 import type { ImportResultItem, WorkspaceUploadParams } from './importResult';
 import type { RichEditorFormProps } from './RichEditorForm';
 
-/** The web view as the host drives it: the messages the page is handed, and the page's own events. */
-const mockWeb = {
-  props: undefined as Record<string, unknown> | undefined,
-  sent: [] as { type: string; name?: string; data?: unknown }[],
-};
-jest.mock('~/platform/webview', () => {
-  const { useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  return {
-    webViewLoads: [],
-    PlatformWebView: ({ ref, ...props }: { ref: unknown } & Record<string, unknown>) => {
-      mockWeb.props = props;
-      useImperativeHandle(ref, () => ({ postMessage: (text: string) => mockWeb.sent.push(JSON.parse(text)) }));
-      return <View testID={props.testID as string} />;
-    },
-  };
-});
+jest.mock('~/platform/webview', () => require('~/testing/recordingWebView').recordingWebViewModule);
 
-const pageKey = () => /"key":"([^"]+)"/.exec(String((mockWeb.props?.source as { html: string }).html))?.[1];
-const fromPage = (type: string, data?: unknown) =>
-  act(() =>
-    (mockWeb.props?.onMessage as (event: object) => void)({
-      nativeEvent: { data: JSON.stringify({ type, data, key: pageKey() }) },
-    }),
-  );
+const fromPage = (type: string, data?: unknown) => act(() => recordedWebView.fromPage({ type, data }));
 /** What the form had the host send since the page loaded, as "type name data". */
 const sentSinceLoad = () =>
-  mockWeb.sent.slice(3).map(({ type, name, data }) => [type, name, data].filter(part => part !== undefined).join(' '));
+  recordedWebView.sent
+    .slice(3)
+    .map(({ type, name, data }) => [type, name, data].filter(part => part !== undefined).join(' '));
 
 let nextResult: ImportResultItem[] = [];
 const Stack = createNativeStackNavigator();
@@ -77,7 +58,7 @@ function renderForm(props: Partial<RichEditorFormProps> = {}, uploadParams: Work
     </Provider>,
   );
   act(() => navigationRef.navigate('compose' as never));
-  act(() => (mockWeb.props?.onLoad as () => void)());
+  act(() => recordedWebView.load());
 }
 
 /** The user picks pictures through the toolbar's picture item and comes back with the import's result. */
@@ -89,7 +70,7 @@ function importPictures(result: ImportResultItem[]) {
   fireEvent.press(screen.getByTestId('rich-editor-picture-take'));
   act(() => jest.advanceTimersByTime(500));
   expect(screen.getByText('import from camera')).toBeTruthy();
-  mockWeb.sent.splice(3);
+  recordedWebView.sent.splice(3);
   fireEvent.press(screen.getByTestId('import-done'));
 }
 
@@ -117,8 +98,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   jest.useFakeTimers();
-  mockWeb.props = undefined;
-  mockWeb.sent = [];
+  recordedWebView.reset();
   clearPendingAlerts();
 });
 afterEach(() => {

@@ -1,4 +1,5 @@
 import type { UploadStatus } from '~/content/files';
+import { escapeHtmlAttribute } from '~/content/html/escapeHtml';
 
 import { ui } from '../richEditorConstants';
 
@@ -25,12 +26,9 @@ export function isImportResult(value: unknown): value is ImportResultItem[] {
   );
 }
 
-const escapeAttribute = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
 /** The picture of an uploaded document: public documents have their own address. The id is escaped as data. */
 export function insertedImageHtml(workspaceID: string, uploadParams: WorkspaceUploadParams): string {
   const base = 'public' in uploadParams && uploadParams.public ? '/workspace/pub/document/' : '/workspace/document/';
-  const src = escapeAttribute(base + workspaceID);
+  const src = escapeHtmlAttribute(base + workspaceID);
   return `<img class="${ui.image.class}" src="${src}" width="${ui.image.width}" height="${ui.image.height}">`;
 }

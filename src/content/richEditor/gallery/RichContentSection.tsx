@@ -6,6 +6,7 @@ import { HeadingXSText, SmallText } from '~/ui/text';
 
 import { initEditor } from '../initEditor';
 import { RichEditorViewer } from '../RichEditorViewer';
+import { RichFormSample } from './RichFormSample';
 
 /** A post as the platform stores it: headings, lists, a checkbox list, an attachment card and a public picture. */
 export const GALLERY_POST = [
@@ -19,7 +20,7 @@ export const GALLERY_POST = [
   '<div class="attachments"><a href="/workspace/pub/document/pub-meadow">meadow.png</a></div>',
 ].join('');
 
-/** The development gallery's rich content: a post shown read-only in the viewer, once the editor's fonts are in. */
+/** The development gallery's rich content: a post read-only in the viewer (once the editor's fonts are in), and the form. */
 export default function RichContentSection() {
   const [fontsReady, setFontsReady] = useState(false);
   const [loaded, setLoaded] = useState(false);
@@ -41,6 +42,7 @@ export default function RichContentSection() {
           testID="gallery-rich-viewer"
         />
       ) : null}
+      <RichFormSample />
     </View>
   );
 }

@@ -5,44 +5,20 @@ import { getStore } from '~/framework/store';
 import { actions as authActions } from '~/modules/auth/actions';
 import { cookies } from '~/platform/cookies';
 import { fakePlatform, fakeSession } from '~/testing/factories';
+import { recordedWebView } from '~/testing/recordingWebView';
 
 import { RichEditorViewer } from '../RichEditorViewer';
 import { RichEditor } from './RichEditor';
 
 import type { RichEditorHandle } from './richEditorTypes';
 
-/** The web view as the host drives it: the messages it is handed, and the events the test fires from its page. */
-const mockWeb = {
-  props: undefined as Record<string, unknown> | undefined,
-  sent: [] as unknown[],
-};
-jest.mock('~/platform/webview', () => {
-  const { useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  return {
-    webViewLoads: [],
-    PlatformWebView: ({ ref, ...props }: { ref: unknown } & Record<string, unknown>) => {
-      mockWeb.props = props;
-      useImperativeHandle(ref, () => ({ postMessage: (text: string) => mockWeb.sent.push(JSON.parse(text)) }));
-      return <View testID={props.testID as string} />;
-    },
-  };
-});
+jest.mock('~/platform/webview', () => require('~/testing/recordingWebView').recordingWebViewModule);
 
 const PLATFORM = fakePlatform({ name: 'demo', url: 'https://school.example.org' });
-const keyOfPage = () => /"key":"([^"]+)"/.exec(String((mockWeb.props?.source as { html: string }).html))?.[1] ?? '';
-const fromPage = (message: object, key = keyOfPage()) =>
-  act(() =>
-    (mockWeb.props?.onMessage as (event: object) => void)({
-      nativeEvent: { data: JSON.stringify({ ...message, key }) },
-    }),
-  );
-const load = () => act(() => (mockWeb.props?.onLoad as () => void)());
+const fromPage = (message: object, key?: string) => act(() => recordedWebView.fromPage(message, key));
+const load = () => act(() => recordedWebView.load());
 
-beforeEach(() => {
-  mockWeb.props = undefined;
-  mockWeb.sent = [];
-});
+beforeEach(() => recordedWebView.reset());
 afterEach(() => {
   getStore().dispatch(authActions.logout());
   jest.restoreAllMocks();
@@ -50,7 +26,7 @@ afterEach(() => {
 
 describe('RichEditor', () => {
   it('after the load sets the placeholder, the mode and the content (sanitised), then calls onLoad', () => {
-    const onLoad = jest.fn(() => expect(mockWeb.sent).toHaveLength(3));
+    const onLoad = jest.fn(() => expect(recordedWebView.sent).toHaveLength(3));
     render(
       <RichEditor
         placeholder="Write your content..."
@@ -58,10 +34,10 @@ describe('RichEditor', () => {
         onLoad={onLoad}
       />,
     );
-    expect(mockWeb.props?.ownPage).toBe(true);
+    expect(recordedWebView.props?.ownPage).toBe(true);
     load();
     load();
-    expect(mockWeb.sent).toEqual([
+    expect(recordedWebView.sent).toEqual([
       { type: 'content', name: 'setPlaceholder', data: 'Write your content...' },
       { type: 'content', name: 'setDisable', data: false },
       { type: 'content', name: 'setHtml', data: '<p>Hi</p>' },
@@ -86,7 +62,7 @@ describe('RichEditor', () => {
     fromPage({ type: 'STEAL_COOKIE', data: 'x' });
     fromPage({ type: 'CONTENT_CHANGE', data: { html: 1 } });
     fromPage({ type: 'OFFSET_Y', data: '120' });
-    act(() => (mockWeb.props?.onMessage as (event: object) => void)({ nativeEvent: { data: 'not json' } }));
+    act(() => (recordedWebView.props?.onMessage as (event: object) => void)({ nativeEvent: { data: 'not json' } }));
 
     expect(callbacks.onChange.mock.calls).toEqual([['<div>a</div>']]);
     expect([callbacks.onFocus.mock.calls.length, callbacks.onBlur.mock.calls.length]).toEqual([1, 1]);
@@ -105,7 +81,7 @@ describe('RichEditor', () => {
     ref.current?.focusContentEditor();
     ref.current?.blurContentEditor();
     ref.current?.sendAction('bold', 'result');
-    expect(mockWeb.sent).toEqual([
+    expect(recordedWebView.sent).toEqual([
       { type: 'html', name: 'result', data: '<img src="/a">' },
       { type: 'content', name: 'finalize' },
       { type: 'content', name: 'lock' },
@@ -127,9 +103,9 @@ describe('RichEditor', () => {
       path: '/',
       httpOnly: true,
     });
-    expect(mockWeb.props).toBeUndefined();
+    expect(recordedWebView.props).toBeUndefined();
     await act(async () => release());
-    expect(mockWeb.props?.source).toMatchObject({ baseUrl: 'https://school.example.org' });
+    expect(recordedWebView.props?.source).toMatchObject({ baseUrl: 'https://school.example.org' });
   });
 });
 
@@ -139,7 +115,7 @@ describe('RichEditorViewer', () => {
     const debug = jest.spyOn(require('~/framework/log').Log, 'debug').mockImplementation(() => undefined);
     render(<RichEditorViewer initialContentHTML="<p>Post</p>" />);
     load();
-    expect(mockWeb.sent).toContainEqual({ type: 'content', name: 'setDisable', data: true });
+    expect(recordedWebView.sent).toContainEqual({ type: 'content', name: 'setDisable', data: true });
     expect(set).not.toHaveBeenCalled();
     expect(debug).toHaveBeenCalledWith('[RichEditorViewer] Rendering with content:', '<p>Post</p>');
   });

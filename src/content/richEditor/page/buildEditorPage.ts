@@ -13,9 +13,6 @@ const scriptJson = (value: unknown) =>
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029');
 
-const escapeAttribute = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
 /** Logging inside the app's web view: silent, or posted as LOG in development builds. */
 const CONSOLE = String.raw`
 if (bridge) {
@@ -72,7 +69,7 @@ content.spellcheck = false;
 content.setAttribute('autocomplete', 'off');
 ${Object.entries(contentSettings)
   .filter(([, value]) => value !== '')
-  .map(([name, value]) => `content.setAttribute("${name}", "${escapeAttribute(value)}");`)
+  .map(([name, value]) => `content.setAttribute(${scriptJson(name)}, ${scriptJson(value)});`)
   .join('\n')}
 ${options.initialFocus ? 'content.setAttribute("autofocus", "");' : ''}
 document.getElementById('editor').appendChild(content);

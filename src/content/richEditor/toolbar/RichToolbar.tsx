@@ -9,6 +9,7 @@ import { UI_SIZES } from '~/ui/styles';
 import { actions } from '../richEditorConstants';
 import { RichToolbarActionItem, RichToolbarCustomItem, RichToolbarSeparator } from './RichToolbarItem';
 import { RichToolbarItemsList } from './RichToolbarItemsList';
+import { ToolbarFocusKeeper } from './ToolbarFocusKeeper';
 
 import type { EditorState } from '../host/pageMessage';
 import type { RichEditorHandle } from '../host/richEditorTypes';
@@ -132,7 +133,7 @@ export class RichToolbar extends Component<RichToolbarProps, RichToolbarState> {
       transform: [{ translateY: Animated.multiply(animatedValueEnter, -height) }],
     };
     return (
-      <View style={styles.toolbar} testID={testID}>
+      <ToolbarFocusKeeper style={styles.toolbar} testID={testID}>
         <Animated.View style={[styles.row, { height }, mainRow]} testID={`${testID}-main`}>
           <RichToolbarItemsList
             list={[
@@ -204,7 +205,7 @@ export class RichToolbar extends Component<RichToolbarProps, RichToolbarState> {
             ))}
           />
         </Animated.View>
-      </View>
+      </ToolbarFocusKeeper>
     );
   }
 }

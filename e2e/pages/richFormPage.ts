@@ -1,0 +1,47 @@
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+
+/** The rich editor form of the UI gallery ("?gallery=1"), with its toolbar. */
+export class RichFormPage {
+  constructor(private readonly page: Page) {}
+
+  async open(): Promise<void> {
+    await this.page.goto('/?gallery=1');
+    await this.section.scrollIntoViewIfNeeded();
+    await this.content.waitFor();
+  }
+
+  get section(): Locator {
+    return this.page.getByTestId('gallery-rich-form');
+  }
+
+  get frame(): FrameLocator {
+    return this.section.frameLocator('[data-testid="rich-editor-webview-frame"]');
+  }
+
+  get content(): Locator {
+    return this.frame.locator('#content');
+  }
+
+  get toolbar(): Locator {
+    return this.section.getByTestId('rich-toolbar');
+  }
+
+  tool(name: string): Locator {
+    return this.section.getByTestId(`rich-toolbar-${name}`);
+  }
+
+  /** Selects a word of the first line inside the editor's page. */
+  async selectWord(word: string): Promise<void> {
+    await this.content.evaluate((element, target) => {
+      const text = element.querySelector('div')?.firstChild;
+      if (!text || text.nodeType !== Node.TEXT_NODE) throw new Error('no line');
+      const start = (text as Text).data.indexOf(target);
+      const range = document.createRange();
+      range.setStart(text, start);
+      range.setEnd(text, start + target.length);
+      const selection = document.getSelection();
+      selection?.removeAllRanges();
+      selection?.addRange(range);
+    }, word);
+  }
+}

@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+
+import { RichFormPage } from './pages/richFormPage';
+
+test.describe('rich editor form', () => {
+  test('the toolbar comes with the focus; a selected word is made bold and undone; hide keyboard hides it', async ({
+    page,
+  }) => {
+    const form = new RichFormPage(page);
+    await form.open();
+    await expect(form.toolbar).toHaveCount(0);
+    await form.content.click();
+    await expect(form.toolbar).toBeVisible();
+
+    await page.keyboard.type('The museum trip was great');
+    await form.selectWord('museum');
+    await expect(form.tool('format')).toHaveCSS('opacity', '1');
+
+    await form.tool('bold').click();
+    await expect(form.content.locator('b')).toHaveText('museum');
+    // Highlighted: the pale primary background, which the other tools do not have.
+    await expect(form.tool('italic')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expect(form.tool('bold')).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+
+    await form.tool('close').click();
+    await expect(form.tool('main')).toHaveCSS('opacity', '1');
+    await expect(form.tool('undo')).not.toHaveAttribute('aria-disabled', 'true');
+    await form.tool('undo').click();
+    await expect(form.content.locator('b')).toHaveCount(0);
+    await expect(form.content).toHaveText('The museum trip was great');
+
+    await form.tool('hide-keyboard').click();
+    await expect(form.toolbar).toHaveCount(0);
+  });
+});

@@ -1,0 +1,51 @@
+import { useEffect, useImperativeHandle } from 'react';
+import { View } from 'react-native';
+
+import type { Ref } from 'react';
+
+/** A page message the host sent, parsed. */
+export interface SentToPage {
+  type: string;
+  name?: string;
+  data?: unknown;
+}
+
+/**
+ * The platform web view for host tests: it keeps the last properties it was given and the messages handed to its
+ * page, and lets the test fire the page's load and messages. Use with
+ * `jest.mock('~/platform/webview', () => require('~/testing/recordingWebView').recordingWebViewModule)`.
+ */
+export const recordedWebView = {
+  props: undefined as Record<string, unknown> | undefined,
+  sent: [] as SentToPage[],
+  reset(): void {
+    recordedWebView.props = undefined;
+    recordedWebView.sent = [];
+  },
+  /** The key the page was built with. */
+  pageKey(): string {
+    const html = (recordedWebView.props?.source as { html?: string } | undefined)?.html ?? '';
+    return /"key":"([^"]+)"/.exec(html)?.[1] ?? '';
+  },
+  load(): void {
+    (recordedWebView.props?.onLoad as () => void)();
+  },
+  /** A message from the page, carrying its key unless told otherwise. */
+  fromPage(message: object, key: string = recordedWebView.pageKey()): void {
+    (recordedWebView.props?.onMessage as (event: object) => void)({
+      nativeEvent: { data: JSON.stringify({ ...message, key }) },
+    });
+  },
+};
+
+function RecordingWebView({ ref, ...props }: { ref?: Ref<unknown> } & Record<string, unknown>) {
+  useEffect(() => {
+    recordedWebView.props = props;
+  });
+  useImperativeHandle(ref, () => ({
+    postMessage: (text: string) => recordedWebView.sent.push(JSON.parse(text) as SentToPage),
+  }));
+  return <View testID={props.testID as string | undefined} />;
+}
+
+export const recordingWebViewModule = { webViewLoads: [], PlatformWebView: RecordingWebView };
