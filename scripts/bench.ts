@@ -156,7 +156,9 @@ async function main(): Promise<void> {
     for (const chunk of lazy) console.log(`    ${chunk.file}  ${kib(chunk.raw)} raw, ${kib(chunk.gzip)} gzip`);
     console.log(`  total: ${sizes(chunks)}`);
     console.log(`  bare app: ${sizes(bareChunks)}`);
-    console.log(`  fonts fetched before the login form: ${fonts.length ? fonts.join(', ') : 'none'}`);
+    console.log(
+      `  fonts asked for before the login form (awaited or not): ${fonts.length ? fonts.join(', ') : 'none'}`,
+    );
     console.log('Ratios to the bare app (budget):');
     console.log(`  login form usable  ${ratio(median(formTimes), median(bareForm))}  (at most 1.30×)`);
     console.log(`  start bundle gzip  ${ratio(sum(start, 'gzip'), sum(bareChunks, 'gzip'))}  (at most 1.60×)`);

@@ -1,11 +1,20 @@
 import { NavigableModule } from '~/framework/modules';
-import { createModuleNavigator } from '~/framework/navigation/moduleScreens';
+import { setModalModeForRoutes } from '~/framework/navigation/modalModeRoutes';
+import { createModuleNavigator, lazyModuleScreens } from '~/framework/navigation/moduleScreens';
 
 import { userModuleConfig } from './moduleConfig';
 import { userReducer } from './reducer';
+import { USER_MODAL_MODE_ROUTES, userRouteNames } from './routeNames';
+
+// Once per run, when the module loads.
+setModalModeForRoutes(USER_MODAL_MODE_ROUTES);
 
 export const userModule = new NavigableModule({
   config: userModuleConfig,
   reducer: userReducer,
-  getRoot: () => createModuleNavigator(userModuleConfig.name),
+  getRoot: () =>
+    createModuleNavigator(
+      userModuleConfig.name,
+      lazyModuleScreens(Object.values(userRouteNames), () => import('./navigator')),
+    ),
 });

@@ -25,6 +25,13 @@ const BOOK = 'M4 3h7a2 2 0 0 1 2 2v16a2 2 0 0 0-2-2H4zM20 3h-5a2 2 0 0 0-2 2v16a
 const CALENDAR = 'M7 2h2v2h6V2h2v2h2a2 2 0 0 1 2 2v13a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h2zM5 9v10h14V9z';
 
 export const MODULE_PICTURES: Record<string, SvgPicture> = {
+  // The curved band behind the account tab's identity block, drawn 375 by 545.
+  'userpage-header': {
+    width: 375,
+    height: 545,
+    viewBox: '0 0 375 545',
+    draw: (paint: ColorValue | undefined) => <Path d="M0 0h375v470q-187.5 150-375 0z" fill={paint ?? OWN} />,
+  },
   blog: modulePicture(
     'M4 3h16a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H9l-5 4v-4a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1z',
     'M7 7h10v1.6H7zM7 10.5h7v1.6H7z',

@@ -1,0 +1,51 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The "My account" tab's home. */
+export class AccountPage {
+  constructor(private readonly page: Page) {}
+
+  get tab(): Locator {
+    return this.page.getByTestId('tabbar-account');
+  }
+
+  get username(): Locator {
+    return this.page.getByTestId('account-username');
+  }
+
+  get profileType(): Locator {
+    return this.page.getByTestId('account-profil-type');
+  }
+
+  get addAccount(): Locator {
+    return this.page.getByTestId('account-add-account');
+  }
+
+  get logout(): Locator {
+    return this.page.getByTestId('account-logout');
+  }
+
+  get version(): Locator {
+    return this.page.getByTestId('account-version-number');
+  }
+
+  get versionDetails(): Locator {
+    return this.page.getByTestId('account-version-details');
+  }
+
+  get debug(): Locator {
+    return this.page.getByTestId('account-debug');
+  }
+
+  async open(): Promise<void> {
+    await this.tab.click();
+    await this.username.waitFor();
+  }
+
+  /** Held long enough for a long press. */
+  async longPressVersion(): Promise<void> {
+    await this.version.hover();
+    await this.page.mouse.down();
+    await this.page.waitForTimeout(900);
+    await this.page.mouse.up();
+  }
+}

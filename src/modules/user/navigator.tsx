@@ -1,0 +1,44 @@
+import { NotAvailableScreen } from '~/app/navigation/NotAvailableScreen';
+import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScreens';
+
+import { USER_FULL_SCREEN_MODAL_ROUTES, USER_MODAL_ROUTES, USER_STACK_ROUTES, userRouteNames } from './routeNames';
+import { computeNavBar as homeNavBar, UserHomeScreen } from './screens/home/UserHomeScreen';
+
+import type { UserRouteName } from './routeNames';
+import type { ComponentType } from 'react';
+
+interface ScreenDeclaration {
+  component: ComponentType<any>;
+  options?: (props: any) => object;
+}
+
+/** The screens built so far; every other route shows the stand-in until its screen comes. */
+const SCREENS: Partial<Record<UserRouteName, ScreenDeclaration>> = {
+  [userRouteNames.home]: { component: UserHomeScreen, options: homeNavBar },
+};
+
+const screensOf = (Stack: Parameters<LazyModuleScreensBuilder>[0], routes: readonly UserRouteName[]) =>
+  routes.map(name => (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={SCREENS[name]?.component ?? NotAvailableScreen}
+      options={SCREENS[name]?.options}
+      initialParams={{}}
+    />
+  ));
+
+/** The user space's screens in their three presentations. */
+const userScreens: LazyModuleScreensBuilder = Stack => (
+  <>
+    <Stack.Group key="user-stack">{screensOf(Stack, USER_STACK_ROUTES)}</Stack.Group>
+    <Stack.Group key="user-modal" screenOptions={{ presentation: 'modal' }}>
+      {screensOf(Stack, USER_MODAL_ROUTES)}
+    </Stack.Group>
+    <Stack.Group key="user-fullscreen" screenOptions={{ presentation: 'fullScreenModal' }}>
+      {screensOf(Stack, USER_FULL_SCREEN_MODAL_ROUTES)}
+    </Stack.Group>
+  </>
+);
+
+export default userScreens;

@@ -1,0 +1,48 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ModuleStack } from '~/framework/navigation/moduleScreens';
+import { getStore } from '~/framework/store';
+import { I18n } from '~/i18n/I18n';
+import { actions } from '~/modules/auth/actions';
+import { AccountType } from '~/session/account';
+import { fakeSession } from '~/testing/factories';
+
+import { UserHomeScreen } from './UserHomeScreen';
+
+function renderHome() {
+  render(
+    <Provider store={getStore()}>
+      <NavigationContainer>
+        <ModuleStack.Navigator>
+          <ModuleStack.Screen name="user" component={UserHomeScreen} />
+        </ModuleStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+beforeAll(() => I18n.init());
+afterEach(() => act(() => void getStore().dispatch(actions.logout())));
+
+describe('UserHomeScreen', () => {
+  it('draws nothing without a session', () => {
+    renderHome();
+    expect(screen.queryByTestId('account-username')).toBeNull();
+  });
+
+  it.each`
+    type                   | add
+    ${AccountType.Student} | ${false}
+    ${AccountType.Teacher} | ${true}
+  `('a $type with one account: the add-account button $add', async ({ type, add }) => {
+    act(() => void getStore().dispatch(actions.addAccount(fakeSession({ user: { type, displayName: 'Ann' } }))));
+    renderHome();
+    expect(await screen.findByTestId('account-username')).toHaveTextContent('Ann');
+    expect(screen.getByTestId('account-profil-type')).toHaveTextContent(
+      I18n.get(`user-profiletypes-${type.toLowerCase()}`),
+    );
+    expect(screen.queryByTestId('account-add-account') !== null).toBe(add);
+  });
+});

@@ -1,0 +1,57 @@
+import { getStore } from '~/framework/store';
+import { actions } from '~/modules/auth/actions';
+import { AccountType } from '~/session/account';
+import { fakeSession } from '~/testing/factories';
+
+import { userPageHeaderGeometry, versionDetails } from './userHomeGeometry';
+import { userCanAddAccount } from '../../userCanAddAccount';
+
+describe('userCanAddAccount', () => {
+  afterEach(() => getStore().dispatch(actions.logout()));
+
+  it.each`
+    type                     | stored | can
+    ${AccountType.Teacher}   | ${1}   | ${true}
+    ${AccountType.Personnel} | ${1}   | ${true}
+    ${AccountType.Teacher}   | ${2}   | ${false}
+    ${AccountType.Student}   | ${1}   | ${false}
+    ${AccountType.Relative}  | ${1}   | ${false}
+    ${AccountType.Guest}     | ${1}   | ${false}
+  `('$type with $stored stored accounts: $can', ({ type, stored, can }) => {
+    const session = fakeSession({ user: { id: 'me', type } });
+    if (stored > 1) getStore().dispatch(actions.addAccount(fakeSession({ user: { id: 'other', type } })));
+    getStore().dispatch(actions.addAccount(session));
+    expect(userCanAddAccount(session)).toBe(can);
+  });
+
+  it('is false without a session', () => {
+    expect(userCanAddAccount(undefined)).toBe(false);
+  });
+});
+
+describe('the curved header', () => {
+  it.each`
+    width  | height | top
+    ${320} | ${466} | ${-466 + Math.ceil((44 * 320) / 375) + 19}
+    ${375} | ${545} | ${-545 + 44 + 19}
+    ${414} | ${602} | ${-602 + Math.ceil((44 * 414) / 375) + 19}
+  `('at width $width: $height high, top $top', ({ width, height, top }) => {
+    expect(userPageHeaderGeometry(width, 44, 19)).toEqual({ width, height, top });
+  });
+});
+
+describe('the version details', () => {
+  it('join the values with en dashes, then hyphens', () => {
+    expect(
+      versionDetails({
+        versionType: 'alpha',
+        buildNumber: '112',
+        versionOverride: 'none',
+        platformName: 'Test platform',
+        osName: 'ios',
+        osVersion: '18.1',
+        model: 'iPhone',
+      }),
+    ).toBe('alpha (112) – none – Test platform - ios 18.1 - iPhone');
+  });
+});

@@ -1,0 +1,27 @@
+/** The reference drawing of the curved header: 375 wide, 545 high. */
+const DRAWING_WIDTH = 375;
+const DRAWING_HEIGHT = 545;
+
+/**
+ * The curved header's box for a screen width W, the navigation header's height H (without the top inset) and the
+ * status bar's height: W wide, scaled from the drawing, and raised so that its curve ends under the identity block.
+ */
+export function userPageHeaderGeometry(width: number, headerHeight: number, statusbarHeight: number) {
+  const height = Math.ceil((width * DRAWING_HEIGHT) / DRAWING_WIDTH);
+  const top = Math.ceil((headerHeight * width) / DRAWING_WIDTH) - height + statusbarHeight;
+  return { width, height, top };
+}
+
+/** The version details, with the exact separators: en dashes, then hyphens. */
+export function versionDetails(values: {
+  versionType: string;
+  buildNumber: string;
+  versionOverride: string;
+  platformName: string;
+  osName: string;
+  osVersion: string;
+  model: string;
+}): string {
+  const { versionType, buildNumber, versionOverride, platformName, osName, osVersion, model } = values;
+  return `${versionType} (${buildNumber}) – ${versionOverride} – ${platformName} - ${osName} ${osVersion} - ${model}`;
+}

@@ -1,0 +1,9 @@
+import { getStore } from '~/framework/store';
+import { getState } from '~/modules/auth/selectors';
+import type { Session } from '~/session/account';
+import { canAddAccount } from '~/session/actions/accountLimit';
+
+/** The add-account flow is offered to teachers and staff while fewer than two accounts are stored. */
+export function userCanAddAccount(session: Session | undefined): boolean {
+  return canAddAccount(session, getState(getStore().getState()).accounts);
+}
