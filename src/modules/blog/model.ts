@@ -12,6 +12,7 @@ export interface BlogAuthor {
 export interface BlogPostSummary {
   _id: string;
   title: string;
+  /** "PUBLISHED", "SUBMITTED" (waiting for approval), or another state (saved). */
   state: string;
   author: BlogAuthor;
   views: unknown;
@@ -47,18 +48,10 @@ export interface BlogPostComment {
   [field: string]: unknown;
 }
 
-/** A post; posts keep the back end's `_id`. */
-export interface BlogPost {
-  _id: string;
-  title: string;
+/** A post: its summary with its content; posts keep the back end's `_id`. */
+export interface BlogPost extends BlogPostSummary {
+  /** HTML. */
   content: string;
-  /** "PUBLISHED", "SUBMITTED" (waiting for approval), or another state (saved). */
-  state: string;
-  author: BlogAuthor;
-  views: unknown;
-  created: Dayjs;
-  modified: Dayjs;
-  firstPublishDate?: Dayjs;
   comments?: BlogPostComment[];
 }
 
