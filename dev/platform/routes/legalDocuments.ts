@@ -1,4 +1,4 @@
-import { pdfDocument } from '../data/pdfDocument';
+import { textPdf } from '../data/sampleFiles';
 import { HttpError } from '../httpError';
 
 import type { Router } from '../router';
@@ -12,7 +12,7 @@ const PDF_NAME = /^[A-Za-z0-9_.-]+\.pdf$/;
 function legalDocument({ params }: RouteContext<{ file: string }>): RouteResult {
   if (!PDF_NAME.test(params.file)) throw new HttpError(404, 'not-found', 'No such document');
   const title = params.file.replace(/\.pdf$/, '').replace(/[_-]+/g, ' ');
-  return { bytes: pdfDocument(title), headers: { 'Content-Type': 'application/pdf' } };
+  return { bytes: textPdf([title]), headers: { 'Content-Type': 'application/pdf' } };
 }
 
 /** The terms of use, the user charter and the other legal documents: a small PDF for any name in their folders. */

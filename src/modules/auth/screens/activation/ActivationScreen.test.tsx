@@ -6,6 +6,7 @@ import { I18n } from '~/i18n/I18n';
 import { actions } from '~/modules/auth/actions';
 import type { PlatformAuthContext, PlatformLegalUrls } from '~/modules/auth/model';
 import { fakePlatform } from '~/testing/factories';
+import { fieldInput } from '~/testing/fieldInput';
 import { showError } from '~/ui/toast/toast';
 
 import { ActivationScreen } from './ActivationScreen';
@@ -40,12 +41,7 @@ function setUp(context: PlatformAuthContext = { passwordRegex: RULE }, overrides
   return { props, view };
 }
 
-/** The text input of a field: its frame carries the same identifier. */
-const input = (testID: string) => {
-  const found = screen.getAllByTestId(testID).find(element => element.props.onChangeText !== undefined);
-  if (!found) throw new Error(`no input ${testID}`);
-  return found;
-};
+const input = fieldInput;
 const type = (testID: string, text: string) => fireEvent.changeText(input(testID), text);
 const blur = (testID: string) => fireEvent(input(testID), 'blur');
 const disabled = () => screen.getByTestId('activation-activate').props.accessibilityState?.disabled === true;

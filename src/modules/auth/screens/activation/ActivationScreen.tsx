@@ -21,6 +21,7 @@ import { ActivationFormModel } from './ActivationFormModel';
 import { styles } from './activationStyles';
 import { ValidatorBuilder } from '../../validators';
 import { EmailInput } from '../components/EmailInput';
+import { formErrorText } from '../components/formErrorText';
 import { InputPhone } from '../components/InputPhone';
 import { formattedMobileNumber } from '../components/mobileNumber';
 import { PasswordInputField } from '../components/PasswordInputField';
@@ -41,12 +42,6 @@ export interface ActivationScreenProps {
 
 // Leaving the e-mail field checks the format alone, whether the address is required or not.
 const emailPattern = new ValidatorBuilder().withEmail().build();
-
-/** The text the failure carries for the user, when it carries one. */
-const errorTextOf = (failure: unknown): string | undefined => {
-  const text = (failure as { error?: unknown } | null)?.error;
-  return typeof text === 'string' ? text : undefined;
-};
 
 /**
  * The activation form: a password, the contact details the platform asks for and the acceptance of its terms. On
@@ -117,7 +112,7 @@ export function ActivationScreen({ route, context, legalUrls, trySubmit }: Activ
       showError(I18n.get('auth-activation-error-generic'));
       if (!shown.current) return;
       setActivationState('IDLE');
-      setError(errorTextOf(failure));
+      setError(formErrorText(failure));
       setTyping(false);
     }
   };

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { getStore } from '~/framework/store';
 import { authInitAction } from '~/session/actions';
 import { addLogSecret, eventually, setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
+import { fieldInput } from '~/testing/fieldInput';
 
 import { AuthActivationScreen } from './AuthActivationScreen';
 import { DEMO_ACCOUNTS } from '../../../../../dev/platform/fixtures';
@@ -37,11 +38,7 @@ function mount() {
   );
 }
 
-const input = (testID: string) => {
-  const found = screen.getAllByTestId(testID).find(element => element.props.onChangeText !== undefined);
-  if (!found) throw new Error(`no input ${testID}`);
-  return found;
-};
+const input = fieldInput;
 
 async function fillAndActivate(phone: string) {
   fireEvent.changeText(input('activation-password'), NEW_PASSWORD);

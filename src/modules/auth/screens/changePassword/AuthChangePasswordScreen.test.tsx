@@ -8,6 +8,7 @@ import { AuthRequirement } from '~/session/account';
 import type { Session } from '~/session/account';
 import { authInitAction, loginCredentialsActionAddFirstAccount } from '~/session/actions';
 import { addLogSecret, setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
+import { fieldInput } from '~/testing/fieldInput';
 import { showError, showSuccess } from '~/ui/toast/toast';
 
 import {
@@ -46,11 +47,7 @@ function mount(params: ChangePasswordRouteParams, addAccount = false) {
   );
 }
 
-const input = (testID: string) => {
-  const found = screen.getAllByTestId(testID).find(element => element.props.editable !== undefined);
-  if (!found) throw new Error(`no input ${testID}`);
-  return found;
-};
+const input = fieldInput;
 const type = (testID: string, text: string) => fireEvent.changeText(input(testID), text);
 const busy = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 const formReady = () => waitFor(() => expect(screen.getByTestId('change-password')).toBeTruthy());

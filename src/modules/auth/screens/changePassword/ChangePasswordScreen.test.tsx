@@ -4,17 +4,14 @@ import { Provider } from 'react-redux';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { fakePlatform } from '~/testing/factories';
+import { fieldInput } from '~/testing/fieldInput';
 import { showSuccess } from '~/ui/toast/toast';
 
 import { CHANGE_PASSWORD_DONE_DELAY, ChangePasswordScreen } from './ChangePasswordScreen';
 
 jest.mock('~/ui/toast/toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 
-const input = (testID: string) => {
-  const found = screen.getAllByTestId(testID).find(element => element.props.editable !== undefined);
-  if (!found) throw new Error(`no input ${testID}`);
-  return found;
-};
+const input = fieldInput;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -22,6 +22,7 @@ import { SmallText } from '~/ui/text';
 import { showError, showSuccess } from '~/ui/toast/toast';
 
 import { ChangePasswordFormModel } from './ChangePasswordFormModel';
+import { formErrorText } from '../components/formErrorText';
 import { PasswordInputField } from '../components/PasswordInputField';
 
 import type { ChangePasswordRouteParams } from './changePasswordParams';
@@ -41,12 +42,6 @@ export interface ChangePasswordScreenProps {
 }
 
 const failureColor = appTheme.palette.status.failure.regular;
-
-/** The text a failure carries for the user. */
-const errorTextOf = (failure: unknown): string | undefined => {
-  const text = (failure as { error?: unknown } | null)?.error;
-  return typeof text === 'string' ? text : undefined;
-};
 
 /**
  * The password form of the three cases: from the user space (the current password), forced by the platform (with a
@@ -114,7 +109,7 @@ export function ChangePasswordScreen({
       if (!(failure instanceof ErrorWithType)) {
         showError(I18n.get('toast-error-text'), { testID: 'toaster-error-password' });
       }
-      setSubmitError(errorTextOf(failure));
+      setSubmitError(formErrorText(failure));
       setSubmitState('IDLE');
       setEdited(false);
       return;

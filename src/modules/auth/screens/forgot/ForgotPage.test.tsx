@@ -6,6 +6,7 @@ import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { authInitAction } from '~/session/actions';
 import { setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
+import { fieldInput } from '~/testing/fieldInput';
 
 import { AuthForgotScreen } from './AuthForgotScreen';
 import { USER_IDS } from '../../../../../dev/platform/data/users';
@@ -27,11 +28,7 @@ function mount(mode: 'id' | 'password', login?: string) {
   );
 }
 
-const input = (testID: string) => {
-  const found = screen.getAllByTestId(testID).find(element => element.props.onChangeText !== undefined);
-  if (!found) throw new Error(`no input ${testID}`);
-  return found;
-};
+const input = fieldInput;
 const type = (testID: string, text: string) => fireEvent.changeText(input(testID), text);
 const sendDisabled = () => screen.getByTestId('forgot-send').props.accessibilityState?.disabled === true;
 const busy = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;

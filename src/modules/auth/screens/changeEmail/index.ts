@@ -1,0 +1,2 @@
+export { AuthChangeEmailScreen, computeNavBar, EmailState } from './AuthChangeEmailScreen';
+export type { AuthChangeEmailScreenProps, ChangeEmailParams } from './AuthChangeEmailScreen';

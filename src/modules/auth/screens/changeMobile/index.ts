@@ -1,0 +1,2 @@
+export { AuthChangeMobileScreen, computeNavBar, MobileState } from './AuthChangeMobileScreen';
+export type { AuthChangeMobileScreenProps, ChangeMobileParams } from './AuthChangeMobileScreen';
