@@ -81,7 +81,9 @@ describe('e-mail verification', () => {
     await connect(env, 'teacher');
     await setCachedData(MAIL_STATE_PATH, storedValid);
     env.online = false;
-    expect(await verifyEmailCode(DEMO_VERIFICATION_CODE)).toBeUndefined();
+    await expect(verifyEmailCode(DEMO_VERIFICATION_CODE)).rejects.toMatchObject({
+      cause: expect.objectContaining({ code: FetchErrorCode.NETWORK_ERROR }),
+    });
     expect(logged).toContainEqual([
       '[UserService] verifyEmailCode: could not verify email code',
       expect.objectContaining({ code: FetchErrorCode.NETWORK_ERROR }),
@@ -92,11 +94,14 @@ describe('e-mail verification', () => {
     expect(env.server.control.requests().filter(request => request.path === MAIL_STATE_PATH)).toEqual([]);
   });
 
-  it('gives nothing without a session, and on an answer outside 2xx', async () => {
-    expect(await verifyEmailCode(DEMO_VERIFICATION_CODE)).toBeUndefined();
+  // A check that could not be made must never read as a wrong code.
+  it('fails, logged, without a session and on an answer outside 2xx', async () => {
+    await expect(verifyEmailCode(DEMO_VERIFICATION_CODE)).rejects.toThrow('could not verify email code');
     await connect(env, 'teacher');
     env.server.control.fail({ path: MAIL_STATE_PATH, method: 'POST', status: 500 });
-    expect(await verifyEmailCode(DEMO_VERIFICATION_CODE)).toBeUndefined();
+    await expect(verifyEmailCode(DEMO_VERIFICATION_CODE)).rejects.toMatchObject({
+      cause: expect.objectContaining({ status: 500 }),
+    });
     expect(logged).toHaveLength(2);
   });
 
@@ -160,15 +165,17 @@ describe('multi-factor code', () => {
     expect(await getCachedData(MFA_CODE_PATH)).toBeUndefined();
   });
 
-  it('gives nothing, logged, when the request or the check fails', async () => {
-    expect(await getMFAValidationInfos()).toBeUndefined();
+  it('fails, logged, when the request or the check cannot be made', async () => {
+    await expect(getMFAValidationInfos()).rejects.toThrow('could not get MFA validation infos');
     await connect(env, 'teacher');
     await setCachedData(MFA_CODE_PATH, storedValid);
     env.online = false;
-    expect(await verifyMFACode(DEMO_VERIFICATION_CODE)).toBeUndefined();
+    await expect(verifyMFACode(DEMO_VERIFICATION_CODE)).rejects.toMatchObject({
+      cause: expect.objectContaining({ code: FetchErrorCode.NETWORK_ERROR }),
+    });
     env.online = true;
     env.server.control.fail({ path: MFA_CODE_PATH, method: 'GET', status: 500 });
-    expect(await getMFAValidationInfos()).toBeUndefined();
+    await expect(getMFAValidationInfos()).rejects.toMatchObject({ cause: expect.objectContaining({ status: 500 }) });
     expect(logged.map(([line]) => line)).toEqual([
       '[UserService] getMFAValidationInfos: could not get MFA validation infos',
       '[UserService] verifyMFACode: could not verify mfa code',

@@ -93,13 +93,16 @@ async function exchangeCode(method: 'GET' | 'POST', path: string, key?: string):
   return answer as CodeCheckAnswer;
 }
 
-/** The check of the code sent to the new e-mail address; nothing when it could not be made (logged). */
-export async function verifyEmailCode(key: string): Promise<CodeCheckAnswer | undefined> {
+/**
+ * The check of the code sent to the new e-mail address. A check that could not be made is logged and passed on:
+ * it must never read as a wrong code.
+ */
+export async function verifyEmailCode(key: string): Promise<CodeCheckAnswer> {
   try {
     return await exchangeCode('POST', MAIL_STATE_PATH, key);
   } catch (error) {
     Log.error('[UserService] verifyEmailCode: could not verify email code', error);
-    return undefined;
+    throw passTypedOrWrap('verifyEmailCode: could not verify email code', error);
   }
 }
 
@@ -112,21 +115,21 @@ export async function verifyMobileCode(key: string): Promise<CodeCheckAnswer> {
   }
 }
 
-/** Makes the platform send a new multi-factor code; nothing when the request could not be made (logged). */
-export async function getMFAValidationInfos(): Promise<MFAValidationInfos | undefined> {
+/** Makes the platform send a new multi-factor code; a request that could not be made is logged and passed on. */
+export async function getMFAValidationInfos(): Promise<MFAValidationInfos> {
   try {
     return await exchangeCode('GET', MFA_CODE_PATH);
   } catch (error) {
     Log.error('[UserService] getMFAValidationInfos: could not get MFA validation infos', error);
-    return undefined;
+    throw passTypedOrWrap('getMFAValidationInfos: could not get MFA validation infos', error);
   }
 }
 
-export async function verifyMFACode(key: string): Promise<CodeCheckAnswer | undefined> {
+export async function verifyMFACode(key: string): Promise<CodeCheckAnswer> {
   try {
     return await exchangeCode('POST', MFA_CODE_PATH, key);
   } catch (error) {
     Log.error('[UserService] verifyMFACode: could not verify mfa code', error);
-    return undefined;
+    throw passTypedOrWrap('verifyMFACode: could not verify mfa code', error);
   }
 }

@@ -8,12 +8,15 @@ import type { NavBarNavigation } from '~/ui/navigation/navBarOptions';
 import { navBarTitle } from '~/ui/navigation/navBarTitle';
 
 import { AuthActivationScreen } from './activation';
+import { AuthChangeEmailScreen, computeNavBar as changeEmailNavBar } from './changeEmail';
+import { AuthChangeMobileScreen, computeNavBar as changeMobileNavBar } from './changeMobile';
 import { AuthChangePasswordScreen, computeNavBar as changePasswordNavBar } from './changePassword';
 import {
   AuthDiscoveryClassScreen,
   computeNavBar as discoveryClassNavBar,
 } from './discoveryClass/AuthDiscoveryClassScreen';
 import { AuthForgotScreen } from './forgot';
+import { AuthMFAScreen, computeNavBar as mfaNavBar } from './mfa';
 import { authRouteNames } from '../navigation/routeNames';
 import {
   AuthLoginCredentialsScreen,
@@ -52,12 +55,6 @@ function headerTitleOnly(text: string): NativeStackNavigationOptions {
 const paramOf = (route: HeaderArgs['route'], name: string): unknown =>
   (route.params as Record<string, unknown> | undefined)?.[name];
 
-/** The code screens' title: the one their opener gives (an e-mail or mobile code), else the code screen's own. */
-const mfaHeader = ({ navigation, route }: HeaderArgs): NativeStackNavigationOptions => {
-  const given = paramOf(route, 'navBarTitle');
-  return navBarOptions({ navigation, route, title: typeof given === 'string' ? given : I18n.get('auth-mfa-title') });
-};
-
 const forgotHeader = ({ route }: HeaderArgs): NativeStackNavigationOptions =>
   headerTitleOnly(
     I18n.get(paramOf(route, 'mode') === 'id' ? 'auth-navigation-forgot-id' : 'auth-navigation-forgot-password'),
@@ -68,9 +65,6 @@ const AccountSelectionScreen = NotAvailableScreen;
 const AuthLoginWayfScreen = NotAvailableScreen;
 const AuthLoginRedirectScreen = NotAvailableScreen;
 const AuthWayfScreen = NotAvailableScreen;
-const ChangeEmailScreen = NotAvailableScreen;
-const ChangeMobileScreen = NotAvailableScreen;
-const AuthMFAScreen = NotAvailableScreen;
 const AuthAddAccountModalScreen = NotAvailableScreen;
 
 /**
@@ -127,9 +121,19 @@ export function authScreens() {
         component={AuthChangePasswordScreen}
         options={headerTitleOnly(I18n.get('user-page-editpassword'))}
       />
-      <ModuleStack.Screen name={authRouteNames.changeEmail} component={ChangeEmailScreen} initialParams={{}} />
-      <ModuleStack.Screen name={authRouteNames.changeMobile} component={ChangeMobileScreen} initialParams={{}} />
-      <ModuleStack.Screen name={authRouteNames.mfa} component={AuthMFAScreen} options={mfaHeader} initialParams={{}} />
+      <ModuleStack.Screen
+        name={authRouteNames.changeEmail}
+        component={AuthChangeEmailScreen}
+        options={changeEmailNavBar}
+        initialParams={{}}
+      />
+      <ModuleStack.Screen
+        name={authRouteNames.changeMobile}
+        component={AuthChangeMobileScreen}
+        options={changeMobileNavBar}
+        initialParams={{}}
+      />
+      <ModuleStack.Screen name={authRouteNames.mfa} component={AuthMFAScreen} options={mfaNavBar} initialParams={{}} />
       {AppConf.onboarding.showDiscoveryClass ? (
         <ModuleStack.Screen
           name={authRouteNames.discoveryClass}
@@ -148,7 +152,7 @@ export function authScreens() {
         <ModuleStack.Screen
           name={authRouteNames.mfaModal}
           component={AuthMFAScreen}
-          options={mfaHeader}
+          options={mfaNavBar}
           initialParams={{}}
         />
         <ModuleStack.Screen
