@@ -37,12 +37,14 @@ test.describe('e-mail verification at login', () => {
     await expect
       .poll(async () => (await auth.state()).codes.map(({ kind, target }) => [kind, target]))
       .toEqual([['email', LEA_EMAIL]]);
-    await expect(flows.byTestId('email-field')).toHaveCount(0);
+    await expect(flows.byTestId('email-code')).toBeVisible();
   });
 
   test('the sign-out link returns to the authentication stack', async ({ page }) => {
     await signInUnder(page, 'needRevalidateEmail');
     await page.getByTestId('email-disconnect').click();
+    // The prefilled address arms the leave guard: leaving is confirmed first.
+    await new AlertDialog(page).button('Exit').click();
     await expect(new LoginPage(page).authStack.first()).toBeVisible();
   });
 });
@@ -61,7 +63,7 @@ test.describe('mobile verification at login', () => {
     await expect
       .poll(async () => (await auth.state()).codes.map(({ kind, target }) => [kind, target]))
       .toEqual([['mobile', '+33698765432']]);
-    await expect(flows.byTestId('phone-new-field')).toHaveCount(0);
+    await expect(flows.byTestId('phone-code')).toBeVisible();
   });
 
   test('signing out after typing asks first', async ({ page }) => {

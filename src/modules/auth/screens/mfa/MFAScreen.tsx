@@ -114,6 +114,8 @@ export function MFAScreen({ route, navigation, session, tryRefreshRequirements, 
   const [playRequest, setPlayRequest] = useState(0);
 
   const codeStateRef = useRef(codeState);
+  // The field gives up the focus in the same turn as its last character: the check reads the code from here.
+  const codeRef = useRef(code);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const player = useRef<VectorAnimationHandle>(null);
   const field = useRef<CodeInputHandle>(null);
@@ -181,11 +183,17 @@ export function MFAScreen({ route, navigation, session, tryRefreshRequirements, 
     }
   };
 
+  const changeCode = (next: string) => {
+    codeRef.current = next;
+    setCode(next);
+  };
+
   const startVerification = () => {
-    if (code.length !== CODE_LENGTH) return;
+    const entered = codeRef.current;
+    if (entered.length !== CODE_LENGTH) return;
     setIsVerifyTimerOn(true);
     later(() => setIsVerifyTimerOn(false), VERIFY_GUARD_MS);
-    void verifyCode(code);
+    void verifyCode(entered);
     setIsCodeEditing(false);
   };
 
@@ -225,7 +233,7 @@ export function MFAScreen({ route, navigation, session, tryRefreshRequirements, 
 
   const clearCode = () => {
     if (busy || codeState === CodeState.CODE_CORRECT) return;
-    setCode('');
+    changeCode('');
     field.current?.focus();
     setIsCodeEditing(true);
   };
@@ -296,7 +304,7 @@ export function MFAScreen({ route, navigation, session, tryRefreshRequirements, 
           <CodeInput
             ref={field}
             value={code}
-            onChangeText={setCode}
+            onChangeText={changeCode}
             onBlur={startVerification}
             editable={!busy && codeState !== CodeState.CODE_CORRECT}
             borderColor={verdictShown ? verdictColor : undefined}
