@@ -76,6 +76,20 @@ test.describe('rich editor insertions and lists', () => {
     expect((await editor.postsOf('CONTENT_CHANGE')).at(-1)?.data).toContain('checked=""');
   });
 
+  test('a checkbox list on an empty line takes that line only, the others stay', async ({ page }) => {
+    const editor = new EditorPage(page);
+    await editor.load();
+    await editor.setHtml('<div>first</div><div><br></div><div>last</div>');
+    await editor.caretAtEnd('#content > div:nth-child(2)');
+    await editor.settle();
+    await editor.send({ type: 'checkboxList', name: 'result' });
+    await page.keyboard.type('task');
+    await expect(editor.content.locator('> div')).toHaveCount(3);
+    await expect(editor.content.locator('> div').nth(0)).toHaveText('first');
+    await expect(editor.content.locator('> div').nth(2)).toHaveText('last');
+    await expect(editor.content.locator('> div').nth(1).locator('ol.x-todo > li')).toHaveText('task');
+  });
+
   test('Enter on an empty last code line leaves the code block', async ({ page }) => {
     const editor = new EditorPage(page);
     await editor.load();
