@@ -3,7 +3,6 @@ import { expect, test } from '@playwright/test';
 import { AccountPage } from './pages/accountPage';
 import { AlertDialog } from './pages/alertDialog';
 import { LoginPage } from './pages/loginPage';
-import { TabsPage } from './pages/tabsPage';
 import { controlClient } from '../dev/platform/controlClient';
 import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
 import { E2E_PORTS, localUrl } from '../dev/ports';
@@ -13,11 +12,7 @@ import type { Page } from '@playwright/test';
 const control = controlClient(process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform));
 
 async function signIn(page: Page, account: { login: string; password: string }): Promise<AccountPage> {
-  const login = new LoginPage(page);
-  await page.goto('/');
-  await login.reachForm();
-  await login.logIn(account.login, account.password);
-  await new TabsPage(page).bar.waitFor();
+  await new LoginPage(page).signInFromStart(account);
   return new AccountPage(page);
 }
 

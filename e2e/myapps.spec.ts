@@ -3,7 +3,6 @@ import { expect, test } from '@playwright/test';
 import { AlertDialog } from './pages/alertDialog';
 import { LoginPage } from './pages/loginPage';
 import { MyAppsPage } from './pages/myAppsPage';
-import { TabsPage } from './pages/tabsPage';
 import { controlClient } from '../dev/platform/controlClient';
 import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
 import { LVS_LINK_BASE } from '../dev/platform/routes/connectors';
@@ -17,11 +16,7 @@ const MYAPPS_CHUNK = /\/_expo\/static\/js\/web\/navigator-[0-9a-f]+\.js$/;
 const PARTNER_SIGN_IN = 'https://creative-school.example.com/school/scripts/oauth.php';
 
 async function signIn(page: Page, account: { login: string; password: string }): Promise<MyAppsPage> {
-  const login = new LoginPage(page);
-  await page.goto('/');
-  await login.reachForm();
-  await login.logIn(account.login, account.password);
-  await new TabsPage(page).bar.waitFor();
+  await new LoginPage(page).signInFromStart(account);
   return new MyAppsPage(page);
 }
 

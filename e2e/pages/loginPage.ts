@@ -54,6 +54,14 @@ export class LoginPage {
     await this.identifier.waitFor();
   }
 
+  /** From a fresh page to the main tabs, signed in as the account. */
+  async signInFromStart(account: { login: string; password: string }): Promise<void> {
+    await this.page.goto('/');
+    await this.reachForm();
+    await this.logIn(account.login, account.password);
+    await this.page.getByRole('tablist').waitFor();
+  }
+
   async logIn(login: string, password: string): Promise<void> {
     await this.identifier.fill(login);
     await this.password.fill(password);

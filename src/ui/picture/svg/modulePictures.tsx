@@ -3,6 +3,7 @@ import { Path } from 'react-native-svg';
 import { appTheme } from '~/app/theme';
 
 import { circlePath } from './svgPicture';
+import { filledPictogram } from './uiPictures';
 
 import type { SvgPicture } from './svgPicture';
 import type { ColorValue } from 'react-native';
@@ -10,14 +11,7 @@ import type { ColorValue } from 'react-native';
 /** The modules' pictures of the my-apps grid: one shape each on a 24-point grid, in the module's colour. */
 const OWN = appTheme.palette.primary.regular;
 
-function modulePicture(...paths: string[]): SvgPicture {
-  return {
-    width: 24,
-    height: 24,
-    viewBox: '0 0 24 24',
-    draw: (paint: ColorValue | undefined) => <Path d={paths.join('')} fill={paint ?? OWN} fillRule="evenodd" />,
-  };
-}
+const modulePicture = (...paths: string[]): SvgPicture => filledPictogram(OWN, ...paths);
 
 const PAGE = 'M6 2h9l5 5v13a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z';
 const LINES = 'M7 11h10v1.6H7zM7 14.5h10v1.6H7zM7 18h6v1.6H7z';

@@ -20,15 +20,18 @@ const EXTERNAL =
 const CALENDAR = 'M7 2h2v2h6V2h2v2h2a2 2 0 0 1 2 2v13a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h2z';
 const ENVELOPE = 'M3 5h18a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1z';
 
-/** A single-colour pictogram made of path data, filled under the even-odd rule. */
-function pictogram(...paths: string[]): SvgPicture {
+/** A single-colour picture on a 24-point grid made of path data, filled under the even-odd rule; `own` without paint. */
+export function filledPictogram(own: ColorValue, ...paths: string[]): SvgPicture {
   return {
     width: 24,
     height: 24,
     viewBox: '0 0 24 24',
-    draw: (paint: ColorValue | undefined) => <Path d={paths.join('')} fill={paint ?? OWN} fillRule="evenodd" />,
+    draw: (paint: ColorValue | undefined) => <Path d={paths.join('')} fill={paint ?? own} fillRule="evenodd" />,
   };
 }
+
+/** An interface pictogram, in the regular text colour unless told otherwise. */
+const pictogram = (...paths: string[]): SvgPicture => filledPictogram(OWN, ...paths);
 
 export const UI_PICTURES: Record<string, SvgPicture> = {
   // A ribbon medal: the competences app.
