@@ -1,4 +1,4 @@
-import { registerAudienceRoutes, registerBlogAudienceRoutes } from './routes/audience';
+import { registerAudienceRoutes } from './routes/audience';
 import { registerAuthPublicRoutes } from './routes/authPublic';
 import { registerAuthSwitchRoutes } from './routes/authSwitches';
 import { registerAuthUserRoutes } from './routes/authUser';
@@ -56,7 +56,6 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerViescolaireRoutes,
   registerDiaryRoutes,
   registerBlogRoutes,
-  registerBlogAudienceRoutes,
   registerCompetencesRoutes,
   registerLegalDocumentRoutes,
   registerProfileUpdateRoutes,

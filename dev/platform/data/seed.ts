@@ -1,3 +1,4 @@
+import { seedAudience } from './audience';
 import { emptyAuthSwitches, seedAuth } from './auth';
 import { seedBlogs } from './blog';
 import { seedDiary } from './diary';
@@ -21,6 +22,7 @@ export const emptySwitches = (): Switches => ({
 export function seedData(): PlatformData {
   const structures = seedStructures();
   const classes = seedClasses();
+  const blog = seedBlogs();
   return {
     structures,
     classes,
@@ -30,9 +32,10 @@ export function seedData(): PlatformData {
     push: seedPush(),
     auth: seedAuth(),
     timeline: seedTimeline(),
+    audience: seedAudience(blog.posts),
     mail: seedMail(),
     diary: seedDiary(),
-    blog: seedBlogs(),
+    blog,
     switches: emptySwitches(),
   };
 }

@@ -1,3 +1,4 @@
+import type { AudienceData } from './audience';
 import type { AuthState, AuthSwitches } from './authTypes';
 import type { BlogData } from './blog';
 import type { DiaryPlatformState } from './diary';
@@ -215,6 +216,7 @@ export interface PlatformData {
   push: PushState;
   auth: AuthState;
   timeline: TimelineData;
+  audience: AudienceData;
   mail: MailState;
   diary: DiaryPlatformState;
   blog: BlogData;

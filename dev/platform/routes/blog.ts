@@ -1,6 +1,7 @@
 import { requireUser } from '../authenticate';
 import { BLOG_RIGHTS, uuidOf } from '../data/blog';
 import { badRequest, HttpError } from '../httpError';
+import { blogPostViewCount } from './audience';
 
 import type { BlogPostRecord, BlogRecord, BlogRightKey } from '../data/blog';
 import type { PlatformData, PlatformUser } from '../data/types';
@@ -55,7 +56,7 @@ const newestFirst = (a: BlogPostRecord, b: BlogPostRecord) =>
 
 const withViews = (data: PlatformData, post: BlogPostRecord, content: boolean) => {
   const { blogId: _blogId, content: body, ...rest } = post;
-  return { ...rest, views: data.blog.views[post._id] ?? 0, ...(content ? { content: body } : {}) };
+  return { ...rest, views: blogPostViewCount(data, post._id), ...(content ? { content: body } : {}) };
 };
 
 function blogAnswer(data: PlatformData, user: PlatformUser, blog: BlogRecord) {

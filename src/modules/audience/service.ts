@@ -1,4 +1,14 @@
-import { fetchJSONWithCache } from '~/session/http/requestCache';
+import { Log } from '~/framework/log';
+import type { Session, AccountType } from '~/session/account';
+import { HTTPError } from '~/session/errors';
+import { fetchJSONWithCache, signedFetch, signedFetchRelative } from '~/session/http';
+
+/** A resource that has an audience: the only one in use is a blog post ("blog", "post", its id). */
+export interface AudienceReferer {
+  module: string;
+  resourceType: string;
+  resourceId: string;
+}
 
 /** The reaction configuration answer: the types the platform accepts, in its order. */
 export interface AudienceValidReactionTypes {
@@ -6,10 +16,96 @@ export interface AudienceValidReactionTypes {
   [field: string]: unknown;
 }
 
-/** The audience back-end calls. */
+export interface AudienceReactionsSummary {
+  reactionsByResource?: Record<
+    string,
+    { totalReactionsCounter?: number; reactionTypes?: string[]; userReaction?: string | null } | undefined
+  >;
+}
+
+export interface AudienceReactionsDetails {
+  userReactions?: { userId: string; displayName: string; profile: AccountType; reactionType: string }[];
+  reactionCounters?: { countByType?: Record<string, number> };
+}
+
+export type AudienceViewsCount = Record<string, number>;
+
+export interface AudienceViewsDetails {
+  viewsCounter?: number;
+  uniqueViewsCounter?: number;
+  uniqueViewsPerProfile?: { profile: AccountType; counter: number }[];
+}
+
+// Each value is one path segment or one query value: encoded, so that a "/" or "?" in an id cannot change the request.
+const segment = (value: string) => encodeURIComponent(value);
+const idList = (ids: readonly string[]) => ids.map(segment).join(',');
+
+const reactionsPath = (module: string, resourceType: string) =>
+  `/audience/reactions/${segment(module)}/${segment(resourceType)}`;
+
+/** A write is done only on a 2xx answer. */
+async function checked(response: Promise<Response>): Promise<Response> {
+  const answer = await response;
+  if (!answer.ok) throw new HTTPError(answer);
+  return answer;
+}
+
+function writeReaction(session: Session, method: 'POST' | 'PUT', referer: AudienceReferer, reactionType: string) {
+  return checked(
+    signedFetch(`${session.platform.url}${reactionsPath(referer.module, referer.resourceType)}`, {
+      method,
+      body: JSON.stringify({ reactionType, resourceId: referer.resourceId }),
+    }),
+  );
+}
+
+/** The audience back-end calls: views and reactions of a resource. GETs are served from the cache offline. */
 export const audienceService = {
   reaction: {
+    getSummary: (module: string, resourceType: string, resourceIds: readonly string[]) =>
+      fetchJSONWithCache<AudienceReactionsSummary>(
+        `${reactionsPath(module, resourceType)}?resourceIds=${idList(resourceIds)}`,
+      ),
+    getDetails: (referer: AudienceReferer, page: number, size: number) =>
+      fetchJSONWithCache<AudienceReactionsDetails>(
+        `${reactionsPath(referer.module, referer.resourceType)}/${segment(referer.resourceId)}?page=${page}&size=${size}`,
+      ),
     /** The platform's reaction types; offline, the answer kept in the request cache. Failures are thrown. */
     getValidReactionTypes: () => fetchJSONWithCache<AudienceValidReactionTypes>('/audience/conf/public'),
+    post: (session: Session, referer: AudienceReferer, reactionType: string) =>
+      writeReaction(session, 'POST', referer, reactionType),
+    update: (session: Session, referer: AudienceReferer, reactionType: string) =>
+      writeReaction(session, 'PUT', referer, reactionType),
+    delete: (session: Session, referer: AudienceReferer) =>
+      checked(
+        signedFetch(
+          `${session.platform.url}${reactionsPath(referer.module, referer.resourceType)}/${segment(referer.resourceId)}`,
+          { method: 'DELETE' },
+        ),
+      ),
+  },
+  view: {
+    getSummary: (module: string, resourceType: string, resourceIds: readonly string[]) =>
+      fetchJSONWithCache<AudienceViewsCount>(
+        `/audience/views/count/${segment(module)}/${segment(resourceType)}?resourceIds=${idList(resourceIds)}`,
+      ),
+    getDetails: (referer: AudienceReferer) =>
+      fetchJSONWithCache<AudienceViewsDetails>(
+        `/audience/views/details/${segment(referer.module)}/${segment(referer.resourceType)}/${segment(referer.resourceId)}`,
+      ),
+    /** Never fails: a failure is logged and gives nothing. */
+    async post(module: string, resourceType: string, resourceId: string): Promise<Response | undefined> {
+      try {
+        return await signedFetchRelative(
+          `/audience/views/${segment(module)}/${segment(resourceType)}/${segment(resourceId)}`,
+          {
+            method: 'POST',
+          },
+        );
+      } catch (error) {
+        Log.warn('[Audience] failed to request', error);
+        return undefined;
+      }
+    },
   },
 };

@@ -1,11 +1,10 @@
 import { Storage } from '~/framework/storage';
 import { createEndSessionAction, getStore } from '~/framework/store';
 import { setNetworkStateSource } from '~/platform/network';
-import type { Session } from '~/session/account';
-import { loginCredentialsActionAddFirstAccount } from '~/session/actions';
 import { setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
 import { FetchError, HTTPError } from '~/session/errors';
 import { getCachedData } from '~/session/http';
+import { loginDemo } from '~/testing/demoLogin';
 import type { DemoRole } from '~/testing/testPlatform';
 
 import {
@@ -18,17 +17,10 @@ import { timelineReducer } from './reducer';
 import { getState } from './selectors';
 import { notificationsPagePath, notificationsService } from './service';
 import { USER_IDS } from '../../../dev/platform/data/users';
-import { DEMO_ACCOUNTS } from '../../../dev/platform/fixtures';
 
 const harness = setUpLoginPlatform();
 
-const login = (role: DemoRole) =>
-  harness.dispatch(
-    loginCredentialsActionAddFirstAccount(harness.pf, {
-      username: DEMO_ACCOUNTS[role].login,
-      password: DEMO_ACCOUNTS[role].password,
-    }),
-  ) as Promise<Session>;
+const login = (role: DemoRole) => loginDemo(harness, role);
 
 const timeline = () => getState(getStore().getState());
 const storedFilters = (userId: string) => Storage.global.getString(`@${userId}.timeline.notif-filters`);

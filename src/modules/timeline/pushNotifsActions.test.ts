@@ -1,8 +1,7 @@
 import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n';
-import type { Session } from '~/session/account';
-import { loginCredentialsActionAddFirstAccount } from '~/session/actions';
 import { eventually, setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
+import { loginDemo } from '~/testing/demoLogin';
 import { getNotifierRecord, getNotifierState, notifierHideAction } from '~/ui/notifier';
 
 import {
@@ -13,17 +12,10 @@ import {
 import './reducer';
 import { getDefaultPushNotifsSettingsByType, getPushNotifsSettingsByType, getState } from './selectors';
 import { USER_IDS } from '../../../dev/platform/data/users';
-import { DEMO_ACCOUNTS } from '../../../dev/platform/fixtures';
 
 const harness = setUpLoginPlatform();
 
-const login = () =>
-  harness.dispatch(
-    loginCredentialsActionAddFirstAccount(harness.pf, {
-      username: DEMO_ACCOUNTS.relative.login,
-      password: DEMO_ACCOUNTS.relative.password,
-    }),
-  ) as Promise<Session>;
+const login = () => loginDemo(harness, 'relative');
 
 const timeline = () => getState(getStore().getState());
 const pushSlice = () => timeline().notifSettings.pushNotifsSettings;

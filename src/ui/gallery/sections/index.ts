@@ -19,3 +19,8 @@ export const GALLERY_SECTIONS: { key: string; Component: ComponentType }[] = [
   { key: 'pickers', Component: PickersSection },
   { key: 'rich-content', Component: RichContentSection },
 ];
+
+/** A section drawn by a layer above the UI kit, which the application hands in when it opens the gallery. */
+export function addGallerySection(section: { key: string; Component: ComponentType }): void {
+  if (!GALLERY_SECTIONS.some(({ key }) => key === section.key)) GALLERY_SECTIONS.push(section);
+}

@@ -1,3 +1,4 @@
+import { AUDIENCE_PICTURES } from './audiencePictures';
 import { EDITOR_PICTURES } from './editorPictures';
 import { ILLUSTRATIONS } from './illustrations';
 import { MODULE_PICTURES } from './modulePictures';
@@ -9,6 +10,7 @@ import type { SvgPicture } from './svgPicture';
 export const SVG_CATALOGUE: Readonly<Record<string, SvgPicture>> = Object.freeze({
   ...UI_PICTURES,
   ...EDITOR_PICTURES,
+  ...AUDIENCE_PICTURES,
   ...ILLUSTRATIONS,
   ...MODULE_PICTURES,
 });
