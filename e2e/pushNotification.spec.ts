@@ -30,13 +30,7 @@ const flashPushMessage = {
   data: { _id: 'n-push-flash', type: 'TIMELINE', 'event-type': 'SEND-FLASH-MESSAGE-PUSH', params: '{}' },
 };
 
-async function signInAsStudent(page: Page): Promise<void> {
-  const login = new LoginPage(page);
-  await page.goto('/');
-  await login.reachForm();
-  await login.logIn(DEMO_ACCOUNTS.student.login, DEMO_ACCOUNTS.student.password);
-  await new TabsPage(page).bar.waitFor();
-}
+const signInAsStudent = (page: Page) => new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.student);
 
 const firstPageRequests = async () =>
   (await control.requests()).filter(

@@ -3,6 +3,7 @@ import { Circle, G, Path } from 'react-native-svg';
 import { appTheme } from '~/app/theme';
 
 import { circlePath } from './svgPicture';
+import { filledPictogram } from './uiPictures';
 
 import type { SvgPicture } from './svgPicture';
 import type { ColorValue } from 'react-native';
@@ -46,12 +47,7 @@ const roundForm = (path: string, colour: string): SvgPicture => ({
   ),
 });
 
-const pictogram = (...paths: string[]): SvgPicture => ({
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  draw: (paint: ColorValue | undefined) => <Path d={paths.join('')} fill={paint ?? OWN} fillRule="evenodd" />,
-});
+const pictogram = (...paths: string[]): SvgPicture => filledPictogram(OWN, ...paths);
 
 /** The reactions (flat and round) and the audience footer's pictograms. */
 export const AUDIENCE_PICTURES: Record<string, SvgPicture> = {
