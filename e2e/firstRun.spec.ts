@@ -62,9 +62,13 @@ test.describe('first run, several platforms', () => {
     await expect(login.identifier).toBeVisible();
     await page.getByTestId('login-back').click();
 
-    for (const name of ['local-wayf', 'local-redirect']) {
+    for (const [name, shown] of [
+      ['local-wayf', 'onboarding-login'],
+      ['local-redirect', 'redirect-store'],
+    ] as const) {
       await grid.card(name).click();
       await expect(title(page, 'Login')).toBeVisible();
+      await expect(page.getByTestId(shown)).toBeVisible();
       await goBack(page);
       await expect(grid.title).toBeVisible();
     }

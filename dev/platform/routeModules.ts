@@ -25,6 +25,7 @@ import { registerSignedTestRoutes } from './routes/signedTest';
 import { registerTimelineRoutes } from './routes/timeline';
 import { registerUserbookRoutes } from './routes/userbook';
 import { registerViescolaireRoutes } from './routes/viescolaire';
+import { registerWayfRoutes } from './routes/wayf';
 import { registerWorkspaceDocumentRoutes } from './routes/workspaceDocuments';
 
 import type { RouteModule } from './router';
@@ -34,6 +35,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerHealthRoutes,
   registerControlRoutes,
   registerOAuth2Routes,
+  registerWayfRoutes,
   registerSignedTestRoutes,
   registerAvatarRoutes,
   registerAuthPublicRoutes,

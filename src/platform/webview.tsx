@@ -56,6 +56,8 @@ export function PlatformWebView({
   onLoadEnd,
   onMessage,
   ownPage = false,
+  userAgent,
+  incognito,
 }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const uri = source && 'uri' in source ? source.uri : undefined;
@@ -74,8 +76,23 @@ export function PlatformWebView({
       ...(html !== undefined ? { html } : {}),
       headers,
       ...(injectedJavaScript !== undefined ? { injectedJavaScript } : {}),
+      ...(userAgent !== undefined ? { userAgent } : {}),
+      ...(incognito !== undefined ? { incognito } : {}),
     });
-  }, [uri, html, headers, injectedJavaScript]);
+  }, [uri, html, headers, injectedJavaScript, userAgent, incognito]);
+
+  // A framed site posts to its parent: only the frame's own window is heard, and the sender's origin goes with the
+  // text, for the screen to check (the app's own page has its channel below).
+  useEffect(() => {
+    if (!onMessage || ownPage || address === undefined || typeof window === 'undefined') return undefined;
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      onMessage({ nativeEvent: { data, url: event.origin } } as never);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage, ownPage, address]);
 
   useImperativeHandle(
     ref,

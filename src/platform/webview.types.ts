@@ -31,4 +31,7 @@ export interface WebViewLoad {
   html?: string;
   headers: Record<string, string>;
   injectedJavaScript?: string;
+  /** The whole user agent asked for, and private mode, which a frame cannot apply either. */
+  userAgent?: string;
+  incognito?: boolean;
 }

@@ -22,9 +22,12 @@ import {
   AuthLoginCredentialsScreen,
   computeNavBar as loginNavBar,
 } from './loginCredentials/AuthLoginCredentialsScreen';
+import { AuthLoginRedirectScreen } from './loginRedirect/AuthLoginRedirectScreen';
+import { AuthLoginWayfScreen, computeNavBar as wayfNavBar } from './loginWayf/AuthLoginWayfScreen';
 import { AuthOnboardingScreen, computeNavBar as onboardingNavBar } from './onboarding/AuthOnboardingScreen';
 import { AuthPlatformsScreen, computeNavBar as platformsNavBar } from './platformGrid/AuthPlatformsScreen';
 import { RevalidateTermsScreen } from './revalidateTerms';
+import { AuthWayfScreen } from './wayf/AuthWayfScreen';
 
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
@@ -62,9 +65,6 @@ const forgotHeader = ({ route }: HeaderArgs): NativeStackNavigationOptions =>
 
 // The screens of the other authentication routes come in later work; until then each shows the placeholder.
 const AccountSelectionScreen = NotAvailableScreen;
-const AuthLoginWayfScreen = NotAvailableScreen;
-const AuthLoginRedirectScreen = NotAvailableScreen;
-const AuthWayfScreen = NotAvailableScreen;
 const AuthAddAccountModalScreen = NotAvailableScreen;
 
 /**
@@ -91,21 +91,13 @@ export function authScreens() {
         component={AccountSelectionScreen}
         options={titled('auth-accountselection-title')}
       />
-      <ModuleStack.Screen
-        name={authRouteNames.loginWayf}
-        component={AuthLoginWayfScreen}
-        options={titled('auth-wayf-main-title')}
-      />
+      <ModuleStack.Screen name={authRouteNames.loginWayf} component={AuthLoginWayfScreen} options={wayfNavBar} />
       <ModuleStack.Screen
         name={authRouteNames.loginRedirect}
         component={AuthLoginRedirectScreen}
-        options={titled('auth-wayf-main-title')}
+        options={wayfNavBar}
       />
-      <ModuleStack.Screen
-        name={authRouteNames.wayf}
-        component={AuthWayfScreen}
-        options={titled('auth-wayf-main-title')}
-      />
+      <ModuleStack.Screen name={authRouteNames.wayf} component={AuthWayfScreen} options={wayfNavBar} />
       <ModuleStack.Screen
         name={authRouteNames.activation}
         component={AuthActivationScreen}

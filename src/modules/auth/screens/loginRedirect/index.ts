@@ -1,0 +1,2 @@
+export { AuthLoginRedirectAddAccountScreen, AuthLoginRedirectScreen, computeNavBar } from './AuthLoginRedirectScreen';
+export { LoginRedirectPage, redirectStoreUrl } from './LoginRedirectPage';
