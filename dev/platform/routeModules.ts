@@ -18,6 +18,7 @@ import { registerHealthRoutes } from './routes/health';
 import { registerInfraEventRoutes } from './routes/infraEvents';
 import { registerLegalDocumentRoutes } from './routes/legalDocuments';
 import { registerOAuth2Routes } from './routes/oauth2';
+import { registerPresencesRoutes } from './routes/presences';
 import { registerProfileUpdateRoutes } from './routes/profileUpdates';
 import { registerPublicDocumentRoutes } from './routes/publicDocuments';
 import { registerPushRoutes } from './routes/push';
@@ -57,6 +58,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerEdtRoutes,
   registerViescolaireRoutes,
   registerDiaryRoutes,
+  registerPresencesRoutes,
   registerBlogRoutes,
   registerCompetencesRoutes,
   registerLegalDocumentRoutes,

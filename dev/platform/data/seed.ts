@@ -4,6 +4,7 @@ import { seedBlogs } from './blog';
 import { seedDiary } from './diary';
 import { seedMail } from './mailSeed';
 import { emptyOAuth2Switches, seedOAuth2 } from './oauth2';
+import { seedPresences } from './presences';
 import { seedPush } from './push';
 import { seedClasses, seedGroups, seedStructures } from './structures';
 import { seedTimeline } from './timeline';
@@ -35,6 +36,7 @@ export function seedData(): PlatformData {
     audience: seedAudience(blog.posts),
     mail: seedMail(),
     diary: seedDiary(),
+    presences: seedPresences(),
     blog,
     switches: emptySwitches(),
   };

@@ -3,6 +3,7 @@ import type { AuthState, AuthSwitches } from './authTypes';
 import type { BlogData } from './blog';
 import type { DiaryPlatformState } from './diary';
 import type { MailState } from './mailTypes';
+import type { PresencesPlatformState } from './presences';
 import type { TimelineData } from './timeline';
 
 /** The account types of the back end. */
@@ -219,6 +220,7 @@ export interface PlatformData {
   audience: AudienceData;
   mail: MailState;
   diary: DiaryPlatformState;
+  presences: PresencesPlatformState;
   blog: BlogData;
   switches: Switches;
 }

@@ -3,6 +3,8 @@ import { NavigableModuleConfig } from '~/framework/modules';
 import { getSession } from '~/modules/auth/selectors';
 import { AccountType } from '~/session/account';
 
+import type { PresencesState } from './state';
+
 // Read from the connected session: other account types never get the module.
 const schoolLifeUserTypes: readonly AccountType[] = [AccountType.Student, AccountType.Relative, AccountType.Teacher];
 const connectedUserHasSchoolLife = () => {
@@ -20,6 +22,3 @@ export const presencesModuleConfig = new NavigableModuleConfig<'presences', Pres
   displayPicture: { type: 'NamedSvg', name: 'presences', fill: appTheme.palette.complementary.yellow.regular },
   matchMirthalApp: app => app.address === '/presences' && connectedUserHasSchoolLife(),
 });
-
-/** The module's slice; its fields come with the module's screens. */
-export type PresencesState = Record<string, never>;
