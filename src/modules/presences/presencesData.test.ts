@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { AppConf } from '~/app/config';
 import { getStore, createEndSessionAction } from '~/framework/store';
 import { actions } from '~/modules/auth/actions';
+import { memoryFiles } from '~/platform/fileSystemMemory';
 import { setNetworkStateSource } from '~/platform/network';
 import { FetchErrorCode, HTTPError } from '~/session/errors';
 import { connectDemoSession } from '~/testing/demoSession';
@@ -269,6 +270,27 @@ describe('the attendance service: a pupil and her family', () => {
     await expect(
       presencesService.absence.create(session, college, USER_IDS.student, from, to, 'Encore'),
     ).rejects.toBeInstanceOf(HTTPError);
+  });
+
+  it('uploads a statement with its file, the fields in order, and fails on a refused upload', async () => {
+    const session = await connectDemoSession(tp, 'relative');
+    memoryFiles.write('/cache/picked/certificat.pdf', '%PDF-1.4', 'application/pdf');
+    const file = { filename: 'certificat.pdf', filepath: '/cache/picked/certificat.pdf', filetype: 'application/pdf' };
+    const from = dayjs('2027-02-02 08:00');
+    const to = dayjs('2027-02-02 17:00');
+    await presencesService.absence.createWithFile(session, college, USER_IDS.student, from, to, 'Certificat', file);
+    expect(last('/presences/statements/absences/attachment')?.fields).toEqual([
+      ['description', 'Certificat'],
+      ['end_at', '2027-02-02 17:00:00'],
+      ['start_at', '2027-02-02 08:00:00'],
+      ['structure_id', college],
+      ['student_id', USER_IDS.student],
+      ['file', 'certificat.pdf'],
+    ]);
+    tp.platform.control.fail({ path: '/presences/statements/absences/attachment', status: 500 });
+    await expect(
+      presencesService.absence.createWithFile(session, college, USER_IDS.student, from, to, 'Encore', file),
+    ).rejects.toThrow('Upload failed: server error');
   });
 
   it('reads the structure settings and the register preference', async () => {
