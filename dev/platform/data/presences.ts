@@ -204,6 +204,14 @@ export function seedPresences(): PresencesPlatformState {
 export const STUDENT_EVENT_KINDS = ['NO_REASON', 'UNREGULARIZED', 'REGULARIZED', 'LATENESS', 'DEPARTURE'] as const;
 type Kind = (typeof STUDENT_EVENT_KINDS)[number];
 
+const emptyKinds = (): Record<Kind, unknown[]> => ({
+  NO_REASON: [],
+  UNREGULARIZED: [],
+  REGULARIZED: [],
+  LATENESS: [],
+  DEPARTURE: [],
+});
+
 const schoolDays = (start: string, end: string) => daysBetween(start, end).filter(({ weekday }) => weekday <= 5);
 /** A stable ordinal of a day, so that a period's events do not move with its bounds. */
 const ordinal = (day: string) => Math.round(Date.parse(`${day}T00:00:00Z`) / 86_400_000);
@@ -219,13 +227,7 @@ const HISTORY_TIMES: Record<Kind, [string, string, number]> = {
 /** A pupil's events of every kind over the period: one school day in seven for the pupil, one in twenty for her brother. */
 export function historyOf(studentId: string, start: string, end: string) {
   const every = studentId === USER_IDS.student ? 7 : studentId === USER_IDS.youngStudent ? 20 : 0;
-  const all: Record<Kind, unknown[]> = {
-    NO_REASON: [],
-    UNREGULARIZED: [],
-    REGULARIZED: [],
-    LATENESS: [],
-    DEPARTURE: [],
-  };
+  const all = emptyKinds();
   if (every === 0) return all;
   for (const { day } of schoolDays(start, end)) {
     const n = ordinal(day);
@@ -277,13 +279,7 @@ export function incidentsOf(studentId: string, start: string, end: string) {
 
 /** The events of a day that the dashboards show: the pupil late, her brother absent, plus those recorded. */
 export function dayEventsOf(studentId: string, day: string, recorded: EventRecord[]) {
-  const all: Record<Kind, unknown[]> = {
-    NO_REASON: [],
-    UNREGULARIZED: [],
-    REGULARIZED: [],
-    LATENESS: [],
-    DEPARTURE: [],
-  };
+  const all = emptyKinds();
   const weekday = daysBetween(day, day)[0]?.weekday ?? 7;
   if (weekday <= 5 && studentId === USER_IDS.student) {
     all.LATENESS.push({

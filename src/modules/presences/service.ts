@@ -79,6 +79,20 @@ const statementFields = (structureId: string, studentId: string, startDate: Dayj
   end_at: dateTime(endDate),
 });
 
+/** A pupil's records over a period: session, student, structure, then the first and last days ("YYYY-MM-DD"). */
+type StudentPeriod = [session: Session, studentId: string, structureId: string, start: string, end: string];
+const STUDENT_EVENT_TYPES = '&type=NO_REASON&type=UNREGULARIZED&type=REGULARIZED&type=LATENESS&type=DEPARTURE';
+
+async function readPeriod<T>(
+  pattern: string,
+  [studentId, structureId, start, end]: [string, string, string, string],
+  types: string,
+  adapt: (answer: unknown) => T,
+): Promise<T> {
+  const path = pattern.replace('{}', seg(studentId));
+  return adapt(await fetchJSONWithCache(`${path}?structure_id=${structureId}&start_at=${start}&end_at=${end}${types}`));
+}
+
 const STATEMENTS_PATH = '/presences/statements/absences';
 
 /**
@@ -259,44 +273,12 @@ export const presencesService = {
     },
   },
   events: {
-    get: async (
-      _session: Session,
-      studentId: string,
-      structureId: string,
-      start: string,
-      end: string,
-    ): Promise<HistoryEventsStatistics> =>
-      historyEventsAdapter(
-        await fetchJSONWithCache(
-          `/presences/students/${seg(studentId)}/events?structure_id=${structureId}&start_at=${start}&end_at=${end}` +
-            '&type=NO_REASON&type=UNREGULARIZED&type=REGULARIZED&type=LATENESS&type=DEPARTURE',
-        ),
-      ),
-    getForgottenNotebooks: async (
-      _session: Session,
-      studentId: string,
-      structureId: string,
-      start: string,
-      end: string,
-    ): Promise<ForgottenNotebooksStatistics> =>
-      forgottenNotebooksAdapter(
-        await fetchJSONWithCache(
-          `/presences/forgotten/notebook/student/${seg(studentId)}?structure_id=${structureId}&start_at=${start}&end_at=${end}`,
-        ),
-      ),
-    getIncidents: async (
-      _session: Session,
-      studentId: string,
-      structureId: string,
-      start: string,
-      end: string,
-    ): Promise<IncidentsStatistics> =>
-      incidentsAdapter(
-        await fetchJSONWithCache(
-          `/incidents/students/${seg(studentId)}/events?structure_id=${structureId}&start_at=${start}&end_at=${end}` +
-            '&type=INCIDENT&type=PUNISHMENT',
-        ),
-      ),
+    get: (...[_session, ...period]: StudentPeriod): Promise<HistoryEventsStatistics> =>
+      readPeriod('/presences/students/{}/events', period, STUDENT_EVENT_TYPES, historyEventsAdapter),
+    getForgottenNotebooks: (...[_session, ...period]: StudentPeriod): Promise<ForgottenNotebooksStatistics> =>
+      readPeriod('/presences/forgotten/notebook/student/{}', period, '', forgottenNotebooksAdapter),
+    getIncidents: (...[_session, ...period]: StudentPeriod): Promise<IncidentsStatistics> =>
+      readPeriod('/incidents/students/{}/events', period, '&type=INCIDENT&type=PUNISHMENT', incidentsAdapter),
   },
   initialization: {
     getStructureStatus: async (structureId: string): Promise<boolean> =>
