@@ -147,9 +147,23 @@ export const STUDY_HOUR: CourseTemplate = {
   rooms: ['CDI'],
 };
 
+/** The teacher also lends an hour to the primary school, so that a day spans two structures. */
+export const PRIMARY_HELP: CourseTemplate = {
+  id: 'aide-bernard',
+  structureId: STRUCTURE_IDS.ecole,
+  weekday: 1,
+  start: '12:15',
+  end: '13:15',
+  subject: 'maths',
+  teachers: ['bernard'],
+  classes: ['CM1'],
+  groups: [],
+  rooms: ['Salle CM1'],
+};
+
 export function teacherCoursesOn(teacherKey: string, structureId: string, day: string) {
   const weekday = daysBetween(day, day)[0]?.weekday;
-  return [...COURSE_TEMPLATES, STUDY_HOUR]
+  return [...COURSE_TEMPLATES, STUDY_HOUR, PRIMARY_HELP]
     .filter(template => template.structureId === structureId && template.weekday === weekday)
     .filter(template => (template.teachers as string[]).includes(teacherKey))
     .sort((a, b) => a.start.localeCompare(b.start))

@@ -364,7 +364,12 @@ describe('the attendance slices', () => {
     const monday = await dispatch(
       fetchPresencesCoursesAction(USER_IDS.teacher, [STRUCTURE_IDS.ecole, college], MONDAY, false),
     );
-    expect(monday.map(course => hhmm(course.startDate))).toEqual([`${MONDAY} 08:55`, `${MONDAY} 10:05`]);
+    // The primary school's hour, asked first, comes last by its start.
+    expect(monday.map(course => [hhmm(course.startDate), course.structureId])).toEqual([
+      [`${MONDAY} 08:55`, college],
+      [`${MONDAY} 10:05`, college],
+      [`${MONDAY} 12:15`, STRUCTURE_IDS.ecole],
+    ]);
     expect(received('/presences/courses').map(request => new URLSearchParams(request.search).get('structure'))).toEqual(
       [STRUCTURE_IDS.ecole, college],
     );
