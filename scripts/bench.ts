@@ -5,7 +5,8 @@
  * restored session). It prints the start bundle (the scripts the browser loaded before the login form), the lazy
  * chunks and the total, the ratios to the bare app, and the chunk that holds each module's screens. It asserts
  * nothing, except that it fails when a module's screens are in the start bundle. BENCH_RUNS sets the number of runs
- * (default 7).
+ * (default 7). Last, the HTML parser's figures: a 200 KB mail body parsed into nuggets against the tokeniser's bare
+ * parse, and their rendering.
  */
 import { join } from 'node:path';
 
@@ -164,6 +165,8 @@ async function main(): Promise<void> {
     console.log(`  start bundle gzip  ${ratio(sum(start, 'gzip'), sum(bareChunks, 'gzip'))}  (at most 1.60×)`);
     console.log(`  all chunks gzip    ${kib(sum(chunks, 'gzip'))}  (under 1024 KiB)`);
     if (reportModuleChunks(chunks, new Set(start.map(chunk => chunk.file)))) process.exitCode = 1;
+    // The HTML parser on a long mail body, beside the tokeniser's bare parse (printed by the bench test).
+    run('npx', ['jest', '--selectProjects', 'app', '--testMatch', '**/src/content/html/htmlParse.bench.tsx']);
   } finally {
     await browser.close();
     await platform.close();

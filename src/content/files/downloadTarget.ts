@@ -1,12 +1,9 @@
+import { safeAddress } from '~/content/html/safeAddress';
 import { isUrlSignableOn, urlSigner } from '~/session/http';
-
-const SCHEME = /^[a-z][a-z\d+.-]*:/i;
 
 /** Whether the file layer may fetch or open the address: the web's, the platform's relative ones and the phone's own. */
 export function isTransferableAddress(address: string | undefined): boolean {
-  if (!address) return false;
-  if (!SCHEME.test(address)) return !address.startsWith('\\');
-  return /^(https?|file):/i.test(address);
+  return safeAddress(address, 'media') !== undefined;
 }
 
 /** A file name the file system accepts: no separators, no NUL, no leading dots. */

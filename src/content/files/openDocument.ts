@@ -70,7 +70,8 @@ export async function openDocument(
     });
     return media ?? local ?? { src: source, type: kind };
   }
-  if (local) await fileViewer.open(local.filepath, local.filetype);
+  // The viewers take the plain path, as `open` may have given it its "file://".
+  if (local) await fileViewer.open(LocalFile.formatUrlForUpload(local.filepath), local.filetype);
   return synced ?? (local as LocalFile);
 }
 

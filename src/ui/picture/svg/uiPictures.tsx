@@ -33,6 +33,19 @@ export function filledPictogram(own: ColorValue, ...paths: string[]): SvgPicture
 /** An interface pictogram, in the regular text colour unless told otherwise. */
 const pictogram = (...paths: string[]): SvgPicture => filledPictogram(OWN, ...paths);
 
+/** Bars of a sound's waveform on a 79 by 12 box, the shape of the audio button. */
+const WAVE_BARS = [4, 7, 5, 9, 6, 11, 8, 6, 10, 12, 7, 5, 9, 11, 6, 8, 4, 10, 7, 12, 9, 5, 8, 6, 10, 4];
+
+function waveform(): SvgPicture {
+  const d = WAVE_BARS.map((height, index) => `M${index * 3 + 0.7} ${(12 - height) / 2}h1.6v${height}h-1.6z`).join('');
+  return {
+    width: 79,
+    height: 12,
+    viewBox: '0 0 79 12',
+    draw: (paint: ColorValue | undefined) => <Path d={d} fill={paint ?? OWN} />,
+  };
+}
+
 export const UI_PICTURES: Record<string, SvgPicture> = {
   // A ribbon medal: the competences app.
   competences: pictogram(
@@ -103,6 +116,8 @@ export const UI_PICTURES: Record<string, SvgPicture> = {
   'ui-logout': pictogram('M4 3h9v2H6v14h7v2H4z', 'M15.6 7.4 17 6l6 6-6 6-1.4-1.4 3.6-3.6H10v-2h9.2z'),
   'ui-print': pictogram('M7 2h10v5H7z', 'M4 8h16a2 2 0 0 1 2 2v7h-4v5H6v-5H2v-7a2 2 0 0 1 2-2zM8 15v5h8v-5z'),
   'ui-refresh': pictogram('M17.7 6.3A8 8 0 1 0 20 12h-2a6 6 0 1 1-1.8-4.2L13 11h7V4z'),
+  'ui-play-filled': pictogram('M8 5.1v13.8L19 12z'),
+  'ui-wavering': waveform(),
   'ui-plus': pictogram('M11 4h2v7h7v2h-7v7h-2v-7H4v-2h7z'),
   'ui-rafterDown': pictogram('M4.6 8.3 12 15.7l7.4-7.4 1.4 1.4L12 18.5 3.2 9.7z'),
   'ui-rafterLeft': pictogram('M15.7 4.6 8.3 12l7.4 7.4-1.4 1.4L5.5 12l8.8-8.8z'),

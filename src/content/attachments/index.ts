@@ -1,0 +1,5 @@
+export { Attachment, DownloadState } from './Attachment';
+export { AttachmentGroup } from './AttachmentGroup';
+export type { AttachmentGroupProps } from './AttachmentGroup';
+export { extensionIconOf, formatSize, getFileIcon } from './attachmentIcons';
+export type { AttachmentRecord } from './types';

@@ -1,0 +1,34 @@
+/** A file attached to server content, or being added to it (edit form: `uri`, `name`, `mime`). */
+export interface AttachmentRecord {
+  /** On the platform, absolute or relative; its last segment is the row's identifier. */
+  url?: string;
+  filename?: string;
+  /** The name read from the page, when there is no `filename`. */
+  displayName?: string;
+  contentType?: string;
+  /** Bytes. */
+  size?: number;
+  /** The file's id on the platform; a record that has it is never shown in edit form. */
+  id?: string;
+  uri?: string;
+  name?: string;
+  mime?: string;
+}
+
+/** The group's "download all", which each row listens to. */
+export interface DownloadAllSignal {
+  subscribe(listener: () => void): () => void;
+}
+
+export function createDownloadAllSignal(): DownloadAllSignal & { fire(): void } {
+  const listeners = new Set<() => void>();
+  return {
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    fire() {
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}

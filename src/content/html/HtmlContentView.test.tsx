@@ -1,0 +1,116 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { I18n } from '~/i18n';
+import { setUpTestPlatform } from '~/testing/testPlatform';
+
+import { cutAttachmentBlocks } from './cutAttachmentBlocks';
+import { HtmlContentView } from './HtmlContentView';
+import { HtmlViewParser } from './HtmlViewParser';
+import { HtmlParserNuggetTypes as N, HtmlParserTextVariant as V } from './nuggets';
+import { renderNuggets } from './renderNuggets';
+import { MAIL_IDS } from '../../../dev/platform/data/mailSeed';
+
+import type { NuggetStyles, TopLevelNugget } from './nuggets';
+
+const test$ = setUpTestPlatform({ scopes: ['conversation', 'userbook', 'workspace'] });
+const { platform } = test$;
+
+beforeAll(async () => {
+  await I18n.init();
+  await I18n.engine.changeLanguage('en');
+});
+beforeEach(async () => {
+  await test$.signIn('teacher');
+});
+afterEach(() => test$.signOut());
+
+const STYLES: NuggetStyles = { [N.Text]: {}, [N.Images]: {}, [N.Iframe]: {}, [N.Audio]: {}, [N.Video]: {} };
+
+describe('renderNuggets', () => {
+  it('gives every nugget but the first the medium top margin, even after a first that draws nothing', () => {
+    const nuggets: TopLevelNugget[] = [
+      { type: N.Text, variant: V.None, children: [] },
+      { type: N.Text, variant: V.None, children: ['second'] },
+    ];
+    render(<>{renderNuggets(nuggets, false, STYLES)}</>);
+    const style = [screen.getByText('second').props.style].flat(Infinity);
+    expect(style).toContainEqual(expect.objectContaining({ marginTop: expect.any(Number) }));
+  });
+
+  it('draws a link without address in the link style, without reacting to presses', () => {
+    const nuggets: TopLevelNugget[] = [
+      { type: N.Text, variant: V.None, children: [{ type: N.Text, variant: V.Link, children: ['dead'] }] },
+      {
+        type: N.Text,
+        variant: V.None,
+        children: [{ type: N.Text, variant: V.Link, children: ['live'], url: 'https://example.org' }],
+      },
+    ];
+    render(<>{renderNuggets(nuggets, false, STYLES)}</>);
+    expect(screen.getByText('dead').props.onPress).toBeUndefined();
+    expect(screen.getByText('live').props.onPress).toEqual(expect.any(Function));
+  });
+
+  it('says a sound or a video without source is not available', () => {
+    render(<>{renderNuggets([{ type: N.Audio }, { type: N.Video }], false, STYLES)}</>);
+    expect(screen.getByText('Audio player not available')).toBeTruthy();
+    expect(screen.getByText('Video player not available')).toBeTruthy();
+  });
+});
+
+describe('HtmlContentView', () => {
+  it('shows the error text and calls back without HTML nor source', async () => {
+    const onHtmlError = jest.fn();
+    render(<HtmlContentView html={null} onHtmlError={onHtmlError} />);
+    expect(await screen.findByText('This content is inaccessible.')).toBeTruthy();
+    expect(onHtmlError).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists an attachment block below the content, with absolute platform addresses', async () => {
+    const html =
+      '<div>Bonjour</div><div class="download-attachments"><h2>PJ</h2><div class="attachments">' +
+      '<a href="/workspace/document/1"><div class="download"></div>programme.pdf</a>' +
+      '<a href="javascript:alert(1)"><div class="download"></div>piège.pdf</a></div></div>';
+    render(<HtmlContentView html={html} />);
+    expect(await screen.findByText('Bonjour')).toBeTruthy();
+    expect(screen.getByText('Attachments')).toBeTruthy();
+    expect(screen.getByText('programme.pdf')).toBeTruthy();
+    expect(screen.getByText(' (invalid link)')).toBeTruthy();
+    expect(cutAttachmentBlocks(html)).toEqual({
+      html: '<div>Bonjour</div>',
+      attachments: [
+        { url: `${platform.url}/workspace/document/1`, displayName: 'programme.pdf' },
+        { displayName: 'piège.pdf' },
+      ],
+    });
+  });
+
+  it('shows the empty text for content that draws nothing', async () => {
+    render(<HtmlContentView html="<div>&nbsp;</div>" />);
+    expect(await screen.findByText('No content')).toBeTruthy();
+  });
+
+  it('fetches a mail of the test platform once and parses it once', async () => {
+    const parse = jest.spyOn(HtmlViewParser.prototype, 'parse');
+    const view = render(
+      <HtmlContentView
+        source={`/conversation/message/${MAIL_IDS.richOuting}`}
+        getContentFromResource={resource => (resource as { body?: string }).body}
+      />,
+    );
+    expect(await screen.findByText(/compte rendu/)).toBeTruthy();
+    view.rerender(
+      <HtmlContentView
+        source={`/conversation/message/${MAIL_IDS.richOuting}`}
+        getContentFromResource={() => '<b>other</b>'}
+      />,
+    );
+    await waitFor(() => expect(parse).toHaveBeenCalledTimes(1));
+    const fetched = platform.control
+      .requests()
+      .filter(request => request.path === `/conversation/message/${MAIL_IDS.richOuting}`);
+    expect(fetched).toHaveLength(1);
+    expect(screen.getByText('programme-sortie.pdf')).toBeTruthy();
+    parse.mockRestore();
+  });
+});

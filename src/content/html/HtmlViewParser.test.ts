@@ -1,0 +1,231 @@
+import { getStore } from '~/framework/store';
+import { actions } from '~/modules/auth/actions';
+import { fakePlatform, fakeSession } from '~/testing/factories';
+
+import { HtmlViewParser } from './HtmlViewParser';
+import { HtmlParserNuggetTypes as N, HtmlParserTextVariant as V } from './nuggets';
+
+import type { HtmlViewParserOptions, TextNugget, TopLevelNugget } from './nuggets';
+
+const PF = 'https://pf.example.org';
+
+beforeAll(() => {
+  getStore().dispatch(actions.addAccount(fakeSession({ platform: fakePlatform({ url: PF }) })));
+});
+afterAll(() => {
+  getStore().dispatch(actions.logout());
+});
+
+type Shape = string | { v?: V; c?: Shape[]; url?: string; color?: string; [field: string]: unknown };
+
+/** Nuggets without their back references: variant, children and fields. */
+function shape(item: TopLevelNugget | TextNugget['children'][number]): Shape {
+  if (typeof item === 'string') return item;
+  if (item.type === N.Text) {
+    return {
+      v: item.variant,
+      c: item.children.map(shape),
+      ...(item.url !== undefined ? { url: item.url } : {}),
+      ...(item.color !== undefined ? { color: item.color } : {}),
+    };
+  }
+  const { type, ...fields } = item;
+  return { kind: N[type], ...fields };
+}
+
+const parse = (html: string, opts?: Partial<HtmlViewParserOptions>) =>
+  new HtmlViewParser(opts, nuggets => nuggets).parse(html).map(shape);
+
+const root = (...children: Shape[]): Shape => ({ v: V.None, c: children });
+
+describe('text', () => {
+  it.each<[string, string, Shape[], Partial<HtmlViewParserOptions>?]>([
+    ['empty content: the root alone', '', [root()]],
+    ['two paragraphs', '<p>Hello</p><p>world</p>', [root('Hello', '\nworld')]],
+    ['a line feed before the first paragraph', '\n<p>Hello</p>', [root('\nHello')]],
+    ['ignoreLineBreaks drops breaks', '<p>a</p><p>b</p>', [root('a', 'b')], { ignoreLineBreaks: true }],
+    ['three divisions with a lone br', '<div>a</div><div><br></div><div>b</div>', [root('a', '\n\n\nb')]],
+    ['bullets', '<ul><li>one</li><li>two</li></ul>', [root(' - one', '\n - two')]],
+    ['headings add no break', '<h1>A</h1><h2>B</h2>', [root('A', 'B')]],
+    ['a trailing space before a bold run', 'Hello <b>world</b>', [root('Hello', { v: V.Bold, c: [' world'] })]],
+    ['no space after a break', '<p>a</p><p>b <b>c</b></p>', [root('a', '\nb', { v: V.Bold, c: ['c'] })]],
+    ['a comma run', '<b>x </b>, y', [root({ v: V.Bold, c: ['x'] }, ', y')]],
+    ['decoded references', '<p>Caf&eacute; &amp; th&#233;</p>', [root('Café & thé')]],
+    [
+      'span bold then colour',
+      '<span style="font-weight: bold; color: #e00">r</span>',
+      [root({ v: V.Bold, c: [{ v: V.Color, c: ['r'], color: '#e00' }] })],
+    ],
+    ['upper-case properties open nothing', '<span style="FONT-WEIGHT: bold">r</span>', [root('r')]],
+    ['textFormatting off', '<b>x</b>', [root('x')], { textFormatting: false }],
+    ['a stray closing span closes nothing', 'a</span>b', [root('ab')]],
+    [
+      'code and style are no text',
+      'a<script>alert(1)</script><style>p{color:red}</style><template>t</template>b',
+      [root('a', 'b')],
+    ],
+  ])('%s', (...[, html, nuggets, opts]) => {
+    // A rest parameter: a fourth named one would be read as the test's `done`.
+    expect(parse(html, opts)).toEqual(nuggets);
+  });
+
+  it('tolerates a stray closing b: the tokeniser drops it and the text runs on', () => {
+    expect(parse('a</b>b')).toEqual([root('ab')]);
+  });
+});
+
+describe('links', () => {
+  it.each<[string, string, Shape[], Partial<HtmlViewParserOptions>?]>([
+    [
+      'a platform link',
+      '<a href="/blog#/view/1">post</a>',
+      [root({ v: V.Link, c: ['post'], url: `${PF}/blog#/view/1` })],
+    ],
+    [
+      'a web link',
+      '<a href="https://example.com/a?b=1">x</a>',
+      [root({ v: V.Link, c: ['x'], url: 'https://example.com/a?b=1' })],
+    ],
+    [
+      'mail and phone',
+      '<a href="mailto:a@example.org">m</a><a href="tel:+33100">t</a>',
+      [root({ v: V.Link, c: ['m'], url: 'mailto:a@example.org' }, { v: V.Link, c: ['t'], url: 'tel:+33100' })],
+    ],
+    ['javascript: has no address', '<a href="javascript:alert(1)">x</a>', [root({ v: V.Link, c: ['x'] })]],
+    [
+      'an entity-hidden scheme has none either',
+      '<a href="jav&#x61;script&colon;alert(1)">x</a>',
+      [root({ v: V.Link, c: ['x'] })],
+    ],
+    ['hyperlinks off', '<a href="/x">x</a>', [root({ v: V.Link, c: ['x'] })], { hyperlinks: false }],
+  ])('%s', (...[, html, nuggets, opts]) => {
+    // A rest parameter: a fourth named one would be read as the test's `done`.
+    expect(parse(html, opts)).toEqual(nuggets);
+  });
+});
+
+describe('media', () => {
+  const images = (...records: object[]) => ({ kind: 'Images', images: records });
+  /** The open text chain, mirrored after a top-level nugget: here the root's copy, empty. */
+  const reopened: Shape = { v: V.None, c: [] };
+
+  it.each<[string, string, Shape[]]>([
+    [
+      'pictures in two paragraphs make one group',
+      '<p><img src="/a.png"></p><p><img src="/b.png"></p>',
+      [root(), images({ src: `${PF}/a.png` }, { src: `${PF}/b.png` }), reopened],
+    ],
+    [
+      'a word splits them',
+      '<img src="/a.png">w<img src="/b.png">',
+      [
+        root(),
+        images({ src: `${PF}/a.png` }),
+        { v: V.None, c: ['w'] },
+        images({ src: `${PF}/b.png` }),
+        { v: V.None, c: [] },
+      ],
+    ],
+    [
+      'bold x, picture, y',
+      '<b>x<img src="/p.png">y</b>',
+      [root({ v: V.Bold, c: ['x'] }), images({ src: `${PF}/p.png` }), { v: V.None, c: [{ v: V.Bold, c: ['y'] }] }],
+    ],
+    [
+      'the query cut, a slash added',
+      '<img src="workspace/document/1?thumbnail=120x120"><img src="https://cdn.example.com/x.png?s=1">',
+      [root(), images({ src: `${PF}/workspace/document/1` }, { src: 'https://cdn.example.com/x.png' }), reopened],
+    ],
+    [
+      '"file://" kept whole',
+      '<img src="file:///tmp/a.png?x=1">',
+      [root(), images({ src: 'file:///tmp/a.png?x=1' }), reopened],
+    ],
+    [
+      'a picture inside a link keeps its address',
+      '<a href="/doc">d<img src="/i.png"></a>',
+      [
+        root({ v: V.Link, c: ['d'], url: `${PF}/doc` }),
+        images({ src: `${PF}/i.png`, linkTo: `${PF}/doc` }),
+        // The link's empty copy is closed, and so dropped, by the link's end.
+        reopened,
+      ],
+    ],
+    [
+      'a smiley inline',
+      'a <img class="smiley" src="/assets/smile.png" alt=":)">',
+      [root('a', ' ', { kind: 'InlineImage', alt: ':)', src: `${PF}/assets/smile.png` })],
+    ],
+    [
+      'an "@host" source stays on the platform',
+      '<img src="@evil.example.com/x.png">',
+      [root(), images({ src: `${PF}/@evil.example.com/x.png` }), reopened],
+    ],
+    [
+      'a frame from "//"',
+      '<iframe src="//www.example.org/embed"></iframe>',
+      [root(), { kind: 'Iframe', src: 'https://www.example.org/embed' }, reopened],
+    ],
+    [
+      'a javascript: frame has no source',
+      '<iframe src="javascript:alert(1)"></iframe>',
+      [root(), { kind: 'Iframe', src: undefined }, reopened],
+    ],
+    [
+      'a data:text frame has none',
+      '<iframe src="data:text/html,<b>x</b>"></iframe>',
+      [root(), { kind: 'Iframe', src: undefined }, reopened],
+    ],
+    [
+      'audio on the platform',
+      '<audio src="/a.mp3"></audio>',
+      [root(), { kind: 'Audio', src: `${PF}/a.mp3` }, reopened],
+    ],
+    [
+      'video with ratio and poster',
+      '<video src="/workspace/document/v1" data-document-id="v1" data-video-resolution="640x360"></video>',
+      [
+        root(),
+        {
+          kind: 'Video',
+          src: `${PF}/workspace/document/v1`,
+          ratio: 640 / 360,
+          posterSource: { uri: `${PF}/workspace/document/v1?thumbnail=640x360` },
+        },
+        reopened,
+      ],
+    ],
+    ['video without source nor resolution', '<video></video>', [root(), { kind: 'Video', src: undefined }, reopened]],
+    [
+      'an onerror picture has no script',
+      '<img src="javascript:alert(1)" onerror="alert(2)">',
+      [root(), images({ src: undefined }), reopened],
+    ],
+  ])('%s', (_, html, nuggets) => {
+    expect(parse(html)).toEqual(nuggets);
+  });
+});
+
+describe('hostile and broken HTML', () => {
+  it.each([
+    ['unclosed tags', '<div><b><i><span style="color:red">a<img src="/x"'],
+    ['mis-nested tags', '<b><i>a</b>b</i><u><a href="/x">c</u>d</a>'],
+    ['lone brackets', '<<<>>> < a > </ >'],
+    ['event handlers everywhere', '<div onclick="x()" onmouseover="y()"><a href="#" onclick="z()">x</a></div>'],
+  ])('%s never throw', (_, html) => {
+    expect(() => parse(html)).not.toThrow();
+  });
+
+  it('reads a megabyte of text', () => {
+    const html = `<div>${'mot '.repeat(256 * 1024)}</div>`;
+    const [nugget] = parse(html);
+    expect(typeof nugget === 'object' && nugget.c?.join('').length).toBeGreaterThan(1_000_000);
+  });
+
+  it('needs the platform for a relative address without session', () => {
+    getStore().dispatch(actions.logout());
+    expect(() => parse('<a href="/x">x</a>')).toThrow('must specify a platform');
+    expect(parse('<b>no address</b>')).toEqual([root({ v: V.Bold, c: ['no address'] })]);
+    getStore().dispatch(actions.addAccount(fakeSession({ platform: fakePlatform({ url: PF }) })));
+  });
+});

@@ -1,0 +1,392 @@
+import type { Platform } from '~/app/config/Platform';
+import { getSession } from '~/modules/auth/selectors';
+import { computeVideoThumbnailOn } from '~/modules/workspace/videoThumbnail';
+
+import { extractVideoResolution } from './extractMediaFromHtml';
+import { HtmlParserAbstract } from './HtmlParserAbstract';
+import { HtmlParserNuggetTypes, HtmlParserTextVariant } from './nuggets';
+import { safeAddress } from './safeAddress';
+
+import type { HtmlParserTag, HtmlParserText } from './HtmlParserAbstract';
+import type {
+  HtmlViewParserOptions,
+  ImagesNugget,
+  InlineImageNugget,
+  NuggetStyles,
+  TextNugget,
+  TopLevelNugget,
+} from './nuggets';
+
+export const HTML_VIEW_PARSER_DEFAULTS: HtmlViewParserOptions = {
+  textFormatting: true,
+  textColor: true,
+  hyperlinks: true,
+  images: true,
+  iframes: true,
+  audio: true,
+  video: true,
+  ignoreLineBreaks: false,
+  selectable: false,
+  globalTextStyle: {},
+  linkTextStyle: {},
+  boldTextStyle: {},
+};
+
+/** Draws the nuggets; `renderNuggets` in the app, anything in tests. */
+export type NuggetRenderer<Result> = (nuggets: TopLevelNugget[], selectable: boolean, styles: NuggetStyles) => Result;
+
+const LINE_TERMINATORS = /[\r\n\v\f\u0085\u2028\u2029]+/g;
+const SCHEME = /^[a-z][a-z\d+.-]*:/i;
+const BULLET = ' - ';
+
+const hasProperties = (style: object) => Object.keys(style).length > 0;
+
+/**
+ * Server HTML as a flat list of nuggets (text blocks with nested runs, picture groups, frames, sounds, videos),
+ * drawn by the renderer it is given. Addresses are completed against the session's platform and kept only when
+ * they may be used: a link or a medium of another scheme has no address.
+ */
+export class HtmlViewParser<Result> extends HtmlParserAbstract<HtmlViewParserOptions, Result, TopLevelNugget> {
+  render: TopLevelNugget[] = [];
+  currentTextNugget: TextNugget | undefined;
+  computedTextNuggetsBySpans: number[] = [];
+  currentImageNugget: ImagesNugget | undefined;
+  currentLink: string | undefined;
+  lineBreaksToInsert = 0;
+  hasToInsertSpace = false;
+  hasToInsertBullet: string | undefined;
+  firstWord = true;
+  veryFirstText = true;
+  currentDivIsEmpty = true;
+  readonly platform: Platform | undefined;
+
+  constructor(
+    opts: Partial<HtmlViewParserOptions> | undefined,
+    private readonly renderer: NuggetRenderer<Result>,
+  ) {
+    super({ ...HtmlParserAbstract.defaultOpts, ...HTML_VIEW_PARSER_DEFAULTS, ...opts });
+    this.platform = getSession()?.platform;
+  }
+
+  /** A reference on the platform: its address, a "/" when the reference has none, and the reference. */
+  private onPlatform(reference: string): string {
+    if (!this.platform) throw new Error('must specify a platform');
+    return `${this.platform.url}${reference.startsWith('/') ? '' : '/'}${reference}`;
+  }
+
+  /** An address with a scheme stays as it is (for the filter); any other is read on the platform. */
+  private completed(address: string): string {
+    return SCHEME.test(address) ? address : this.onPlatform(address);
+  }
+
+  protected beforeParse(html: string): string {
+    this.render = [];
+    this.currentTextNugget = undefined;
+    this.openTextNugget(HtmlParserTextVariant.None);
+    return html;
+  }
+
+  protected items(): TopLevelNugget[] {
+    return this.render;
+  }
+
+  protected didParse(nuggets: TopLevelNugget[]): Result {
+    const { globalTextStyle, linkTextStyle, boldTextStyle, selectable } = this.opts;
+    const textStyles: NuggetStyles[HtmlParserNuggetTypes.Text] = { all: globalTextStyle };
+    if (hasProperties(linkTextStyle)) textStyles[HtmlParserTextVariant.Link] = linkTextStyle;
+    if (hasProperties(boldTextStyle)) textStyles[HtmlParserTextVariant.Bold] = boldTextStyle;
+    return this.renderer(nuggets, selectable, {
+      [HtmlParserNuggetTypes.Text]: textStyles,
+      [HtmlParserNuggetTypes.Images]: {},
+      [HtmlParserNuggetTypes.Iframe]: {},
+      [HtmlParserNuggetTypes.Audio]: {},
+      [HtmlParserNuggetTypes.Video]: {},
+    });
+  }
+
+  private breakAtLeastOnce(): void {
+    if (this.lineBreaksToInsert === 0) this.lineBreaksToInsert = 1;
+  }
+
+  protected onTagOpen({ name, attrs }: HtmlParserTag): void {
+    const { textFormatting, images, iframes, audio, video } = this.opts;
+    switch (name) {
+      case 'div':
+        this.currentDivIsEmpty = true;
+        this.breakAtLeastOnce();
+        break;
+      case 'p':
+        this.breakAtLeastOnce();
+        break;
+      case 'br':
+        this.lineBreaksToInsert += 1;
+        break;
+      case 'li':
+        this.hasToInsertBullet = BULLET;
+        this.breakAtLeastOnce();
+        break;
+      case 'b':
+      case 'strong':
+        if (textFormatting) this.openTextNugget(HtmlParserTextVariant.Bold);
+        break;
+      case 'i':
+      case 'em':
+        if (textFormatting) this.openTextNugget(HtmlParserTextVariant.Italic);
+        break;
+      case 'u':
+        if (textFormatting) this.openTextNugget(HtmlParserTextVariant.Underline);
+        break;
+      case 'span':
+        this.parseOpenSpanTag(attrs);
+        break;
+      case 'a':
+        this.parseOpenLinkTag(attrs);
+        break;
+      case 'img':
+        if (images) this.parseImgTag(attrs);
+        break;
+      case 'iframe':
+        if (iframes) this.parseIframeTag(attrs);
+        break;
+      case 'audio':
+        if (audio) this.parseAudioTag(attrs);
+        break;
+      case 'video':
+        if (video) this.parseVideoTag(attrs);
+        break;
+      default:
+    }
+  }
+
+  protected onTagClose({ name }: HtmlParserTag): void {
+    const { textFormatting, textColor } = this.opts;
+    switch (name) {
+      case 'div':
+        if (this.currentDivIsEmpty) this.lineBreaksToInsert += 1;
+        this.breakAtLeastOnce();
+        break;
+      case 'p':
+        this.breakAtLeastOnce();
+        break;
+      case 'b':
+      case 'strong':
+      case 'i':
+      case 'em':
+      case 'u':
+        if (textFormatting) this.closeCurrentTextNugget();
+        break;
+      case 'span':
+        if (textFormatting || textColor) {
+          const count = this.computedTextNuggetsBySpans.pop() ?? 0;
+          for (let index = 0; index < count; index++) this.closeCurrentTextNugget();
+        }
+        break;
+      case 'a':
+        this.closeCurrentTextNugget();
+        this.currentLink = undefined;
+        break;
+      default:
+    }
+  }
+
+  protected onText({ contents }: HtmlParserText): void {
+    this.parseText(contents);
+  }
+
+  parseText(contents: string): void {
+    if (!contents) return;
+    const text = contents.replace(LINE_TERMINATORS, ' ');
+    if (text.startsWith('.') || text.startsWith(',')) this.hasToInsertSpace = false;
+    let piece = /^\s/.test(text) ? ` ${text.replace(/^\s+/, '')}` : `${this.hasToInsertSpace ? ' ' : ''}${text}`;
+    this.hasToInsertSpace = false;
+    if (/\S/.test(piece)) this.firstWord = false;
+    if (/\s$/.test(piece)) {
+      piece = piece.replace(/\s+$/, '');
+      if (!this.firstWord) this.hasToInsertSpace = true;
+    }
+    if (this.hasToInsertBullet !== undefined) {
+      piece = `${this.hasToInsertBullet}${piece}`;
+      this.hasToInsertBullet = undefined;
+    }
+    if (this.veryFirstText) {
+      this.veryFirstText = false;
+      this.lineBreaksToInsert = 0;
+    }
+    if (this.lineBreaksToInsert > 0) {
+      if (!this.opts.ignoreLineBreaks && !this.firstWord) {
+        piece = `${'\n'.repeat(this.lineBreaksToInsert)}${piece}`;
+        this.hasToInsertSpace = false;
+      }
+      this.lineBreaksToInsert = 0;
+    }
+    if (piece === '') return;
+    this.insertNewTextNugget(piece);
+    if (/\S/.test(piece)) {
+      this.currentImageNugget = undefined;
+      this.currentDivIsEmpty = false;
+    }
+  }
+
+  private parseOpenSpanTag(attrs: Record<string, string>): void {
+    const { textFormatting, textColor } = this.opts;
+    let opened = 0;
+    for (const declaration of (attrs.style ?? '').split(';').map(part => part.trim())) {
+      if (textFormatting) {
+        if (/font-style ?: ?italic/.test(declaration)) opened += this.openTextNugget(HtmlParserTextVariant.Italic);
+        if (/font-weight ?: ?(bold|700)/.test(declaration)) opened += this.openTextNugget(HtmlParserTextVariant.Bold);
+        if (/text-decoration ?: ?underline/.test(declaration))
+          opened += this.openTextNugget(HtmlParserTextVariant.Underline);
+      }
+      if (textColor) {
+        const color = /^color ?: ?(.*)$/.exec(declaration)?.[1];
+        if (color !== undefined) opened += this.openTextNugget(HtmlParserTextVariant.Color, { color });
+        const background = /^background-color ?: ?(.*)$/.exec(declaration)?.[1];
+        if (background !== undefined)
+          opened += this.openTextNugget(HtmlParserTextVariant.BgColor, { color: background });
+      }
+    }
+    this.computedTextNuggetsBySpans.push(opened);
+  }
+
+  private parseOpenLinkTag(attrs: Record<string, string>): void {
+    const href = attrs.href;
+    const address =
+      href === undefined ? undefined : safeAddress(href.startsWith('/') ? this.onPlatform(href) : href, 'link');
+    this.openTextNugget(HtmlParserTextVariant.Link, this.opts.hyperlinks && address ? { url: address } : {});
+    this.currentLink = address;
+  }
+
+  private parseImgTag(attrs: Record<string, string>): void {
+    this.currentDivIsEmpty = false;
+    if ((attrs.class ?? '').includes('smiley')) {
+      const src = attrs.src === undefined ? undefined : safeAddress(this.completed(attrs.src), 'picture');
+      this.insertInlineImageNugget({ type: HtmlParserNuggetTypes.InlineImage, alt: attrs.alt, src });
+      return;
+    }
+    let address = attrs.src ?? attrs['data-mce-src'];
+    if (address && !address.includes('file://')) {
+      if (!address.includes('://')) address = this.completed(address);
+      if (!/^data:/i.test(address)) address = address.split('?')[0] ?? '';
+    }
+    const src = address === undefined ? undefined : safeAddress(address, 'picture');
+    const record = { alt: attrs.alt, linkTo: this.currentLink, src };
+    if (this.currentImageNugget) {
+      this.currentImageNugget.images.push(record);
+      return;
+    }
+    const group: ImagesNugget = { type: HtmlParserNuggetTypes.Images, images: [record] };
+    this.insertTopLevelNugget(group);
+    this.currentImageNugget = group;
+  }
+
+  private mediaSource(src: string | undefined): string | undefined {
+    if (src === undefined) return undefined;
+    const address = src.includes('file://') || src.includes('://') ? src : this.completed(src);
+    return safeAddress(address, 'media');
+  }
+
+  private afterMedium(): void {
+    this.currentImageNugget = undefined;
+    this.currentDivIsEmpty = false;
+  }
+
+  private parseIframeTag(attrs: Record<string, string>): void {
+    const src = attrs.src?.startsWith('//') ? `https:${attrs.src}` : attrs.src;
+    this.insertTopLevelNugget({ type: HtmlParserNuggetTypes.Iframe, src: safeAddress(src, 'media') });
+    this.afterMedium();
+  }
+
+  private parseAudioTag(attrs: Record<string, string>): void {
+    this.insertTopLevelNugget({ type: HtmlParserNuggetTypes.Audio, src: this.mediaSource(attrs.src) });
+    this.afterMedium();
+  }
+
+  private parseVideoTag(attrs: Record<string, string>): void {
+    const src = this.mediaSource(attrs.src);
+    const resolution = extractVideoResolution(attrs['data-video-resolution']);
+    const documentId = attrs['data-document-id'];
+    const ratio = resolution && resolution[1] !== 0 ? resolution[0] / resolution[1] : undefined;
+    const poster =
+      documentId && resolution && this.platform
+        ? { uri: computeVideoThumbnailOn(this.platform.url, documentId, resolution) }
+        : undefined;
+    this.insertTopLevelNugget({
+      type: HtmlParserNuggetTypes.Video,
+      src,
+      ...(ratio !== undefined ? { ratio } : {}),
+      ...(poster ? { posterSource: poster } : {}),
+    });
+    this.afterMedium();
+  }
+
+  /** Opens a text nugget of the variant, which becomes current; gives 1, the count of nuggets opened. */
+  private openTextNugget(variant: HtmlParserTextVariant, fields: Pick<TextNugget, 'url' | 'color'> = {}): number {
+    this.insertNewTextNugget({ type: HtmlParserNuggetTypes.Text, variant, children: [], ...fields });
+    return 1;
+  }
+
+  insertNewTextNugget(item: string | TextNugget): void {
+    if (this.currentTextNugget) {
+      if (typeof item !== 'string') item.parent = this.currentTextNugget;
+      this.currentTextNugget.children.push(item);
+    } else {
+      const nugget: TextNugget =
+        typeof item === 'string'
+          ? { type: HtmlParserNuggetTypes.Text, variant: HtmlParserTextVariant.None, children: [item] }
+          : item;
+      this.render.push(nugget);
+      if (typeof item === 'string') this.currentTextNugget = nugget;
+    }
+    if (typeof item !== 'string') this.currentTextNugget = item;
+  }
+
+  private insertInlineImageNugget(nugget: InlineImageNugget): void {
+    if (this.hasToInsertSpace) {
+      this.insertNewTextNugget(' ');
+      this.hasToInsertSpace = false;
+    }
+    if (this.currentTextNugget) this.currentTextNugget.children.push(nugget);
+    else {
+      const holder: TextNugget = {
+        type: HtmlParserNuggetTypes.Text,
+        variant: HtmlParserTextVariant.None,
+        children: [nugget],
+      };
+      this.render.push(holder);
+      this.currentTextNugget = holder;
+    }
+  }
+
+  closeCurrentTextNugget(): void {
+    const current = this.currentTextNugget;
+    if (current) {
+      if (current.children.length === 0) {
+        const siblings = current.parent ? current.parent.children : this.render;
+        if (siblings.at(-1) === current) siblings.pop();
+      }
+      this.currentTextNugget = current.parent;
+    }
+    if (!this.currentTextNugget) this.firstWord = true;
+  }
+
+  private insertTopLevelNugget(nugget: Exclude<TopLevelNugget, TextNugget>): void {
+    this.hasToInsertSpace = false;
+    this.lineBreaksToInsert = 0;
+    this.firstWord = true;
+    let innermost: TextNugget | undefined;
+    let outermost: TextNugget | undefined;
+    for (let open = this.currentTextNugget; open; open = open.parent) {
+      const copy: TextNugget = { type: HtmlParserNuggetTypes.Text, variant: open.variant, children: [] };
+      if (outermost) {
+        outermost.parent = copy;
+        copy.children.push(outermost);
+      } else innermost = copy;
+      outermost = copy;
+    }
+    this.render.push(nugget);
+    if (outermost) {
+      this.render.push(outermost);
+      this.currentTextNugget = innermost;
+    }
+  }
+}

@@ -1,0 +1,12 @@
+export { extractMediaFromHtml, extractVideoResolution } from './extractMediaFromHtml';
+export type { MediaItem, MediaItemType } from './extractMediaFromHtml';
+export { extractTextFromHtml } from './extractTextFromHtml';
+export { HtmlContentView } from './HtmlContentView';
+export type { HtmlContentViewProps } from './HtmlContentView';
+export { htmlConverterText, HtmlConverterText } from './HtmlConverterText';
+export type { Excerpt } from './HtmlConverterText';
+export { HTML_VIEW_PARSER_DEFAULTS, HtmlViewParser } from './HtmlViewParser';
+export { HtmlParserNuggetTypes, HtmlParserTextVariant } from './nuggets';
+export type { HtmlViewParserOptions, TopLevelNugget } from './nuggets';
+export { renderMediaPreview } from './renderMediaPreview';
+export { renderNuggets } from './renderNuggets';

@@ -1,0 +1,200 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appTheme } from '~/app/theme';
+import { Images } from '~/content/media/Images';
+import { MediaButton } from '~/content/media/MediaButton';
+import { I18n } from '~/i18n';
+import { openUrl } from '~/ui/linking';
+import { Image } from '~/ui/picture';
+import { UI_SIZES } from '~/ui/styles';
+import {
+  BodyItalicText,
+  NestedActionText,
+  NestedBoldText,
+  NestedItalicText,
+  NestedText,
+  SmallActionText,
+  SmallBoldText,
+  SmallItalicText,
+  SmallText,
+} from '~/ui/text';
+
+import { HtmlParserNuggetTypes, HtmlParserTextVariant } from './nuggets';
+
+import type { InlineImageNugget, NuggetStyles, TextNugget, TopLevelNugget } from './nuggets';
+import type { ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
+
+type TextStyles = NuggetStyles[HtmlParserNuggetTypes.Text];
+
+const styles = StyleSheet.create({
+  notice: { backgroundColor: appTheme.palette.grey.cloudy, padding: UI_SIZES.spacing.small, width: '100%' },
+  smiley: { height: 20, width: 20 },
+  underline: { textDecorationLine: 'underline' },
+});
+
+const spacingOf = (index: number) => (index === 0 ? undefined : { marginTop: UI_SIZES.spacing.medium });
+
+const DEFAULT_LINK_STYLE: TextStyle = { color: appTheme.palette.primary.regular };
+
+function Notice({ textKey }: { textKey: string }) {
+  return (
+    <View style={styles.notice}>
+      <BodyItalicText>{I18n.get(textKey)}</BodyItalicText>
+    </View>
+  );
+}
+
+function renderInlineImage(nugget: InlineImageNugget, key: number): ReactNode {
+  return <Image key={key} source={nugget.src ? { uri: nugget.src } : undefined} style={styles.smiley} />;
+}
+
+/** A text nugget as one text block (top level) or a run inside one (nested). */
+export function renderParseText(
+  nugget: TextNugget,
+  style: TextStyle | undefined,
+  textStyles: TextStyles,
+  nested: boolean,
+  selectable: boolean,
+  key?: number,
+): ReactNode {
+  if (nugget.children.length === 0) return null;
+  const { all: _all, ...runStyles } = textStyles;
+  const children = nugget.children.map((child, index) => {
+    if (typeof child === 'string') return <Fragment key={index}>{child}</Fragment>;
+    if (child.type === HtmlParserNuggetTypes.InlineImage) return renderInlineImage(child, index);
+    return renderParseText(child, undefined, runStyles, true, false, index);
+  });
+  const linkStyle = textStyles[HtmlParserTextVariant.Link] ?? DEFAULT_LINK_STYLE;
+  const common = { key, selectable };
+  switch (nugget.variant) {
+    case HtmlParserTextVariant.None: {
+      const View$ = nested ? NestedText : SmallText;
+      return (
+        <View$ {...common} style={[style, textStyles.all]}>
+          {children}
+        </View$>
+      );
+    }
+    case HtmlParserTextVariant.Bold: {
+      const View$ = nested ? NestedBoldText : SmallBoldText;
+      return (
+        <View$ {...common} style={[style, textStyles[HtmlParserTextVariant.Bold]]}>
+          {children}
+        </View$>
+      );
+    }
+    case HtmlParserTextVariant.Italic: {
+      const View$ = nested ? NestedItalicText : SmallItalicText;
+      return (
+        <View$ {...common} style={[style, textStyles[HtmlParserTextVariant.Italic]]}>
+          {children}
+        </View$>
+      );
+    }
+    case HtmlParserTextVariant.Underline: {
+      const View$ = nested ? NestedText : SmallText;
+      return (
+        <View$ {...common} style={[style, textStyles[HtmlParserTextVariant.Underline], styles.underline]}>
+          {children}
+        </View$>
+      );
+    }
+    case HtmlParserTextVariant.Link: {
+      const { url } = nugget;
+      if (!url) {
+        const View$ = nested ? NestedText : SmallText;
+        return (
+          <View$ {...common} style={[style, linkStyle]}>
+            {children}
+          </View$>
+        );
+      }
+      const View$ = nested ? NestedActionText : SmallActionText;
+      return (
+        <View$ {...common} style={[style, linkStyle]} onPress={() => void openUrl(url)} accessibilityRole="link">
+          {children}
+        </View$>
+      );
+    }
+    case HtmlParserTextVariant.Color:
+    case HtmlParserTextVariant.BgColor: {
+      const View$ = nested ? NestedText : SmallText;
+      const colour = nugget.color?.trim();
+      const colourStyle = colour
+        ? nugget.variant === HtmlParserTextVariant.Color
+          ? { color: colour }
+          : { backgroundColor: colour }
+        : undefined;
+      return (
+        <View$ {...common} style={[style, colourStyle]}>
+          {children}
+        </View$>
+      );
+    }
+    default:
+      return null;
+  }
+}
+
+/** The nuggets as native views, one entry each; every entry but the first gets the medium top margin. */
+export function renderNuggets(nuggets: TopLevelNugget[], selectable: boolean, nuggetStyles: NuggetStyles): ReactNode {
+  return (
+    <View>
+      {nuggets.map((nugget, index) => {
+        const spacing = spacingOf(index);
+        switch (nugget.type) {
+          case HtmlParserNuggetTypes.Text:
+            return renderParseText(nugget, spacing, nuggetStyles[HtmlParserNuggetTypes.Text], false, selectable, index);
+          case HtmlParserNuggetTypes.Images:
+            return (
+              <Images
+                key={index}
+                images={nugget.images.map(image => ({ ...image, src: image.src ? { uri: image.src } : undefined }))}
+                style={[nuggetStyles[HtmlParserNuggetTypes.Images], spacing]}
+              />
+            );
+          case HtmlParserNuggetTypes.Iframe:
+            return (
+              <View key={index}>
+                <MediaButton type="web" source={nugget.src ? { uri: nugget.src } : undefined} />
+              </View>
+            );
+          case HtmlParserNuggetTypes.Audio:
+            return (
+              <View key={index} style={spacing}>
+                {nugget.src ? (
+                  <MediaButton
+                    type="audio"
+                    source={{ uri: nugget.src }}
+                    style={nuggetStyles[HtmlParserNuggetTypes.Audio]}
+                  />
+                ) : (
+                  <Notice textKey="htmlparser-audio-notavailable" />
+                )}
+              </View>
+            );
+          case HtmlParserNuggetTypes.Video:
+            return (
+              <View key={index} style={spacing}>
+                {nugget.src ? (
+                  <MediaButton
+                    type="video"
+                    source={{ uri: nugget.src }}
+                    style={nuggetStyles[HtmlParserNuggetTypes.Video]}
+                    ratio={nugget.ratio}
+                    posterSource={nugget.posterSource}
+                  />
+                ) : (
+                  <Notice textKey="htmlparser-video-notavailable" />
+                )}
+              </View>
+            );
+          default:
+            return null;
+        }
+      })}
+    </View>
+  );
+}
