@@ -35,13 +35,20 @@ function participantsOf(answer: Answer) {
   };
 }
 
-function summaryOf(answer: Answer): MailSummary {
+/** What every mail record has: id, subject, date, participants and state. */
+function headerOf(answer: Answer) {
   return {
     id: text(answer.id),
     subject: text(answer.subject),
     date: dateOf(answer.date),
     ...participantsOf(answer),
     state: text(answer.state),
+  };
+}
+
+function summaryOf(answer: Answer): MailSummary {
+  return {
+    ...headerOf(answer),
     unread: answer.unread === true,
     hasAttachment: answer.hasAttachment === true,
     count: answer.count,
@@ -72,11 +79,7 @@ function attachmentsOf(value: unknown): MailAttachment[] {
 export function mailContentAdapter(answer: unknown): MailContent {
   if (!isRecord(answer)) throw new Error('(mailContentAdapter) data is not populated.');
   return {
-    id: text(answer.id),
-    subject: text(answer.subject),
-    date: dateOf(answer.date),
-    ...participantsOf(answer),
-    state: text(answer.state),
+    ...headerOf(answer),
     body: text(answer.body),
     attachments: attachmentsOf(answer.attachments),
     language: answer.language,
