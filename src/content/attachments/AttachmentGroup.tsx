@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
-import { markView } from '~/content/audience/viewMarker';
 import type { AudienceReferer } from '~/content/media/openers';
 import { I18n } from '~/i18n';
+import { markViewAudience } from '~/modules/audience/markViewAudience';
 import { CustomTouchableOpacity } from '~/ui/buttons';
 import { UI_SIZES } from '~/ui/styles';
 import { SmallActionText, SmallBoldText } from '~/ui/text';
@@ -59,7 +59,7 @@ export function AttachmentGroup({
         editMode={editMode}
         onDownload={() => {
           onDownload?.();
-          if (referer) markView(referer);
+          if (referer) void markViewAudience(referer);
         }}
         onError={onError}
         onOpen={onOpen}
@@ -80,7 +80,7 @@ export function AttachmentGroup({
               onPress={() => {
                 downloadAll.fire();
                 onDownloadAll?.();
-                if (referer) markView(referer);
+                if (referer) void markViewAudience(referer);
               }}>
               {I18n.get('attachment-download-all')}
             </SmallActionText>
