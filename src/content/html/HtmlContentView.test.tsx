@@ -51,6 +51,25 @@ describe('renderNuggets', () => {
     expect(screen.getByText('live').props.onPress).toEqual(expect.any(Function));
   });
 
+  it.each([
+    ['a hexadecimal colour', V.Color, '#e00', { color: '#e00' }],
+    ['a functional colour', V.BgColor, 'rgb(12, 34, 56)', { backgroundColor: 'rgb(12, 34, 56)' }],
+    ['a colour name', V.Color, ' teal ', { color: 'teal' }],
+    ['a value no text view reads', V.Color, 'var(--accent)', undefined],
+    ['an injected declaration', V.BgColor, 'red; position: absolute', undefined],
+  ])('draws %s only when the text views can read it', (_case, variant, color, expected) => {
+    const nuggets: TopLevelNugget[] = [
+      { type: N.Text, variant: V.None, children: [{ type: N.Text, variant, color, children: ['tinted'] }] },
+    ];
+    render(<>{renderNuggets(nuggets, false, STYLES)}</>);
+    const style = Object.assign({}, ...[screen.getByText('tinted').props.style].flat(Infinity).filter(Boolean));
+    if (expected) expect(style).toMatchObject(expected);
+    else {
+      expect(style.color).toBeUndefined();
+      expect(style.backgroundColor).toBeUndefined();
+    }
+  });
+
   it('says a sound or a video without source is not available', () => {
     render(<>{renderNuggets([{ type: N.Audio }, { type: N.Video }], false, STYLES)}</>);
     expect(screen.getByText('Audio player not available')).toBeTruthy();

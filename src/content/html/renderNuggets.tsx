@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { processColor, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
 import { Images } from '~/content/media/Images';
@@ -121,7 +121,7 @@ export function renderParseText(
     case HtmlParserTextVariant.Color:
     case HtmlParserTextVariant.BgColor: {
       const View$ = nested ? NestedText : SmallText;
-      const colour = nugget.color?.trim();
+      const colour = readableColour(nugget.color);
       const colourStyle = colour
         ? nugget.variant === HtmlParserTextVariant.Color
           ? { color: colour }
@@ -197,4 +197,11 @@ export function renderNuggets(nuggets: TopLevelNugget[], selectable: boolean, nu
       })}
     </View>
   );
+}
+
+/** A colour as written in the page, kept only when the text views can draw it (else the text keeps its own). */
+function readableColour(written: string | undefined): string | undefined {
+  const colour = written?.trim();
+  if (!colour) return undefined;
+  return processColor(colour) == null ? undefined : colour;
 }
