@@ -18,6 +18,7 @@ module.exports = {
       cacheDirectory: '<rootDir>/node_modules/.cache/jest',
       roots: ['<rootDir>/src', '<rootDir>/config'],
       setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/testing/logScanSetup.ts'],
       moduleNameMapper: aliases,
       resolver: '<rootDir>/jest/resolver.js',
       // Packaged fonts are assets, as the bundler has them.

@@ -9,6 +9,8 @@ export interface PlatformControlClient {
   fail(options: FailOptions): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
+  /** Every credential the platform holds or handed out (the log scan's list). */
+  secrets(): Promise<string[]>;
 }
 
 export function controlClient(platformUrl: string): PlatformControlClient {
@@ -29,5 +31,6 @@ export function controlClient(platformUrl: string): PlatformControlClient {
     fail: async options => void (await call('POST', 'fail', options)),
     requests: async () => (await call('GET', 'requests')) as LoggedRequest[],
     clearRequests: async () => void (await call('DELETE', 'requests')),
+    secrets: async () => (await call('GET', 'secrets')) as string[],
   };
 }

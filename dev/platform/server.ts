@@ -33,6 +33,14 @@ export interface RunningPlatform {
   data: PlatformData;
 }
 
+// The data sets of the platforms running in this process: the tests' log scan reads their secrets.
+const running = new Set<PlatformData>();
+
+/** The data sets of every platform running in this process now. */
+export function runningPlatformData(): PlatformData[] {
+  return [...running];
+}
+
 /** Loopback only: the platform holds fixture passwords and a control interface. */
 const HOST = '127.0.0.1';
 const CONTROL_PREFIX = '/__control/';
@@ -163,6 +171,7 @@ export function startPlatform(options: PlatformOptions): Promise<RunningPlatform
   let closing: Promise<void> | undefined;
   const close = (): Promise<void> =>
     (closing ??= new Promise<void>((resolve, reject) => {
+      running.delete(store.data);
       server.close(error => (error ? reject(error) : resolve()));
       server.closeAllConnections();
     }));
@@ -173,6 +182,7 @@ export function startPlatform(options: PlatformOptions): Promise<RunningPlatform
       server.off('error', reject);
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : options.port;
+      running.add(store.data);
       resolve({ url: `http://${HOST}:${port}`, port, close, control, data: store.data });
     });
   });

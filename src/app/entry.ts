@@ -1,8 +1,8 @@
+import { redactAddress } from '~/framework/log';
 import { startNetworkLogging } from '~/platform/networkLog';
 import { pushMessaging } from '~/platform/pushMessaging';
 import { receivePushMessage } from '~/platform/remoteNotifications';
 import { splashScreen } from '~/platform/splashScreen';
-import { redactAddress } from '~/session/http/fetchApi/redact';
 
 /** How many requests the network log keeps for its viewer. */
 export const NETWORK_LOG_SIZE = 500;

@@ -3,13 +3,13 @@
  * reset before each test, and every log line kept so that tests can check what reached the log. Test code only.
  */
 import type { Platform } from '~/app/config/Platform';
-import { Log } from '~/framework/log';
 import { getStore } from '~/framework/store';
 import { actions } from '~/modules/auth/actions';
 import type { AccountTokens, Session } from '~/session/account';
 import { initOAuth2 } from '~/session/oauth2/legacyOAuth2';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 import { AppModules, getOAuth2Token } from '~/session/oauth2/tokenService';
+import { captureLog } from '~/testing/captureLog';
 import { fakePlatform, fakeSession } from '~/testing/factories';
 import { installNodeFetch } from '~/testing/nodeFetch';
 
@@ -52,7 +52,7 @@ export interface TestPlatform {
 export function setUpTestPlatform({ routes = [], scopes, reset, cleanUp }: TestPlatformOptions): TestPlatform {
   let server: RunningPlatform | undefined;
   let restoreFetch: () => void = () => undefined;
-  const logged: unknown[][] = [];
+  const logged = captureLog();
   const running = (): RunningPlatform => {
     if (!server) throw new Error('[test] the platform is not started');
     return server;
@@ -62,9 +62,6 @@ export function setUpTestPlatform({ routes = [], scopes, reset, cleanUp }: TestP
     restoreFetch = installNodeFetch();
     server = await startPlatform({ port: 0, routes });
     AppModules.value = { getScopes: () => scopes };
-    for (const level of ['debug', 'info', 'warn', 'error'] as const) {
-      jest.spyOn(Log, level).mockImplementation((...args: unknown[]) => void logged.push(args));
-    }
   });
   afterAll(async () => {
     cleanUp?.();

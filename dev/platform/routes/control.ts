@@ -1,4 +1,5 @@
 import { expectRecord } from '../body';
+import { platformSecrets } from '../data/secrets';
 
 import type { Router } from '../router';
 import type { FailOptions } from '../switches';
@@ -23,6 +24,8 @@ export function registerControlRoutes(router: Router): void {
     control.fail(expectRecord(body) as unknown as FailOptions);
     return { json: { status: 'ok' } };
   });
+  // The browser journeys' log scan reads what must never reach a log line.
+  router.get('/__control/secrets', ({ data }) => ({ json: platformSecrets(data) }));
   router.get('/__control/requests', ({ control }) => ({ json: control.requests() }));
   router.delete('/__control/requests', ({ control }) => {
     control.clearRequests();

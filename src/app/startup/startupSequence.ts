@@ -5,7 +5,6 @@ import type { AppDispatch } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { accountIsLoggable } from '~/session/account';
 import { authInitAction, restoreAccountAction } from '~/session/actions';
-import { redactError } from '~/session/http/fetchApi/redact';
 import { authTrackEvents } from '~/session/tracking';
 
 import { initDebugLog } from './initDebugLog';
@@ -34,8 +33,8 @@ export async function startup(dispatch: AppDispatch): Promise<void> {
     if (account !== undefined && accountIsLoggable(account)) await dispatch(restore(account));
   } catch (error) {
     // The error may be a request's: its chain is logged without addresses' credentials.
-    Log.error('[Startup] Startup failed. Cause :', redactError(error));
+    Log.error('[Startup] Startup failed. Cause :', error);
   }
-  initEditor().catch(error => Log.warn('[Startup] The editor fonts did not load:', redactError(error)));
+  initEditor().catch(error => Log.warn('[Startup] The editor fonts did not load:', error));
   dispatch(appReadyAction());
 }

@@ -1,2 +1,3 @@
-export { Log, LogLevel } from './Log';
-export type { LogFunction, Logger } from './Log';
+export { addLogTap, Log, LogLevel } from './Log';
+export type { LogFunction, Logger, LogLevelName, LogTap } from './Log';
+export { isSecretMember, REDACTED, redactAddress, redactError, redactText, redactValue } from './redact';

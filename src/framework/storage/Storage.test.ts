@@ -100,7 +100,7 @@ describe('preference slices', () => {
     const good = Storage.preferences(timelineConfig);
     await Storage.sessionInit(sessionOf('u1'));
     expect(good.computeKey('k')).toBe('@u1.timeline.k');
-    expect(error).toHaveBeenCalledWith("[Storage] storage 'bad' failed to session init", new Error('boom'));
+    expect(error).toHaveBeenCalledWith("[Storage] storage 'bad' failed to session init", 'Error: boom');
   });
 });
 
@@ -120,7 +120,7 @@ describe('app initialisations', () => {
     expect(order).toEqual(['bad', 'good']);
     expect([bad.isInitialized, good.isInitialized, Storage.global.isInitialized]).toEqual([false, true, true]);
     expect(Storage.global.getNumber('good.moved')).toBe(1);
-    expect(error).toHaveBeenCalledWith("[Storage] storage 'bad' failed to init", new Error('boom'));
+    expect(error).toHaveBeenCalledWith("[Storage] storage 'bad' failed to init", 'Error: boom');
     expect(debug).toHaveBeenCalledWith("[Storage] init storage 'global'");
   });
 

@@ -2,12 +2,9 @@
  * Test harness of the login actions against the test platform: the server, Node's fetch, a platform of the build
  * pointing at it, a clean store and storage before each test, and a record of every action the store receives.
  */
-import { inspect } from 'node:util';
-
 import { AppConf } from '~/app/config/AppConf';
 import { setInterfaceLanguageReader } from '~/app/config/interfaceLanguage';
 import type { Platform } from '~/app/config/Platform';
-import { Log } from '~/framework/log';
 import { Storage } from '~/framework/storage';
 import { Reducers, getStore } from '~/framework/store';
 import type { ThunkAction } from '~/framework/store';
@@ -20,7 +17,9 @@ import { pushMessagingControl } from '~/platform/pushMessagingEmitter';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 import { AllModulesBackup } from '~/session/oauth2/scopes';
 import { resetPushNotificationService } from '~/session/push';
+import { captureLog } from '~/testing/captureLog';
 import { fakePlatform } from '~/testing/factories';
+import { addSecretSource } from '~/testing/logScan';
 import { installNodeFetch } from '~/testing/nodeFetch';
 
 import { loginRace, LOGIN_TIMEOUT_MS } from './raceTimeoutAction';
@@ -59,7 +58,7 @@ export interface LoginHarness {
   setProbe(next?: (action: UnknownAction) => unknown): void;
   authState(): AuthState;
   dispatch<R>(action: ThunkAction<R>): R;
-  /** What the log received, to check that no secret reached it. */
+  /** What the log received (redacted); the log scan checks that no secret reached it. */
   logged: unknown[][];
   /** Types of the actions received, from the given index on. */
   typesSince(index: number): string[];
@@ -69,8 +68,9 @@ export interface LoginHarness {
 
 /** Installs the hooks of a test file and gives the harness. */
 export function setUpLoginPlatform(routes: readonly RouteModule[] = []): LoginHarness {
-  const logged: unknown[][] = [];
+  const logged = captureLog();
   let restoreFetch: () => void;
+  let removeSecrets: () => void = () => undefined;
   const harness = {
     recorded,
     logged,
@@ -98,9 +98,7 @@ export function setUpLoginPlatform(routes: readonly RouteModule[] = []): LoginHa
     setInterfaceLanguageReader(() => 'fr');
     setNetworkStateSource(async () => ({ isConnected: true }));
     AllModulesBackup.value = { getScopes: () => ['timeline', 'userinfo'] };
-    for (const level of ['debug', 'info', 'warn', 'error'] as const) {
-      jest.spyOn(Log, level).mockImplementation((...args: unknown[]) => void logged.push(args));
-    }
+    removeSecrets = addSecretSource(() => [DEVICE_PUSH_TOKEN, ...extraSecrets]);
     if (!('loginTestRecorder' in getStore().getState()))
       throw new Error('[test] the store was built before the harness');
   });
@@ -110,6 +108,7 @@ export function setUpLoginPlatform(routes: readonly RouteModule[] = []): LoginHa
     await settle(300);
     resetPushNotificationService();
     setNetworkStateSource();
+    removeSecrets();
     restoreFetch();
     await harness.platform.close();
   });
@@ -125,23 +124,6 @@ export function setUpLoginPlatform(routes: readonly RouteModule[] = []): LoginHa
     harness.restart();
     recorded.length = 0;
     logged.length = 0;
-  });
-
-  // No token, cookie, password or code of the platform's ever reaches the log.
-  afterEach(() => {
-    const { oauth2 } = harness.platform.data;
-    const secrets = [
-      ...[...oauth2.accessTokens, ...oauth2.refreshTokens, ...oauth2.sessionCookies].map(({ value }) => value),
-      ...Object.values(oauth2.activationCodes),
-      ...Object.values(oauth2.resetCodes),
-      ...harness.platform.data.users.map(({ password }) => password),
-      ...extraSecrets,
-    ];
-    for (const line of logged) {
-      const text = inspect(line, { depth: 8 });
-      const leaked = secrets.find(secret => secret !== '' && text.includes(secret));
-      if (leaked !== undefined) throw new Error(`[test] a secret reached the log line ${String(line[0]).slice(0, 80)}`);
-    }
   });
 
   return harness;

@@ -1,7 +1,6 @@
 import { inspect } from 'node:util';
 
 import { setInterfaceLanguageReader } from '~/app/config/interfaceLanguage';
-import { Log } from '~/framework/log';
 import { getStore } from '~/framework/store';
 import { actions } from '~/modules/auth/actions';
 import { getSession, getState } from '~/modules/auth/selectors';
@@ -18,6 +17,7 @@ import {
 } from '~/session/errors';
 import { initOAuth2 } from '~/session/oauth2/legacyOAuth2';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
+import { captureLog } from '~/testing/captureLog';
 import { fakePlatform, fakeSession } from '~/testing/factories';
 import { installNodeFetch } from '~/testing/nodeFetch';
 
@@ -46,7 +46,8 @@ interface Echo {
 let platform: RunningPlatform;
 let restoreFetch: () => void;
 let online = true;
-const logged: unknown[][] = [];
+const logged = captureLog();
+const allLogged: unknown[][] = [];
 const issued = new Set<string>();
 
 /** Every credential the platform handed out so far, for the log check at the end. */
@@ -62,9 +63,6 @@ beforeAll(async () => {
   Object.assign(deviceInfo, { applicationName: 'Test App', readableVersion: '2.4.1.300', modelId: 'test-model' });
   setInterfaceLanguageReader(() => 'fr');
   setNetworkStateSource(async () => ({ isConnected: online }));
-  for (const level of ['debug', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(Log, level).mockImplementation((...args: unknown[]) => void logged.push(args));
-  }
 });
 
 afterAll(async () => {
@@ -78,7 +76,10 @@ beforeEach(() => {
   platform.control.reset();
   online = true;
 });
-afterEach(() => collectIssued());
+afterEach(() => {
+  collectIssued();
+  allLogged.push(...logged);
+});
 
 const echoUrl = (suffix = '') => `${platform.url}${SIGNED_TEST_PATH}${suffix}`;
 
@@ -329,8 +330,8 @@ describe('logs', () => {
   it('never carry a token, a password, the cookie value or the client authentication', () => {
     const secrets = [...issued, DEMO_ACCOUNTS.student.password, 'Basic ', 'Bearer '];
     expect(issued.size).toBeGreaterThan(10);
-    expect(logged.length).toBeGreaterThan(0);
-    const text = logged.map(args => inspect(args, { depth: 12 })).join('\n');
+    expect(allLogged.length).toBeGreaterThan(0);
+    const text = allLogged.map(args => inspect(args, { depth: 12 })).join('\n');
     for (const secret of secrets) expect(text).not.toContain(secret);
   });
 });

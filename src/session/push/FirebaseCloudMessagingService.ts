@@ -4,7 +4,6 @@ import { pushMessaging } from '~/platform/pushMessaging';
 import type { PushMessaging } from '~/platform/pushMessaging';
 import type { AuthLoggableAccount, Session } from '~/session/account';
 import { fetchForAccount } from '~/session/http/fetchApi/fetchForAccount';
-import { redactError } from '~/session/http/fetchApi/redact';
 
 import { pushTokenPath } from './pushTokenPath';
 import { getStorageSliceForAccount, LAST_KNOWN_TOKEN_KEY } from './pushTokenStorage';
@@ -65,7 +64,7 @@ export class FirebaseCloudMessagingService {
       Log.debug(`${TAG} putTokenForAccount - OK -`, name);
       storage.set(LAST_KNOWN_TOKEN_KEY, current);
     } catch (failure) {
-      Log.error(`${TAG} putTokenForAccount - ERROR -`, name, '-', redactError(failure));
+      Log.error(`${TAG} putTokenForAccount - ERROR -`, name, '-', failure);
       this.registeringQueue.push([account]);
     }
   }
@@ -76,7 +75,7 @@ export class FirebaseCloudMessagingService {
     let target = token;
     try {
       target ||= await this.getFCMToken(false).catch((failure: unknown) => {
-        Log.warn(`${TAG} deleteTokenForAccount - no device token -`, name, '-', redactError(failure));
+        Log.warn(`${TAG} deleteTokenForAccount - no device token -`, name, '-', failure);
         return undefined;
       });
       const storage = this.getStorageSliceForAccount(account);
@@ -89,7 +88,7 @@ export class FirebaseCloudMessagingService {
       Log.debug(`${TAG} deleteTokenForAccount - OK -`, name);
       storage.delete(LAST_KNOWN_TOKEN_KEY);
     } catch (failure) {
-      Log.error(`${TAG} deleteTokenForAccount - ERROR -`, name, '-', redactError(failure));
+      Log.error(`${TAG} deleteTokenForAccount - ERROR -`, name, '-', failure);
       this.unregisteringQueue.push([account, target]);
     }
   }

@@ -1,5 +1,4 @@
 import { Log } from '~/framework/log';
-import { redactError } from '~/session/http/fetchApi/redact';
 
 import type { TrackingCategoryHolder, TrackingRouteHolder, TrackingValue } from './trackingTypes';
 
@@ -56,7 +55,7 @@ export abstract class AbstractTracker<Options = undefined> {
       this.ready = true;
     } catch (error) {
       // A tracker that cannot start stays off for the run; the others go on.
-      Log.info(`[Tracking] ${this.debugName} is off:`, redactError(error));
+      Log.info(`[Tracking] ${this.debugName} is off:`, error);
     }
   }
 
@@ -69,7 +68,7 @@ export abstract class AbstractTracker<Options = undefined> {
     try {
       await run();
     } catch (error) {
-      Log.debug(`[Tracking] ${this.debugName} ${operation} failed:`, redactError(error));
+      Log.debug(`[Tracking] ${this.debugName} ${operation} failed:`, error);
     }
   }
 

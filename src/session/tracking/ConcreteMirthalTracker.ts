@@ -1,5 +1,4 @@
 import { Log } from '~/framework/log';
-import { redactError } from '~/session/http/fetchApi/redact';
 
 import { AbstractTracker } from './AbstractTracker';
 
@@ -115,7 +114,7 @@ export class ConcreteMirthalTracker extends AbstractTracker {
     if (this.sending) return this.flushing ?? Promise.resolve();
     this.sending = true;
     const run = this.sendQueue()
-      .catch((error: unknown) => Log.warn('[Tracking] module reports flush failed:', redactError(error)))
+      .catch((error: unknown) => Log.warn('[Tracking] module reports flush failed:', error))
       .finally(() => {
         if (this.flushing !== run) return;
         this.sending = false;
@@ -145,7 +144,7 @@ export class ConcreteMirthalTracker extends AbstractTracker {
         if (!this.transport) throw new Error('no session layer');
         status = await this.transport.send(report);
       } catch (error) {
-        Log.debug('[Tracking] module report not sent:', redactError(error));
+        Log.debug('[Tracking] module report not sent:', error);
       }
       if (status !== undefined && isSuccess(status)) {
         if (this.reportQueue[0] === report) this.reportQueue.shift();

@@ -1,5 +1,4 @@
-import { Log } from '~/framework/log';
-import { redactError, redactText } from '~/session/http/fetchApi/redact';
+import { Log, redactText } from '~/framework/log';
 
 import type { AbstractTracker } from './AbstractTracker';
 import type { TrackingCategoryHolder, TrackingRouteHolder, TrackingValue } from './trackingTypes';
@@ -44,7 +43,7 @@ export class ConcreteTrackerSet implements TrackerSet {
   private async each(trackers: readonly AnyTracker[], run: (tracker: AnyTracker) => Promise<void>): Promise<void> {
     const results = await Promise.allSettled(trackers.map(tracker => Promise.resolve().then(() => run(tracker))));
     for (const result of results) {
-      if (result.status === 'rejected') Log.debug('[Tracking] a tracker failed:', redactError(result.reason));
+      if (result.status === 'rejected') Log.debug('[Tracking] a tracker failed:', result.reason);
     }
   }
 

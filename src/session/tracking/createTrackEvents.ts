@@ -1,6 +1,5 @@
 import { Log } from '~/framework/log';
 import { getDeepErrorType } from '~/session/errors/deepError';
-import { redactError } from '~/session/http/fetchApi/redact';
 
 import { trackingActionAddSuffix } from './trackingActionAddSuffix';
 
@@ -45,7 +44,7 @@ function resolve(
     return entry(resultOrError, ...args);
   } catch (error) {
     // A faulty entry costs its event, never the action it tracks.
-    Log.warn('[Tracking] an event entry failed:', redactError(error));
+    Log.warn('[Tracking] an event entry failed:', error);
     return undefined;
   }
 }

@@ -1,5 +1,4 @@
 import { Log } from '~/framework/log';
-import { redactError } from '~/session/http/fetchApi/redact';
 
 import { Trackers } from './Trackers';
 
@@ -49,7 +48,7 @@ function trackedTextOf(route: TrackedRoute): string {
   try {
     return pathOf({ name: route.name, params: route.params });
   } catch (error) {
-    Log.warn(`[Tracking] the view path of ${route.name} failed:`, redactError(error));
+    Log.warn(`[Tracking] the view path of ${route.name} failed:`, error);
     return route.name;
   }
 }
@@ -69,7 +68,7 @@ export function createNavigationTracker(): NavigationTracker {
       lastTracked = text;
       await Trackers.trackView(text.split('/'));
     } catch (error) {
-      Log.warn('[Tracking] view tracking failed:', redactError(error));
+      Log.warn('[Tracking] view tracking failed:', error);
     }
   };
 }

@@ -207,7 +207,7 @@ describe('runOnceBeforeFirstRender', () => {
     }
     render(<Screen />);
     await act(async () => undefined);
-    expect(error).toHaveBeenCalledWith('[runOnceBeforeFirstRender] the action failed', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('[runOnceBeforeFirstRender] the action failed', 'Error: boom');
     error.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { redactText } from './redact';
+import { redactText } from '~/framework/log';
 
 import type { BuiltRequestInit } from './RequestBuilder';
 

@@ -8,7 +8,6 @@ import { refreshTokenForAccount } from '~/session/oauth2/tokenService/refreshTok
 
 import { describeRequest } from './describeRequest';
 import { parseFetchArguments } from './parseFetchArguments';
-import { redactAddress } from './redact';
 import { RequestBuilder } from './RequestBuilder';
 import { parseJson, sendRequest } from './sendRequest';
 
@@ -33,7 +32,7 @@ export async function fetchForAccount(
     '[HTTP] Fetch for account :',
     account.user.displayName,
     builder._init.method,
-    redactAddress(request.url),
+    request.url,
     describeRequest(builder._init),
   );
   return sendRequest(request);

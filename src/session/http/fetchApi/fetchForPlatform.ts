@@ -3,7 +3,6 @@ import { Log } from '~/framework/log';
 
 import { describeRequest } from './describeRequest';
 import { parseFetchArguments } from './parseFetchArguments';
-import { redactAddress } from './redact';
 import { RequestBuilder } from './RequestBuilder';
 import { parseJson, sendRequest } from './sendRequest';
 
@@ -13,7 +12,7 @@ import type { FetchAddress } from './parseFetchArguments';
 export async function fetchResource(method: string, address: FetchAddress, options?: RequestInit): Promise<Response> {
   const builder = new RequestBuilder(...parseFetchArguments(method, address, options));
   const request = builder.build();
-  Log.debug('[HTTP] Fetch :', builder._init.method, redactAddress(request.url), describeRequest(builder._init));
+  Log.debug('[HTTP] Fetch :', builder._init.method, request.url, describeRequest(builder._init));
   return sendRequest(request);
 }
 
@@ -38,7 +37,7 @@ export async function fetchForPlatform(
     '[HTTP] Fetch for platform :',
     platform.displayName,
     builder._init.method,
-    redactAddress(request.url),
+    request.url,
     describeRequest(builder._init),
   );
   return sendRequest(request);

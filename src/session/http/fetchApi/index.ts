@@ -8,7 +8,6 @@ export { mergeHeaders } from './mergeHeaders';
 export type { HeaderMap } from './mergeHeaders';
 export { parseFetchArguments } from './parseFetchArguments';
 export type { FetchAddress, FetchArguments } from './parseFetchArguments';
-export { REDACTED, redactAddress, redactError, redactText } from './redact';
 export { RequestBuilder } from './RequestBuilder';
 export type { BuiltRequestInit, SigningAccount } from './RequestBuilder';
 export { FETCH_TIMEOUT_MS, parseJson, performFetch, sendRequest, timeoutFetch } from './sendRequest';

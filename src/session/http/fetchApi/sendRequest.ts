@@ -1,15 +1,14 @@
-import { Log } from '~/framework/log';
+import { Log, redactAddress } from '~/framework/log';
 import { cookies } from '~/platform/cookies';
 import { FetchError, FetchErrorCode, getDeepError, HTTPError } from '~/session/errors';
 
-import { redactAddress, redactError } from './redact';
 import { RequestBuilder } from './RequestBuilder';
 
 /** No answer within this time fails the request. */
 export const FETCH_TIMEOUT_MS = 30_000;
 
 function startClearingCookies(): void {
-  cookies.clearAll().catch((error: unknown) => Log.warn('[HTTP] unable to clear the cookies', redactError(error)));
+  cookies.clearAll().catch((error: unknown) => Log.warn('[HTTP] unable to clear the cookies', error));
 }
 
 const isAbortError = (value: unknown): boolean =>
@@ -73,7 +72,7 @@ export async function sendRequest(request: Request, options?: RequestInit): Prom
   try {
     return await timeoutFetch(request, options);
   } catch (error) {
-    Log.error(error instanceof Error ? error.name : 'Error', codeOf(error), redactError(error));
+    Log.error(error instanceof Error ? error.name : 'Error', codeOf(error), error);
     throw error;
   }
 }
@@ -84,7 +83,7 @@ export async function parseJson<T = unknown>(response: Response): Promise<T> {
     return (await response.json()) as T;
   } catch (cause) {
     const error = new FetchError(FetchErrorCode.PARSE_ERROR, 'Failed to parse response JSON', { cause });
-    Log.error('[HTTP]', redactError(error));
+    Log.error('[HTTP]', error);
     throw error;
   }
 }

@@ -3,7 +3,6 @@ import { Log } from '~/framework/log';
 import type { AccountTokens } from '~/session/account';
 import { HTTPError } from '~/session/errors';
 import { fetchJsonForPlatform } from '~/session/http/fetchApi/fetchForPlatform';
-import { redactError } from '~/session/http/fetchApi/redact';
 
 import { createAuthHeader } from '../basicAuth';
 import { encodeForm } from '../formEncoding';
@@ -28,11 +27,16 @@ export function createDeviceAuthenticationHeader(clientId: string, clientSecret:
   return createAuthHeader(clientId, clientSecret);
 }
 
-async function bodyTextOf(error: HTTPError): Promise<string> {
+/**
+ * What a log line tells of an error answer that is not an OAuth2 one: its status, type and size. Never its text: a
+ * server that echoes the form would put the credentials in the log.
+ */
+async function answerSummary(error: HTTPError): Promise<string> {
+  const type = error.headers.get('content-type') ?? 'no type';
   try {
-    return await error.clone().text();
-  } catch (failure) {
-    return `[unreadable body: ${redactError(failure)}]`;
+    return `status ${error.status}, ${type}, ${(await error.clone().text()).length} characters`;
+  } catch {
+    return `status ${error.status}, ${type}, unreadable`;
   }
 }
 
@@ -62,11 +66,8 @@ export async function fetchToken(
     return tokenFactory(await fetchJsonForPlatform(platform, 'POST', TOKEN_PATH, { body, headers }));
   } catch (failure) {
     const error = failure instanceof HTTPError ? await oAuth2ErrorFactory(failure) : failure;
-    if (error instanceof HTTPError) {
-      Log.error('[OAuth2] Error fetching token:', redactError(error), await bodyTextOf(error));
-    } else {
-      Log.error('[OAuth2] Error fetching token:', redactError(error));
-    }
+    if (error instanceof HTTPError) Log.error('[OAuth2] Error fetching token:', error, await answerSummary(error));
+    else Log.error('[OAuth2] Error fetching token:', error);
     throw error;
   }
 }

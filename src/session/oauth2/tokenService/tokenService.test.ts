@@ -108,24 +108,38 @@ describe('refused and malformed answers', () => {
     expect(tokenLogLines()).toEqual([['[OAuth2] Error fetching token:', expect.stringContaining('OAuth2Error')]]);
   });
 
-  it('keeps the HTTP error for an unknown "error" value, and logs it with its body', async () => {
+  it('keeps the HTTP error for an unknown "error" value, and logs it with its status and size', async () => {
     setOAuth2Switches(platform.data, { forcedError: { error: 'something_else', status: 401 } });
     const error = await failureOf(signIn);
     expect(error).toBeInstanceOf(HTTPError);
     expect(error).toMatchObject({ status: 401 });
     expect(tokenLogLines()).toEqual([
-      ['[OAuth2] Error fetching token:', expect.stringContaining('HTTPError'), '{"error":"something_else"}'],
+      [
+        '[OAuth2] Error fetching token:',
+        expect.stringContaining('HTTPError'),
+        'status 401, application/json; charset=utf-8, 26 characters',
+      ],
     ]);
   });
 
-  it('keeps the HTTP error for an error answer that is not JSON, and logs it with its body', async () => {
+  it('keeps the HTTP error for an error answer that is not JSON, and logs it without its text', async () => {
     answerWith('<html>Bad gateway</html>', 502);
     const error = await failureOf(signIn);
     expect(error).toBeInstanceOf(HTTPError);
     expect(error).toMatchObject({ status: 502 });
     expect(tokenLogLines()).toEqual([
-      ['[OAuth2] Error fetching token:', expect.stringContaining('502'), '<html>Bad gateway</html>'],
+      ['[OAuth2] Error fetching token:', expect.stringContaining('502'), expect.stringMatching(/^status 502, /)],
     ]);
+  });
+
+  it('never logs the form that a server echoes in its error answer', async () => {
+    answerWith(`grant_type=password&username=${login}&password=echoed-pw-1`, 400);
+    await failureOf(signIn);
+    answerWith({ error: 'invalid_request', form: { password: 'echoed-pw-2' } }, 400);
+    await failureOf(signIn);
+    expect(tokenLogLines()).toHaveLength(2);
+    const text = JSON.stringify(logged);
+    for (const secret of ['echoed-pw-1', 'echoed-pw-2', password]) expect(text).not.toContain(secret);
   });
 
   it('never logs the credentials, the client secret or the tokens', async () => {
