@@ -223,6 +223,11 @@ describe('tokens', () => {
     expect(reduce(connected, actions.refreshToken('nobody', tokens))).toBe(connected);
   });
 
+  it('AUTH_REFRESH_TOKEN leaves a logged-out account without tokens', () => {
+    const loggedOut = reduce(connected, actions.logout());
+    expect(reduce(loggedOut, actions.refreshToken('me', fakeTokens()))).toBe(loggedOut);
+  });
+
   it('AUTH_SET_QUERY_PARAM_TOKEN sets and clears the query-parameter token', () => {
     const set = reduce(connected, actions.setQueryParamToken('me', queryParam));
     expect(accountIsLoggable(set.accounts.me) && set.accounts.me.tokens.queryParam).toBe(queryParam);

@@ -158,10 +158,10 @@ const handlers: ReducerHandlers<AuthState, AuthAction> = {
     lastDeletedAccount: id,
   }),
 
-  // An id that names no account would otherwise make a record of tokens alone.
+  // An id that names no account would otherwise make a record of tokens alone; a logged-out account stays so.
   [actionTypes.refreshToken]: (state, { id, tokens }) => {
     const account = state.accounts[id];
-    if (account === undefined) return state;
+    if (!accountIsLoggable(account)) return state;
     return { ...state, accounts: { ...state.accounts, [id]: { ...account, tokens } } };
   },
 

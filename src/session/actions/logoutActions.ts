@@ -8,6 +8,7 @@ import { writeLogout, writeRemoveToken } from '~/modules/auth/storage';
 import type { Session } from '~/session/account';
 import { setSessionInvalidator } from '~/session/http/sessionInvalidation';
 import { destroyOAuth2Legacy } from '~/session/oauth2/legacyOAuth2';
+import { endLoginGeneration } from '~/session/oauth2/loginGeneration';
 import { unregisterPushToken } from '~/session/push';
 
 /** The steps shared by the logout and the invalidation: the platform and this device forget the session's tokens. */
@@ -25,6 +26,8 @@ async function endSessionTokens(session: Session): Promise<void> {
 export function quietLogoutAction(): ThunkAction<Promise<void>> {
   return async dispatch => {
     const session = assertSession();
+    // First: a refresh still under way must not bring the tokens back once the user has left.
+    endLoginGeneration(session.user.id);
     await endSessionTokens(session);
     writeLogout(session);
     dispatch(actions.logout());
@@ -51,6 +54,7 @@ export function invalidateSessionAction(accountId?: string): ThunkAction<Promise
       Log.warn('[Auth] the refused refresh was of an account no longer connected: the session stays');
       return;
     }
+    endLoginGeneration(session.user.id);
     await endSessionTokens(session);
     writeRemoveToken(session);
     dispatch(actions.invalidate());

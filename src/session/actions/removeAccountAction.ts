@@ -4,6 +4,7 @@ import { getState } from '~/modules/auth/selectors';
 import { writeDeleteAccount } from '~/modules/auth/storage';
 import { accountIsActive } from '~/session/account';
 import type { AuthAccount } from '~/session/account';
+import { endLoginGeneration } from '~/session/oauth2/loginGeneration';
 
 import { quietLogoutAction } from './logoutActions';
 
@@ -14,6 +15,8 @@ import { quietLogoutAction } from './logoutActions';
 export function removeAccountAction(account: Pick<AuthAccount, 'user'>): ThunkAction<Promise<void>> {
   return async (dispatch, getRootState) => {
     const { id } = account.user;
+    // A refresh of the account still under way must not write it back once it is gone.
+    endLoginGeneration(id);
     // A saved form of the connected account counts as connected: removing it must not leave `connected` dangling.
     if (accountIsActive(account as AuthAccount) || getState(getRootState()).connected === id) {
       await dispatch(quietLogoutAction());

@@ -1,31 +1,8 @@
-import { Log } from '~/framework/log';
-import { getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
 import { assertSession } from '~/modules/auth/selectors';
-import { isRefreshRefusal } from '~/session/oauth2/authErrorFactory';
+import { loginGenerationOf } from '~/session/oauth2/loginGeneration';
 import type { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 
-import { invalidateSession } from './sessionInvalidation';
-
-// Set while an invalidation runs: refusals that arrive meanwhile are thrown on at once.
-let invalidating = false;
-// Requests that waited for the same refresh share its failure: it invalidates once.
-const handled = new WeakSet<object>();
-
-async function invalidateOnce(failure: unknown, accountId: string): Promise<void> {
-  if (invalidating || (typeof failure === 'object' && failure !== null && handled.has(failure))) return;
-  if (typeof failure === 'object' && failure !== null) handled.add(failure);
-  invalidating = true;
-  try {
-    await invalidateSession(accountId);
-    getStore().dispatch(actions.authError({ info: new Error('session connot be refreshed', { cause: failure }) }));
-  } catch (error) {
-    Log.error('[Session] the session could not be invalidated', error);
-    getStore().dispatch(actions.authError({ info: new Error('cannot invalidate session', { cause: failure }) }));
-  } finally {
-    invalidating = false;
-  }
-}
+import { invalidateAfterRefusal } from './sessionInvalidation';
 
 /**
  * Refreshes the expired token of the connected session, once for all the requests that wait for it. When the
@@ -34,10 +11,11 @@ async function invalidateOnce(failure: unknown, accountId: string): Promise<void
  */
 export async function refreshOrInvalidate(client: OAuth2RessourceOwnerPasswordClient): Promise<void> {
   const { user } = assertSession();
+  const generation = loginGenerationOf(user.id);
   try {
     await client.refreshToken(user.id, true);
   } catch (failure) {
-    if (isRefreshRefusal(failure)) await invalidateOnce(failure, user.id);
+    await invalidateAfterRefusal(failure, user.id, generation);
     throw failure;
   }
 }

@@ -13,6 +13,7 @@ import { ErrorWithType, FetchErrorType, OAuth2ErrorCode } from '~/session/errors
 import { authErrorFactory } from './authErrorFactory';
 import { createAuthHeader } from './basicAuth';
 import { convertTokenToOldObjectSyntax, exportLegacyToken, getExpirationDate } from './legacyToken';
+import { loginEndedDuringRefresh, loginGenerationOf, refreshStillApplies } from './loginGeneration';
 import { OAuthClientInfo } from './OAuthClientInfo';
 import { refreshSingleFlight } from './refreshSingleFlight';
 import { parseSessionCookie, READABLE_SET_COOKIE_HEADER } from './sessionCookie';
@@ -210,7 +211,12 @@ export class OAuth2RessourceOwnerPasswordClient {
     return this.token;
   }
 
+  /**
+   * The refresh grant. Its answer is written (client, slice, storage) only while the login it was started for goes
+   * on: after a logout or a removal, the tokens it brings are dropped and the refresh fails.
+   */
   private async runRefresh(accountId: string, dispatch: boolean): Promise<AccountTokens> {
+    const generation = loginGenerationOf(accountId);
     try {
       const info = this.clientInfoOrFail();
       const old = this.token;
@@ -226,7 +232,9 @@ export class OAuth2RessourceOwnerPasswordClient {
           scope: info.scopeString,
         },
       });
-      this.token = tokenOfAnswer(answer, old);
+      const token = tokenOfAnswer(answer, old);
+      if (!refreshStillApplies(accountId, generation)) throw loginEndedDuringRefresh();
+      this.token = token;
       return this.updateToken(accountId, this.exportToken(), dispatch);
     } catch (error) {
       Log.error('[oAuth2] failed refresh token', error);

@@ -1,5 +1,7 @@
 import { Log } from '~/framework/log';
 import { Storage } from '~/framework/storage';
+import { getStore } from '~/framework/store';
+import { actions } from '~/modules/auth/actions';
 import {
   ErrorWithType,
   FetchErrorType,
@@ -8,7 +10,7 @@ import {
   OAuth2ErrorCode,
   SamlMultipleVectorError,
 } from '~/session/errors';
-import { fakeTokens } from '~/testing/factories';
+import { fakeSession, fakeTokens } from '~/testing/factories';
 
 import { authErrorFactory, isRefreshRefusal, markAnswerStatus } from './authErrorFactory';
 import { createAuthHeader } from './basicAuth';
@@ -108,6 +110,7 @@ describe('tokens', () => {
 
   it('keeps the refresh token and the scope that a refresh answer lacks', async () => {
     jest.spyOn(Log, 'warn').mockImplementation(() => undefined);
+    getStore().dispatch(actions.addAccount(fakeSession({ user: { id: 'u1' } })));
     const client = newClient();
     await expect(client.refreshToken('u1', false)).rejects.toThrow('[oAuth] refreshToken : no token');
     client.importToken(fakeTokens({ refresh: { value: '' } }));

@@ -1,6 +1,11 @@
 import type { AccountTokens } from '~/session/account';
 
+import { loginGenerationOf } from './loginGeneration';
+
 const inFlight = new Map<string, Promise<AccountTokens>>();
+
+// A refresh belongs to one login of the account: after a logout, a new login's refresh never joins the old one.
+const flightKey = (accountId: string): string => `${accountId}#${loginGenerationOf(accountId)}`;
 
 /**
  * One refresh in flight per account: a call while one runs for the same account gets that refresh's outcome
@@ -8,17 +13,18 @@ const inFlight = new Map<string, Promise<AccountTokens>>();
  * that refreshes an account's tokens goes through here, so they share the flight; each yields the new tokens.
  */
 export function refreshSingleFlight(accountId: string, refresh: () => Promise<AccountTokens>): Promise<AccountTokens> {
-  const running = inFlight.get(accountId);
+  const key = flightKey(accountId);
+  const running = inFlight.get(key);
   if (running) return running;
   const flight = Promise.resolve()
     .then(refresh)
     .finally(() => {
-      if (inFlight.get(accountId) === flight) inFlight.delete(accountId);
+      if (inFlight.get(key) === flight) inFlight.delete(key);
     });
-  inFlight.set(accountId, flight);
+  inFlight.set(key, flight);
   return flight;
 }
 
 export function isRefreshInFlight(accountId: string): boolean {
-  return inFlight.has(accountId);
+  return inFlight.has(flightKey(accountId));
 }

@@ -2,16 +2,29 @@ import { Log } from '~/framework/log';
 import { getSession } from '~/modules/auth/selectors';
 import type { AuthLoggableAccount } from '~/session/account';
 import { FetchError, FetchErrorCode } from '~/session/errors';
+import { loginGenerationOf } from '~/session/oauth2/loginGeneration';
 import { isTokenExpired } from '~/session/oauth2/tokenService/isTokenExpired';
 import { latestTokensOf } from '~/session/oauth2/tokenService/latestTokensOf';
 import { refreshTokenForAccount } from '~/session/oauth2/tokenService/refreshTokenForAccount';
 
+import { invalidateAfterRefusal } from '../sessionInvalidation';
 import { describeRequest } from './describeRequest';
 import { parseFetchArguments } from './parseFetchArguments';
 import { RequestBuilder } from './RequestBuilder';
 import { parseJson, sendRequest } from './sendRequest';
 
 import type { FetchAddress } from './parseFetchArguments';
+
+/** The account's tokens refreshed; a refusal invalidates the session by the same rule as the signed requests. */
+async function refreshed(account: AuthLoggableAccount) {
+  const generation = loginGenerationOf(account.user.id);
+  try {
+    return await refreshTokenForAccount(account);
+  } catch (failure) {
+    await invalidateAfterRefusal(failure, account.user.id, generation);
+    throw failure;
+  }
+}
 
 /**
  * A request to a path on the account's platform, signed with the account's access token; an expired token is
@@ -25,7 +38,7 @@ export async function fetchForAccount(
 ): Promise<Response> {
   const [verb, address, init] = parseFetchArguments(method, path, options);
   let tokens = latestTokensOf(account);
-  if (isTokenExpired(tokens.access)) tokens = await refreshTokenForAccount(account);
+  if (isTokenExpired(tokens.access)) tokens = await refreshed(account);
   const builder = new RequestBuilder(verb, address, init).withAccount({ ...account, tokens });
   const request = builder.build();
   Log.debug(

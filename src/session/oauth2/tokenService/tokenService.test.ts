@@ -203,16 +203,25 @@ describe('refreshTokenForAccount', () => {
   });
 
   it('leaves the legacy client alone for an account that is not the connected one', async () => {
-    const teacher = await connectedTeacher();
-    const before = OAuth2RessourceOwnerPasswordClient.connection?.exportToken();
     const student = fakeSession({
       platform: testPlatform(),
       tokens: await demoTokens('student'),
       user: { id: USER_IDS.student },
     });
+    getStore().dispatch(actions.addAccount(student));
+    const teacher = await connectedTeacher();
+    const before = OAuth2RessourceOwnerPasswordClient.connection?.exportToken();
     await refreshTokenForAccount(student);
     expect(OAuth2RessourceOwnerPasswordClient.connection?.exportToken()).toEqual(before);
     expect(getAccountById(teacher.user.id)).toMatchObject({ tokens: teacher.tokens });
+  });
+
+  it('writes nothing, and fails, for an account that is not in the slice (removed meanwhile)', async () => {
+    const gone = fakeSession({ platform: testPlatform(), tokens: await demoTokens('student') });
+    await expect(refreshTokenForAccount(gone)).rejects.toMatchObject({
+      message: '[oAuth2] the login ended during the token refresh',
+    });
+    expect(readSavedAccounts()[gone.user.id]).toBeUndefined();
   });
 
   it('refuses a platform the build lacks before any request, and changes nothing on a failed refresh', async () => {

@@ -1,0 +1,133 @@
+import { readSavedAccounts } from '~/modules/auth/storage';
+import { accountIsLoggable } from '~/session/account';
+import type { Session } from '~/session/account';
+import { fetchJsonForAccount, fetchJsonForSession } from '~/session/http/fetchApi/fetchForAccount';
+import { signedFetchJson } from '~/session/http/signedFetch';
+import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
+
+import { authInitAction, switchAccountAction } from './index';
+import { loginCredentialsActionAddAnotherAccount, loginCredentialsActionAddFirstAccount } from './loginActions';
+import { eventually, settle, setUpLoginPlatform } from './loginHarness.testing';
+import { manualLogoutAction } from './logoutActions';
+import { removeAccountAction } from './removeAccountAction';
+import { USER_IDS } from '../../../dev/platform/data/users';
+import { DEMO_ACCOUNTS } from '../../../dev/platform/fixtures';
+import { setOAuth2Switches } from '../../../dev/platform/routes/oauth2';
+import { SIGNED_TEST_PATH } from '../../../dev/platform/routes/signedTest';
+
+const harness = setUpLoginPlatform();
+
+type Role = 'student' | 'teacher' | 'personnel';
+const credentialsOf = (role: Role) => ({ username: DEMO_ACCOUNTS[role].login, password: DEMO_ACCOUNTS[role].password });
+const loginFirst = (role: Role) =>
+  harness.dispatch(loginCredentialsActionAddFirstAccount(harness.pf, credentialsOf(role))) as Promise<Session>;
+const loginAnother = (role: Role) =>
+  harness.dispatch(loginCredentialsActionAddAnotherAccount(harness.pf, credentialsOf(role))) as Promise<Session>;
+
+const TOKEN_PATH = '/auth/oauth2/token';
+const echoUrl = () => `${harness.platform.url}${SIGNED_TEST_PATH}`;
+const tokenPosts = () =>
+  harness.platform.control.requests().filter(({ method, path }) => method === 'POST' && path === TOKEN_PATH);
+const serialOf = (value: string | undefined) =>
+  harness.platform.data.oauth2.accessTokens.find(token => token.value === value)?.serial;
+
+/** Tokens that count as expired at once; the refreshes from now on are held open by the platform. */
+async function holdRefreshes(): Promise<number> {
+  await settle();
+  harness.platform.control.delay(400, TOKEN_PATH);
+  return tokenPosts().length;
+}
+
+/** Waits until a refresh has reached the platform, and is held there. */
+const refreshArrived = (before: number) => eventually(() => tokenPosts().length > before);
+
+beforeEach(() => {
+  setOAuth2Switches(harness.platform.data, { accessTokenLifetime: 1 });
+});
+
+describe('a refresh that comes back after the login ended', () => {
+  it('writes nothing after a logout: the next start restores nobody', async () => {
+    const session = await loginFirst('student');
+    const before = await holdRefreshes();
+    const request = signedFetchJson(echoUrl()).catch((failure: unknown) => failure);
+    await refreshArrived(before);
+
+    await harness.dispatch(manualLogoutAction());
+    expect(await request).toBeInstanceOf(Error);
+    await settle(500);
+
+    expect(harness.authState().accounts[session.user.id]).not.toHaveProperty('tokens');
+    expect(readSavedAccounts()[session.user.id]).not.toHaveProperty('tokens');
+    expect(OAuth2RessourceOwnerPasswordClient.connection?.token).toBeUndefined();
+    harness.restart();
+    const chosen = await harness.dispatch(authInitAction());
+    expect(accountIsLoggable(chosen)).toBe(false);
+  });
+
+  it('never writes back an account removed meanwhile', async () => {
+    const teacher = await loginFirst('teacher');
+    await loginAnother('personnel');
+    const before = await holdRefreshes();
+    const deactivated = harness.authState().accounts[teacher.user.id];
+    if (!accountIsLoggable(deactivated)) throw new Error('[test] the teacher keeps its tokens');
+    const request = fetchJsonForAccount(deactivated, 'GET', SIGNED_TEST_PATH).catch((failure: unknown) => failure);
+    await refreshArrived(before);
+
+    await harness.dispatch(removeAccountAction(deactivated));
+    expect(await request).toBeInstanceOf(Error);
+    await settle(500);
+
+    expect(Object.keys(readSavedAccounts())).toEqual([USER_IDS.personnel]);
+    expect(Object.keys(harness.authState().accounts)).toEqual([USER_IDS.personnel]);
+  });
+
+  it('after a switch, signs nothing of the new account with the old one, and keeps the old one refreshed', async () => {
+    await loginFirst('teacher');
+    const personnel = await loginAnother('personnel');
+    const before = await holdRefreshes();
+    const request = fetchJsonForSession('GET', SIGNED_TEST_PATH);
+    await refreshArrived(before);
+
+    const teacher = harness.authState().accounts[USER_IDS.teacher]!;
+    harness.platform.control.delay(0, TOKEN_PATH);
+    const switched = harness.dispatch(switchAccountAction(teacher));
+    await Promise.allSettled([request, switched]);
+    await settle(500);
+
+    expect(harness.authState().connected).toBe(USER_IDS.teacher);
+    await expect(signedFetchJson(echoUrl())).resolves.toMatchObject({ userId: USER_IDS.teacher });
+    const saved = readSavedAccounts()[personnel.user.id];
+    expect(accountIsLoggable(saved)).toBe(true);
+    // The personnel's refreshed tokens were kept for its next switch: a newer token than the login's.
+    expect(serialOf(accountIsLoggable(saved) ? saved.tokens.access.value : undefined)).toBeGreaterThan(
+      serialOf(personnel.tokens.access.value) ?? 0,
+    );
+  });
+});
+
+describe('a refused refresh in the newer request layer', () => {
+  it('invalidates the session once, like the signed requests', async () => {
+    const session = await loginFirst('student');
+    await settle();
+    setOAuth2Switches(harness.platform.data, { refuseRefresh: true });
+    const mark = harness.recorded.length;
+    const results = await Promise.allSettled([1, 2, 3].map(() => fetchJsonForSession('GET', SIGNED_TEST_PATH)));
+    expect(results.map(({ status }) => status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(harness.typesSince(mark).filter(type => type === 'AUTH_INVALIDATE')).toHaveLength(1);
+    expect(harness.authState().connected).toBeUndefined();
+    expect(harness.authState().pending).toEqual({ account: session.user.id, platform: harness.pf.name });
+  });
+
+  it.each([
+    { what: 'a 5xx', fail: { path: TOKEN_PATH, status: 503 } },
+    { what: 'an overload', fail: { path: TOKEN_PATH, status: 401, body: { error: 'quota_overflow' } } },
+  ])('keeps the session after $what', async ({ fail }) => {
+    const session = await loginFirst('student');
+    await settle();
+    harness.platform.control.fail(fail);
+    await expect(fetchJsonForSession('GET', SIGNED_TEST_PATH)).rejects.toThrow();
+    await expect(signedFetchJson(echoUrl())).rejects.toThrow();
+    expect(harness.authState().connected).toBe(session.user.id);
+    expect(accountIsLoggable(readSavedAccounts()[session.user.id])).toBe(true);
+  });
+});
