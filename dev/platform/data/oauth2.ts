@@ -36,6 +36,7 @@ export const QUERY_PARAM_TOKEN_LIFETIME = 600;
 export const emptyOAuth2Switches = (): OAuth2Switches => ({
   refuseRefresh: false,
   rotateRefreshTokens: false,
+  standardErrors: false,
   accessTokenLifetime: ACCESS_TOKEN_LIFETIME,
   queryParamTokenLifetime: QUERY_PARAM_TOKEN_LIFETIME,
 });

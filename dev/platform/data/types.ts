@@ -127,6 +127,8 @@ export interface OAuth2Switches {
   refuseRefresh: boolean;
   /** Each refresh issues a new refresh token and retires the one it was given. */
   rotateRefreshTokens: boolean;
+  /** Refused credentials are answered the standard way (RFC 6749 §5.2): 400 "invalid_grant". */
+  standardErrors: boolean;
   /** Seconds of validity of the access tokens issued from now on. */
   accessTokenLifetime: number;
   /** Seconds of validity of the query-parameter tokens issued from now on. */

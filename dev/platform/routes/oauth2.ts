@@ -119,6 +119,7 @@ function passwordGrant(data: PlatformData, form: Record<string, unknown>): Platf
   if ((oauth2.failedLogins[username] ?? 0) >= OAUTH2_BAN_THRESHOLD) throw accessDenied('auth.error.ban');
   if (!user || user.password !== password) {
     oauth2.failedLogins[username] = (oauth2.failedLogins[username] ?? 0) + 1;
+    if (data.switches.oauth2.standardErrors) throw new TokenError(400, 'invalid_grant', 'Bad user credentials');
     throw accessDenied('auth.error.authenticationFailed');
   }
   if (oauth2.blockedLogins.includes(username)) throw accessDenied('auth.error.blockedUser');
@@ -231,7 +232,7 @@ function sessionCookie(context: RouteContext): RouteResult {
   };
 }
 
-const SWITCH_FLAGS = ['refuseRefresh', 'rotateRefreshTokens'] as const;
+const SWITCH_FLAGS = ['refuseRefresh', 'rotateRefreshTokens', 'standardErrors'] as const;
 const SWITCH_LIFETIMES = ['accessTokenLifetime', 'queryParamTokenLifetime'] as const;
 
 function checkForcedError(value: unknown): ForcedTokenError {

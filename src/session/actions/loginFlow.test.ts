@@ -1,11 +1,12 @@
 import { Storage } from '~/framework/storage';
+import { I18n } from '~/i18n/I18n';
 import { getAuthNavigationState } from '~/modules/auth/navigation';
 import { authRouteNames } from '~/modules/auth/navigation/routeNames';
 import { AUTH_STORAGE_KEYS, readSavedAccounts, readSavedStartup, storage } from '~/modules/auth/storage';
 import { deviceInfo } from '~/platform/deviceInfo';
 import { AccountType, InitialAuthenticationMethod, accountIsLoggable } from '~/session/account';
 import type { Session } from '~/session/account';
-import { AccountErrorCode, OAuth2ErrorCode, getDeepErrorType } from '~/session/errors';
+import { AccountErrorCode, OAuth2ErrorCode, getAuthErrorText, getDeepErrorType } from '~/session/errors';
 import { signedFetchJson } from '~/session/http/signedFetch';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 
@@ -120,6 +121,33 @@ describe('a password login', () => {
       userId: USER_IDS.teacher,
     });
     expect(pushCalls()).not.toContain(`DELETE ${USER_IDS.teacher}`);
+  });
+});
+
+describe('refused credentials', () => {
+  it.each([
+    { server: 'the platform', standardErrors: false },
+    { server: 'a standard OAuth2 server ("invalid_grant")', standardErrors: true },
+  ])('from $server are told as refused credentials', async ({ standardErrors }) => {
+    setOAuth2Switches(harness.platform.data, { standardErrors });
+    const wrong = { username: DEMO_ACCOUNTS.student.login, password: 'not-the-password' };
+    const failure = await harness
+      .dispatch(loginCredentialsActionAddFirstAccount(harness.pf, wrong))
+      .catch((error: unknown) => error);
+    expect(getDeepErrorType(failure)).toBe(OAuth2ErrorCode.CREDENTIALS_MISMATCH);
+    expect(getDeepErrorType(harness.authState().error)).toBe(OAuth2ErrorCode.CREDENTIALS_MISMATCH);
+    expect(getAuthErrorText(getDeepErrorType(failure))).toBe(I18n.get('auth-error-badcredentials'));
+  });
+
+  it('keep "invalid_grant" as a refused session on the refresh grant', async () => {
+    setOAuth2Switches(harness.platform.data, { standardErrors: true, accessTokenLifetime: 1 });
+    await loginFirst('student');
+    await settle();
+    setOAuth2Switches(harness.platform.data, { refuseRefresh: true });
+    await expect(signedFetchJson(`${harness.platform.url}${SIGNED_TEST_PATH}`)).rejects.toMatchObject({
+      type: OAuth2ErrorCode.OAUTH2_INVALID_GRANT,
+    });
+    expect(connectedId()).toBeUndefined();
   });
 });
 

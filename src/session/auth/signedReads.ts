@@ -2,6 +2,8 @@ import { Log } from '~/framework/log';
 import { cookies } from '~/platform/cookies';
 import { network } from '~/platform/network';
 import { FetchError, FetchErrorCode, HTTPError } from '~/session/errors';
+import { resolveOnPlatform } from '~/session/http/platformAddress';
+import { readJsonBody } from '~/session/http/readJsonBody';
 import { setCachedData } from '~/session/http/requestCache';
 import { signedFetch } from '~/session/http/signedFetch';
 import { isUrlSignableOn } from '~/session/http/urlSigner';
@@ -56,9 +58,9 @@ export async function requestJsonFromNetwork<T = unknown>(
 ): Promise<{ body: T; response: Response }> {
   const method = (init.method ?? 'GET').toUpperCase();
   await assertOnline(method, path);
-  const response = await fetchSigned(`${platformUrl}${path}`, init, client);
+  const response = await fetchSigned(resolveOnPlatform(path, platformUrl), init, client);
   if (!response.ok) throw new HTTPError(response);
-  return { body: (await response.json()) as T, response };
+  return { body: await readJsonBody<T>(response), response };
 }
 
 /**

@@ -1,6 +1,7 @@
 export { initError } from './withCause';
 export { AccountErrorCode, FetchErrorCode, OAuth2ErrorCode } from './codes';
 export { AccountError } from './AccountError';
+export { BadResponseError } from './BadResponseError';
 export { FetchError } from './FetchError';
 export { HTTPError } from './HTTPError';
 export { OAuth2Error, OAuth2SamlMultipleVectorError } from './OAuth2Error';

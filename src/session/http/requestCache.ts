@@ -3,6 +3,8 @@ import { assertSession } from '~/modules/auth/selectors';
 import { network } from '~/platform/network';
 import { FetchError, FetchErrorCode, HTTPError } from '~/session/errors';
 
+import { resolveOnPlatform } from './platformAddress';
+import { readJsonBody } from './readJsonBody';
 import { signedFetch } from './signedFetch';
 
 export { CACHE_KEY_PREFIX } from '~/framework/storage';
@@ -31,7 +33,11 @@ export async function setCachedData(path: string, record: CachedResponse): Promi
   await OldStorageFunctions.setItemJson(requestCacheKey(path), record);
 }
 
-const SCHEME = /^[a-z][a-z\d+.-]*:/i;
+/** Bodies above this size are given to the caller and not kept: the cache is a store of small answers. */
+export const MAX_CACHED_BODY_BYTES = 1024 * 1024;
+
+/** What a reader reads: its answers are kept only when their content type is that kind. */
+export type BodyKind = 'json' | 'text';
 
 const readText: BodyReader<string> = response => response.text();
 const cachedBody: CacheReader<never> = record => record.body as never;
@@ -44,11 +50,37 @@ function headersOf(response: Response): Record<string, string> {
   return headers;
 }
 
+const JSON_TYPE = /^application\/(?:[\w.+-]*\+)?json\s*(?:;|$)/i;
+
+/**
+ * Whether the answer is of the kind the caller reads: JSON for a JSON read; for a text read, what its Accept header
+ * asked for when it named one type (an HTML page is no answer to a JSON read), any text otherwise.
+ */
+function isOfKind(response: Response, kind: BodyKind, options: RequestInit): boolean {
+  const type = response.headers.get('content-type') ?? '';
+  if (kind === 'json') return JSON_TYPE.test(type);
+  const accept = new Headers(options.headers).get('accept')?.split(',')[0]?.split(';')[0]?.trim().toLowerCase();
+  if (accept === undefined || accept === '' || accept.includes('*')) return true;
+  if (accept.endsWith('json')) return JSON_TYPE.test(type);
+  return type.toLowerCase().startsWith(accept);
+}
+
+const byteLength = (text: string): number => new TextEncoder().encode(text).byteLength;
+
+/** Whether the body is small enough to keep: by its announced length, else by the size of what was read. */
+function isSmall(response: Response, body: unknown): boolean {
+  const announced = response.headers.get('content-length');
+  if (announced !== null && announced.trim() !== '') return Number(announced) <= MAX_CACHED_BODY_BYTES;
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  return text === undefined || byteLength(text) <= MAX_CACHED_BODY_BYTES;
+}
+
 /**
  * A signed request whose successful GET answers are kept under "request-" and the path as given, and served when
  * the device is offline or `online` is false. Only GET answers are stored and served: a write goes to the network,
  * and offline fails with the network error. An answer outside 2xx fails with `HTTPError` and is not stored, so it
- * never replaces a good entry.
+ * never replaces a good entry; nor is an answer of another content type than the reader's, or a body above
+ * `MAX_CACHED_BODY_BYTES`. A relative path is read against the platform and may not lead off it.
  */
 export async function fetchWithCache<T = string>(
   path: string,
@@ -57,6 +89,7 @@ export async function fetchWithCache<T = string>(
   platformUrl: string = assertSession().platform.url,
   read: BodyReader<T> = readText as unknown as BodyReader<T>,
   fromCache: CacheReader<T> = cachedBody,
+  kind: BodyKind = 'text',
 ): Promise<T | undefined> {
   const method = (options.method ?? 'GET').toUpperCase();
   const connected = await network.isConnected();
@@ -69,16 +102,15 @@ export async function fetchWithCache<T = string>(
     throw new FetchError(FetchErrorCode.NETWORK_ERROR, `Failed to fetch resource: ${method} ${path.split('?')[0]}`);
   }
   if (!platformUrl) throw new Error('must specify a platform');
-  const response = await signedFetch(SCHEME.test(path) ? path : `${platformUrl}${path}`, options);
+  const response = await signedFetch(resolveOnPlatform(path, platformUrl), options);
   if (!response.ok) throw new HTTPError(response);
-  if (method !== 'GET') return read(response);
-  const { status, statusText } = response;
-  const body = await read(response.clone());
-  await setCachedData(path, { body, init: { headers: headersOf(response), status, statusText } });
-  return read(response);
+  const body = await read(response);
+  if (method === 'GET' && isOfKind(response, kind, options) && isSmall(response, body)) {
+    const { status, statusText } = response;
+    await setCachedData(path, { body, init: { headers: headersOf(response), status, statusText } });
+  }
+  return body;
 }
-
-const readJson: BodyReader<unknown> = response => response.json();
 
 /** `fetchWithCache` of the parsed JSON body; the cache answers the body stored. */
 export function fetchJSONWithCache<T = unknown>(
@@ -87,5 +119,13 @@ export function fetchJSONWithCache<T = unknown>(
   online = true,
   platformUrl?: string,
 ): Promise<T | undefined> {
-  return fetchWithCache<T>(path, options, online, platformUrl, readJson as BodyReader<T>, record => record.body as T);
+  return fetchWithCache<T>(
+    path,
+    options,
+    online,
+    platformUrl,
+    readJsonBody as BodyReader<T>,
+    record => record.body as T,
+    'json',
+  );
 }

@@ -4,10 +4,10 @@ import { cookies } from '~/platform/cookies';
 import { HTTPError } from '~/session/errors';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 
+import { hasScheme, resolveOnPlatform } from './platformAddress';
+import { readJsonBody } from './readJsonBody';
 import { refreshOrInvalidate } from './refreshOrInvalidate';
-import { isUrlSignableOn, urlSigner } from './urlSigner';
-
-const SCHEME = /^[a-z][a-z\d+.-]*:/i;
+import { isUrlSignableOn } from './urlSigner';
 
 /** The platform whose token the client holds: the origin of its token endpoint. */
 function platformOf(client: OAuth2RessourceOwnerPasswordClient): string {
@@ -16,8 +16,7 @@ function platformOf(client: OAuth2RessourceOwnerPasswordClient): string {
 
 /** A relative address is read against the client's platform, so that it never goes elsewhere. */
 function absoluteOn(address: string, platformUrl: string): string {
-  const absolute = urlSigner.getAbsoluteUrl(address, { url: platformUrl }) ?? address;
-  return SCHEME.test(absolute) ? absolute : new URL(absolute, `${platformUrl}/`).href;
+  return resolveOnPlatform(address.startsWith('workspace') ? `/${address}` : address, platformUrl);
 }
 
 /**
@@ -49,23 +48,27 @@ export async function signedFetch(input: string | Request, options?: RequestInit
   return fetch(request);
 }
 
-/** The JSON body of a 2xx answer; any other status fails with `HTTPError`, whose body stays readable. */
+/**
+ * The JSON body of a 2xx answer; any other status fails with `HTTPError`, whose body stays readable, and a body
+ * that is not JSON with the bad-response error.
+ */
 export async function signedFetchJson<T = unknown>(input: string | Request, options?: RequestInit): Promise<T> {
   const response = await signedFetch(input, options);
   if (!response.ok) throw new HTTPError(response);
-  return (await response.json()) as T;
+  return readJsonBody<T>(response);
 }
 
-function sessionPlatformUrl(): string {
+/** The path on the session's platform; a path that would lead elsewhere is refused. */
+function onSessionPlatform(path: string): string {
   const session = getSession();
   if (!session) throw new Error('Fetch : no active session');
-  return session.platform.url;
+  return resolveOnPlatform(hasScheme(path) ? `/${path}` : path, session.platform.url);
 }
 
 export async function signedFetchRelative(path: string, options?: RequestInit): Promise<Response> {
-  return signedFetch(`${sessionPlatformUrl()}${path}`, options);
+  return signedFetch(onSessionPlatform(path), options);
 }
 
 export async function signedFetchJsonRelative<T = unknown>(path: string, options?: RequestInit): Promise<T> {
-  return signedFetchJson<T>(`${sessionPlatformUrl()}${path}`, options);
+  return signedFetchJson<T>(onSessionPlatform(path), options);
 }

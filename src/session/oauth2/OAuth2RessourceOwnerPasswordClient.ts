@@ -9,6 +9,7 @@ import { writeUpdateAccount } from '~/modules/auth/storage';
 import { cookies } from '~/platform/cookies';
 import type { AccountTokens, QueryParamToken } from '~/session/account';
 import { ErrorWithType, FetchErrorType, OAuth2ErrorCode } from '~/session/errors';
+import { FETCH_TIMEOUT_MS } from '~/session/http/requestTimeout';
 
 import { authErrorFactory } from './authErrorFactory';
 import { createAuthHeader } from './basicAuth';
@@ -48,6 +49,16 @@ function tokenOfAnswer(answer: unknown, base?: LegacyOAuth2Token): LegacyOAuth2T
 }
 
 /**
+ * On the password grant, a standard server answers "invalid_grant" for refused credentials (RFC 6749 §5.2): they
+ * are the user's mistake, not a session that ended.
+ */
+function passwordGrantFailure(error: unknown): unknown {
+  if (!(error instanceof ErrorWithType) || error.type !== OAuth2ErrorCode.OAUTH2_INVALID_GRANT) return error;
+  // Its kind is read deepest along the chain: the refusal is not kept as the cause.
+  return new ErrorWithType(OAuth2ErrorCode.CREDENTIALS_MISMATCH, error.message, { cause: error.cause });
+}
+
+/**
  * The legacy OAuth2 client of the connected session: it obtains, holds, refreshes and signs with the session's
  * token. One at a time lives in `connection`.
  */
@@ -62,6 +73,9 @@ export class OAuth2RessourceOwnerPasswordClient {
    * same margin everywhere in the application).
    */
   static readonly TOKEN_EXPIRATION_MARGIN = 180;
+
+  /** The same time-out as the request layer's. */
+  static tokenRequestTimeoutMs = FETCH_TIMEOUT_MS;
 
   static readonly DEFAULT_HEADERS: Readonly<Record<string, string>> = {
     Accept: 'application/json, application/x-www-form-urlencoded',
@@ -107,8 +121,12 @@ export class OAuth2RessourceOwnerPasswordClient {
     return signingHeaders(this.token);
   }
 
+  /** A token request that waits no longer than `tokenRequestTimeoutMs` (tests shorten it). */
   request(address: string, options: TokenRequestOptions = {}): Promise<unknown> {
-    return requestTokenEndpoint(address, options);
+    return requestTokenEndpoint(address, {
+      timeoutMs: OAuth2RessourceOwnerPasswordClient.tokenRequestTimeoutMs,
+      ...options,
+    });
   }
 
   private clientInfoOrFail(): OAuthClientInfo {
@@ -140,7 +158,8 @@ export class OAuth2RessourceOwnerPasswordClient {
       this.token = tokenOfAnswer(answer);
       this.generateUniqueSesionIdentifier();
       return this.token;
-    } catch (error) {
+    } catch (caught) {
+      const error = grantType === 'password' ? passwordGrantFailure(caught) : caught;
       if (error instanceof Error) error.message = `[oAuth] getToken failed: ${error.message}`;
       throw error;
     }

@@ -3,13 +3,14 @@ import { fallbackLng } from '~/i18n/languages';
 import { ErrorWithType, FetchErrorType } from '~/session/errors';
 
 import { appHeaders, overlayHeaders } from './appHeaders';
+import { BEARER, isBearerType } from './tokenType';
 import { uniqueId } from './uniqueId';
 
 import type { LegacyOAuth2Token } from './legacyToken';
 
 /** The six headers that signing sets over the caller's. */
 export function signingHeaders(token: LegacyOAuth2Token): Headers {
-  if (typeof token.token_type !== 'string' || token.token_type.toLowerCase() !== 'bearer') {
+  if (!isBearerType(token.token_type)) {
     throw new ErrorWithType(
       FetchErrorType.NOT_AUTHENTICATED,
       `EAUTH: Only Bearer token type supported. Given ${String(token.token_type)}`,
@@ -17,7 +18,7 @@ export function signingHeaders(token: LegacyOAuth2Token): Headers {
   }
   return new Headers({
     'Accept-Language': getInterfaceLanguage() ?? fallbackLng,
-    Authorization: `Bearer ${token.access_token}`,
+    Authorization: `${BEARER} ${token.access_token}`,
     ...appHeaders(),
     'X-Device-Id': uniqueId(),
   });

@@ -103,8 +103,9 @@ describe('refusals', () => {
     const missing = await failure(() => client().getNewTokenWithUserAndPassword(login, password));
     expect(missing.message).toBe('[oAuth] getToken failed: no access_token returned');
     platform.control.fail({ path: '/auth/oauth2/token', status: 200, body: { error: 'invalid_grant' }, times: 1 });
+    // On the password grant, "invalid_grant" is the standard answer to refused credentials.
     expect((await failure(() => client().getNewTokenWithUserAndPassword(login, password))).type).toBe(
-      OAuth2ErrorCode.OAUTH2_INVALID_GRANT,
+      OAuth2ErrorCode.CREDENTIALS_MISMATCH,
     );
   });
 

@@ -2,7 +2,9 @@ import type { Platform } from '~/app/config/Platform';
 import { getDeviceId } from '~/modules/auth/selectors';
 import type { AuthLoggableAccount } from '~/session/account';
 import { appHeaders } from '~/session/oauth2/appHeaders';
+import { BEARER, isBearerType } from '~/session/oauth2/tokenType';
 
+import { resolveOnPlatform } from '../platformAddress';
 import { isUrlSignableOn } from '../urlSigner';
 import { getAccountPlatform } from './accountPlatform';
 import { mergeHeaders } from './mergeHeaders';
@@ -71,10 +73,12 @@ export class RequestBuilder {
 
   /**
    * The address read as a URL reference against the platform's address: an absolute address stays as it is, a path
-   * that begins with "/" replaces the platform address's path.
+   * that begins with "/" replaces the platform address's path; a relative one that leads off the platform (such as
+   * "//host") is refused, as in the signed requests.
    */
   static formatUrlForPlatform(address: FetchAddress, platform?: Pick<Platform, 'url'>): URL {
-    return new URL(RequestBuilder.getUrl(address), platform?.url);
+    const text = RequestBuilder.getUrl(address);
+    return new URL(platform ? resolveOnPlatform(text, platform.url) : text);
   }
 
   /** The same against the account's platform; a platform held by name is the build's platform of that name. */
@@ -84,7 +88,8 @@ export class RequestBuilder {
 
   static generateAuthorizationHeaderForAccount(account: Pick<AuthLoggableAccount, 'tokens'>): HeaderMap {
     const { type, value } = account.tokens.access;
-    return { Authorization: `${type} ${value}` };
+    // A type saved by an older version may be spelled otherwise: the header always reads "Bearer".
+    return { Authorization: `${isBearerType(type) ? BEARER : type} ${value}` };
   }
 
   static getMethod(input: unknown, options?: RequestInit): string {

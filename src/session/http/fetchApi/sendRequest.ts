@@ -2,10 +2,10 @@ import { Log, redactAddress } from '~/framework/log';
 import { cookies } from '~/platform/cookies';
 import { FetchError, FetchErrorCode, getDeepError, HTTPError } from '~/session/errors';
 
+import { FETCH_TIMEOUT_MS } from '../requestTimeout';
 import { RequestBuilder } from './RequestBuilder';
 
-/** No answer within this time fails the request. */
-export const FETCH_TIMEOUT_MS = 30_000;
+export { FETCH_TIMEOUT_MS };
 
 function startClearingCookies(): void {
   cookies.clearAll().catch((error: unknown) => Log.warn('[HTTP] unable to clear the cookies', error));

@@ -6,8 +6,19 @@ import { fetchToken } from './fetchToken';
 
 /** The four grants of the token endpoint, each yielding the account's token record. */
 export const getOAuth2Token = {
-  withLoginPassword(platform: Platform, { username, password }: AuthLoginPasswordCredentials): Promise<AccountTokens> {
-    return fetchToken(platform, 'password', { username, password });
+  /** A standard server refuses credentials with "invalid_grant" (RFC 6749 §5.2): told as refused credentials. */
+  async withLoginPassword(
+    platform: Platform,
+    { username, password }: AuthLoginPasswordCredentials,
+  ): Promise<AccountTokens> {
+    try {
+      return await fetchToken(platform, 'password', { username, password });
+    } catch (error) {
+      if (error instanceof OAuth2Error && error.code === OAuth2ErrorCode.OAUTH2_INVALID_GRANT) {
+        throw new OAuth2Error(OAuth2ErrorCode.CREDENTIALS_MISMATCH, error.message, { cause: error.cause });
+      }
+      throw error;
+    }
   },
 
   /** A refused assertion is told apart from refused credentials. */

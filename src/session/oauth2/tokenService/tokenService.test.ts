@@ -13,9 +13,12 @@ import {
   OAuth2ErrorCode,
   OAuth2SamlMultipleVectorError,
 } from '~/session/errors';
+import { RequestBuilder } from '~/session/http/fetchApi/RequestBuilder';
 import { fakeSession } from '~/testing/factories';
 import { failureOf, setUpTestPlatform } from '~/testing/testPlatform';
 
+import { convertTokenToOldObjectSyntax } from '../legacyToken';
+import { signRequestWithToken } from '../signRequestWithToken';
 import { createScope } from './fetchToken';
 import { getOAuth2Token } from './getOAuth2Token';
 import { isTokenExpired } from './isTokenExpired';
@@ -83,11 +86,31 @@ describe('refused and malformed answers', () => {
   const answerWith = (body: unknown, status = 200) => platform.control.fail({ path: TOKEN_PATH, status, body });
   const goodAnswer = { token_type: 'Bearer', access_token: 'a', refresh_token: 'r', scope: 's', expires_in: 60 };
 
+  it.each(['Bearer', 'bearer', 'BEARER', 'bEaReR'])(
+    'accepts the token type "%s", and signs with "Bearer"',
+    async type => {
+      answerWith({ ...goodAnswer, token_type: type });
+      const tokens = await signIn();
+      expect(tokens.access.type).toBe('Bearer');
+      expect(
+        RequestBuilder.generateAuthorizationHeaderForAccount({
+          tokens: { ...tokens, access: { ...tokens.access, type } },
+        }),
+      ).toEqual({ Authorization: 'Bearer a' });
+      expect(
+        signRequestWithToken(
+          { ...convertTokenToOldObjectSyntax(tokens), token_type: type },
+          'https://pf.example/x',
+        ).headers.get('Authorization'),
+      ).toBe('Bearer a');
+    },
+  );
+
   it.each([
     {
-      what: 'a "bearer" in lower case',
-      body: { ...goodAnswer, token_type: 'bearer' },
-      message: '[OAuth2] Unsupported token type: bearer',
+      what: 'another token type',
+      body: { ...goodAnswer, token_type: 'mac' },
+      message: '[OAuth2] Unsupported token type: mac',
     },
     { what: 'no scope', body: { ...goodAnswer, scope: undefined }, message: '[OAuth2] Incomplete token data' },
     { what: 'no refresh token', body: { ...goodAnswer, refresh_token: '' }, message: '[OAuth2] Incomplete token data' },
@@ -98,6 +121,16 @@ describe('refused and malformed answers', () => {
     expect(error).toBeInstanceOf(FetchError);
     expect(error).toMatchObject({ code: FetchErrorCode.BAD_RESPONSE, message });
     expect(tokenLogLines()).toHaveLength(1);
+  });
+
+  it('tells refused credentials on the password grant, also from a standard server ("invalid_grant")', async () => {
+    for (const standardErrors of [false, true]) {
+      setOAuth2Switches(platform.data, { standardErrors });
+      const error = await failureOf(() =>
+        getOAuth2Token.withLoginPassword(testPlatform(), { username: login, password: 'wrong-pw' }),
+      );
+      expect(error).toMatchObject({ code: OAuth2ErrorCode.CREDENTIALS_MISMATCH });
+    }
   });
 
   it('maps "invalid_grant" to its OAuth2 error, caused by the HTTP error, and logs it once', async () => {
