@@ -16,4 +16,6 @@ export interface KeyValueStoreOptions {
   id: string;
   /** The key the instance is encrypted with, on the platforms that encrypt it; absent or empty: not encrypted. */
   encryptionKey?: string;
+  /** On the platforms that encrypt: without a key the instance refuses to open instead of opening in the clear. */
+  requireEncryption?: boolean;
 }

@@ -85,6 +85,12 @@ describe('the storage encryption key', () => {
     const settings = parseBuildSettings({}, { STORAGE_ENCRYPTION_KEY: 'fixture-key' }, () => {});
     expect(resolveStorageEncryptionKey(settings, { CFBundleIdentifier: 'org.example.app' })).toBe('fixture-key');
   });
+
+  it('takes an empty setting for none, and resolves nothing without a bundle identifier', () => {
+    const empty = parseBuildSettings({ storageEncryptionKey: '' }, {}, () => {});
+    expect(resolveStorageEncryptionKey(empty, { CFBundleIdentifier: 'org.example.app' })).toBe('org.example.app');
+    expect(resolveStorageEncryptionKey(empty, {})).toBeUndefined();
+  });
 });
 
 describe('flavourAppConf', () => {

@@ -7,13 +7,13 @@ import type { BuildSettings } from './buildSettings';
 
 /**
  * The encrypted store's key: a build setting whose default is the bundle identifier, the key that installed versions
- * wrote their data with.
+ * wrote their data with. An empty setting counts as none.
  */
 export function resolveStorageEncryptionKey(
   settings: BuildSettings,
   buildConfig: BuildConfigTable,
 ): string | undefined {
-  return settings.storageEncryptionKey ?? buildConfig.CFBundleIdentifier;
+  return settings.storageEncryptionKey || buildConfig.CFBundleIdentifier || undefined;
 }
 
 export function getStorageEncryptionKey(): string | undefined {

@@ -5,5 +5,9 @@ import type { KeyValueStore } from '~/platform/keyValueStore';
 
 /** The application's one encrypted store: the instance named after the flavour. */
 export function openEncryptedStore(): KeyValueStore {
-  return openKeyValueStore({ id: getOverrideName(), encryptionKey: getStorageEncryptionKey() });
+  return openKeyValueStore({
+    id: getOverrideName(),
+    encryptionKey: getStorageEncryptionKey(),
+    requireEncryption: true,
+  });
 }

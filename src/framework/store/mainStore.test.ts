@@ -27,6 +27,32 @@ describe('Reducers', () => {
 });
 
 describe('createMainStore', () => {
+  it.each([
+    { build: 'a development build', dev: true, inspected: true },
+    { build: 'any other build', dev: false, inspected: false },
+  ])('opens the store to the inspection extension only in a development build: $build', ({ dev, inspected }) => {
+    const scope = globalThis as unknown as { __DEV__: boolean; window?: Record<string, unknown> };
+    const wasDev = scope.__DEV__;
+    const extension = jest.fn(
+      () =>
+        (...enhancers: unknown[]) =>
+          enhancers[0],
+    );
+    const host = scope.window ?? (scope as unknown as Record<string, unknown>);
+    host.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = extension;
+    scope.__DEV__ = dev;
+    try {
+      // The toolkit looks for the extension when it is loaded.
+      jest.isolateModules(() => {
+        (require('./mainStore') as { createMainStore: () => unknown }).createMainStore();
+      });
+      expect(extension).toHaveBeenCalledTimes(inspected ? 1 : 0);
+    } finally {
+      scope.__DEV__ = wasDev;
+      delete host.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+    }
+  });
+
   it('resets the session-scoped slices only, in one dispatch', () => {
     Reducers.register('session', createSessionReducer<Counter>({ count: 0 }, counterHandlers));
     Reducers.register('plain', createReducer<Counter>({ count: 0 }, counterHandlers));

@@ -13,18 +13,21 @@ function createRootReducer() {
   return combineReducers(reducers) as unknown as (state: RootState | undefined, action: { type: string }) => RootState;
 }
 
+/** Development builds only: in any other build an extension of the browser could read the tokens in the store. */
+export const storeInspectionEnabled = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
+
 /**
  * A new store made of every reducer registered so far, with the handling of asynchronous actions, the registered
- * store listeners, and the store-inspection extension when the debugging environment has one. Slices hold errors and dates, so the
- * serialisability check is off; reducers are pure by construction, and the immutability check would walk every
- * slice on every action.
+ * store listeners, and the store-inspection extension when a development build's debugging environment has one.
+ * Slices hold errors and dates, so the serialisability check is off; reducers are pure by construction, and the
+ * immutability check would walk every slice on every action.
  */
 export function createMainStore() {
   return configureStore({
     reducer: createRootReducer(),
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).prepend(storeListeners.middleware),
-    devTools: true,
+    devTools: storeInspectionEnabled(),
   });
 }
 

@@ -5,18 +5,23 @@ import type { ThunkAction } from '~/framework/store';
 import { actions } from '~/modules/auth/actions';
 import { assertSession } from '~/modules/auth/selectors';
 import { writeLogout, writeRemoveToken } from '~/modules/auth/storage';
+import { cookies } from '~/platform/cookies';
 import type { Session } from '~/session/account';
 import { setSessionInvalidator } from '~/session/http/sessionInvalidation';
 import { destroyOAuth2Legacy } from '~/session/oauth2/legacyOAuth2';
 import { endLoginGeneration } from '~/session/oauth2/loginGeneration';
 import { unregisterPushToken } from '~/session/push';
 
-/** The steps shared by the logout and the invalidation: the platform and this device forget the session's tokens. */
+/**
+ * The steps shared by the logout and the invalidation: the platform and this device forget the session's tokens,
+ * and its session cookie goes with them (the next account must not carry it).
+ */
 async function endSessionTokens(session: Session): Promise<void> {
   // Never fails: a deletion that cannot be sent is queued by the push service.
   await unregisterPushToken(session);
   await clearRequestsCacheLegacy();
   await destroyOAuth2Legacy();
+  await cookies.clearAll().catch((error: unknown) => Log.warn('[Auth] unable to clear the cookies', error));
 }
 
 /**
