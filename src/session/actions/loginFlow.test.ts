@@ -409,6 +409,21 @@ describe('logout, invalidation and removal', () => {
   });
 });
 
+describe('push-token deletions that failed', () => {
+  it('are retried at the next login', async () => {
+    await loginFirst('student');
+    await eventually(() => pushCalls().includes(`PUT ${USER_IDS.student}`));
+    harness.platform.control.fail({ path: '/timeline/pushNotif/fcmToken', method: 'DELETE', status: 503, times: 1 });
+    await harness.dispatch(manualLogoutAction());
+    expect(pushCalls()).not.toContain(`DELETE ${USER_IDS.student}`);
+
+    await loginFirst('teacher');
+    await eventually(() => pushCalls().includes(`PUT ${USER_IDS.teacher}`));
+    // The student's deletion went first, signed as the student.
+    expect(pushCalls()).toEqual([`PUT ${USER_IDS.student}`, `DELETE ${USER_IDS.student}`, `PUT ${USER_IDS.teacher}`]);
+  });
+});
+
 describe('replacing an account', () => {
   it('signs the named account in again, keeping its addition time and the other accounts', async () => {
     const teacher = await loginFirst('teacher');

@@ -108,6 +108,12 @@ export class FirebaseCloudMessagingService {
     }
   }
 
+  /** Forgets the queued registrations: a new login registers its own token, and earlier sessions are over. */
+  dropRegisteringTasks(): void {
+    const dropped = this.registeringQueue.splice(0);
+    if (dropped.length > 0) Log.debug(`${TAG} ${dropped.length} queued registrations superseded by a new login`);
+  }
+
   async unqueueAllTasks(): Promise<void> {
     await Promise.all([this.unqueueRegisteringTasks(), this.unqueueUnregisteringTasks()]);
   }

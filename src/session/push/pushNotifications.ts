@@ -10,9 +10,17 @@ export function getPushNotificationService(): FirebaseCloudMessagingService {
   return service;
 }
 
-/** A post-login task of every login, restore and switch, a pending requirement included: started, not awaited. */
+/**
+ * A post-login task of every login, restore and switch (at start-up too), a pending requirement included: started,
+ * not awaited. The deletions that failed earlier (offline at a logout, say) are retried first; registrations queued
+ * for earlier sessions are superseded by this one.
+ */
 export function registerPushToken(session: Session): void {
-  void getPushNotificationService().enablePushNotificationsForAccount(session);
+  const service = getPushNotificationService();
+  void service
+    .unqueueUnregisteringTasks()
+    .then(() => service.dropRegisteringTasks())
+    .then(() => service.enablePushNotificationsForAccount(session));
 }
 
 /**

@@ -58,6 +58,9 @@ const isSuccess = (status: number) => status >= 200 && status < 300;
 
 // A refusal that names the report itself: sending it again would only be refused again. A time-out or a limit of
 // the rate is worth another try.
+/** The most reports kept waiting. */
+export const MAX_QUEUED_REPORTS = 50;
+
 const isRefusal = (status: number) => status >= 400 && status < 500 && status !== 408 && status !== 429;
 
 /**
@@ -99,6 +102,9 @@ export class ConcreteMirthalTracker extends AbstractTracker {
         account,
         attempts: 0,
       });
+      // Offline for long, the queue would grow without end: the oldest reports go first.
+      const excess = this.reportQueue.length - MAX_QUEUED_REPORTS;
+      if (excess > 0) this.reportQueue.splice(0, excess);
       this.lastModulename = word;
     }
     void this.flush();

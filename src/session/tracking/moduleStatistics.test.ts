@@ -6,7 +6,7 @@ import {
 } from '~/session/actions';
 import { setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
 
-import { ConcreteMirthalTracker, MODULE_STATISTICS_PATH } from './ConcreteMirthalTracker';
+import { ConcreteMirthalTracker, MAX_QUEUED_REPORTS, MODULE_STATISTICS_PATH } from './ConcreteMirthalTracker';
 import { installModuleStatistics, sessionModuleStatisticsTransport } from './moduleStatisticsTransport';
 import { createNavigationTracker } from './navigationTracking';
 import { moduleStatisticsTracker, setModuleStatisticsTransport, Trackers } from './Trackers';
@@ -77,6 +77,16 @@ describe('module statistics on the test platform', () => {
     await view(tracker, 'timeline');
     expect(reportRequests()).toHaveLength(5);
     expect(received()).toEqual([[USER_IDS.student, 'Blog']]);
+  });
+
+  it('keeps at most MAX_QUEUED_REPORTS waiting, the oldest dropped first', async () => {
+    await loginFirst('student');
+    const tracker = await freshTracker();
+    harness.platform.control.fail({ path: MODULE_STATISTICS_PATH, status: 503 });
+    const modules = ['blog', 'news'];
+    for (let index = 0; index < MAX_QUEUED_REPORTS + 20; index += 1) await view(tracker, modules[index % 2]!);
+    expect(tracker.reportQueue).toHaveLength(MAX_QUEUED_REPORTS);
+    expect(tracker.reportQueue.at(-1)?.body).toBe('{"module":"Actualites"}');
   });
 
   it('drops a report the platform refuses, and sends the next one', async () => {
