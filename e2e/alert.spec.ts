@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { ControlsGallery } from './pages/controlsGallery';
 
 test.describe('alerts on the web build', () => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the web build loads and renders the root component without errors', async ({ page }) => {
   const errors: string[] = [];

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { ConnectionBarPage } from './pages/connectionBarPage';
 
 /** The bar's colours: the theme's failure and success colours. */

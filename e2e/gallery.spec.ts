@@ -1,6 +1,6 @@
 import MaterialCommunityGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { GalleryPage } from './pages/galleryPage';
 import { ICON_ARTWORK } from '../src/ui/picture/iconArtwork';
 

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { recordConsole, watchAppearances } from './pages/appWatch';
 import { LoginPage } from './pages/loginPage';
 import { TabsPage } from './pages/tabsPage';
@@ -36,6 +35,20 @@ async function setAuthSwitches(patch: object): Promise<void> {
   expect(answer.ok).toBe(true);
 }
 
+/** The token endpoint's switches of the test platform (token lifetimes, standard error answers). */
+async function setOAuth2Switches(patch: object): Promise<void> {
+  const answer = await fetch(`${platformUrl}/__control/oauth2`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(patch),
+  });
+  expect(answer.ok).toBe(true);
+}
+
+const TOKEN_PATH = '/auth/oauth2/token';
+const tokenPosts = async () =>
+  (await control.requests()).filter(({ method, path }) => method === 'POST' && path === TOKEN_PATH).length;
+
 async function signIn(page: Page, account: { login: string; password: string }): Promise<void> {
   const login = new LoginPage(page);
   await login.reachForm();
@@ -70,6 +83,44 @@ test.describe('first journey', () => {
     expect(resets).toHaveLength(1);
     expect(resetState(resets[0] as string)).toEqual(FIRST_TAB_ROUTE);
     expect(log.errors.filter(error => !error.includes('FirebaseMessagingService'))).toEqual([]);
+  });
+
+  for (const { server, standardErrors } of [
+    { server: 'the platform', standardErrors: false },
+    { server: 'a standard OAuth2 server', standardErrors: true },
+  ]) {
+    test(`a wrong password refused by ${server} shows the refusal and both fields in error`, async ({ page }) => {
+      await setOAuth2Switches({ standardErrors });
+      const login = new LoginPage(page);
+      await page.goto('/');
+      await login.reachForm();
+      await login.logIn(DEMO_ACCOUNTS.teacher.login, 'not-the-password');
+      await expect(login.error).toHaveText('Username or password is incorrect.');
+      await expect.poll(() => login.borderColor(login.identifier)).toBe(FAILURE);
+      await expect.poll(() => login.borderColor(login.password)).toBe(FAILURE);
+    });
+  }
+
+  test('a logout during a slow token refresh stays logged out after a reload', async ({ page }) => {
+    const login = new LoginPage(page);
+    const tabs = new TabsPage(page);
+    // Every token is expired as it arrives, and the token endpoint answers late: the first signed request after
+    // the login refreshes, and that refresh is still under way when the user logs out.
+    const held = 4_000;
+    await setOAuth2Switches({ accessTokenLifetime: 1 });
+    await control.delay(held, TOKEN_PATH);
+    await page.goto('/');
+    await signIn(page, DEMO_ACCOUNTS.teacher);
+    await expect.poll(tokenPosts, { timeout: held }).toBe(2);
+    const refreshArrived = Date.now();
+
+    await tabs.logOut();
+    await expect(login.identifier).toBeVisible();
+    // The refresh comes back after the logout.
+    await page.waitForTimeout(Math.max(0, refreshArrived + held + 1_000 - Date.now()));
+    await page.reload();
+    await expect(login.identifier).toBeVisible();
+    await expect(tabs.bar).toHaveCount(0);
   });
 
   test('a wrong password shows the refusal and both fields in error; typing clears them', async ({ page }) => {

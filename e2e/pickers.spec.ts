@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { PickersPage } from './pages/pickersPage';
 
 test.describe('UI kit pickers', () => {

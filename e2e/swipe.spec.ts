@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { SwipeListPage } from './pages/swipeListPage';
 
 test.describe('swipeable list on the web build', () => {

@@ -1,6 +1,5 @@
 import { checkConfigPlugins } from './configCheck';
-import { exportWeb, run } from './run';
-import { E2E_PORTS, localUrl } from '../dev/ports';
+import { exportForJourneys, run, runJourneys } from './run';
 
 /** Every check, in order, stopping at the first failure. */
 const steps: [string, () => void][] = [
@@ -8,13 +7,8 @@ const steps: [string, () => void][] = [
   ['lint', () => run('npm', ['run', '--silent', 'lint'])],
   ['config plugins', checkConfigPlugins],
   ['jest', () => run('npx', ['jest', '--ci'])],
-  // The local flavour opens the UI kit gallery at "/?gallery", which the gallery journeys use.
-  ['web export', () => void exportWeb('e2e', localUrl(E2E_PORTS.platform))],
-  [
-    'web export, several platforms',
-    () => void exportWeb('e2e-multi', localUrl(E2E_PORTS.platform), { APP_FLAVOUR: 'local-multi' }),
-  ],
-  ['browser journeys', () => run('npx', ['playwright', 'test'])],
+  ['web export', exportForJourneys],
+  ['browser journeys', () => runJourneys()],
 ];
 
 for (const [name, step] of steps) {

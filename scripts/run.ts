@@ -1,5 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
+import { E2E_PORTS, localUrl } from '../dev/ports';
+
 /** Runs a command in the project folder (or `cwd`), inheriting the output; throws when it fails. */
 export function run(command: string, args: string[], env: Record<string, string> = {}, cwd?: string): void {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env }, cwd });
@@ -24,4 +26,18 @@ export function exportWeb(
     ...extraEnv,
   });
   return out;
+}
+
+/**
+ * The web exports the browser journeys run against, for the e2e platform address: the local flavour (which opens
+ * the UI kit gallery at "/?gallery", for the gallery journeys) and a build with several platforms.
+ */
+export function exportForJourneys(): void {
+  exportWeb('e2e', localUrl(E2E_PORTS.platform));
+  exportWeb('e2e-multi', localUrl(E2E_PORTS.platform), { APP_FLAVOUR: 'local-multi' });
+}
+
+/** The browser journeys (Playwright), with any arguments of its own (a spec file, `--grep`...). */
+export function runJourneys(args: string[] = []): void {
+  run('npx', ['playwright', 'test', ...args]);
 }

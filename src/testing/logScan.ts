@@ -1,7 +1,8 @@
 /**
  * The log scan: no line that reaches the log may carry a credential. It reads every line as the logger writes it
  * (after redaction) and looks for the secrets that the test platforms registered, and for credential shapes that
- * no redacted line shows. Test code only; installed for every Jest suite by `logScanSetup.ts`.
+ * no redacted line shows. Test code only; installed for every Jest suite by `logScanSetup.ts`, and used by every
+ * browser journey (`e2e/fixtures.ts`).
  */
 import { inspect } from 'node:util';
 
@@ -31,9 +32,11 @@ const SHAPES: readonly RegExp[] = [
   /\bpassword=(?!\[redacted\])[^&\s'"]+/i,
 ];
 
-/** What a line leaks, if anything: the first secret or credential shape found in its text. */
-export function findLeak(text: string): string | undefined {
-  for (const secret of known) if (text.includes(secret)) return `a platform secret (${secret.slice(0, 3)}…)`;
+/** What a line leaks, if anything: the first secret (by default, those collected) or credential shape in its text. */
+export function findLeak(text: string, secrets: Iterable<string> = known): string | undefined {
+  for (const secret of secrets) {
+    if (secret.length >= 6 && text.includes(secret)) return `a platform secret (${secret.slice(0, 3)}…)`;
+  }
   for (const shape of SHAPES) if (shape.test(text)) return `a credential shape ${String(shape)}`;
   return undefined;
 }
