@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { recordConsole } from './pages/appWatch';
 import { LoginPage } from './pages/loginPage';
 import { PickersPage } from './pages/pickersPage';

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { LoginPage } from './pages/loginPage';
 import { controlClient } from '../dev/platform/controlClient';
 import { E2E_PORTS, localUrl } from '../dev/ports';
