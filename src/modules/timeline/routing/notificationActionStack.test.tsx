@@ -208,7 +208,7 @@ describe('the default action stack', () => {
         ),
       );
     });
-    expect(error).toHaveBeenCalledWith('[Timeline] opening a notification failed', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('[Timeline] opening a notification failed', 'Error: broken handler');
     expect(getPendingAlerts()).toHaveLength(0);
     expect(focusPath()).toBe('$tab.other>other');
     error.mockRestore();
