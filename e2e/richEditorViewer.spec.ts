@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { RichContentPage } from './pages/richContentPage';
 
 test.describe('rich content viewer', () => {
