@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { AccountPage } from './pages/accountPage';
 import { AlertDialog } from './pages/alertDialog';
 import { LoginPage } from './pages/loginPage';

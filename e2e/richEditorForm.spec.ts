@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { RichFormPage } from './pages/richFormPage';
 
 test.describe('rich editor form', () => {
