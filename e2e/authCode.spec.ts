@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { authControl } from './pages/authControl';
 import { AuthFlowsPage } from './pages/authFlowsPage';
 import { LoginPage } from './pages/loginPage';
