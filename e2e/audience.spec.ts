@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { GalleryPage } from './pages/galleryPage';
 
 test.describe('the audience react button', () => {
