@@ -235,7 +235,7 @@ describe('the audience footer', () => {
     lift();
     fireEvent.press(screen.getByTestId('audience-picker-reaction_2'));
     await wait(250);
-    expect(harness.logged).toContainEqual(['[Audience] postReaction error :', expect.any(Error)]);
+    expect(harness.logged).toContainEqual(['[Audience] postReaction error :', expect.stringContaining('Error')]);
     expect(reactionRequests().filter(r => r.method === 'GET')).toEqual([]);
   });
 

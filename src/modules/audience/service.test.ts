@@ -98,6 +98,6 @@ describe('view marking', () => {
 
   it('logs and never throws without a session', async () => {
     await expect(markViewAudience(blogPostUri(FIRST!))).resolves.toBeUndefined();
-    expect(harness.logged).toContainEqual(['[Audience] failed to request', expect.any(Error)]);
+    expect(harness.logged).toContainEqual(['[Audience] failed to request', expect.stringContaining('Error')]);
   });
 });
