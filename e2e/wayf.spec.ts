@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { AlertDialog } from './pages/alertDialog';
 import { recordConsole } from './pages/appWatch';
 import { MULTI_PLATFORM_URL, OnboardingPage, PlatformGridPage } from './pages/firstRunPages';
