@@ -17,6 +17,7 @@ import { registerEdtRoutes } from './routes/edt';
 import { registerHealthRoutes } from './routes/health';
 import { registerInfraEventRoutes } from './routes/infraEvents';
 import { registerLegalDocumentRoutes } from './routes/legalDocuments';
+import { registerMediacentreRoutes } from './routes/mediacentre';
 import { registerOAuth2Routes } from './routes/oauth2';
 import { registerPresencesRoutes } from './routes/presences';
 import { registerProfileUpdateRoutes } from './routes/profileUpdates';
@@ -50,6 +51,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerPublicDocumentRoutes,
   registerAudienceRoutes,
   registerInfraEventRoutes,
+  registerMediacentreRoutes,
   registerConnectorRoutes,
   registerConversationRoutes,
   registerConversationWriteRoutes,

@@ -3,6 +3,7 @@ import { emptyAuthSwitches, seedAuth } from './auth';
 import { seedBlogs } from './blog';
 import { seedDiary } from './diary';
 import { seedMail } from './mailSeed';
+import { seedMediacentre } from './mediacentre';
 import { emptyOAuth2Switches, seedOAuth2 } from './oauth2';
 import { seedPresences } from './presences';
 import { seedPush } from './push';
@@ -33,6 +34,7 @@ export function seedData(): PlatformData {
     push: seedPush(),
     auth: seedAuth(),
     timeline: seedTimeline(),
+    mediacentre: seedMediacentre(),
     audience: seedAudience(blog.posts),
     mail: seedMail(),
     diary: seedDiary(),

@@ -3,6 +3,7 @@ import type { AuthState, AuthSwitches } from './authTypes';
 import type { BlogData } from './blog';
 import type { DiaryPlatformState } from './diary';
 import type { MailState } from './mailTypes';
+import type { MediacentreData } from './mediacentre';
 import type { PresencesPlatformState } from './presences';
 import type { TimelineData } from './timeline';
 
@@ -219,6 +220,7 @@ export interface PlatformData {
   push: PushState;
   auth: AuthState;
   timeline: TimelineData;
+  mediacentre: MediacentreData;
   audience: AudienceData;
   mail: MailState;
   diary: DiaryPlatformState;

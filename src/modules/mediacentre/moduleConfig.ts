@@ -1,5 +1,7 @@
 import { NavigableModuleConfig } from '~/framework/modules';
 
+import type { MediacentreState } from './model';
+
 /** The media centre, among the other modules of my apps. */
 export const mediacentreModuleConfig = new NavigableModuleConfig<'mediacentre', MediacentreState>({
   name: 'mediacentre',
@@ -11,5 +13,4 @@ export const mediacentreModuleConfig = new NavigableModuleConfig<'mediacentre', 
   displayPicture: { type: 'NamedSvg', name: 'mediacentre' },
 });
 
-/** The module's slice; its fields come with the module's screens. */
-export type MediacentreState = Record<string, never>;
+export type { MediacentreState } from './model';
