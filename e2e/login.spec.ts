@@ -25,9 +25,9 @@ const FAILURE = 'rgb(225, 58, 58)';
 const resetLines = (lines: string[]) => lines.filter(line => line.startsWith(RESET_PREFIX));
 const resetState = (line: string): unknown => JSON.parse(line.slice(RESET_PREFIX.length));
 
-/** The authentication switches of the test platform (activation codes, pre-deleted accounts). */
-async function setAuthSwitches(patch: object): Promise<void> {
-  const answer = await fetch(`${platformUrl}/__control/auth`, {
+/** Sets switches of the test platform under /__control/ ("auth": activation codes, pre-deleted accounts; "oauth2": token lifetimes, standard error answers). */
+async function setSwitches(group: 'auth' | 'oauth2', patch: object): Promise<void> {
+  const answer = await fetch(`${platformUrl}/__control/${group}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(patch),
@@ -35,15 +35,8 @@ async function setAuthSwitches(patch: object): Promise<void> {
   expect(answer.ok).toBe(true);
 }
 
-/** The token endpoint's switches of the test platform (token lifetimes, standard error answers). */
-async function setOAuth2Switches(patch: object): Promise<void> {
-  const answer = await fetch(`${platformUrl}/__control/oauth2`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(patch),
-  });
-  expect(answer.ok).toBe(true);
-}
+const setAuthSwitches = (patch: object) => setSwitches('auth', patch);
+const setOAuth2Switches = (patch: object) => setSwitches('oauth2', patch);
 
 const TOKEN_PATH = '/auth/oauth2/token';
 const tokenPosts = async () =>

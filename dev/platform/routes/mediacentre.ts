@@ -87,6 +87,12 @@ const signetsOf = (data: PlatformData, userId: string): MediacentreRecord[] => [
   ...visibleSignets(data, userId),
 ];
 
+/** The signets the user sees that match, each marked when it is a favourite of the user. */
+const signetsMatching = (data: PlatformData, userId: string, matches: (record: MediacentreRecord) => boolean) =>
+  signetsOf(data, userId)
+    .filter(matches)
+    .map(record => withFavorite(data, userId, record));
+
 function readJsonData(context: RouteContext): { state: string; sources: string[]; data: Record<string, unknown> } {
   const text = context.query.jsondata;
   if (text === undefined) throw badRequest('jsondata is required');
@@ -205,11 +211,7 @@ export function registerMediacentreRoutes(router: Router): void {
   router.get('/mediacentre/signets/search', context => {
     const user = mediacentreUser(context);
     const query = context.query.query ?? '';
-    return {
-      json: signetsOf(context.data, user.id)
-        .filter(record => matchesText(record, query))
-        .map(record => withFavorite(context.data, user.id, record)),
-    };
+    return { json: signetsMatching(context.data, user.id, record => matchesText(record, query)) };
   });
 
   router.post('/mediacentre/signets/advanced', context => {
@@ -217,11 +219,7 @@ export function registerMediacentreRoutes(router: Router): void {
     if (!isRecord(context.body)) throw badRequest('The body must be the criteria');
     const criteria = criteriaOf(context.body);
     context.data.mediacentre.signetSearches.push({ userId: user.id, criteria: { ...context.body } });
-    return {
-      json: signetsOf(context.data, user.id)
-        .filter(record => matchesCriteria(record, criteria))
-        .map(record => withFavorite(context.data, user.id, record)),
-    };
+    return { json: signetsMatching(context.data, user.id, record => matchesCriteria(record, criteria)) };
   });
 
   router.get('/mediacentre/textbooks', context => {
