@@ -67,12 +67,12 @@ export function renderParseText(
     return renderParseText(child, undefined, runStyles, true, false, index);
   });
   const linkStyle = textStyles[HtmlParserTextVariant.Link] ?? DEFAULT_LINK_STYLE;
-  const common = { key, selectable };
+  const common = { selectable };
   switch (nugget.variant) {
     case HtmlParserTextVariant.None: {
       const View$ = nested ? NestedText : SmallText;
       return (
-        <View$ {...common} style={[style, textStyles.all]}>
+        <View$ key={key} {...common} style={[style, textStyles.all]}>
           {children}
         </View$>
       );
@@ -80,7 +80,7 @@ export function renderParseText(
     case HtmlParserTextVariant.Bold: {
       const View$ = nested ? NestedBoldText : SmallBoldText;
       return (
-        <View$ {...common} style={[style, textStyles[HtmlParserTextVariant.Bold]]}>
+        <View$ key={key} {...common} style={[style, textStyles[HtmlParserTextVariant.Bold]]}>
           {children}
         </View$>
       );
@@ -88,7 +88,7 @@ export function renderParseText(
     case HtmlParserTextVariant.Italic: {
       const View$ = nested ? NestedItalicText : SmallItalicText;
       return (
-        <View$ {...common} style={[style, textStyles[HtmlParserTextVariant.Italic]]}>
+        <View$ key={key} {...common} style={[style, textStyles[HtmlParserTextVariant.Italic]]}>
           {children}
         </View$>
       );
@@ -96,7 +96,7 @@ export function renderParseText(
     case HtmlParserTextVariant.Underline: {
       const View$ = nested ? NestedText : SmallText;
       return (
-        <View$ {...common} style={[style, textStyles[HtmlParserTextVariant.Underline], styles.underline]}>
+        <View$ key={key} {...common} style={[style, textStyles[HtmlParserTextVariant.Underline], styles.underline]}>
           {children}
         </View$>
       );
@@ -106,14 +106,19 @@ export function renderParseText(
       if (!url) {
         const View$ = nested ? NestedText : SmallText;
         return (
-          <View$ {...common} style={[style, linkStyle]}>
+          <View$ key={key} {...common} style={[style, linkStyle]}>
             {children}
           </View$>
         );
       }
       const View$ = nested ? NestedActionText : SmallActionText;
       return (
-        <View$ {...common} style={[style, linkStyle]} onPress={() => void openUrl(url)} accessibilityRole="link">
+        <View$
+          key={key}
+          {...common}
+          style={[style, linkStyle]}
+          onPress={() => void openUrl(url)}
+          accessibilityRole="link">
           {children}
         </View$>
       );
@@ -128,7 +133,7 @@ export function renderParseText(
           : { backgroundColor: colour }
         : undefined;
       return (
-        <View$ {...common} style={[style, colourStyle]}>
+        <View$ key={key} {...common} style={[style, colourStyle]}>
           {children}
         </View$>
       );
