@@ -13,7 +13,8 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // One retry: a journey that only passes the second time is still listed as flaky in the report.
+  retries: 1,
   reporter: [['list']],
   globalSetup: './e2e/globalSetup.ts',
   use: {
