@@ -2,7 +2,7 @@ import { Log } from '~/framework/log';
 import { fileSystem } from '~/platform/fileSystem';
 import type { TransferHead, TransferResult } from '~/platform/fileSystem';
 import type { Session } from '~/session/account';
-import { urlSigner } from '~/session/http';
+import { isUrlSignableOn, resolveOnPlatform, urlSigner } from '~/session/http';
 
 import { assertPermissions } from './assertPermissions';
 import { downloadPlaceOf, getSafeFileName } from './downloadTarget';
@@ -154,10 +154,12 @@ function startUploadFile<T extends SyncedFile = SyncedFile>(
   resultClass?: SyncedFileClass<T>,
 ): TransferHandle<T> {
   const run = async (): Promise<T> => {
+    const url = resolveOnPlatform(parameters.url, session.platform.url);
+    const auth = isUrlSignableOn(url, session.platform.url) ? urlSigner.getAuthHeader() : {};
     const result = await fileSystem.upload(
       {
-        url: `${session.platform.url}${parameters.url}`,
-        headers: { ...urlSigner.getAuthHeader(), ...parameters.headers },
+        url,
+        headers: { ...auth, ...parameters.headers },
         fields: { ...parameters.fields },
         file: { name: file.filename, path: file.filepath, type: file.filetype },
       },

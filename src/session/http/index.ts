@@ -2,6 +2,7 @@ export { getBrowserUrl, QUERY_PARAM_TOKEN_NAME } from './browserUrl';
 export { CACHE_KEY_PREFIX, fetchJSONWithCache, fetchWithCache, getCachedData, setCachedData } from './requestCache';
 export type { BodyReader, CacheReader, CachedResponse } from './requestCache';
 export { pathSegment } from './pathSegment';
+export { resolveOnPlatform } from './platformAddress';
 export { refreshOrInvalidate } from './refreshOrInvalidate';
 export { invalidateSession, setSessionInvalidator } from './sessionInvalidation';
 export type { SessionInvalidator } from './sessionInvalidation';
