@@ -14,6 +14,7 @@ import { registerConversationWriteRoutes } from './routes/conversationWrites';
 import { registerDiaryRoutes } from './routes/diary';
 import { registerDirectoryRoutes } from './routes/directory';
 import { registerEdtRoutes } from './routes/edt';
+import { registerFormulaireRoutes } from './routes/formulaire';
 import { registerHealthRoutes } from './routes/health';
 import { registerInfraEventRoutes } from './routes/infraEvents';
 import { registerLegalDocumentRoutes } from './routes/legalDocuments';
@@ -65,4 +66,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerCompetencesRoutes,
   registerLegalDocumentRoutes,
   registerProfileUpdateRoutes,
+  registerFormulaireRoutes,
 ];

@@ -2,6 +2,7 @@ import { seedAudience } from './audience';
 import { emptyAuthSwitches, seedAuth } from './auth';
 import { seedBlogs } from './blog';
 import { seedDiary } from './diary';
+import { seedForms } from './forms';
 import { seedMail } from './mailSeed';
 import { seedMediacentre } from './mediacentre';
 import { emptyOAuth2Switches, seedOAuth2 } from './oauth2';
@@ -40,6 +41,7 @@ export function seedData(): PlatformData {
     diary: seedDiary(),
     presences: seedPresences(),
     blog,
+    forms: seedForms(),
     switches: emptySwitches(),
   };
 }

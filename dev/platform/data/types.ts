@@ -2,6 +2,7 @@ import type { AudienceData } from './audience';
 import type { AuthState, AuthSwitches } from './authTypes';
 import type { BlogData } from './blog';
 import type { DiaryPlatformState } from './diary';
+import type { FormsPlatformState } from './formsTypes';
 import type { MailState } from './mailTypes';
 import type { MediacentreData } from './mediacentre';
 import type { PresencesPlatformState } from './presences';
@@ -226,5 +227,6 @@ export interface PlatformData {
   diary: DiaryPlatformState;
   presences: PresencesPlatformState;
   blog: BlogData;
+  forms: FormsPlatformState;
   switches: Switches;
 }

@@ -1,8 +1,16 @@
 import { appTheme } from '~/app/theme';
 import { NavigableModuleConfig } from '~/framework/modules';
+import type { Session } from '~/session/account';
+
+import type { FormState } from './state';
 
 /** The workflow right to answer forms. */
 export const initFormResponseRight = 'fr.quenvel.formulaire.controllers.FormController|initResponseRight';
+
+/** What the session may do with forms; without a session, nothing. */
+export const getFormWorkflowInformation = (session: Session | undefined) => ({
+  initResponse: session?.rights.authorizedActions.some(action => action.name === initFormResponseRight) === true,
+});
 
 /** Forms, listed in my apps for users who may answer them. */
 export const formModuleConfig = new NavigableModuleConfig<'form', FormState>({
@@ -14,8 +22,5 @@ export const formModuleConfig = new NavigableModuleConfig<'form', FormState>({
   mirthalScope: ['formulaire'],
   matchMirthalApp: '/formulaire',
   // The right to answer forms decides, whatever the apps.
-  hasRight: ({ session }) => session.rights.authorizedActions.some(action => action.name === initFormResponseRight),
+  hasRight: ({ session }) => getFormWorkflowInformation(session).initResponse,
 });
-
-/** The module's slice; its fields come with the module's screens. */
-export type FormState = Record<string, never>;
