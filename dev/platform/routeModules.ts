@@ -16,6 +16,7 @@ import { registerDirectoryRoutes } from './routes/directory';
 import { registerEdtRoutes } from './routes/edt';
 import { registerFormulaireRoutes } from './routes/formulaire';
 import { registerHealthRoutes } from './routes/health';
+import { registerHomeworkRoutes } from './routes/homeworks';
 import { registerInfraEventRoutes } from './routes/infraEvents';
 import { registerLegalDocumentRoutes } from './routes/legalDocuments';
 import { registerMediacentreRoutes } from './routes/mediacentre';
@@ -67,4 +68,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerLegalDocumentRoutes,
   registerProfileUpdateRoutes,
   registerFormulaireRoutes,
+  registerHomeworkRoutes,
 ];

@@ -3,6 +3,7 @@ import { emptyAuthSwitches, seedAuth } from './auth';
 import { seedBlogs } from './blog';
 import { seedDiary } from './diary';
 import { seedForms } from './forms';
+import { seedHomeworks } from './homeworks';
 import { seedMail } from './mailSeed';
 import { seedMediacentre } from './mediacentre';
 import { emptyOAuth2Switches, seedOAuth2 } from './oauth2';
@@ -42,6 +43,7 @@ export function seedData(): PlatformData {
     presences: seedPresences(),
     blog,
     forms: seedForms(),
+    homework: seedHomeworks(),
     switches: emptySwitches(),
   };
 }

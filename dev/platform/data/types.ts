@@ -3,6 +3,7 @@ import type { AuthState, AuthSwitches } from './authTypes';
 import type { BlogData } from './blog';
 import type { DiaryPlatformState } from './diary';
 import type { FormsPlatformState } from './formsTypes';
+import type { HomeworkData } from './homeworks';
 import type { MailState } from './mailTypes';
 import type { MediacentreData } from './mediacentre';
 import type { PresencesPlatformState } from './presences';
@@ -228,5 +229,6 @@ export interface PlatformData {
   presences: PresencesPlatformState;
   blog: BlogData;
   forms: FormsPlatformState;
+  homework: HomeworkData;
   switches: Switches;
 }

@@ -13,7 +13,7 @@ export type {
   UploadAdapter,
   UploadParameters,
 } from './fileTransferService';
-export { LocalFile } from './localFile';
+export { IMAGE_MAX_DIMENSION, LocalFile } from './localFile';
 export { mediaKindOf, openDocument } from './openDocument';
 export { SyncedFile, SyncedFileWithId } from './syncedFile';
 export type { SyncedFileClass } from './syncedFile';

@@ -45,8 +45,15 @@ export type PickedLocalFile = LocalFile & PickedFileFields;
 export type ImagePickerCallback = (picked: PickedLocalFile | PickedLocalFile[]) => unknown;
 export type DocumentPickerCallback = (picked: PickedLocalFile) => unknown;
 
+/** The longest side, in pixels, of a picked picture once resized. */
+export const IMAGE_MAX_DIMENSION = 1440;
+
 /** Photos are sent as JPEG of at most 1440 by 1440 at quality 80. */
-export const PHOTO_PREPARATION: ImagePreparation = { maxWidth: 1440, maxHeight: 1440, quality: 0.8 };
+export const PHOTO_PREPARATION: ImagePreparation = {
+  maxWidth: IMAGE_MAX_DIMENSION,
+  maxHeight: IMAGE_MAX_DIMENSION,
+  quality: 0.8,
+};
 
 const FILE_PROTOCOL = /^file:\/\//;
 

@@ -2,6 +2,8 @@ import { AppConf } from '~/app/config';
 import { appTheme } from '~/app/theme';
 import { NavigableModuleConfig } from '~/framework/modules';
 
+import type { HomeworkState } from './state';
+
 /** The homework screens' colour: blue in primary-school builds, green otherwise. */
 export const moduleColor = AppConf.is1d ? appTheme.palette.complementary.blue : appTheme.palette.complementary.green;
 
@@ -15,6 +17,3 @@ export const homeworkModuleConfig = new NavigableModuleConfig<'homework', Homewo
   displayI18n: 'homework',
   displayPicture: { type: 'NamedSvg', name: 'homework1D', fill: moduleColor.regular },
 });
-
-/** The module's slice; its fields come with the module's screens. */
-export type HomeworkState = Record<string, never>;
