@@ -20,6 +20,7 @@ import { registerHomeworkRoutes } from './routes/homeworks';
 import { registerInfraEventRoutes } from './routes/infraEvents';
 import { registerLegalDocumentRoutes } from './routes/legalDocuments';
 import { registerMediacentreRoutes } from './routes/mediacentre';
+import { registerNewsRoutes } from './routes/news';
 import { registerOAuth2Routes } from './routes/oauth2';
 import { registerPresencesRoutes } from './routes/presences';
 import { registerProfileUpdateRoutes } from './routes/profileUpdates';
@@ -54,6 +55,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerAudienceRoutes,
   registerInfraEventRoutes,
   registerMediacentreRoutes,
+  registerNewsRoutes,
   registerConnectorRoutes,
   registerConversationRoutes,
   registerConversationWriteRoutes,

@@ -6,6 +6,7 @@ import { seedForms } from './forms';
 import { seedHomeworks } from './homeworks';
 import { seedMail } from './mailSeed';
 import { seedMediacentre } from './mediacentre';
+import { seedNews } from './news';
 import { emptyOAuth2Switches, seedOAuth2 } from './oauth2';
 import { seedPresences } from './presences';
 import { seedPush } from './push';
@@ -44,6 +45,7 @@ export function seedData(): PlatformData {
     blog,
     forms: seedForms(),
     homework: seedHomeworks(),
+    news: seedNews(),
     switches: emptySwitches(),
   };
 }

@@ -6,6 +6,7 @@ import type { FormsPlatformState } from './formsTypes';
 import type { HomeworkData } from './homeworks';
 import type { MailState } from './mailTypes';
 import type { MediacentreData } from './mediacentre';
+import type { NewsData } from './news';
 import type { PresencesPlatformState } from './presences';
 import type { TimelineData } from './timeline';
 
@@ -230,5 +231,6 @@ export interface PlatformData {
   blog: BlogData;
   forms: FormsPlatformState;
   homework: HomeworkData;
+  news: NewsData;
   switches: Switches;
 }

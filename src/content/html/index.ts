@@ -4,6 +4,7 @@ export { extractTextFromHtml } from './extractTextFromHtml';
 export { HtmlContentView } from './HtmlContentView';
 export type { HtmlContentViewProps } from './HtmlContentView';
 export { htmlConverterText, HtmlConverterText } from './HtmlConverterText';
+export { htmlToPlainText } from './htmlToPlainText';
 export type { Excerpt } from './HtmlConverterText';
 export { HTML_VIEW_PARSER_DEFAULTS, HtmlViewParser } from './HtmlViewParser';
 export { HtmlParserNuggetTypes, HtmlParserTextVariant } from './nuggets';

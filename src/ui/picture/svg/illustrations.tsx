@@ -82,6 +82,45 @@ export const ILLUSTRATIONS: Record<string, SvgPicture> = {
       </>
     ),
   },
+  // A folded newspaper with blank columns, over a soft floor shadow: no news to read.
+  'empty-news': {
+    width: 280,
+    height: 200,
+    viewBox: '0 0 280 200',
+    draw: paint => (
+      <>
+        <Path
+          d="M40 184a100 12 0 1 0 200 0a100 12 0 1 0-200 0z"
+          fill={paint ?? grey.cloudy}
+          opacity={paint ? 0.3 : 1}
+        />
+        <Rect
+          x={70}
+          y={30}
+          width={140}
+          height={136}
+          rx={8}
+          fill={grey.white}
+          stroke={paint ?? grey.stone}
+          strokeWidth={3}
+        />
+        <Path
+          d="M210 60h12a6 6 0 0 1 6 6v86a14 14 0 0 1-14 14h-4"
+          fill="none"
+          stroke={paint ?? grey.stone}
+          strokeWidth={3}
+        />
+        <Rect x={86} y={46} width={108} height={18} rx={3} fill={paint ?? primary.regular} opacity={paint ? 0.6 : 1} />
+        <Rect x={86} y={76} width={48} height={40} rx={3} fill={paint ?? secondary.regular} opacity={0.5} />
+        <Path
+          d="M146 80h48M146 92h48M146 104h36M86 130h108M86 142h108M86 154h64"
+          stroke={paint ?? grey.stone}
+          strokeWidth={4}
+          strokeLinecap="round"
+        />
+      </>
+    ),
+  },
   files: {
     width: 24,
     height: 24,

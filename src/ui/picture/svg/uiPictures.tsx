@@ -126,6 +126,7 @@ export const UI_PICTURES: Record<string, SvgPicture> = {
   'ui-rafterUp': pictogram('M4.6 15.7 12 8.3l7.4 7.4 1.4-1.4L12 5.5l-8.8 8.8z'),
   'ui-settings': pictogram(gearPath(12, 12, 10.5, 7.8, 3.2, 8)),
   'ui-smartphone': pictogram(PHONE, 'M7 4h10v16H7z', 'M10 17.5h4v1h-4z'),
+  'ui-star-filled': pictogram('M12 2.5l2.9 6.2 6.8.8-5 4.7 1.3 6.7L12 17.6l-6 3.3 1.3-6.7-5-4.7 6.8-.8z'),
   'ui-success': pictogram(circlePath(12, 12, 10), CHECK),
   'ui-success_outline': pictogram(RING, CHECK),
   'ui-user': pictogram(circlePath(12, 7.5, 4.5), 'M3 21v-1a6 6 0 0 1 6-6h6a6 6 0 0 1 6 6v1z'),

@@ -1,0 +1,33 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { handleNotificationNavigationAction } from '~/framework/navigation/notificationNavigation';
+import { computeTabRouteName } from '~/framework/navigation/tabRouteName';
+import { timelineModuleConfig } from '~/modules/timeline/moduleConfig';
+import { registerNotifHandlers } from '~/modules/timeline/routing/notifHandlers';
+import type { NotifHandlerThunkAction } from '~/modules/timeline/routing/notifHandlers';
+
+import { newsRouteNames } from './routeNames';
+
+/** Opens the item on top of the timeline tab, whichever tab shows; the details screen reads the item's id. */
+export const handleSomeNotificationAction: NotifHandlerThunkAction = notification => async () => {
+  try {
+    handleNotificationNavigationAction(
+      CommonActions.navigate(computeTabRouteName(timelineModuleConfig.routeName), {
+        initial: false,
+        screen: newsRouteNames.details,
+        params: { notification },
+      }),
+    );
+    return { managed: 1, trackInfo: { action: 'News', name: `${notification.type}.${notification['event-type']}` } };
+  } catch {
+    return { managed: 0 };
+  }
+};
+
+export const newsNotifHandlers = registerNotifHandlers([
+  {
+    type: 'NEWS',
+    'event-type': ['INFO-SHARED', 'NEWS-PUBLISHED', 'NEWS-COMMENT', 'NEWS-UPDATE'],
+    notifHandlerAction: handleSomeNotificationAction,
+  },
+]);

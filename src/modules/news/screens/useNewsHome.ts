@@ -1,0 +1,142 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { tryAction } from '~/framework/actions';
+import { AsyncPagedLoadingState } from '~/framework/async/loadingStates';
+import type { AppDispatch } from '~/framework/store/types';
+
+import { getNewsItemsAction, getNewsThreadsAction } from '../actions';
+import { newsThreadSummaryOf } from '../adapters';
+
+import type { NewsItem, NewsThreadItem, NewsThreadSummary } from '../model';
+
+const loadThreads = tryAction(getNewsThreadsAction);
+const loadItems = tryAction(getNewsItemsAction);
+
+export interface NewsHome {
+  threads: NewsThreadItem[];
+  items: NewsItem[];
+  selectedThread?: number;
+  firstLoading: boolean;
+  loadingState: AsyncPagedLoadingState;
+  threadLoading: boolean;
+  page: number;
+  threadTable: Record<number, NewsThreadSummary>;
+  /** Every thread and the items: the first page, or every page shown so far when `keepPages`. */
+  fullLoad: (keepPages: boolean) => Promise<void>;
+  refresh: (keepPages: boolean) => Promise<void>;
+  selectThread: (threadId?: number) => Promise<void>;
+  nextPage: () => Promise<void>;
+}
+
+/**
+ * The home's held state and its loads. Each replacement of the items (full load, thread change) starts a new
+ * generation: an answer that comes back after a newer one was asked is dropped, so that a slow answer never shows
+ * another thread's items under the selection.
+ */
+export function useNewsHome(): NewsHome {
+  const dispatch = useDispatch<AppDispatch>();
+  const [threads, setThreads] = useState<NewsThreadItem[]>([]);
+  const [items, setItems] = useState<NewsItem[]>([]);
+  const [selectedThread, setSelectedThread] = useState<number | undefined>(undefined);
+  const [firstLoading, setFirstLoading] = useState(true);
+  const [loadingState, setLoadingState] = useState(AsyncPagedLoadingState.PRISTINE);
+  const [threadLoading, setThreadLoading] = useState(false);
+  const [page, setPageState] = useState(0);
+
+  // Read by the loads at the time they run, whatever render started them.
+  const pageRef = useRef(0);
+  const selectedRef = useRef<number | undefined>(undefined);
+  const generation = useRef(0);
+  const fetchingNext = useRef(false);
+
+  const setPage = (value: number) => {
+    pageRef.current = value;
+    setPageState(value);
+  };
+
+  const fullLoad = useCallback(
+    async (keepPages: boolean) => {
+      const mine = ++generation.current;
+      const thread = selectedRef.current;
+      const itemsLoad = keepPages ? dispatch(loadItems(pageRef.current, thread, true)) : dispatch(loadItems(0, thread));
+      if (!keepPages) setPage(0);
+      try {
+        const [threadsAnswer, itemsAnswer] = await Promise.all([dispatch(loadThreads()), itemsLoad]);
+        setThreads(threadsAnswer);
+        if (mine === generation.current) setItems(itemsAnswer);
+        setLoadingState(AsyncPagedLoadingState.DONE);
+      } catch {
+        setLoadingState(AsyncPagedLoadingState.INIT_FAILED);
+      } finally {
+        setFirstLoading(false);
+      }
+    },
+    [dispatch],
+  );
+
+  const refresh = useCallback(
+    async (keepPages: boolean) => {
+      setPage(0);
+      await fullLoad(keepPages);
+    },
+    [fullLoad],
+  );
+
+  const selectThread = useCallback(
+    async (threadId?: number) => {
+      const mine = ++generation.current;
+      setThreadLoading(true);
+      setPage(0);
+      selectedRef.current = threadId;
+      setSelectedThread(threadId);
+      try {
+        const answer = await dispatch(loadItems(0, threadId));
+        if (mine === generation.current) setItems(answer);
+      } catch {
+        if (mine === generation.current) setLoadingState(AsyncPagedLoadingState.REFRESH_FAILED);
+      } finally {
+        if (mine === generation.current) setThreadLoading(false);
+      }
+    },
+    [dispatch],
+  );
+
+  const nextPage = useCallback(async () => {
+    // One next page at a time: the list's end is reported again while one is on its way.
+    if (fetchingNext.current) return;
+    fetchingNext.current = true;
+    const mine = generation.current;
+    try {
+      const answer = await dispatch(loadItems(pageRef.current + 1, selectedRef.current));
+      if (mine !== generation.current) return;
+      if (answer.length > 0) setPage(pageRef.current + 1);
+      setItems(previous => [...previous, ...answer]);
+    } catch {
+      if (mine === generation.current) setLoadingState(AsyncPagedLoadingState.REFRESH_FAILED);
+    } finally {
+      fetchingNext.current = false;
+    }
+  }, [dispatch]);
+
+  const threadTable = useMemo(() => {
+    const table: Record<number, NewsThreadSummary> = {};
+    for (const thread of threads) table[thread.id] = newsThreadSummaryOf(thread);
+    return table;
+  }, [threads]);
+
+  return {
+    threads,
+    items,
+    selectedThread,
+    firstLoading,
+    loadingState,
+    threadLoading,
+    page,
+    threadTable,
+    fullLoad,
+    refresh,
+    selectThread,
+    nextPage,
+  };
+}
