@@ -166,6 +166,8 @@ function seedComments(): NewsCommentRecord[] {
     [40, USER_IDS.personnel, 'Les autorisations de sortie sont à rendre avant vendredi.'],
     [40, USER_IDS.relative, 'Merci pour l’information, nous serons là.'],
     [41, USER_IDS.relative, 'Faut-il prévoir un pique-nique ?'],
+    [42, USER_IDS.personnel, 'La salle 104 est réservée pour les révisions.'],
+    [42, USER_IDS.relative, 'Merci, ma fille sera présente.'],
     [12, USER_IDS.student, 'Super, j’ai hâte !'],
     [12, USER_IDS.relative, 'Quel est l’horaire de fin ?'],
     [12, USER_IDS.teacher, 'La fin est prévue à 17 h.'],
