@@ -210,10 +210,11 @@ test.describe('first journey', () => {
 
 test.describe('main tabs', () => {
   // The tabs follow the rights: the timeline and the account for everyone, the mailbox with the mail app, my apps
-  // with a main module; the school-life tab also needs the platform to show it, which the test platform does not.
+  // with a main module; the school-life tab with a school-life app, on a platform that shows it (the test platform).
+  const schoolLife = ['News', 'Mailbox', 'Student Services', 'My apps', 'My account'];
   const cases = [
-    { who: 'a student', account: DEMO_ACCOUNTS.student, tabs: ['News', 'Mailbox', 'My apps', 'My account'] },
-    { who: 'a teacher', account: DEMO_ACCOUNTS.teacher, tabs: ['News', 'Mailbox', 'My apps', 'My account'] },
+    { who: 'a student', account: DEMO_ACCOUNTS.student, tabs: schoolLife },
+    { who: 'a teacher', account: DEMO_ACCOUNTS.teacher, tabs: schoolLife },
   ];
   for (const { who, account, tabs } of cases) {
     test(`show what ${who} has the rights for`, async ({ page }) => {

@@ -18,6 +18,7 @@ export const testPlatformRow = {
   oauth: ['app-e2e', clientSecret('local', '')] as const,
   showWhoAreWe: true,
   splashads: `${platformUrl}/mobile/splashads/secondary`,
+  showVieScolaireDashboard: true,
 } satisfies Extract<PlatformChoice, { row: unknown }>['row'];
 
 /**

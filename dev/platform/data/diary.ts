@@ -154,6 +154,51 @@ export const HOMEWORK_SEEDS: readonly HomeworkSeed[] = [
   },
 ];
 
+/** Homework due a number of days after the day of the request, whatever its weekday, so that the dashboards always
+ * show homework due today (never listed) and tomorrow. */
+interface NearHomeworkSeed extends Omit<HomeworkSeed, 'weekday' | 'course'> {
+  daysFromToday: number;
+}
+
+export const NEAR_HOMEWORK_SEEDS: readonly NearHomeworkSeed[] = [
+  {
+    pupil: LEA,
+    daysFromToday: 0,
+    subject: 'svt',
+    teacher: 'girard',
+    type: 'Exercices',
+    description: '<p>Schéma de la cellule à terminer.</p>',
+  },
+  {
+    pupil: LEA,
+    daysFromToday: 1,
+    subject: 'physique',
+    teacher: 'lambert',
+    type: 'Leçon',
+    description: '<p>Revoir les états de la matière.</p>',
+  },
+  {
+    pupil: TOM,
+    daysFromToday: 0,
+    subject: 'sciences',
+    teacher: 'blanc',
+    type: 'Autre',
+    description: '<p>Rapporter une feuille d’arbre.</p>',
+  },
+  {
+    pupil: TOM,
+    daysFromToday: 1,
+    subject: 'francais',
+    teacher: 'rey',
+    type: 'Lecture',
+    description: '<p>Lire le chapitre 3 du livre de lecture.</p>',
+  },
+];
+
+/** The server's local day, as the app writes days. */
+export const localDay = (date: Date): string =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
 /** The pupils of each class name the templates use. */
 const PUPILS_OF_CLASS: Record<string, string[]> = { '4e B': [LEA], CM1: [TOM], '6e A': [] };
 const GROUP_PUPILS: Record<string, string[]> = { '4B LATIN': [LEA] };
@@ -173,6 +218,7 @@ const shift = (day: string, days: number) =>
 
 const sessionIdOf = (seedIndex: number, day: string) => Number(`${compact(day)}${String(seedIndex).padStart(2, '0')}`);
 const homeworkIdOf = (seedIndex: number, day: string) => Number(`${compact(day)}${String(50 + seedIndex)}`);
+const nearHomeworkIdOf = (seedIndex: number, day: string) => Number(`${compact(day)}${String(80 + seedIndex)}`);
 
 /** The progress of a pupil's homework: their own tick, else the seeded state. */
 export type ProgressTicks = Record<string, Record<string, 'done' | 'todo'>>;
@@ -184,15 +230,21 @@ export interface DiaryPlatformState {
 
 export const seedDiary = (): DiaryPlatformState => ({ progress: {} });
 
-function homeworkOn(seed: HomeworkSeed, index: number, day: string, ticks: ProgressTicks) {
+function homeworkOn(
+  seed: HomeworkSeed,
+  index: number,
+  day: string,
+  ticks: ProgressTicks,
+  id = homeworkIdOf(index, day),
+) {
   const subject = seed.subject === 'exceptional' ? undefined : SUBJECTS[seed.subject];
   const sessionIndex =
     seed.course === undefined ? -1 : SESSION_SEEDS.findIndex(session => session.course === seed.course);
   const courseDay = seed.course === undefined ? undefined : templateOf(seed.course)?.weekday;
   const sessionDay = courseDay === undefined ? shift(day, -3) : stepToWeekday(day, courseDay, -1);
-  const state = ticks[seed.pupil]?.[String(homeworkIdOf(index, day))] ?? (seed.done ? 'done' : 'todo');
+  const state = ticks[seed.pupil]?.[String(id)] ?? (seed.done ? 'done' : 'todo');
   return {
-    id: homeworkIdOf(index, day),
+    id: id,
     subject_id: seed.subject === 'exceptional' ? 'exceptional' : subject?.id,
     subject: subject ? { id: subject.id, label: subject.name, name: subject.name } : null,
     exceptional_label: seed.exceptionalLabel ?? null,
@@ -210,19 +262,30 @@ function homeworkOn(seed: HomeworkSeed, index: number, day: string, ticks: Progr
     progress: {
       state_id: state === 'todo' ? 1 : 2,
       state_label: state,
-      homework_id: homeworkIdOf(index, day),
+      homework_id: id,
       user_id: seed.pupil,
     },
   };
 }
 
-/** The homework of a pupil due between the days, in due order. */
-export function pupilHomeworkBetween(pupil: string, from: string, to: string, ticks: ProgressTicks) {
-  return daysBetween(from, to).flatMap(({ day, weekday }) =>
-    HOMEWORK_SEEDS.flatMap((seed, index) =>
+/** The homework of a pupil due between the days, in due order; `today` places the homework due near it. */
+export function pupilHomeworkBetween(
+  pupil: string,
+  from: string,
+  to: string,
+  ticks: ProgressTicks,
+  today: string = localDay(new Date()),
+) {
+  return daysBetween(from, to).flatMap(({ day, weekday }) => [
+    ...HOMEWORK_SEEDS.flatMap((seed, index) =>
       seed.pupil === pupil && seed.weekday === weekday ? [homeworkOn(seed, index, day, ticks)] : [],
     ),
-  );
+    ...NEAR_HOMEWORK_SEEDS.flatMap((seed, index) =>
+      seed.pupil === pupil && shift(today, seed.daysFromToday) === day
+        ? [homeworkOn({ ...seed, weekday }, index, day, ticks, nearHomeworkIdOf(index, day))]
+        : [],
+    ),
+  ]);
 }
 
 /** The sessions of the courses between the days, with the homework given in them. */

@@ -291,30 +291,26 @@ export function incidentsOf(studentId: string, start: string, end: string) {
   return { INCIDENT, PUNISHMENT };
 }
 
-/** The events of a day that the dashboards show: the pupil late, her brother absent, plus those recorded. */
+/**
+ * The events of a day that the dashboards show, on any day so that they are there whenever the tests run: the pupil
+ * late, gone early and absent, her brother absent; plus those recorded.
+ */
 export function dayEventsOf(studentId: string, day: string, recorded: EventRecord[]) {
   const all = emptyKinds();
-  const weekday = daysBetween(day, day)[0]?.weekday ?? 7;
-  if (weekday <= 5 && studentId === USER_IDS.student) {
-    all.LATENESS.push({
-      id: 1,
-      type_id: 2,
-      start_date: `${day} 08:00:00`,
-      end_date: `${day} 08:07:00`,
-      reason_id: null,
-      comment: null,
-    });
+  const event = (id: number, typeId: number, from: string, to: string) => ({
+    id,
+    type_id: typeId,
+    start_date: `${day} ${from}:00`,
+    end_date: `${day} ${to}:00`,
+    reason_id: null,
+    comment: null,
+  });
+  if (studentId === USER_IDS.student) {
+    all.LATENESS.push(event(1, 2, '08:00', '08:12'));
+    all.NO_REASON.push(event(3, 1, '10:05', '11:00'));
+    all.DEPARTURE.push(event(4, 3, '15:00', '16:30'));
   }
-  if (weekday <= 5 && studentId === USER_IDS.youngStudent) {
-    all.NO_REASON.push({
-      id: 2,
-      type_id: 1,
-      start_date: `${day} 08:30:00`,
-      end_date: `${day} 11:45:00`,
-      reason_id: null,
-      comment: null,
-    });
-  }
+  if (studentId === USER_IDS.youngStudent) all.NO_REASON.push(event(2, 1, '08:30', '11:45'));
   for (const event of recorded.filter(
     candidate => candidate.student_id === studentId && candidate.start_date.startsWith(day),
   )) {

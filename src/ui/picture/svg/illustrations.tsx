@@ -13,7 +13,7 @@ const PERSON_HEAD = circlePath(0, -9, 7);
 const PERSON_BODY = 'M-13 16v-2a10 10 0 0 1 10-10h6a10 10 0 0 1 10 10v2z';
 
 /** A round backdrop with a centred pictogram of the 24-point grid, scaled up. */
-function badge(size: number, glyph: string): SvgPicture {
+export function badge(size: number, glyph: string): SvgPicture {
   const scale = (size * 0.5) / 24;
   const offset = size * 0.25;
   return {

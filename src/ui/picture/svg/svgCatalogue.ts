@@ -2,6 +2,7 @@ import { AUDIENCE_PICTURES } from './audiencePictures';
 import { EDITOR_PICTURES } from './editorPictures';
 import { ILLUSTRATIONS } from './illustrations';
 import { MODULE_PICTURES } from './modulePictures';
+import { SCHOOL_LIFE_PICTURES } from './schoolLifePictures';
 import { UI_PICTURES } from './uiPictures';
 
 import type { SvgPicture } from './svgPicture';
@@ -13,6 +14,7 @@ export const SVG_CATALOGUE: Readonly<Record<string, SvgPicture>> = Object.freeze
   ...AUDIENCE_PICTURES,
   ...ILLUSTRATIONS,
   ...MODULE_PICTURES,
+  ...SCHOOL_LIFE_PICTURES,
 });
 
 export const SVG_NAMES: readonly string[] = Object.keys(SVG_CATALOGUE).sort();

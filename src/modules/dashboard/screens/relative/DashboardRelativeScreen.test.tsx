@@ -1,0 +1,224 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ModuleStack } from '~/framework/navigation/moduleScreens';
+import { createEndSessionAction, getStore } from '~/framework/store';
+import { I18n } from '~/i18n/I18n';
+import { actions } from '~/modules/auth/actions';
+import { diaryModuleConfig } from '~/modules/diary/moduleConfig';
+import { diaryRouteNames } from '~/modules/diary/routeNames';
+import { presencesRouteNames } from '~/modules/presences/routeNames';
+import { setNetworkStateSource } from '~/platform/network';
+import type { Session } from '~/session/account';
+import { Trackers } from '~/session/tracking/Trackers';
+import { connectDemoSession } from '~/testing/demoSession';
+import { setUpTestPlatform } from '~/testing/testPlatform';
+
+import { computeNavBar, DashboardRelativeScreen } from './DashboardRelativeScreen';
+import { STRUCTURE_IDS } from '../../../../../dev/platform/data/structures';
+import { USER_IDS } from '../../../../../dev/platform/data/users';
+import { selectChild } from '../../actions';
+import { dashboardModuleConfig } from '../../moduleConfig';
+
+import type { DashboardRelativeScreenProps } from './DashboardRelativeScreen';
+// The store is built from the reducers registered before it: the school-life choice's among them.
+import '../../reducer';
+
+jest.mock('~/platform/signedImage', () => jest.requireActual('~/platform/signedImage.native.tsx'));
+
+const tp = setUpTestPlatform({
+  scopes: ['viescolaire', 'presences', 'competences', 'diary'],
+  reset: () => {
+    getStore().dispatch(actions.logout());
+    getStore().dispatch(createEndSessionAction());
+  },
+});
+beforeAll(() => {
+  setNetworkStateSource(async () => ({ isConnected: true }));
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  return I18n.init();
+});
+afterAll(() => setNetworkStateSource());
+
+const store = getStore();
+const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+
+function Destination({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`at ${route.name} ${Object.keys(route.params ?? {}).join(',')}`}</Text>;
+}
+
+function renderDashboard() {
+  let navigation: { navigate: (name: string, params?: object) => void; goBack: () => void } | undefined;
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <ModuleStack.Navigator initialRouteName="dashboard">
+          <ModuleStack.Screen name="dashboard" options={props => computeNavBar(props as never)}>
+            {props => {
+              navigation = props.navigation as never;
+              return <DashboardRelativeScreen {...(props as DashboardRelativeScreenProps)} />;
+            }}
+          </ModuleStack.Screen>
+          {[diaryRouteNames.homework, presencesRouteNames.history, 'elsewhere'].map(name => (
+            <ModuleStack.Screen key={name} name={name} component={Destination} />
+          ))}
+        </ModuleStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return () => navigation!;
+}
+
+/** Replaces the connected relative's apps or rights, keeping the chosen child. */
+function withRights(session: Session, rights: Partial<Session['rights']>) {
+  store.dispatch(actions.replaceAccount(session.user.id, { ...session, rights: { ...session.rights, ...rights } }));
+}
+
+const eventsPosts = () => tp.platform.control.requests().filter(({ path }) => path.endsWith('/students/events'));
+const closeModal = () => fireEvent.press(screen.getByTestId('dashboard-relative-events-close'));
+
+describe('DashboardRelativeScreen', () => {
+  it('shows the apps, the coming homework by due day and the latest assessments of the chosen child', async () => {
+    await connectDemoSession(tp, 'relative');
+    const trackSpy = jest.spyOn(Trackers, 'trackEvent');
+    renderDashboard();
+    await screen.findByTestId('dashboard-relative-events');
+    closeModal();
+
+    const modules = within(screen.getByTestId('dashboard-relative-modules'));
+    const buttons = modules.getAllByTestId(/^dashboard-relative-module-/);
+    expect(buttons.map(button => button.props.testID)).toEqual([
+      'dashboard-relative-module-presences',
+      'dashboard-relative-module-edt',
+      'dashboard-relative-module-diary',
+      'dashboard-relative-module-competences',
+    ]);
+    expect(buttons.every(button => StyleSheet.flatten(button.props.style).width === '48%')).toBe(true);
+
+    const homework = within(screen.getByTestId('dashboard-relative-homework'));
+    await waitFor(() => expect(homework.getAllByTestId(/^dashboard-relative-homework-day-/)).toHaveLength(5));
+    const days = homework.getAllByTestId(/^dashboard-relative-homework-day-/);
+    expect(days[0]).toHaveTextContent('For tomorrow');
+    expect(days[0]!.props.testID).toBe(`dashboard-relative-homework-day-${day(1)}`);
+    expect(days[1]).toHaveTextContent(/^For \d{2}\/\d{2}\/\d{4}$/);
+    expect(homework.queryByTestId(`dashboard-relative-homework-day-${day(0)}`)).toBeNull();
+    // The diary slice holds later days too: only the first five are listed.
+    const held = Object.values(diaryModuleConfig.getState(store.getState()).homeworks.data);
+    expect(new Set(held.map(item => item.due_date.format('YYYY-MM-DD'))).size).toBeGreaterThan(5);
+
+    const assessments = await screen.findAllByTestId(/^dashboard-relative-assessment-\d+$/);
+    expect(assessments).toHaveLength(5);
+    expect(screen.getByTestId('dashboard-relative-assessment-1001-mark')).toHaveTextContent('12,5/20');
+
+    fireEvent.press(screen.getByTestId('dashboard-relative-reportabsence'));
+    expect(trackSpy).toHaveBeenCalledWith('Présences', 'déclarer-absence', 'init');
+
+    fireEvent.press(homework.getAllByTestId(/^dashboard-relative-homework-\d+$/)[0]!);
+    expect(await screen.findByText(`at ${diaryRouteNames.homework} homework,homeworkList`)).toBeTruthy();
+  });
+
+  it.each([
+    ['three apps: three full-width buttons, no assessments', ['/presences', '/edt', '/diary'], '100%', true, false],
+    ['competences only: one button and no homework block', ['/competences'], '100%', false, true],
+  ])('%s', async (_case, addresses, width, homework, assessments) => {
+    const session = await connectDemoSession(tp, 'relative');
+    withRights(session, { apps: session.rights.apps.filter(app => addresses.includes(app.address)) });
+    renderDashboard();
+    const modules = within(await screen.findByTestId('dashboard-relative-modules'));
+    const buttons = modules.getAllByTestId(/^dashboard-relative-module-/);
+    expect(buttons).toHaveLength(addresses.length);
+    expect(buttons.every(button => StyleSheet.flatten(button.props.style).width === width)).toBe(true);
+    expect(screen.queryByTestId('dashboard-relative-homework') !== null).toBe(homework);
+    await waitFor(() => expect(screen.queryByTestId('dashboard-relative-assessments') !== null).toBe(assessments));
+  });
+
+  it('offers no absence declaration without the right', async () => {
+    const session = await connectDemoSession(tp, 'relative');
+    withRights(session, { authorizedActions: [] });
+    renderDashboard();
+    await screen.findByTestId('dashboard-relative-modules');
+    expect(screen.queryByTestId('dashboard-relative-reportabsence')).toBeNull();
+  });
+
+  it('lists today’s events of the children in the pop-up, with the minutes of latenesses and departures', async () => {
+    await connectDemoSession(tp, 'relative');
+    renderDashboard();
+    const modal = within(await screen.findByTestId('dashboard-relative-events'));
+    const row = (id: number) => modal.getByTestId(`dashboard-relative-event-${id}`);
+    const today = dayjs().format('DD/MM/YY');
+    expect(row(1)).toHaveTextContent(`■ ${today} - 08:00  - 08:12 - 12mn`);
+    expect(row(4)).toHaveTextContent(`■ ${today} - 15:00  - 16:30 - 90mn`);
+    expect(row(3)).toHaveTextContent(`■ ${today} - 10:05  - 11:00`);
+    expect(modal.getByTestId(`dashboard-relative-events-${USER_IDS.student}`)).toHaveTextContent(/^Léa/);
+    expect(modal.getByText('EARLY DEPARTURES')).toBeTruthy();
+  });
+
+  it('opens the pop-up again only when a refresh on focus changes the count', async () => {
+    await connectDemoSession(tp, 'relative');
+    const navigation = renderDashboard();
+    await screen.findByTestId('dashboard-relative-events');
+    closeModal();
+    await waitFor(() => expect(screen.queryByTestId('dashboard-relative-events')).toBeNull());
+
+    const refreshed = async () => {
+      const before = eventsPosts().length;
+      act(() => navigation().navigate('elsewhere'));
+      await screen.findByText(/^at elsewhere/);
+      act(() => navigation().goBack());
+      await waitFor(() => expect(eventsPosts().length).toBeGreaterThan(before));
+      await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    };
+    await refreshed();
+    expect(screen.queryByTestId('dashboard-relative-events')).toBeNull();
+
+    tp.platform.data.presences.events.push({
+      id: 77,
+      student_id: USER_IDS.student,
+      register_id: 1,
+      type_id: 2,
+      start_date: `${day(0)} 13:30:00`,
+      end_date: `${day(0)} 13:35:00`,
+      reason_id: null,
+    });
+    await refreshed();
+    expect(await screen.findByTestId('dashboard-relative-event-77')).toBeTruthy();
+  });
+
+  it('ends on the new child when the choice changes during a load', async () => {
+    await connectDemoSession(tp, 'relative');
+    tp.platform.control.delay(600, '/viescolaire/user/list');
+    renderDashboard();
+    await waitFor(() =>
+      expect(dashboardModuleConfig.getState(store.getState()).selectedChildId).toBe(USER_IDS.student),
+    );
+    await waitFor(() =>
+      expect(tp.platform.control.requests().some(({ path }) => path === '/viescolaire/user/list')).toBe(true),
+    );
+    act(() => {
+      store.dispatch(selectChild(USER_IDS.youngStudent, USER_IDS.relative));
+    });
+    await waitFor(
+      () => {
+        const homework = Object.values(diaryModuleConfig.getState(store.getState()).homeworks.data);
+        expect(homework.length).toBeGreaterThan(0);
+        expect(homework.every(item => item.audience?.name === 'CM1')).toBe(true);
+      },
+      { timeout: 5000 },
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 800)));
+    const paths = tp.platform.control.requests().map(({ path }) => path);
+    // The former child's load stopped after its slow step: none of its later reads went out.
+    expect(paths.filter(path => path === '/competences/devoirs')).toHaveLength(1);
+    expect(
+      Object.values(diaryModuleConfig.getState(store.getState()).homeworks.data).every(
+        item => item.audience?.name === 'CM1',
+      ),
+    ).toBe(true);
+    expect(paths).toContain(
+      `/diary/homeworks/child/${day(1)}/${dayjs().add(1, 'month').format('YYYY-MM-DD')}/${USER_IDS.youngStudent}/${STRUCTURE_IDS.ecole}`,
+    );
+  });
+});
