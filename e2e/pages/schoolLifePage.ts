@@ -1,0 +1,46 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The school-life tab and its dashboards. */
+export class SchoolLifePage {
+  constructor(private readonly page: Page) {}
+
+  get tab(): Locator {
+    return this.page.getByRole('tab', { name: /Student Services/ });
+  }
+
+  async open(): Promise<void> {
+    await this.tab.click();
+  }
+
+  get eventsModal(): Locator {
+    return this.page.getByTestId('dashboard-relative-events');
+  }
+
+  event(id: number): Locator {
+    return this.page.getByTestId(`dashboard-relative-event-${id}`);
+  }
+
+  async closeEvents(): Promise<void> {
+    await this.page.getByTestId('dashboard-relative-events-close').click();
+  }
+
+  get moduleButtons(): Locator {
+    return this.page.locator('[data-testid^="dashboard-relative-module-"]');
+  }
+
+  get homeworkDays(): Locator {
+    return this.page.locator('[data-testid^="dashboard-relative-homework-day-"]');
+  }
+
+  homework(id: string): Locator {
+    return this.page.getByTestId(`dashboard-relative-homework-${id}`);
+  }
+
+  assessmentMark(id: number): Locator {
+    return this.page.getByTestId(`dashboard-relative-assessment-${id}-mark`);
+  }
+
+  child(id: string): Locator {
+    return this.page.getByTestId(`dashboard-child-picker-item-${id}`);
+  }
+}
