@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { availableTabModules } from '~/app/navigation/MainTabs';
 import { getAppModules } from '~/app/modules/appModules';
 import { setUpModulesAccess } from '~/app/modules/setUpModulesAccess';
+import { availableTabModules } from '~/app/navigation/MainTabs';
 import { ModuleScreens, ModuleStack } from '~/framework/navigation/moduleScreens';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
