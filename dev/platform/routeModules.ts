@@ -31,6 +31,7 @@ import { registerTimelineRoutes } from './routes/timeline';
 import { registerUserbookRoutes } from './routes/userbook';
 import { registerViescolaireRoutes } from './routes/viescolaire';
 import { registerWayfRoutes } from './routes/wayf';
+import { registerWorkspaceRoutes } from './routes/workspace';
 import { registerWorkspaceDocumentRoutes } from './routes/workspaceDocuments';
 
 import type { RouteModule } from './router';
@@ -61,6 +62,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerConversationWriteRoutes,
   registerConversationControlRoutes,
   registerWorkspaceDocumentRoutes,
+  registerWorkspaceRoutes,
   registerEdtRoutes,
   registerViescolaireRoutes,
   registerDiaryRoutes,

@@ -82,7 +82,8 @@ async function contentOf(path: string, type: string): Promise<Blob> {
   throw new FileSystemError('ENOENT', `no such file: ${path}`);
 }
 
-function triggerBrowserDownload(name: string, bytes: Uint8Array): void {
+/** Hands the bytes to the browser as a download of that name. */
+export function triggerBrowserDownload(name: string, bytes: Uint8Array): void {
   if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return;
   const address = URL.createObjectURL(new Blob([bytes as BlobPart]));
   const link = document.createElement('a');

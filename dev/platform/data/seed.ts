@@ -13,6 +13,7 @@ import { seedPush } from './push';
 import { seedClasses, seedGroups, seedStructures } from './structures';
 import { seedTimeline } from './timeline';
 import { seedUsers } from './users';
+import { seedWorkspace } from './workspace';
 
 import type { PlatformData, Switches } from './types';
 
@@ -46,6 +47,7 @@ export function seedData(): PlatformData {
     forms: seedForms(),
     homework: seedHomeworks(),
     news: seedNews(),
+    workspace: seedWorkspace(),
     switches: emptySwitches(),
   };
 }

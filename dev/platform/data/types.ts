@@ -9,6 +9,7 @@ import type { MediacentreData } from './mediacentre';
 import type { NewsData } from './news';
 import type { PresencesPlatformState } from './presences';
 import type { TimelineData } from './timeline';
+import type { WorkspaceData } from './workspace';
 
 /** The account types of the back end. */
 export type UserType = 'Student' | 'Relative' | 'Teacher' | 'Personnel';
@@ -232,5 +233,6 @@ export interface PlatformData {
   forms: FormsPlatformState;
   homework: HomeworkData;
   news: NewsData;
+  workspace: WorkspaceData;
   switches: Switches;
 }

@@ -1,7 +1,9 @@
 import { HttpError } from '../httpError';
 import { encodePng } from './avatarImage';
+import { publicDocument } from './workspace';
 
 import type { Router } from '../router';
+import type { RouteResult } from '../routeTypes';
 
 /** The public documents' path: pictures anyone may load (those shown in posts), followed by the document id. */
 export const PUBLIC_DOCUMENT_PATH = '/workspace/pub/document';
@@ -30,9 +32,14 @@ function pictureOf(id: string): Buffer | undefined {
   return png;
 }
 
-/** GET "/workspace/pub/document/{id}": the public pictures, without a session; 404 for any other id. */
+/** GET "/workspace/pub/document/{id}": the public pictures and public uploads, without a session; 404 otherwise. */
 export function registerPublicDocumentRoutes(router: Router): void {
-  router.get(`${PUBLIC_DOCUMENT_PATH}/:id`, ({ params }) => {
+  router.get(`${PUBLIC_DOCUMENT_PATH}/:id`, ({ params, data }): RouteResult => {
+    const uploaded = publicDocument(data, params.id);
+    if (uploaded) {
+      const type = uploaded.doc.metadata?.['content-type'] ?? 'application/octet-stream';
+      return { bytes: uploaded.bytes, headers: { 'Content-Type': type } };
+    }
     const png = pictureOf(params.id);
     if (!png) throw new HttpError(404, 'not-found', 'No public document with this id');
     return { bytes: png, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' } };

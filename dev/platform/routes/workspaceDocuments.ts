@@ -1,11 +1,13 @@
 import { requireUser } from '../authenticate';
+import { encodePng } from './avatarImage';
 import { MAIL_DOCUMENT_IDS } from '../data/mailSeed';
 import { textPdf } from '../data/sampleFiles';
 import { HttpError } from '../httpError';
-import { encodePng } from './avatarImage';
+import { readableDocument } from './workspace';
 
 import type { Rgb } from './avatarImage';
 import type { Router } from '../router';
+import type { RouteResult } from '../routeTypes';
 
 interface SeededDocument {
   contentType: string;
@@ -47,11 +49,17 @@ const VIDEO_POSTER: SeededDocument = {
 
 const served = new Map<string, Buffer>();
 
-/** "/workspace/document/:id": the seeded documents that mail bodies refer to. */
+/** "/workspace/document/:id": the user's document-space files, and the seeded documents that mail bodies refer to. */
 export function registerWorkspaceDocumentRoutes(router: Router): void {
-  router.get('/workspace/document/:id', context => {
+  router.get('/workspace/document/:id', (context): RouteResult => {
     requireUser(context);
     const { id } = context.params;
+    const own = readableDocument(context, id);
+    if (own) {
+      const type = own.doc.metadata?.['content-type'] ?? 'application/octet-stream';
+      const disposition = `inline; filename*=UTF-8''${encodeURIComponent(own.doc.name)}`;
+      return { bytes: own.bytes, headers: { 'Content-Type': type, 'Content-Disposition': disposition } };
+    }
     const document = id === MAIL_DOCUMENT_IDS.video && context.query.thumbnail ? VIDEO_POSTER : DOCUMENTS[id];
     if (!document) throw new HttpError(404, 'not-found', 'Document not found');
     const key = document === VIDEO_POSTER ? 'poster' : id;

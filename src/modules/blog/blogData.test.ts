@@ -225,7 +225,7 @@ describe('blog thunks', () => {
 
   it('hand the pictures to the document space upload with the blog’s target', async () => {
     await connectDemoSession(tp, 'teacher');
-    await expect(dispatch(uploadBlogPostImagesAction([], false))).rejects.toThrow('[uploadFilesAction]');
+    await expect(dispatch(uploadBlogPostImagesAction([], false))).resolves.toEqual([]);
   });
 });
 

@@ -1,5 +1,14 @@
 import { appTheme } from '~/app/theme';
+import type { AsyncState } from '~/framework/async';
 import { NavigableModuleConfig } from '~/framework/modules';
+
+import type { WorkspaceFile, WorkspaceFolderNode } from './model';
+
+/** The module's slice: each listed folder's entries by parent id, and the tree of the user's own folders. */
+export interface WorkspaceState {
+  directories: AsyncState<Record<string, WorkspaceFile[]>>;
+  folderTree: AsyncState<WorkspaceFolderNode[]>;
+}
 
 /** The documents space, listed in my apps. */
 export const workspaceModuleConfig = new NavigableModuleConfig<'workspace', WorkspaceState>({
@@ -12,6 +21,3 @@ export const workspaceModuleConfig = new NavigableModuleConfig<'workspace', Work
   displayI18n: 'workspace-moduleconfig-modulename',
   displayPicture: { type: 'NamedSvg', name: 'files', fill: appTheme.palette.complementary.red.regular },
 });
-
-/** The module's slice; its fields come with the module's screens. */
-export type WorkspaceState = Record<string, never>;

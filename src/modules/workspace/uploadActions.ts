@@ -2,12 +2,15 @@ import type { LocalFile, SyncedFile, TransferCallbacks } from '~/content/files';
 import type { ThunkAction } from '~/framework/store';
 import { assertSession } from '~/modules/auth/selectors';
 
-/** Where uploaded files go: the public media library, or under a parent ("protected", or a folder id). */
-export type WorkspaceUploadParams = { public: true; parent?: undefined } | { parent: string; public?: undefined };
+import { workspaceService } from './service';
+
+import type { WorkspaceUploadParams } from './model';
+
+export type { WorkspaceUploadParams } from './model';
 
 /**
- * Uploads each file into the document space, all at once, and answers them in the order given. The transfer itself
- * comes with the document space's data; until then the action fails clearly rather than pretending to upload.
+ * Uploads each file into the document space, all at once, and answers them in the order given, or the first
+ * failure. It dispatches and shows nothing: the caller reports.
  */
 export const uploadFilesAction =
   (
@@ -15,10 +18,5 @@ export const uploadFilesAction =
     target: WorkspaceUploadParams,
     callbacks?: TransferCallbacks,
   ): ThunkAction<Promise<SyncedFile[]>> =>
-  async () => {
-    assertSession();
-    void files;
-    void target;
-    void callbacks;
-    throw new Error('[uploadFilesAction] uploads into the document space are not available in this build yet');
-  };
+  () =>
+    workspaceService.files.uploadFiles(assertSession(), files, target, callbacks);
