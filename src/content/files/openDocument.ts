@@ -9,6 +9,7 @@ import { fileTransferService } from './fileTransferService';
 import { LocalFile, localFileOpener } from './localFile';
 
 import type { DistantFile } from './distantFile';
+import type { TransferCallbacks } from './fileTransferService';
 import type { SyncedFile } from './syncedFile';
 
 type MediaKind = 'image' | 'audio' | 'video';
@@ -33,6 +34,7 @@ const localAddress = (path: string) => (SCHEME.test(path) ? path : `file://${pat
  */
 export async function openDocument(
   file: DistantFile | SyncedFile | LocalFile,
+  callbacks?: TransferCallbacks,
 ): Promise<SyncedFile | LocalFile | CarouselItem | { mime?: string; src: string; type: MediaKind }> {
   let local: LocalFile | undefined;
   let media: { mime?: string; src: string; type: MediaKind } | undefined;
@@ -45,7 +47,7 @@ export async function openDocument(
     const kind = mediaKindOf(type);
     if (kind) media = { mime: type, src: url, type: kind };
     else {
-      synced = await fileTransferService.downloadFile(assertSession(), file as DistantFile, {});
+      synced = await fileTransferService.downloadFile(assertSession(), file as DistantFile, {}, callbacks);
       local = synced.lf;
       type = local.filetype;
     }

@@ -61,12 +61,12 @@ export const uploadWorkspaceFileAction =
 
 /** Opens an entry: pictures in the carousel, sound and video in the player, anything else downloaded and viewed. */
 export const downloadThenOpenWorkspaceFileAction =
-  (file: WorkspaceFile): ThunkAction<Promise<unknown>> =>
+  (file: WorkspaceFile, callbacks?: TransferCallbacks): ThunkAction<Promise<unknown>> =>
   async dispatch => {
     const creators = workspacePreviewActionsCreators;
     try {
       dispatch(creators.request());
-      const opened = await openDocument(convertIFileToIDistantFile(file));
+      const opened = await openDocument(convertIFileToIDistantFile(file), callbacks);
       dispatch(creators.receipt(opened));
       return opened;
     } catch (error) {

@@ -5,6 +5,7 @@ import { I18n } from '~/i18n';
 import { actions } from '~/modules/auth/actions';
 import { fileSystem } from '~/platform/fileSystem';
 import { memoryFiles } from '~/platform/fileSystemMemory';
+import { openedFiles } from '~/platform/fileViewerBrowser';
 import { sharedFiles } from '~/platform/shareSheetBrowser';
 import type { Session } from '~/session/account';
 import { connectDemoSession } from '~/testing/demoSession';
@@ -25,6 +26,7 @@ import { Filter } from './model';
 import { workspaceModuleConfig } from './moduleConfig';
 import { workspaceService } from './service';
 import {
+  downloadThenOpenWorkspaceFileAction,
   downloadThenShareWorkspaceFileAction,
   downloadWorkspaceFilesAction,
   uploadWorkspaceFileAction,
@@ -43,6 +45,7 @@ const tp = setUpTestPlatform({
     getStore().dispatch(createEndSessionAction());
     memoryFiles.clear();
     sharedFiles.clear();
+    openedFiles.clear();
     jest.mocked(showSuccess).mockClear();
     jest.mocked(showError).mockClear();
   },
@@ -303,6 +306,18 @@ describe('downloads and shares', () => {
     await expect(dispatch(downloadWorkspaceFilesAction([programme, missing]))).rejects.toThrow('Download failed');
     expect(memoryFiles.downloads().map(saved => saved.name)).toEqual(['Programme.pdf']);
     expect(showSuccess).not.toHaveBeenCalled();
+  });
+
+  it('opens a PDF in the viewer once downloaded, reporting the progress', async () => {
+    const onProgress = jest.fn();
+    await dispatch(downloadThenOpenWorkspaceFileAction(programme, { onProgress }));
+    expect(openedFiles.list()).toEqual([
+      {
+        path: `${fileSystem.documentsDirectory}/workspace/document/${programme.id}/Programme.pdf`,
+        type: 'application/pdf',
+      },
+    ]);
+    expect(onProgress).toHaveBeenCalled();
   });
 
   it('shares the downloaded file with its type', async () => {
