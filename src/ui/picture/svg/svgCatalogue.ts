@@ -1,5 +1,6 @@
 import { AUDIENCE_PICTURES } from './audiencePictures';
 import { EDITOR_PICTURES } from './editorPictures';
+import { FORM_PICTURES } from './formPictures';
 import { ILLUSTRATIONS } from './illustrations';
 import { MODULE_PICTURES } from './modulePictures';
 import { SCHOOL_LIFE_PICTURES } from './schoolLifePictures';
@@ -15,6 +16,7 @@ export const SVG_CATALOGUE: Readonly<Record<string, SvgPicture>> = Object.freeze
   ...ILLUSTRATIONS,
   ...MODULE_PICTURES,
   ...SCHOOL_LIFE_PICTURES,
+  ...FORM_PICTURES,
 });
 
 export const SVG_NAMES: readonly string[] = Object.keys(SVG_CATALOGUE).sort();

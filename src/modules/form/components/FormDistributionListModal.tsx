@@ -1,0 +1,147 @@
+import { useImperativeHandle, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { appTheme } from '~/app/theme';
+import { Log } from '~/framework/log';
+import { I18n } from '~/i18n/I18n';
+import { assertSession } from '~/modules/auth/selectors';
+import { PrimaryButton } from '~/ui/buttons/PrimaryButton';
+import { ModalBox } from '~/ui/modal/ModalBox';
+import type { ModalBoxHandle } from '~/ui/modal/ModalBox';
+import { NamedSVG } from '~/ui/picture/NamedSVG';
+import { UI_SIZES } from '~/ui/styles';
+import { BodyBoldText, SmallText } from '~/ui/text';
+import { showError } from '~/ui/toast';
+
+import { formDateText } from '../dateTexts';
+import { DistributionStatus } from '../model';
+import { formService } from '../service';
+
+import type { Distribution, FormDistributions } from '../model';
+import type { Ref } from 'react';
+
+export type OpenDistribution = (id: number, status: DistributionStatus, entry: FormDistributions) => void;
+
+export interface FormDistributionListModalProps {
+  ref?: Ref<ModalBoxHandle>;
+  form?: FormDistributions;
+  distributions?: Distribution[];
+  openDistribution: OpenDistribution;
+}
+
+/** Earlier answers first; answers without a date, or of the same date, keep their order. */
+export function compareDistributions(a: Distribution, b: Distribution): number {
+  const first = a.dateResponse;
+  const second = b.dateResponse;
+  if (!first.isValid() || !second.isValid() || first.isSame(second)) return 0;
+  return first.isBefore(second) ? -1 : 1;
+}
+
+const finishedOf = (distributions: readonly Distribution[] = []) =>
+  distributions.filter(item => item.status === DistributionStatus.FINISHED).sort(compareDistributions);
+
+/** The user's answers to a form that takes several: view or edit each, or answer once more. */
+export function FormDistributionListModal({
+  ref,
+  form,
+  distributions,
+  openDistribution,
+}: FormDistributionListModalProps) {
+  const box = useRef<ModalBoxHandle>(null);
+  const [loading, setLoading] = useState(false);
+  useImperativeHandle(
+    ref,
+    () => ({ doShowModal: () => box.current?.doShowModal(), doDismissModal: () => box.current?.doDismissModal() }),
+    [],
+  );
+
+  const open = (id: number, status: DistributionStatus) => {
+    if (form) openDistribution(id, status, form);
+    else showError(I18n.get('form-distributionlist-error-text'));
+  };
+
+  const fail = (error: unknown) => {
+    Log.error('[FormDistributionListModal] the answer could not be opened:', error);
+    showError(I18n.get('form-distributionlist-error-text'));
+  };
+
+  /** A finished answer is seen as it is, or changed through its working copy. */
+  const openSentDistribution = async (id: number) => {
+    try {
+      if (!form?.editable) return open(id, DistributionStatus.FINISHED);
+      const copy =
+        distributions?.find(item => item.originalId === id && item.status === DistributionStatus.ON_CHANGE) ??
+        (await formService.distribution.duplicate(assertSession(), id));
+      open(copy.id, copy.status);
+    } catch (error) {
+      fail(error);
+    }
+  };
+
+  const openNewDistribution = async () => {
+    const waiting = distributions?.find(item => item.status === DistributionStatus.TO_DO);
+    if (waiting) return open(waiting.id, waiting.status);
+    try {
+      setLoading(true);
+      const session = assertSession();
+      const [first] = distributions ?? [];
+      if (!first) throw new Error('[FormDistributionListModal] the form has no distribution');
+      const added = await formService.distribution.add(session, first.id);
+      setLoading(false);
+      open(added.id, added.status);
+    } catch (error) {
+      setLoading(false);
+      fail(error);
+    }
+  };
+
+  const finished = finishedOf(distributions);
+  return (
+    <ModalBox
+      ref={box}
+      testID="form-answers-modal"
+      content={
+        <View style={styles.content}>
+          <BodyBoldText style={styles.title}>
+            {`${I18n.get('form-distributionlist-listmodal-myanswers')} - ${form?.title ?? ''}`}
+          </BodyBoldText>
+          <ScrollView style={styles.list} persistentScrollbar showsVerticalScrollIndicator>
+            {finished.map((item, index) => (
+              <TouchableOpacity
+                key={item.id}
+                style={styles.row}
+                onPress={() => void openSentDistribution(item.id)}
+                testID={`form-answer-${index + 1}`}>
+                <SmallText style={styles.rowText}>
+                  {`${index + 1}. ${I18n.get('form-distributionlist-formcard-answerdate', {
+                    date: formDateText(item.dateResponse),
+                  })}`}
+                </SmallText>
+                <NamedSVG name="ui-eye" width={20} height={20} fill={appTheme.palette.primary.regular} />
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+          <PrimaryButton
+            text={I18n.get('form-distributionlist-listmodal-action')}
+            action={() => void openNewDistribution()}
+            loading={loading}
+            testID="form-answer-again"
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: UI_SIZES.spacing.medium, paddingTop: UI_SIZES.spacing.small },
+  title: { marginRight: UI_SIZES.spacing.big },
+  list: { maxHeight: 300, flexGrow: 0 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: UI_SIZES.spacing.minor,
+  },
+  rowText: { flexShrink: 1 },
+});

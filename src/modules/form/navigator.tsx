@@ -1,0 +1,15 @@
+import { NotAvailableScreen } from '~/app/navigation/NotAvailableScreen';
+import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScreens';
+
+import { formRouteNames } from './routeNames';
+import { computeNavBar as listNavBar, FormDistributionListScreen } from './screens/FormDistributionListScreen';
+
+/** The form list, and the answering screen (a stand-in until it comes). */
+const formScreens: LazyModuleScreensBuilder = Stack => (
+  <>
+    <Stack.Screen name={formRouteNames.home} component={FormDistributionListScreen} options={listNavBar} />
+    <Stack.Screen name={formRouteNames.distribution} component={NotAvailableScreen} />
+  </>
+);
+
+export default formScreens;
