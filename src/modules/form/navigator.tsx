@@ -13,3 +13,6 @@ const formScreens: LazyModuleScreensBuilder = Stack => (
 );
 
 export default formScreens;
+
+/** For the notification handlers, which load the module's chunk before their first request. */
+export { formService } from './service';

@@ -14,11 +14,14 @@ import { openUrl } from '~/ui/linking/openUrl';
 
 import { DistributionStatus } from './model';
 import { formRouteNames } from './routeNames';
-import { formService } from './service';
 
 import type { FormDistributionScreenNavParams } from './screens/navParams';
 
 const NOT_MANAGED: NotifHandlerAnswer = { managed: 0 };
+
+// The service comes in the module's own chunk, with its screens: not in the start bundle that registers these
+// handlers, nor in a chunk of its own that the bundler would then share from the start.
+const loadFormService = async () => (await import('./navigator')).formService;
 
 const managed = (notification: Notification): NotifHandlerAnswer => ({
   managed: 1,
@@ -48,6 +51,7 @@ export const handleNewFormNotificationAction: NotifHandlerThunkAction = notifica
     const formId = formIdOf(formUri);
     if (formId === undefined) return NOT_MANAGED;
     const session = assertSession();
+    const formService = await loadFormService();
     const form = await formService.form.get(session, formId);
     const allowed = !form.archived && (await formService.form.hasResponderRight(session, formId));
     if (!allowed) {
