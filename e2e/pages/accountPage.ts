@@ -1,3 +1,5 @@
+import { AlertDialog } from './alertDialog';
+
 import type { Locator, Page } from '@playwright/test';
 
 /** The "My account" tab's home. */
@@ -34,6 +36,26 @@ export class AccountPage {
 
   get debug(): Locator {
     return this.page.getByTestId('account-debug');
+  }
+
+  /** The "Change account" button; it carries no test identifier. */
+  get changeAccount(): Locator {
+    return this.page.getByText('Change account', { exact: true });
+  }
+
+  /** The switch sheet's row of the account at that place (oldest first). */
+  sheetRow(index: number): Locator {
+    return this.page.getByTestId(`account-list-item-${index}`);
+  }
+
+  sheetDelete(index: number): Locator {
+    return this.page.getByTestId(`account-list-item-${index}-delete`);
+  }
+
+  async logOutConfirmed(): Promise<void> {
+    await this.open();
+    await this.logout.click();
+    await new AlertDialog(this.page).button('Log out').click();
   }
 
   async open(): Promise<void> {

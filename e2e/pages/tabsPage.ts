@@ -1,3 +1,5 @@
+import { AccountPage } from './accountPage';
+
 import type { Locator, Page } from '@playwright/test';
 
 /** The main tabs and the stand-in timeline home. */
@@ -26,8 +28,8 @@ export class TabsPage {
     return this.page.getByTestId('timeline-logout');
   }
 
-  /** The sign-out that the stand-in timeline home carries until the user space has its own. */
+  /** Signs out as a user does: the account tab's logout, confirmed. */
   async logOut(): Promise<void> {
-    await this.timelineHome.click();
+    await new AccountPage(this.page).logOutConfirmed();
   }
 }

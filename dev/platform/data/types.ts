@@ -78,6 +78,8 @@ export interface PlatformUser {
   firstName: string;
   lastName: string;
   type: UserType;
+  /** The person record's picture address; empty when the user has none. */
+  photo: string;
   email: string;
   mobile: string;
   /** Date text, YYYY-MM-DD. */

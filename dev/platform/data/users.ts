@@ -29,6 +29,8 @@ interface UserSpec {
   apps: AppKey[];
   widgets: WidgetKey[];
   actions: WorkflowKey[];
+  /** False for a user who never set a picture: the person record's "photo" is then empty. */
+  hasPhoto?: boolean;
 }
 
 const COMMON_APPS: AppKey[] = ['timeline', 'conversation', 'blog', 'workspace'];
@@ -148,6 +150,7 @@ const SPECS: UserSpec[] = [
   {
     id: USER_IDS.personnel,
     credentials: DEMO_ACCOUNTS.personnel,
+    hasPhoto: false,
     firstName: 'Claire',
     lastName: 'Dubois',
     type: 'Personnel',
@@ -189,6 +192,7 @@ function buildUser(spec: UserSpec): PlatformUser {
     firstName: spec.firstName,
     lastName: spec.lastName,
     type: spec.type,
+    photo: spec.hasPhoto === false ? '' : `/userbook/avatar/${spec.id}`,
     email: emailOf(spec.firstName, spec.lastName),
     mobile: spec.mobile,
     birthDate: spec.birthDate,

@@ -14,7 +14,7 @@ function personOf(data: PlatformData, user: PlatformUser) {
     login: user.login,
     displayName: user.displayName,
     type: [user.type],
-    photo: `/userbook/avatar/${user.id}`,
+    photo: user.photo,
     mood: 'default',
     motto: '',
     email: user.email,

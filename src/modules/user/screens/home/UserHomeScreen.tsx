@@ -14,6 +14,7 @@ import { authState, session as sessionSelector } from '~/modules/auth/selectors'
 import { showAlert } from '~/platform/alert';
 import { buildInfo } from '~/platform/buildInfo';
 import { deviceInfo } from '~/platform/deviceInfo';
+import { getOrderedAccounts } from '~/session/account';
 import { manualLogoutAction } from '~/session/actions/logoutActions';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 import { authTrackEvents } from '~/session/tracking/authTrackEvents';
@@ -29,11 +30,12 @@ import { Picture } from '~/ui/picture/Picture';
 import { UI_SIZES } from '~/ui/styles';
 import { HeadingSText, SmallBoldText, SmallText } from '~/ui/text';
 
+import { useAccountSwitch } from './useAccountSwitch';
 import { userPageHeaderGeometry, versionDetails } from './userHomeGeometry';
-import { AccountTypeText } from '../../components/accountList/AccountTypeText';
+import { AccountTypeText, ChangeAccountList } from '../../components/accountList';
 import { ButtonLineGroup, LineButton } from '../../components/buttonLine';
 import { BottomRoundDecoration } from '../../components/buttons/BottomRoundDecoration';
-import { AddAccountButton } from '../../components/buttons/LargeButton';
+import { AddAccountButton, ChangeAccountButton } from '../../components/buttons/LargeButton';
 import { userRouteNames } from '../../routeNames';
 import { userCanAddAccount } from '../../userCanAddAccount';
 
@@ -82,6 +84,7 @@ export function UserHomeScreen({ navigation }: UserHomeScreenProps) {
   const [loggingOut, setLoggingOut] = useState(false);
   const headerHeight = useHeaderHeight();
   const insets = useSafeAreaInsets();
+  const { sheetRef, openSheet, onPress: chooseAccount, onDelete: deleteAccount } = useAccountSwitch(navigation);
 
   if (!session) return null;
 
@@ -147,6 +150,16 @@ export function UserHomeScreen({ navigation }: UserHomeScreenProps) {
               style={styles.section}
               testID="account-add-account"
             />
+          ) : accountCount > 1 ? (
+            <>
+              <ChangeAccountButton action={openSheet} style={styles.section} />
+              <ChangeAccountList
+                ref={sheetRef}
+                data={getOrderedAccounts(accounts)}
+                onPress={account => void chooseAccount(account)}
+                onDelete={account => void deleteAccount(account)}
+              />
+            </>
           ) : null}
           <DefaultButton
             text={I18n.get('user-page-disconnect')}
