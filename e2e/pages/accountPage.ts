@@ -18,6 +18,10 @@ export class AccountPage {
     return this.page.getByTestId('account-profil-type');
   }
 
+  get userImage(): Locator {
+    return this.page.getByTestId('account-user-image');
+  }
+
   get addAccount(): Locator {
     return this.page.getByTestId('account-add-account');
   }

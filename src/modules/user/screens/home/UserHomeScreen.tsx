@@ -128,9 +128,9 @@ export function UserHomeScreen({ navigation }: UserHomeScreenProps) {
           {source ? (
             <Avatar sourceOrId={source} id="" size={Size.xxl} testID="account-user-image" />
           ) : (
-            <View onTouchEnd={openProfile}>
+            <Pressable onPress={openProfile} accessibilityRole="button">
               <Avatar sourceOrId={undefined} id="" size={Size.xxl} testID="account-user-image" />
-            </View>
+            </Pressable>
           )}
           <HeadingSText style={styles.name} testID="account-username">
             {session.user.displayName}
