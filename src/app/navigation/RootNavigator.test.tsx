@@ -78,7 +78,7 @@ describe('RootNavigator', () => {
     view.unmount();
   });
 
-  it('resets once to the timeline tab at login, never while the session lasts, and once at logout', async () => {
+  it('resets to the timeline tab at login and when another account connects, never while a session lasts, and at logout', async () => {
     const session = { ...sampleStudentSession(), platform };
     const view = mount();
     await act(async () => {
@@ -106,12 +106,21 @@ describe('RootNavigator', () => {
     });
     expect(resets()).toHaveLength(1);
 
+    // Another account connected in its place (a switch, an added account): the tabs open again, for that account.
+    navigationRef.navigate('$tabs', { screen: '$tab.user' });
+    await act(async () => {
+      store.dispatch(actions.addAccount({ ...session, user: { ...session.user, id: 'second-account' } }));
+    });
+    expect(resets()).toHaveLength(2);
+    expect(focusedRoute()).toBe('timeline');
+
     await act(async () => {
       store.dispatch(actions.logout());
     });
-    expect(resets()).toHaveLength(2);
-    expect(resets()[1]).toContain('"auth/login/credentials"');
-    expect(focusedRoute()).toBe('auth/login/credentials');
+    expect(resets()).toHaveLength(3);
+    // Two accounts are saved: the account selection comes first.
+    expect(resets()[2]).toContain('"auth/accounts"');
+    expect(focusedRoute()).toBe('auth/accounts');
     view.unmount();
   });
 

@@ -63,7 +63,10 @@ export function RootNavigator({ fontsReady = true }: RootNavigatorProps) {
         : getFirstTabRoute(),
     [accounts, isReady, logged, lastDeletedAccount, pending, requirement, showOnboarding],
   );
-  const comparisonKey = JSON.stringify(computedState);
+  // The connected account is part of the key: a switch or an added account opens the tabs again for that account
+  // (the state alone is the same first tab, which would leave the previous account's screens, or the add-account
+  // modal, in place).
+  const comparisonKey = `${JSON.stringify(computedState)}|${logged ? session.user.id : ''}`;
 
   const mainNavigation = getMainNavigation(session);
   // Built once translations are in (their titles are looked up here); nothing shows them before.

@@ -1,5 +1,4 @@
 import { AppConf } from '~/app/config/AppConf';
-import { NotAvailableScreen } from '~/app/navigation/NotAvailableScreen';
 import { setModalModeForRoutes } from '~/framework/navigation/modalModeRoutes';
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { I18n } from '~/i18n/I18n';
@@ -7,7 +6,9 @@ import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import type { NavBarNavigation } from '~/ui/navigation/navBarOptions';
 import { navBarTitle } from '~/ui/navigation/navBarTitle';
 
+import { AccountSelectionScreen, computeNavBar as accountSelectionNavBar } from './accountSelection';
 import { AuthActivationScreen } from './activation';
+import { AuthAddAccountModalScreen, computeNavBar as addAccountModalNavBar } from './addAccountModal';
 import { AuthChangeEmailScreen, computeNavBar as changeEmailNavBar } from './changeEmail';
 import { AuthChangeMobileScreen, computeNavBar as changeMobileNavBar } from './changeMobile';
 import { AuthChangePasswordScreen, computeNavBar as changePasswordNavBar } from './changePassword';
@@ -63,10 +64,6 @@ const forgotHeader = ({ route }: HeaderArgs): NativeStackNavigationOptions =>
     I18n.get(paramOf(route, 'mode') === 'id' ? 'auth-navigation-forgot-id' : 'auth-navigation-forgot-password'),
   );
 
-// The screens of the other authentication routes come in later work; until then each shows the placeholder.
-const AccountSelectionScreen = NotAvailableScreen;
-const AuthAddAccountModalScreen = NotAvailableScreen;
-
 /**
  * Every screen before the main tabs, and the authentication screens that open above them. The root navigator
  * mounts it while no account is connected or a requirement is pending, and every tab stack holds it. Which of its
@@ -89,7 +86,7 @@ export function authScreens() {
       <ModuleStack.Screen
         name={authRouteNames.accounts}
         component={AccountSelectionScreen}
-        options={titled('auth-accountselection-title')}
+        options={accountSelectionNavBar}
       />
       <ModuleStack.Screen name={authRouteNames.loginWayf} component={AuthLoginWayfScreen} options={wayfNavBar} />
       <ModuleStack.Screen
@@ -150,7 +147,7 @@ export function authScreens() {
         <ModuleStack.Screen
           name={authRouteNames.addAccountModal}
           component={AuthAddAccountModalScreen}
-          options={titled('auth-add-account-modal-title')}
+          options={addAccountModalNavBar}
         />
         <ModuleStack.Screen name={authRouteNames.forgot} component={AuthForgotScreen} options={forgotHeader} />
       </ModuleStack.Group>
