@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { notAvailableText } from '~/app/navigation/NotAvailableScreen';
 import { isModalModeOnThisRoute } from '~/framework/navigation/modalModeRoutes';
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { navigationRef } from '~/framework/navigation/navigationRef';
@@ -67,9 +66,9 @@ describe('authScreens', () => {
     },
   );
 
-  it('shows the placeholder on the routes whose screens are not built yet', () => {
+  it('shows the account selection on its route, under its title', () => {
     mount(authRouteNames.accounts);
-    expect(screen.getByText(notAvailableText())).toBeTruthy();
+    expect(screen.getByText(I18n.get('auth-accountselection-heading'))).toBeTruthy();
     expect(headerTitle()).toBe(I18n.get('auth-accountselection-title'));
   });
 });
