@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { AccountPage } from './pages/accountPage';
+import { AddAccountModal } from './pages/accountsPages';
 import { AlertDialog } from './pages/alertDialog';
 import { LoginPage } from './pages/loginPage';
 import { controlClient } from '../dev/platform/controlClient';
@@ -43,7 +44,7 @@ test.describe('my account', () => {
     await expect(account.profileType).toHaveText('Teacher');
     await expect(account.addAccount).toBeVisible();
     await account.addAccount.click();
-    await expect(account.addAccount).toBeHidden();
+    await expect(new AddAccountModal(page).introduction).toBeVisible();
   });
 
   test('a user without a photo sees the placeholder, and touching it opens the profile', async ({ page }) => {

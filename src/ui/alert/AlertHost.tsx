@@ -109,7 +109,8 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'web' ? { position: 'fixed' as 'absolute' } : null),
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1000,
+    // Above the browser build's modals (sheets draw at 9999): an alert asked from a sheet must take the presses.
+    zIndex: 10000,
   },
   backdrop: {
     ...StyleSheet.absoluteFill,

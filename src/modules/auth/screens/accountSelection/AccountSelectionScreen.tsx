@@ -29,7 +29,7 @@ import { HeadingXSText, SmallBoldText, SmallText } from '~/ui/text';
 import { showError, showSuccess } from '~/ui/toast/toast';
 
 import { HandleAccountList } from './HandleAccountList';
-import { LargeHorizontalUserList } from './userList';
+import { LARGE_USER_LIST_CONTENT_STYLE, LargeHorizontalUserList, largeUserItemWidth } from './userList';
 import { getNavActionForAccountLoad } from '../../navigation/loginRedirection';
 import { navigationDispatchMultiple } from '../../navigation/navigationDispatchMultiple';
 import { authRouteNames } from '../../navigation/routeNames';
@@ -189,7 +189,14 @@ const styles = StyleSheet.create({
   top: { alignItems: 'center', gap: UI_SIZES.spacing.small, padding: UI_SIZES.spacing.big },
   centred: { textAlign: 'center' },
   description: { color: appTheme.palette.grey.graphite },
-  tile: { alignItems: 'center', justifyContent: 'center', rowGap: UI_SIZES.spacing.small, flexGrow: 1 },
+  // The second place of the list: as wide as an account.
+  tile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    rowGap: UI_SIZES.spacing.small,
+    width: largeUserItemWidth(LARGE_USER_LIST_CONTENT_STYLE),
+    alignSelf: 'stretch',
+  },
   tileCircle: {
     width: TILE,
     height: TILE,

@@ -34,6 +34,12 @@ export type LargeHorizontalUserListProps<ItemT extends UserListEntry> = Omit<
   'userItemComponent' | 'renderUserDetails'
 >;
 
+/** The content style of the list before the caller's: what sizes its items. */
+export const LARGE_USER_LIST_CONTENT_STYLE: ViewStyle = {
+  columnGap: UI_SIZES.spacing.medium,
+  paddingHorizontal: UI_SIZES.spacing.big,
+};
+
 /** Two users across the screen, each with the avatar of their own platform, their name and their profile type. */
 export function LargeHorizontalUserList<ItemT extends UserListEntry>({
   contentContainerStyle,
@@ -53,7 +59,7 @@ export function LargeHorizontalUserList<ItemT extends UserListEntry>({
 }
 
 const styles = StyleSheet.create({
-  content: { columnGap: UI_SIZES.spacing.medium, paddingHorizontal: UI_SIZES.spacing.big },
+  content: LARGE_USER_LIST_CONTENT_STYLE,
   item: {
     alignItems: 'center',
     padding: UI_SIZES.spacing.minor,

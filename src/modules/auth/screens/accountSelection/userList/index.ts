@@ -1,6 +1,7 @@
 export { HorizontalUserList } from './HorizontalUserList';
 export type { HorizontalUserListProps } from './HorizontalUserList';
 export {
+  LARGE_USER_LIST_CONTENT_STYLE,
   LargeHorizontalUserList,
   LargeHorizontalUserListItemDetails,
   largeUserItemWidth,
