@@ -50,3 +50,35 @@ test.describe('school life', () => {
     await expect(schoolLife.homework(nearHomeworkId(1, 1))).toHaveCount(0);
   });
 });
+
+test.describe('school life for teachers and staff', () => {
+  // A Tuesday of the seeded week, at 16:20: a support hour in progress without register, a club at 16:30.
+  const TEST_NOW = new Date('2027-01-12T16:20:00');
+
+  test('a teacher sees the course in progress; two quick taps create one register and open it', async ({ page }) => {
+    await page.clock.setFixedTime(TEST_NOW);
+    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
+    const schoolLife = new SchoolLifePage(page);
+    await schoolLife.open();
+    await expect(schoolLife.teacherCourse).toBeVisible();
+    await expect(schoolLife.teacherCourse).toContainText('3:35 PM - 4:30 PM');
+    await expect(schoolLife.teacherCourseStatus('presences')).toBeVisible();
+
+    await schoolLife.teacherCourse.dblclick();
+    // The register opens above the dashboard (its own screen comes later; a stand-in holds the route).
+    await expect(page.getByRole('link', { name: /back/ })).toBeVisible();
+    const creations = (await control.requests()).filter(
+      ({ method, path }) => method === 'POST' && path === '/presences/registers',
+    );
+    expect(creations).toHaveLength(1);
+  });
+
+  test('a staff member is told the school office app is for families and teachers', async ({ page }) => {
+    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.personnel);
+    const schoolLife = new SchoolLifePage(page);
+    await schoolLife.open();
+    await expect(page.getByTestId('dashboard-teacher-empty')).toContainText(
+      'The school office app is only for families and teachers',
+    );
+  });
+});

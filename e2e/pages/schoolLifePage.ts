@@ -43,4 +43,12 @@ export class SchoolLifePage {
   child(id: string): Locator {
     return this.page.getByTestId(`dashboard-child-picker-item-${id}`);
   }
+
+  get teacherCourse(): Locator {
+    return this.page.getByTestId('dashboard-teacher-course');
+  }
+
+  teacherCourseStatus(icon: string): Locator {
+    return this.page.getByTestId(`dashboard-teacher-course-status-${icon}`);
+  }
 }

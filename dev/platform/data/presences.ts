@@ -161,9 +161,40 @@ export const PRIMARY_HELP: CourseTemplate = {
   rooms: ['Salle CM1'],
 };
 
+/**
+ * The end of the teacher's Tuesday, the test day of the dashboard and the call list: a support hour that has no
+ * register (the first three courses of a day get one), then a club that starts at 16:30.
+ */
+export const TUESDAY_LATE: CourseTemplate[] = [
+  {
+    id: 'soutien-bernard',
+    structureId: STRUCTURE_IDS.college,
+    weekday: 2,
+    start: '15:35',
+    end: '16:30',
+    subject: 'maths',
+    teachers: ['bernard'],
+    classes: ['4e B'],
+    groups: [],
+    rooms: ['B14'],
+  },
+  {
+    id: 'club-bernard',
+    structureId: STRUCTURE_IDS.college,
+    weekday: 2,
+    start: '16:30',
+    end: '17:25',
+    subject: 'maths',
+    teachers: ['bernard'],
+    classes: ['6e A'],
+    groups: [],
+    rooms: ['CDI'],
+  },
+];
+
 export function teacherCoursesOn(teacherKey: string, structureId: string, day: string) {
   const weekday = daysBetween(day, day)[0]?.weekday;
-  return [...COURSE_TEMPLATES, STUDY_HOUR, PRIMARY_HELP]
+  return [...COURSE_TEMPLATES, STUDY_HOUR, PRIMARY_HELP, ...TUESDAY_LATE]
     .filter(template => template.structureId === structureId && template.weekday === weekday)
     .filter(template => (template.teachers as string[]).includes(teacherKey))
     .sort((a, b) => a.start.localeCompare(b.start))

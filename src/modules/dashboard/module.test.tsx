@@ -53,7 +53,7 @@ describe('the school-life tab', () => {
   it.each([
     ['a relative gets the relative dashboard', AccountType.Relative, 'dashboard-relative'],
     ['a student gets the student’s slot', AccountType.Student, 'page-not-available'],
-    ['a staff member gets the teacher’s slot', AccountType.Personnel, 'page-not-available'],
+    ['a staff member gets the teacher’s dashboard, empty', AccountType.Personnel, 'dashboard-teacher-empty'],
   ])('%s, under the one route "dashboard"', async (_case, type, screenTestID) => {
     const session = sessionOf(type, schoolLifeApps, true);
     getStore().dispatch(actions.addAccount(session));

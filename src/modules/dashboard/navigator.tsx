@@ -3,6 +3,7 @@ import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScre
 
 import { dashboardRouteNames } from './routeNames';
 import { computeNavBar as relativeNavBar, DashboardRelativeScreen } from './screens/relative/DashboardRelativeScreen';
+import { computeNavBar as teacherNavBar, DashboardTeacherScreen } from './screens/teacher/DashboardTeacherScreen';
 
 import type { DashboardKind } from './routeNames';
 import type { ComponentType } from 'react';
@@ -15,6 +16,7 @@ interface ScreenDeclaration {
 /** The dashboards built so far; the others show the stand-in until theirs come. */
 const DASHBOARDS: Partial<Record<DashboardKind, ScreenDeclaration>> = {
   relative: { component: DashboardRelativeScreen, options: relativeNavBar },
+  teacher: { component: DashboardTeacherScreen, options: teacherNavBar },
 };
 
 /** The tab's one screen: the dashboard of the account type it was built for. */

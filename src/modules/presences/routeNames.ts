@@ -11,4 +11,6 @@ export const presencesRouteNames = {
   declareEvent: route('declare-event'),
   eventList: route('event-list'),
   history: route('history'),
+  /** A name without screen. */
+  statistics: route('statistics'),
 } as const;

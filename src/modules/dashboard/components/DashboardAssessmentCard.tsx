@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CompetencesSubject, DevoirEntry } from '~/modules/competences/model';
 import { LeftColoredItem } from '~/modules/diary/components/Item';
 import { viescoColors } from '~/modules/edt/viescoColors';
+import { dayjs } from '~/ui/dates/dateLibrary';
 import { UI_SIZES } from '~/ui/styles';
 import { SmallBoldText, SmallText } from '~/ui/text';
 
@@ -38,7 +39,7 @@ export function DashboardAssessmentCard({
         <SmallBoldText numberOfLines={1} style={styles.subject} testID={`${testID}-subject`}>
           {subject?.name ?? ''}
         </SmallBoldText>
-        <SmallText testID={`${testID}-date`}>{devoir.date.format('L')}</SmallText>
+        <SmallText testID={`${testID}-date`}>{dayjs(devoir.date).format('L')}</SmallText>
       </View>
       {hasCompetences ? <CompetenceRound onPress={openAssessment} testID={`${testID}-competences`} /> : null}
       {mark ? (

@@ -1,0 +1,2 @@
+export { CallCard } from './CallCard';
+export type { CallCardProps } from './CallCard';

@@ -1,0 +1,51 @@
+import { NotAvailableScreen } from '~/app/navigation/NotAvailableScreen';
+import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScreens';
+
+import { presencesRouteNames } from './routeNames';
+
+import type { PresencesScreensKind } from './screenGroups';
+import type { ComponentType } from 'react';
+
+interface ScreenDeclaration {
+  component: ComponentType<any>;
+  options?: (props: any) => object;
+}
+
+/** The screens built so far; every other route shows the stand-in until its screen comes. */
+const SCREENS: Partial<Record<string, ScreenDeclaration>> = {};
+
+const screen = (Stack: Parameters<LazyModuleScreensBuilder>[0], name: string) => (
+  <Stack.Screen
+    key={name}
+    name={name}
+    component={SCREENS[name]?.component ?? NotAvailableScreen}
+    options={SCREENS[name]?.options}
+    initialParams={{}}
+  />
+);
+
+/** The attendance screens of an account type: the registers for teachers, the history for the others. */
+const presencesScreens: LazyModuleScreensBuilder<PresencesScreensKind> = (Stack, kind) =>
+  kind === 'teacher' ? (
+    <>
+      {screen(Stack, presencesRouteNames.callList)}
+      {screen(Stack, presencesRouteNames.call)}
+      <Stack.Group key="presences-fullscreen" screenOptions={{ presentation: 'fullScreenModal' }}>
+        {screen(Stack, presencesRouteNames.declareEvent)}
+      </Stack.Group>
+    </>
+  ) : (
+    <>
+      {screen(Stack, presencesRouteNames.history)}
+      <Stack.Group key="presences-modal" screenOptions={{ presentation: 'modal' }}>
+        {screen(Stack, presencesRouteNames.eventList)}
+      </Stack.Group>
+      {kind === 'relative' ? (
+        <Stack.Group key="presences-fullscreen" screenOptions={{ presentation: 'fullScreenModal' }}>
+          {screen(Stack, presencesRouteNames.declareAbsence)}
+        </Stack.Group>
+      ) : null}
+    </>
+  );
+
+export default presencesScreens;
