@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -28,6 +28,9 @@ import type { DashboardRelativeScreenProps } from './DashboardRelativeScreen';
 import '../../reducer';
 
 jest.mock('~/platform/signedImage', () => jest.requireActual('~/platform/signedImage.native.tsx'));
+
+// Each screen load runs several requests one after the other; a loaded machine needs more than a second.
+configure({ asyncUtilTimeout: 10_000 });
 
 const tp = setUpTestPlatform({
   scopes: ['viescolaire', 'presences', 'competences', 'diary'],
@@ -169,7 +172,7 @@ describe('DashboardRelativeScreen', () => {
       await screen.findByText(/^at elsewhere/);
       act(() => navigation().goBack());
       await waitFor(() => expect(eventsPosts().length).toBeGreaterThan(before));
-      await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+      await act(() => new Promise(resolve => setTimeout(resolve, 300)));
     };
     await refreshed();
     expect(screen.queryByTestId('dashboard-relative-events')).toBeNull();
@@ -200,15 +203,15 @@ describe('DashboardRelativeScreen', () => {
     act(() => {
       store.dispatch(selectChild(USER_IDS.youngStudent, USER_IDS.relative));
     });
-    await waitFor(
-      () => {
-        const homework = Object.values(diaryModuleConfig.getState(store.getState()).homeworks.data);
-        expect(homework.length).toBeGreaterThan(0);
-        expect(homework.every(item => item.audience?.name === 'CM1')).toBe(true);
-      },
-      { timeout: 5000 },
+    await waitFor(() => {
+      const homework = Object.values(diaryModuleConfig.getState(store.getState()).homeworks.data);
+      expect(homework.length).toBeGreaterThan(0);
+      expect(homework.every(item => item.audience?.name === 'CM1')).toBe(true);
+    });
+    // The new child's load has run to its last step.
+    await waitFor(() =>
+      expect(tp.platform.control.requests().map(({ path }) => path)).toContain('/viescolaire/competences/eleve'),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 800)));
     const paths = tp.platform.control.requests().map(({ path }) => path);
     // The former child's load stopped after its slow step: none of its later reads went out.
     expect(paths.filter(path => path === '/competences/devoirs')).toHaveLength(1);

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -39,6 +39,9 @@ const ONLY_DATE = [
   'hrtime',
   'performance',
 ] as const;
+
+// Each screen load runs several requests one after the other; a loaded machine needs more than a second.
+configure({ asyncUtilTimeout: 10_000 });
 
 const tp = setUpTestPlatform({
   scopes: ['viescolaire', 'presences', 'diary'],
