@@ -1,11 +1,25 @@
 import { NavigableModule } from '~/framework/modules';
-import { createModuleNavigator } from '~/framework/navigation/moduleScreens';
+import { setModalModeForRoutes } from '~/framework/navigation/modalModeRoutes';
+import { createModuleNavigator, lazyModuleScreens } from '~/framework/navigation/moduleScreens';
 
+import { registerBlogCreateMenuEntry } from './createMenuEntry';
 import { blogModuleConfig } from './moduleConfig';
+import { registerBlogNotifHandlers } from './notifHandlers';
 import { blogReducer } from './reducer';
+import { blogRouteNames } from './routeNames';
+
+// Once per run, when the module loads.
+setModalModeForRoutes([blogRouteNames.blogCreatePost, blogRouteNames.blogEditPost]);
 
 export const blogModule = new NavigableModule({
   config: blogModuleConfig,
   reducer: blogReducer,
-  getRoot: () => createModuleNavigator(blogModuleConfig.name),
+  getRoot: () =>
+    createModuleNavigator(
+      blogModuleConfig.name,
+      lazyModuleScreens(Object.values(blogRouteNames), () => import('./navigator')),
+    ),
 });
+
+registerBlogNotifHandlers();
+registerBlogCreateMenuEntry();

@@ -1,0 +1,34 @@
+import { Log } from '~/framework/log';
+import { navigate } from '~/framework/navigation/navigationRef';
+import { getStore } from '~/framework/store';
+import { I18n } from '~/i18n/I18n';
+import { registerTimelineWorkflow } from '~/modules/timeline/workflows';
+import type { TimelineWorkflowEntry } from '~/modules/timeline/workflows';
+import type { Session } from '~/session/account';
+import { showError } from '~/ui/toast/toast';
+
+import { getPublishableBlogListAction } from './actions';
+import { getBlogWorkflowInformation } from './rights';
+import { blogRouteNames } from './routeNames';
+
+/** The timeline's create-menu entry: a post in the one blog the user may write in, else the blog selection. */
+export function blogCreateMenuEntry(session: Session): TimelineWorkflowEntry | undefined {
+  if (!getBlogWorkflowInformation(session).blog.create) return undefined;
+  return {
+    title: I18n.get('blog-resourcename'),
+    action: async () => {
+      try {
+        const blogs = await getStore().dispatch(getPublishableBlogListAction());
+        if (blogs?.length === 1) navigate(blogRouteNames.blogCreatePost, { blog: blogs[0] });
+        else navigate(blogRouteNames.home, { blogsData: blogs });
+      } catch (error) {
+        Log.error('[blogCreateMenuEntry] failed:', error);
+        showError(I18n.get('blog-rights-error-text'));
+      }
+    },
+  };
+}
+
+export function registerBlogCreateMenuEntry(): void {
+  registerTimelineWorkflow(blogCreateMenuEntry);
+}

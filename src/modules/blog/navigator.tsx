@@ -1,0 +1,38 @@
+import { NotAvailableScreen } from '~/app/navigation/NotAvailableScreen';
+import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScreens';
+
+import { blogRouteNames } from './routeNames';
+import BlogExplorerScreen, { computeNavBar as explorerNavBar } from './screens/explorer/BlogExplorerScreen';
+import { BlogPostListScreen, computeNavBar as postListNavBar } from './screens/postList/BlogPostListScreen';
+import BoundBlogSelectScreen, { computeNavBar as selectNavBar } from './screens/select/BlogSelectScreen';
+
+/** The blog's screens: selection, explorer, post list and details in the stack; creation and edition full screen. */
+const blogScreens: LazyModuleScreensBuilder = Stack => (
+  <>
+    <Stack.Screen
+      name={blogRouteNames.home}
+      component={BoundBlogSelectScreen}
+      options={selectNavBar}
+      initialParams={{}}
+    />
+    <Stack.Screen
+      name={blogRouteNames.blogExplorer}
+      component={BlogExplorerScreen}
+      options={explorerNavBar}
+      initialParams={{}}
+    />
+    <Stack.Screen
+      name={blogRouteNames.blogPostList}
+      component={BlogPostListScreen}
+      options={postListNavBar}
+      initialParams={{}}
+    />
+    <Stack.Screen name={blogRouteNames.blogPostDetails} component={NotAvailableScreen} initialParams={{}} />
+    <Stack.Group screenOptions={{ presentation: 'fullScreenModal' }}>
+      <Stack.Screen name={blogRouteNames.blogCreatePost} component={NotAvailableScreen} initialParams={{}} />
+      <Stack.Screen name={blogRouteNames.blogEditPost} component={NotAvailableScreen} initialParams={{}} />
+    </Stack.Group>
+  </>
+);
+
+export default blogScreens;

@@ -1,0 +1,53 @@
+/** The blog's screens in a real store and stack, inside the timeline tab as the app mounts them. Test code only. */
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ModuleStack } from '~/framework/navigation/moduleScreens';
+import { navigationRef } from '~/framework/navigation/navigationRef';
+import { getStore } from '~/framework/store';
+
+import blogScreens from '../navigator';
+
+function TimelineHome() {
+  return <Text>timeline home</Text>;
+}
+
+function TimelineTab() {
+  return (
+    <ModuleStack.Navigator>
+      <ModuleStack.Screen name="timeline" component={TimelineHome} />
+      {blogScreens(ModuleStack, undefined)}
+    </ModuleStack.Navigator>
+  );
+}
+
+/** The tab "$tab.timeline" on its home, with every blog screen in its stack; `openBlogRoute` goes further. */
+export function renderBlogScreens() {
+  return render(
+    <Provider store={getStore()}>
+      <NavigationContainer ref={navigationRef}>
+        <ModuleStack.Navigator screenOptions={{ headerShown: false }}>
+          <ModuleStack.Screen name="$tab.timeline" component={TimelineTab} />
+        </ModuleStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+/** Opens a blog route over the timeline's home, as the app's navigation does. */
+export function openBlogRoute(routeName: string, params: object = {}) {
+  act(() => navigationRef.navigate('$tab.timeline', { screen: routeName, params, initial: false }));
+}
+
+/** The focused route's name and parameters. */
+export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/** The titles of the tab stack's headers, bottom screen first: the focused blog screen's is the last. */
+export const headerTitles = (): string[] =>
+  screen.UNSAFE_root.findAll(
+    node => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && typeof node.props.title === 'string',
+  )
+    .map(node => node.props.title as string)
+    .filter(title => !title.startsWith('$tab.'));
