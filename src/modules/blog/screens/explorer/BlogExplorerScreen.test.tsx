@@ -6,9 +6,9 @@ import { actions } from '~/modules/auth/actions';
 import { connectDemoSession } from '~/testing/demoSession';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
+import { BLOG_IDS } from '../../../../../dev/platform/data/blog';
 import { blogRouteNames } from '../../routeNames';
 import { currentRoute, headerTitles, openBlogRoute, renderBlogScreens } from '../../testing/renderBlogScreens';
-import { BLOG_IDS } from '../../../../../dev/platform/data/blog';
 
 const tp = setUpTestPlatform({
   scopes: ['blog'],
