@@ -167,6 +167,8 @@ async function main(): Promise<void> {
     if (reportModuleChunks(chunks, new Set(start.map(chunk => chunk.file)))) process.exitCode = 1;
     // The HTML parser on a long mail body, beside the tokeniser's bare parse (printed by the bench test).
     run('npx', ['jest', '--selectProjects', 'app', '--testMatch', '**/src/content/html/htmlParse.bench.tsx']);
+    // A blog of 5,000 posts: cards mounted and the time to take one more page (printed by the bench test).
+    run('npx', ['jest', '--selectProjects', 'app', '--testMatch', '**/src/modules/blog/**/BlogPostList.bench.tsx']);
   } finally {
     await browser.close();
     await platform.close();

@@ -5,6 +5,7 @@ import { registerAuthUserRoutes } from './routes/authUser';
 import { registerAuthVerificationRoutes } from './routes/authVerification';
 import { registerAvatarRoutes } from './routes/avatar';
 import { registerBlogRoutes } from './routes/blog';
+import { registerBlogControlRoutes } from './routes/blogControl';
 import { registerCompetencesRoutes } from './routes/competences';
 import { registerConnectorRoutes } from './routes/connectors';
 import { registerControlRoutes } from './routes/control';
@@ -68,6 +69,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerDiaryRoutes,
   registerPresencesRoutes,
   registerBlogRoutes,
+  registerBlogControlRoutes,
   registerCompetencesRoutes,
   registerLegalDocumentRoutes,
   registerProfileUpdateRoutes,

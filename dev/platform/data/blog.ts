@@ -312,3 +312,25 @@ export function seedBlogs(): BlogData {
     serial: 1000,
   };
 }
+
+/** Appends `count` published posts to a blog, older than its own, for long-list tests and the benchmark. */
+export function fillBlog(data: BlogData, blogId: string, count: number): void {
+  const author = data.blogs.find(blog => blog._id === blogId)?.author ?? teacher;
+  for (let k = 0; k < count; k += 1) {
+    data.serial += 1;
+    const date = { $date: START - (k + 1) * 3_600_000 };
+    const n = data.serial;
+    data.posts.push({
+      _id: uuidOf(KIND.post, n),
+      blogId,
+      title: `${SUBJECTS[n % SUBJECTS.length]} (${n})`,
+      content: postContent(n),
+      state: 'PUBLISHED',
+      author,
+      views: n % 9,
+      created: date,
+      modified: date,
+      firstPublishDate: date,
+    });
+  }
+}
