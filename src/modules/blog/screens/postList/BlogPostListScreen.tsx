@@ -113,15 +113,18 @@ export function BlogPostListScreen({ navigation, route }: PostListNavigationProp
     loadRef.current = load;
   });
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (loadingStateRef.current === Loading.PRISTINE)
-          void loadRef.current(Loading.INIT, Loading.INIT_FAILED, 0, true, true);
-        else void loadRef.current(Loading.REFRESH_SILENT, Loading.REFRESH_FAILED, 0, true, true);
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    const onFocus = () => {
+      // A focus while the first load runs adds nothing.
+      if (loadingStateRef.current === Loading.INIT) return;
+      if (loadingStateRef.current === Loading.PRISTINE)
+        void loadRef.current(Loading.INIT, Loading.INIT_FAILED, 0, true, true);
+      else void loadRef.current(Loading.REFRESH_SILENT, Loading.REFRESH_FAILED, 0, true, true);
+    };
+    // A screen drawn once its route is focused (its code arrived late, say) gets no focus event.
+    if (navigation.isFocused()) onFocus();
+    return navigation.addListener('focus', onFocus);
+  }, [navigation]);
 
   const postRight = blog && session ? getBlogPostRight(blog, session) : undefined;
   const openCreation = useCallback(() => {
