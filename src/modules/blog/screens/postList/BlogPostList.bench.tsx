@@ -14,10 +14,10 @@ import { actions } from '~/modules/auth/actions';
 import { connectDemoSession } from '~/testing/demoSession';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
+import { BLOG_IDS, fillBlog } from '../../../../../dev/platform/data/blog';
 import { blogRouteNames } from '../../routeNames';
 import { blogService } from '../../service';
 import { openBlogRoute, renderBlogScreens } from '../../testing/renderBlogScreens';
-import { BLOG_IDS, fillBlog } from '../../../../../dev/platform/data/blog';
 
 const POSTS = 5_000;
 const PAGES_BEFORE = 50;
