@@ -19,6 +19,9 @@ import { blogRouteNames } from './routeNames';
 import { currentRoute, renderBlogScreens } from './testing/renderBlogScreens';
 import { BLOG_IDS, uuidOf } from '../../../dev/platform/data/blog';
 
+// The post details draw the rich viewer: its web view is the recording double.
+jest.mock('~/platform/webview', () => require('~/testing/recordingWebView').recordingWebViewModule);
+
 jest.mock('~/ui/toast/toast', () => ({ ...jest.requireActual('~/ui/toast/toast'), showError: jest.fn() }));
 
 const tp = setUpTestPlatform({

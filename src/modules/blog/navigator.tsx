@@ -2,6 +2,7 @@ import { NotAvailableScreen } from '~/app/navigation/NotAvailableScreen';
 import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScreens';
 
 import { blogRouteNames } from './routeNames';
+import BoundBlogPostDetailsScreen, { computeNavBar as detailsNavBar } from './screens/details/BlogPostDetailsScreen';
 import BlogExplorerScreen, { computeNavBar as explorerNavBar } from './screens/explorer/BlogExplorerScreen';
 import { BlogPostListScreen, computeNavBar as postListNavBar } from './screens/postList/BlogPostListScreen';
 import BoundBlogSelectScreen, { computeNavBar as selectNavBar } from './screens/select/BlogSelectScreen';
@@ -27,7 +28,12 @@ const blogScreens: LazyModuleScreensBuilder = Stack => (
       options={postListNavBar}
       initialParams={{}}
     />
-    <Stack.Screen name={blogRouteNames.blogPostDetails} component={NotAvailableScreen} initialParams={{}} />
+    <Stack.Screen
+      name={blogRouteNames.blogPostDetails}
+      component={BoundBlogPostDetailsScreen}
+      options={detailsNavBar}
+      initialParams={{}}
+    />
     <Stack.Group screenOptions={{ presentation: 'fullScreenModal' }}>
       <Stack.Screen name={blogRouteNames.blogCreatePost} component={NotAvailableScreen} initialParams={{}} />
       <Stack.Screen name={blogRouteNames.blogEditPost} component={NotAvailableScreen} initialParams={{}} />

@@ -10,6 +10,9 @@ import { BLOG_IDS } from '../../../../../dev/platform/data/blog';
 import { blogRouteNames } from '../../routeNames';
 import { currentRoute, headerTitles, openBlogRoute, renderBlogScreens } from '../../testing/renderBlogScreens';
 
+// The post details draw the rich viewer: its web view is the recording double.
+jest.mock('~/platform/webview', () => require('~/testing/recordingWebView').recordingWebViewModule);
+
 const tp = setUpTestPlatform({
   scopes: ['blog'],
   reset: () => {

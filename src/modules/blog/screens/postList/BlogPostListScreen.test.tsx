@@ -13,6 +13,9 @@ import { currentRoute, openBlogRoute, renderBlogScreens } from '../../testing/re
 
 import type { Blog } from '../../model';
 
+// The post details draw the rich viewer: its web view is the recording double.
+jest.mock('~/platform/webview', () => require('~/testing/recordingWebView').recordingWebViewModule);
+
 const tp = setUpTestPlatform({
   scopes: ['blog'],
   reset: () => {
@@ -32,6 +35,9 @@ const list = () => screen.getByTestId('blog-postlist');
 const shown = (): { _id: string }[] => screen.UNSAFE_getAllByProps({ testID: 'blog-postlist' })[0]!.props.data;
 const endOfList = () => act(() => list().props.onEndReached?.({ distanceFromEnd: 0 }));
 const pull = () => act(() => list().props.refreshControl.props.onRefresh());
+// The list's footer spinner turns while a next page loads.
+const loadingNext = () =>
+  Boolean(screen.UNSAFE_getAllByProps({ testID: 'blog-postlist' })[0]!.props.ListFooterComponent);
 const createAction = () => screen.queryByTestId('blog-postlist-create');
 
 beforeAll(() => I18n.init());
@@ -72,6 +78,7 @@ describe('BlogPostListScreen', () => {
     await waitFor(() => expect(cards()).toHaveLength(2));
     await endOfList();
     await waitFor(() => expect(pageRequests(BLOG_IDS.workshop)).toEqual(['0', '1']));
+    await waitFor(() => expect(loadingNext()).toBe(false));
     await endOfList();
     expect(pageRequests(BLOG_IDS.workshop)).toEqual(['0', '1']);
     expect(cards()).toHaveLength(2);
@@ -88,6 +95,7 @@ describe('BlogPostListScreen', () => {
     await openBlog(BLOG_IDS.classBlog);
     await waitFor(() => expect(shown()).toHaveLength(10));
     for (let page = 1; page <= 3; page += 1) {
+      await waitFor(() => expect(loadingNext()).toBe(false));
       await endOfList();
       await waitFor(() => expect(shown()).toHaveLength(Math.min(37, 10 * (page + 1))));
     }

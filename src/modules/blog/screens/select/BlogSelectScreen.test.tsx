@@ -13,6 +13,9 @@ import { blogRouteNames } from '../../routeNames';
 import { blogService } from '../../service';
 import { currentRoute, openBlogRoute, renderBlogScreens } from '../../testing/renderBlogScreens';
 
+// The post details draw the rich viewer: its web view is the recording double.
+jest.mock('~/platform/webview', () => require('~/testing/recordingWebView').recordingWebViewModule);
+
 jest.mock('~/ui/toast/toast', () => ({ ...jest.requireActual('~/ui/toast/toast'), showError: jest.fn() }));
 
 const tp = setUpTestPlatform({

@@ -1,0 +1,187 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { StyleSheet } from 'react-native';
+
+import { navigationRef } from '~/framework/navigation/navigationRef';
+import { createEndSessionAction, getStore } from '~/framework/store';
+import { I18n } from '~/i18n/I18n';
+import { actions } from '~/modules/auth/actions';
+import type { Notification } from '~/modules/timeline/notification';
+import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
+import { choosePopupMenuEntry, getOpenPopupMenu } from '~/platform/popupMenu';
+import { connectDemoSession } from '~/testing/demoSession';
+import { setUpTestPlatform } from '~/testing/testPlatform';
+import { showError, showSuccess } from '~/ui/toast/toast';
+
+import { leaveAlertKeys } from './postDetailsModel';
+import { BLOG_IDS, uuidOf } from '../../../../../dev/platform/data/blog';
+import { getBlogPostDetailsAction } from '../../actions';
+import { blogPostGenerateResourceUriFunction } from '../../resourceUri';
+import { blogRouteNames } from '../../routeNames';
+import { blogService } from '../../service';
+import { currentRoute, headerTitles, openBlogRoute, renderBlogScreens } from '../../testing/renderBlogScreens';
+
+// The post details draw the rich viewer: its web view is the recording double.
+jest.mock('~/platform/webview', () => require('~/testing/recordingWebView').recordingWebViewModule);
+
+jest.mock('~/ui/toast/toast', () => ({
+  ...jest.requireActual('~/ui/toast/toast'),
+  showError: jest.fn(),
+  showSuccess: jest.fn(),
+}));
+
+const tp = setUpTestPlatform({
+  scopes: ['blog'],
+  reset: () => {
+    getStore().dispatch(actions.logout());
+    getStore().dispatch(createEndSessionAction());
+    clearPendingAlerts();
+    jest.mocked(showError).mockClear();
+    jest.mocked(showSuccess).mockClear();
+  },
+});
+const requests = () => tp.platform.control.requests();
+const reads = (blogId: string, postId: string) =>
+  requests().filter(request => request.method === 'GET' && request.path === `/blog/post/${blogId}/${postId}`);
+const viewsMarked = (postId: string) =>
+  requests().filter(request => request.method === 'POST' && request.path === `/audience/views/blog/post/${postId}`);
+const alertTitles = () => getPendingAlerts().map(alert => alert.title);
+
+// A class blog post with comments: every third post id's last byte divides by 3.
+const COMMENTED = uuidOf(0xb105, 3);
+const SUBMITTED_IN_WORKSHOP = uuidOf(0xb105, 101);
+
+beforeAll(() => I18n.init());
+
+const notification = (eventType: string, uri: string): Notification => ({
+  backupData: {} as Notification['backupData'],
+  type: 'BLOG',
+  'event-type': eventType,
+  date: dayjs(),
+  resource: { uri },
+});
+
+async function openFromList(role: 'teacher' | 'student' | 'relative', blogId: string, postId: string) {
+  const session = await connectDemoSession(tp, role);
+  const blog = await blogService.get(session, blogId);
+  const blogPost = await getStore().dispatch(getBlogPostDetailsAction({ blogId, postId }));
+  tp.platform.control.clearRequests();
+  renderBlogScreens();
+  openBlogRoute(blogRouteNames.blogPostDetails, { blog, blogPost });
+  await screen.findByTestId('blog-postdetails-header');
+  return { blog, blogPost: blogPost! };
+}
+
+async function openFromNotification(role: 'teacher' | 'student' | 'relative', eventType: string, uri: string) {
+  await connectDemoSession(tp, role);
+  tp.platform.control.clearRequests();
+  renderBlogScreens();
+  openBlogRoute(blogRouteNames.blogPostDetails, { notification: notification(eventType, uri), useNotification: true });
+}
+
+describe('BlogPostDetailsScreen', () => {
+  it('from the list, shows the given post with its comments, marks a view and reads it again on focus', async () => {
+    const { blogPost } = await openFromList('teacher', BLOG_IDS.classBlog, COMMENTED);
+    expect(headerTitles().at(-1)).toBe(blogPost.title);
+    expect(screen.getAllByTestId(/^blog-postdetails-comment-[0-9a-f-]{36}$/)).toHaveLength(2);
+    await waitFor(() => expect(viewsMarked(COMMENTED)).toHaveLength(1));
+    await waitFor(() => expect(reads(BLOG_IDS.classBlog, COMMENTED)).toHaveLength(1));
+    // Another screen over it, then back: the details regain the focus.
+    openBlogRoute(blogRouteNames.blogExplorer);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(reads(BLOG_IDS.classBlog, COMMENTED).length).toBeGreaterThan(1));
+  });
+
+  it('from a SUBMIT-POST notification, reads the post without a state, its state looked up first', async () => {
+    const uri = blogPostGenerateResourceUriFunction({ blogId: BLOG_IDS.workshop, postId: SUBMITTED_IN_WORKSHOP });
+    await openFromNotification('teacher', 'SUBMIT-POST', uri);
+    expect(await screen.findByTestId('blog-postdetails-publish')).toBeTruthy();
+    const lookup = requests().find(request => request.path === `/blog/post/list/all/${BLOG_IDS.workshop}`);
+    expect(lookup?.query).toEqual({ postId: SUBMITTED_IN_WORKSHOP });
+    expect(reads(BLOG_IDS.workshop, SUBMITTED_IN_WORKSHOP)[0]?.query).toEqual({ state: 'SUBMITTED' });
+    expect(screen.getByTestId('blog-postdetails-needvalidation')).toBeTruthy();
+  });
+
+  it('an address without both ids gives the connection error and hides the overlay', async () => {
+    await openFromNotification('teacher', 'PUBLISH-POST', `/blog#/view/${BLOG_IDS.classBlog}`);
+    expect(await screen.findByTestId('empty-connection')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('blog-postdetails-overlay').props.style).opacity).toBe(0);
+  });
+
+  it('a post of a public blog has no audience footer, yet its view is marked', async () => {
+    const postId = uuidOf(0xb105, 103);
+    await openFromList('teacher', BLOG_IDS.journal, postId);
+    await waitFor(() => expect(viewsMarked(postId)).toHaveLength(1));
+    expect(screen.queryByTestId('audience-reactions-counter')).toBeNull();
+  });
+
+  it('the pupil who wrote a submitted post sees the waiting notice, and may edit and delete it', async () => {
+    await openFromList('student', BLOG_IDS.workshop, SUBMITTED_IN_WORKSHOP);
+    expect(await screen.findByTestId('blog-postdetails-waiting')).toHaveTextContent(
+      I18n.get('blog-postdetails-waitingvalidation'),
+    );
+    expect(await screen.findByTestId('blog-postdetails-menu')).toBeTruthy();
+  });
+
+  it('the teacher publishes a submitted post: the success toast, and the post read again', async () => {
+    await openFromList('teacher', BLOG_IDS.workshop, SUBMITTED_IN_WORKSHOP);
+    fireEvent.press(await screen.findByTestId('blog-postdetails-publish'));
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledWith(I18n.get('blog-postdetails-publish-success')));
+    expect(tp.platform.data.blog.posts.find(post => post._id === SUBMITTED_IN_WORKSHOP)?.state).toBe('PUBLISHED');
+    expect(screen.queryByTestId('blog-postdetails-needvalidation')).toBeNull();
+  });
+
+  it('a refused publication shows the error toast, not the success one', async () => {
+    tp.platform.control.fail({ path: '/blog/post/publish/*', status: 403 });
+    await openFromList('teacher', BLOG_IDS.workshop, SUBMITTED_IN_WORKSHOP);
+    fireEvent.press(await screen.findByTestId('blog-postdetails-publish'));
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(I18n.get('blog-postdetails-error-text')));
+    expect(showSuccess).not.toHaveBeenCalled();
+  });
+
+  it('a comment that fails to send alerts and stays in the editor; sent again, it is added', async () => {
+    tp.platform.control.fail({ path: `/blog/comment/${BLOG_IDS.classBlog}/${COMMENTED}`, status: 500, times: 1 });
+    await openFromList('relative', BLOG_IDS.classBlog, COMMENTED);
+    const input = await screen.findByTestId('blog-postdetails-comment-editor-input');
+    fireEvent.changeText(input, 'Bravo à toute la classe');
+    fireEvent.press(screen.getByTestId('blog-postdetails-comment-editor-send'));
+    await waitFor(() => expect(alertTitles()).toEqual([I18n.get('blog-postdetails-error-title')]));
+    pressAlertButton(getPendingAlerts()[0]!.id, 0);
+    expect(screen.getByTestId('blog-postdetails-comment-editor-input').props.value).toBe('Bravo à toute la classe');
+    fireEvent.press(screen.getByTestId('blog-postdetails-comment-editor-send'));
+    await waitFor(() =>
+      expect(
+        requests().filter(request => request.method === 'POST' && request.path.startsWith('/blog/comment/')),
+      ).toHaveLength(2),
+    );
+    await waitFor(() => expect(screen.getAllByTestId(/^blog-postdetails-comment-[0-9a-f-]{36}$/)).toHaveLength(3));
+    expect(screen.getByTestId('blog-postdetails-comment-editor-input').props.value).toBe('');
+  });
+
+  it('a refused post deletion alerts and the screen stays', async () => {
+    tp.platform.control.fail({ path: `/blog/post/${BLOG_IDS.classBlog}/${COMMENTED}`, status: 500, method: 'DELETE' });
+    await openFromList('teacher', BLOG_IDS.classBlog, COMMENTED);
+    fireEvent.press(await screen.findByTestId('blog-postdetails-menu'), { nativeEvent: { pageX: 300, pageY: 40 } });
+    const menu = getOpenPopupMenu()!;
+    expect(menu.request.entries.map(entry => entry.title)).toEqual([
+      I18n.get('common-edit'),
+      I18n.get('common-delete'),
+    ]);
+    act(() => choosePopupMenuEntry(menu.id, 1));
+    await waitFor(() => expect(alertTitles()).toEqual([I18n.get('blog-postdetails-deletion-title')]));
+    pressAlertButton(getPendingAlerts()[0]!.id, 1);
+    await waitFor(() => expect(alertTitles()).toEqual([I18n.get('blog-postdetails-error-title')]));
+    expect(currentRoute()?.name).toBe(blogRouteNames.blogPostDetails);
+  });
+
+  it.each([
+    [{ isPublication: true, type: 'comment' }, 'publication'],
+    [{ isPublication: false, type: 'comment' }, 'modification'],
+  ])('the leave alert of %o names a %s', (info, kind) => {
+    expect(leaveAlertKeys(info)).toEqual({
+      title: `blog-postdetails-confirmation-unsaved-${kind}`,
+      text: `blog-postdetails-comment-confirmation-unsaved-${kind}`,
+    });
+    expect(I18n.get(leaveAlertKeys(info).text)).not.toBe(leaveAlertKeys(info).text);
+  });
+});

@@ -1,0 +1,62 @@
+import type { Notification } from '~/modules/timeline/notification';
+
+import { blogUriCaptureFunction } from '../../resourceUri';
+
+import type { Blog, BlogPost, BlogPostIds } from '../../model';
+import type { BlogPostAudience } from '../postList/postPages';
+
+export enum BlogPostDetailsLoadingState {
+  PRISTINE = 0,
+  INIT = 1,
+  REFRESH = 2,
+  DONE = 3,
+}
+
+export enum BlogPostCommentLoadingState {
+  PRISTINE = 0,
+  PUBLISH = 1,
+  DONE = 2,
+}
+
+export interface BlogPostDetailsParams {
+  blog?: Blog;
+  blogPost?: BlogPost;
+  notification?: Notification;
+  /** False: the notification is ignored. */
+  useNotification?: boolean;
+}
+
+export type BlogPostWithDetails = BlogPost & { audience?: BlogPostAudience };
+
+/** The notification the screen reads the post from, unless told not to. */
+export const effectiveNotification = (params: BlogPostDetailsParams | undefined): Notification | undefined =>
+  params?.useNotification === false ? undefined : params?.notification;
+
+/** The ids of the post: from the notification's address, else from the blog and post given. */
+export function getBlogPostIds(params: BlogPostDetailsParams | undefined): BlogPostIds {
+  const notification = effectiveNotification(params);
+  if (notification) {
+    const uri = notification.resource?.uri;
+    if (!uri) throw new Error('[BlogPostDetailsScreen] the notification names no resource');
+    const { blogId, postId } = blogUriCaptureFunction(uri);
+    if (!blogId || !postId) throw new Error('[BlogPostDetailsScreen] the notification names no blog post');
+    return { blogId, postId };
+  }
+  const blogId = params?.blog?.id;
+  const postId = params?.blogPost?._id;
+  if (!blogId || !postId) throw new Error('[BlogPostDetailsScreen] no blog or post given');
+  return { blogId, postId };
+}
+
+/** The first read's state: none for a submission notification, so that the post's state is looked up. */
+export const firstReadState = (params: BlogPostDetailsParams | undefined): string | undefined =>
+  effectiveNotification(params)?.['event-type'] === 'SUBMIT-POST' ? undefined : params?.blogPost?.state;
+
+/** The leave alert's texts for the last report of a comment field. */
+export function leaveAlertKeys(info: { isPublication: boolean; type: string }): { title: string; text: string } {
+  const kind = info.isPublication ? 'publication' : 'modification';
+  return {
+    title: `blog-postdetails-confirmation-unsaved-${kind}`,
+    text: `blog-postdetails-${info.type}-confirmation-unsaved-${kind}`,
+  };
+}
