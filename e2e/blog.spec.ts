@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { BlogPages } from './pages/blogPages';
+import { BlogPages, BlogPostPage } from './pages/blogPages';
 import { LoginPage } from './pages/loginPage';
 import { MyAppsPage } from './pages/myAppsPage';
 import { PushMessages } from './pages/pushMessages';
@@ -34,7 +34,7 @@ test.describe('blogs', () => {
 
     await expect(blog.posts.first()).toBeVisible();
     await expect(blog.post('Sortie au planétarium (40)')).toContainText('Retour sur « Sortie au planétarium »');
-    await expect(blog.post('Sortie au planétarium (40)').getByTestId('images-picture-0')).toBeVisible();
+    await expect(blog.post('Sortie au planétarium (40)').getByTestId('images-cell-0')).toBeVisible();
     await expect(blog.pendingMarks.first()).toHaveText('Post pending approval');
     await expect(blog.createAction).toBeVisible();
     expect(await pageRequests(BLOG_IDS.classBlog)).toEqual(['0']);
@@ -59,5 +59,52 @@ test.describe('blogs', () => {
     const blog = new BlogPages(page);
     await expect(blog.post('Menus de la cantine')).toBeVisible();
     await expect(blog.createAction).toBeHidden();
+  });
+});
+
+test.describe('a blog post', () => {
+  test('the teacher reads a post of the class blog with its comments, and adds a comment', async ({ page }) => {
+    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
+    await new MyAppsPage(page).open();
+    await page.getByTestId('myapps-module-blog').click();
+    const blog = new BlogPages(page);
+    await blog.tile('Mes classes').click();
+    await blog.tile('2026-2027').click();
+    await blog.tile('La vie de la 4e B').click();
+    await blog.openPost('Club échecs (30)');
+
+    const post = new BlogPostPage(page);
+    await expect(post.header).toContainText('Club échecs (30)');
+    await expect(post.comment('C’était génial, on y retourne quand ?')).toBeVisible();
+    await post.newComment.fill('Merci à tous pour votre participation.');
+    await post.send.click();
+    await expect(post.comment('Merci à tous pour votre participation.')).toBeVisible();
+    await expect(post.newComment).toHaveValue('');
+  });
+
+  test('the pupil sees the waiting notice on her submitted post of the writing workshop', async ({ page }) => {
+    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.student);
+    await new MyAppsPage(page).open();
+    await page.getByTestId('myapps-module-blog').click();
+    const blog = new BlogPages(page);
+    await blog.tile('Atelier d’écriture').click();
+    await blog.openPost('Mon texte fantastique');
+    const post = new BlogPostPage(page);
+    await expect(post.waiting).toHaveText('Your post will be published once the blog manager approves it.');
+    await expect(post.publish).toBeHidden();
+  });
+
+  test('the teacher publishes a pupil’s submitted post and sees the success toast', async ({ page }) => {
+    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
+    await new MyAppsPage(page).open();
+    await page.getByTestId('myapps-module-blog').click();
+    const blog = new BlogPages(page);
+    await blog.tile('Projets').click();
+    await blog.tile('Atelier d’écriture').click();
+    await blog.openPost('Mon texte fantastique');
+    const post = new BlogPostPage(page);
+    await post.publish.click();
+    await expect(page.getByText('The post has been published.')).toBeVisible();
+    await expect(post.publish).toBeHidden();
   });
 });

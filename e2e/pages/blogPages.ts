@@ -25,6 +25,11 @@ export class BlogPages {
     return this.posts.filter({ hasText: title }).first();
   }
 
+  /** Opens a post by its title (the card's body holds pictures and attachments that open on their own). */
+  async openPost(title: string): Promise<void> {
+    await this.post(title).getByText(title, { exact: true }).first().click();
+  }
+
   get pendingMarks(): Locator {
     return this.page.getByTestId('blog-postlist-needvalidation');
   }
@@ -39,5 +44,34 @@ export class BlogPages {
       const scroller = element.scrollHeight > element.clientHeight ? element : (element.firstElementChild ?? element);
       scroller.scrollTop = scroller.scrollHeight;
     });
+  }
+}
+
+/** The post details: header card, comments, the new-comment editor and the footers. */
+export class BlogPostPage {
+  constructor(private readonly page: Page) {}
+
+  get header(): Locator {
+    return this.page.getByTestId('blog-postdetails-header');
+  }
+
+  comment(text: string): Locator {
+    return this.page.getByText(text, { exact: true });
+  }
+
+  get newComment(): Locator {
+    return this.page.getByTestId('blog-postdetails-comment-editor-input');
+  }
+
+  get send(): Locator {
+    return this.page.getByTestId('blog-postdetails-comment-editor-send');
+  }
+
+  get publish(): Locator {
+    return this.page.getByTestId('blog-postdetails-publish');
+  }
+
+  get waiting(): Locator {
+    return this.page.getByTestId('blog-postdetails-waiting');
   }
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { navigationRef } from '~/framework/navigation/navigationRef';
 import { createEndSessionAction, getStore } from '~/framework/store';
@@ -100,6 +100,18 @@ describe('BlogPostDetailsScreen', () => {
     expect(lookup?.query).toEqual({ postId: SUBMITTED_IN_WORKSHOP });
     expect(reads(BLOG_IDS.workshop, SUBMITTED_IN_WORKSHOP)[0]?.query).toEqual({ state: 'SUBMITTED' });
     expect(screen.getByTestId('blog-postdetails-needvalidation')).toBeTruthy();
+  });
+
+  it('from a PUBLISH-COMMENT notification, scrolls to the last comment once the list is laid out, once', async () => {
+    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    const uri = blogPostGenerateResourceUriFunction({ blogId: BLOG_IDS.classBlog, postId: COMMENTED });
+    await openFromNotification('relative', 'PUBLISH-COMMENT', uri);
+    const list = await screen.findByTestId('blog-postdetails-comments');
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } };
+    fireEvent(list, 'layout', layout);
+    fireEvent(list, 'layout', layout);
+    await act(() => new Promise(resolve => setTimeout(resolve, 80)));
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
   });
 
   it('an address without both ids gives the connection error and hides the overlay', async () => {
