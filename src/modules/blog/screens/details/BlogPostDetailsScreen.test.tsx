@@ -160,6 +160,8 @@ describe('BlogPostDetailsScreen', () => {
     await waitFor(() => expect(alertTitles()).toEqual([I18n.get('blog-postdetails-error-title')]));
     pressAlertButton(getPendingAlerts()[0]!.id, 0);
     expect(screen.getByTestId('blog-postdetails-comment-editor-input').props.value).toBe('Bravo à toute la classe');
+    // The field waits for the failed send to end before it may send again.
+    await waitFor(() => expect(screen.getByTestId('blog-postdetails-comment-editor-send')).toBeEnabled());
     fireEvent.press(screen.getByTestId('blog-postdetails-comment-editor-send'));
     await waitFor(() =>
       expect(
