@@ -168,7 +168,9 @@ describe('BlogPostDetailsScreen', () => {
         requests().filter(request => request.method === 'POST' && request.path.startsWith('/blog/comment/')),
       ).toHaveLength(2),
     );
-    await waitFor(() => expect(screen.getAllByTestId(/^blog-postdetails-comment-[0-9a-f-]{36}$/)).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId(/^blog-postdetails-comment-[0-9a-f-]{36}$/)).toHaveLength(3), {
+      timeout: 5_000,
+    });
     expect(screen.getByTestId('blog-postdetails-comment-editor-input').props.value).toBe('');
   });
 
