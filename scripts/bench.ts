@@ -6,13 +6,14 @@
  * chunks and the total, the ratios to the bare app, and the chunk that holds each module's screens. It asserts
  * nothing, except that it fails when a module's screens are in the start bundle. BENCH_RUNS sets the number of runs
  * (default 7). Last, the HTML parser's figures: a 200 KB mail body parsed into nuggets against the tokeniser's bare
- * parse, and their rendering.
+ * parse, and their rendering; and the time a teacher's folder of 1,000 documents takes to list and draw.
  */
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { moduleScreenChunks, readChunks, START_MODULES, sum } from './bench/chunks';
+import { BIG_FOLDER_SIZE, timeBigFolder } from './bench/workspaceList';
 import { exportWeb, run } from './run';
 import { findChromium } from '../dev/chromium';
 import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
@@ -165,6 +166,8 @@ async function main(): Promise<void> {
     console.log(`  start bundle gzip  ${ratio(sum(start, 'gzip'), sum(bareChunks, 'gzip'))}  (at most 1.60×)`);
     console.log(`  all chunks gzip    ${kib(sum(chunks, 'gzip'))}  (under 1024 KiB)`);
     if (reportModuleChunks(chunks, new Set(start.map(chunk => chunk.file)))) process.exitCode = 1;
+    const bigFolder = await timeBigFolder(browser, web.url, platform.url, Math.min(RUNS, 3));
+    console.log(`Document space: a folder of ${BIG_FOLDER_SIZE} entries listed and drawn  ${spread(bigFolder)}`);
     // The HTML parser on a long mail body, beside the tokeniser's bare parse (printed by the bench test).
     run('npx', ['jest', '--selectProjects', 'app', '--testMatch', '**/src/content/html/htmlParse.bench.tsx']);
     // A blog of 5,000 posts: cards mounted and the time to take one more page (printed by the bench test).

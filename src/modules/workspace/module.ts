@@ -1,11 +1,28 @@
 import { NavigableModule } from '~/framework/modules';
-import { createModuleNavigator } from '~/framework/navigation/moduleScreens';
+import { createModuleNavigator, lazyModuleScreens } from '~/framework/navigation/moduleScreens';
 
+import { Filter } from './model';
 import { workspaceModuleConfig } from './moduleConfig';
+import { registerWorkspaceNotifHandlers } from './notifHandlers';
 import { workspaceReducer } from './reducer';
+import { workspaceRouteNames } from './routeNames';
+
+import type { WorkspaceFileListParams } from './screens/fileListParams';
+
+/** Opening the module shows the top level, with the four root folders. */
+const HOME_PARAMS: WorkspaceFileListParams = { filter: Filter.ROOT, parentId: Filter.ROOT };
 
 export const workspaceModule = new NavigableModule({
   config: workspaceModuleConfig,
   reducer: workspaceReducer,
-  getRoot: () => createModuleNavigator(workspaceModuleConfig.name),
+  getRoot: () =>
+    createModuleNavigator(
+      workspaceModuleConfig.name,
+      lazyModuleScreens(
+        { [workspaceRouteNames.home]: HOME_PARAMS, [workspaceRouteNames.filePreview]: undefined },
+        () => import('./navigator'),
+      ),
+    ),
 });
+
+registerWorkspaceNotifHandlers();

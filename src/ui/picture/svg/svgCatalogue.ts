@@ -5,6 +5,7 @@ import { ILLUSTRATIONS } from './illustrations';
 import { MODULE_PICTURES } from './modulePictures';
 import { SCHOOL_LIFE_PICTURES } from './schoolLifePictures';
 import { UI_PICTURES } from './uiPictures';
+import { WORKSPACE_PICTURES } from './workspacePictures';
 
 import type { SvgPicture } from './svgPicture';
 
@@ -17,6 +18,7 @@ export const SVG_CATALOGUE: Readonly<Record<string, SvgPicture>> = Object.freeze
   ...MODULE_PICTURES,
   ...SCHOOL_LIFE_PICTURES,
   ...FORM_PICTURES,
+  ...WORKSPACE_PICTURES,
 });
 
 export const SVG_NAMES: readonly string[] = Object.keys(SVG_CATALOGUE).sort();

@@ -1,0 +1,87 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The document space: its lists, rows, menu and swipes, and the action modal. */
+export class WorkspacePage {
+  constructor(private readonly page: Page) {}
+
+  /** From the signed-in tabs: my apps, then the module. */
+  async open(): Promise<void> {
+    await this.page.getByTestId('tabbar-apps').click();
+    await this.page.getByTestId('myapps-module-workspace').click();
+    await this.row('owner').waitFor();
+  }
+
+  /** A row of the list in front (pushed lists stay mounted below it). */
+  row(id: string): Locator {
+    return this.page.getByTestId(`workspace-file-${id}`).last();
+  }
+
+  rowByName(name: string): Locator {
+    return this.page.locator('[data-testid^="workspace-file-"]', { hasText: name }).last();
+  }
+
+  get menu(): Locator {
+    return this.page.getByTestId('workspace-menu').last();
+  }
+
+  menuEntry(title: string): Locator {
+    return this.page.getByTestId('popup-menu').getByText(title, { exact: true });
+  }
+
+  get transferBox(): Locator {
+    return this.page.getByTestId('workspace-transfer-box');
+  }
+
+  get selectionCount(): Locator {
+    return this.page.getByTestId('workspace-selection-count').last();
+  }
+
+  swipeAction(id: string, side: 'left' | 'right'): Locator {
+    return this.page.getByTestId(`swipe-action-${id}-${side}-0`).last();
+  }
+
+  swipeFront(id: string): Locator {
+    return this.page.getByTestId(`swipe-row-${id}-front`).last();
+  }
+
+  /** Drags a row's front sideways with the mouse: a negative distance to the left. */
+  async swipe(id: string, dx: number): Promise<void> {
+    const box = await this.swipeFront(id).boundingBox();
+    if (!box) throw new Error(`row ${id} is not drawn`);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x + dx, y, { steps: 12 });
+    await this.page.mouse.up();
+  }
+
+  get modal(): Locator {
+    return this.page.getByTestId('workspace-modal');
+  }
+
+  get modalName(): Locator {
+    return this.page.getByTestId('workspace-modal-name');
+  }
+
+  get modalConfirm(): Locator {
+    return this.page.getByTestId('workspace-modal-confirm');
+  }
+
+  get folderSearch(): Locator {
+    return this.page.getByTestId('workspace-folder-search');
+  }
+
+  folder(id: string): Locator {
+    return this.page.getByTestId(`workspace-folder-${id}`);
+  }
+
+  previewButton(action: 'download' | 'share'): Locator {
+    return this.page.getByTestId(`workspace-preview-${action}`);
+  }
+
+  /** Selects an entry with a long press. */
+  async select(id: string): Promise<void> {
+    await this.row(id).click({ delay: 800 });
+  }
+}

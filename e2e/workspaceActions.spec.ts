@@ -1,0 +1,86 @@
+import { expect, test } from './fixtures';
+import { LoginPage } from './pages/loginPage';
+import { WorkspacePage } from './pages/workspacePage';
+import { controlClient } from '../dev/platform/controlClient';
+import { WORKSPACE_IDS } from '../dev/platform/data/workspace';
+import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
+import { E2E_PORTS, localUrl } from '../dev/ports';
+
+import type { Page } from '@playwright/test';
+
+const control = controlClient(process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform));
+
+async function ownDocuments(page: Page): Promise<WorkspacePage> {
+  await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
+  const documents = new WorkspacePage(page);
+  await documents.open();
+  await documents.row('owner').click();
+  await documents.row(WORKSPACE_IDS.teacherNotes).waitFor();
+  return documents;
+}
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+test.describe('document actions', () => {
+  test('copies two files into a folder found by searching, renames keeping the extension, creates a folder', async ({
+    page,
+  }) => {
+    const documents = await ownDocuments(page);
+    await documents.select(WORKSPACE_IDS.teacherNotes);
+    await documents.select(WORKSPACE_IDS.teacherReading);
+    await expect(documents.selectionCount).toHaveText('2');
+    await documents.menu.click();
+    await documents.menuEntry('Copy').click();
+    await documents.folderSearch.fill('maths 4e');
+    await documents.folder(WORKSPACE_IDS.teacherMaths4B).click();
+    await documents.modalConfirm.click();
+    await expect(page.getByText('Successfully copied')).toBeVisible();
+
+    await documents.select(WORKSPACE_IDS.teacherNotes);
+    await documents.menu.click();
+    await documents.menuEntry('Rename').click();
+    await expect(documents.modalName).toHaveValue('Notes de réunion');
+    await documents.modalName.fill('Compte rendu');
+    await documents.modalConfirm.click();
+    await expect(page.getByText('Successfully renamed')).toBeVisible();
+    await expect(documents.row(WORKSPACE_IDS.teacherNotes)).toContainText('Compte rendu.txt');
+
+    await documents.menu.click();
+    await documents.menuEntry('Create a folder').click();
+    await documents.modalName.fill('Sorties 2027');
+    await documents.modalConfirm.click();
+    await expect(page.getByText('Folder created')).toBeVisible();
+    await expect(documents.rowByName('Sorties 2027')).toBeVisible();
+
+    await documents.row(WORKSPACE_IDS.teacherCourses).click();
+    await documents.row(WORKSPACE_IDS.teacherMaths).click();
+    await documents.row(WORKSPACE_IDS.teacherMaths4B).click();
+    await expect(documents.rowByName('Notes de réunion.txt')).toBeVisible();
+    await expect(documents.rowByName('Fiche de lecture.docx')).toBeVisible();
+  });
+
+  test('a move onto the current folder cannot be confirmed', async ({ page }) => {
+    const documents = await ownDocuments(page);
+    await documents.select(WORKSPACE_IDS.teacherNotes);
+    await documents.menu.click();
+    await documents.menuEntry('Move').click();
+    await expect(documents.modalConfirm).toBeDisabled();
+    await documents.folder(WORKSPACE_IDS.teacherAB).click();
+    await expect(documents.modalConfirm).toBeEnabled();
+  });
+
+  test('opens a PDF on its preview, downloads it and shares it', async ({ page }) => {
+    const documents = await ownDocuments(page);
+    await documents.row(WORKSPACE_IDS.teacherProgramme).click();
+    await expect(documents.previewButton('download')).toBeVisible();
+    const saved = page.waitForEvent('download');
+    await documents.previewButton('download').click();
+    expect((await saved).suggestedFilename()).toBe('Programme de l’année.pdf');
+    await expect(page.getByText('Programme de l’année.pdf saved in Downloads')).toBeVisible();
+    const shared = page.waitForEvent('download');
+    await documents.previewButton('share').click();
+    expect((await shared).suggestedFilename()).toBe('Programme de l’année.pdf');
+  });
+});

@@ -1,0 +1,440 @@
+import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { appTheme } from '~/app/theme';
+import { openDocument } from '~/content/files';
+import type { LocalFile } from '~/content/files';
+import { AsyncPagedLoadingState } from '~/framework/async';
+import { Log } from '~/framework/log';
+import type { AppDispatch, RootState } from '~/framework/store';
+import { I18n } from '~/i18n';
+import { getState as getAuthState } from '~/modules/auth/selectors';
+import { showAlert } from '~/platform/alert';
+import type { ItemSwipeActions } from '~/ui/list';
+import { ScrollView } from '~/ui/list/ScrollView';
+import { SwipeableList } from '~/ui/list/SwipeableList';
+import { LoadingIndicator } from '~/ui/loading';
+import { PopupMenu } from '~/ui/menu';
+import type { ModalBoxHandle } from '~/ui/modal';
+import { NavBarAction, navBarOptions } from '~/ui/navigation';
+import { EmptyContentScreen, EmptyScreen, PageView } from '~/ui/page';
+import { BodyBoldText } from '~/ui/text';
+import { showError } from '~/ui/toast';
+
+import { emptyScreenOf } from './emptyScreens';
+import { fileListMenu } from './fileListMenu';
+import { TransferBox } from './TransferBox';
+import { useTransfers } from './useTransfers';
+import {
+  copyWorkspaceFilesAction,
+  createWorkspaceFolderAction,
+  deleteWorkspaceFilesAction,
+  fetchWorkspaceFilesAction,
+  listWorkspaceFoldersAction,
+  moveWorkspaceFilesAction,
+  renameWorkspaceFileAction,
+  restoreWorkspaceFilesAction,
+  trashWorkspaceFilesAction,
+} from '../../actions';
+import { WorkspaceFileListItem } from '../../components/WorkspaceFileListItem';
+import { WorkspaceModalType } from '../../modal/modalSettings';
+import { WorkspaceModal } from '../../modal/WorkspaceModal';
+import { Filter } from '../../model';
+import { workspaceModuleConfig } from '../../moduleConfig';
+import { workspaceRouteNames } from '../../routeNames';
+import {
+  convertIFileToIDistantFile,
+  downloadThenOpenWorkspaceFileAction,
+  downloadWorkspaceFilesAction,
+  uploadWorkspaceFileAction,
+} from '../../transferActions';
+
+import type { WorkspaceFile, WorkspaceFolderNode } from '../../model';
+import type { WorkspaceFileListParams, WorkspaceFilePreviewParams } from '../fileListParams';
+import type { FileListMenuHandlers } from './fileListMenu';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+
+export type WorkspaceFileListScreenProps = NativeStackScreenProps<ParamListBase>;
+
+const SWIPE_WIDTH = 140;
+const EMPTY_FILES: WorkspaceFile[] = [];
+const EMPTY_TREE: WorkspaceFolderNode[] = [];
+
+export const computeNavBar = ({
+  navigation,
+  route,
+}: Pick<NativeStackScreenProps<ParamListBase>, 'navigation' | 'route'>): NativeStackNavigationOptions =>
+  navBarOptions({ navigation, route, title: I18n.get('workspace-filelist-title') });
+
+/** A failure the screen reports nowhere else: into the log, never an unhandled rejection. */
+const logged = (what: string) => (error: unknown) => Log.warn(`[Workspace] ${what} failed`, error);
+
+const SHOWN_STATES = [
+  AsyncPagedLoadingState.DONE,
+  AsyncPagedLoadingState.REFRESH,
+  AsyncPagedLoadingState.REFRESH_FAILED,
+  AsyncPagedLoadingState.REFRESH_SILENT,
+];
+
+/** One folder of the document space: its entries, the selection, the menu, uploads and swipes. */
+export function WorkspaceFileListScreen({ navigation, route }: WorkspaceFileListScreenProps) {
+  const { filter, parentId, title } = route.params as WorkspaceFileListParams;
+  const dispatch = useDispatch<AppDispatch>();
+  const connected = useSelector((state: RootState) => getAuthState(state).connected !== undefined);
+  const files = useSelector(
+    (state: RootState) => workspaceModuleConfig.getState(state)?.directories.data[parentId] ?? EMPTY_FILES,
+  );
+  const tree = useSelector((state: RootState) => workspaceModuleConfig.getState(state)?.folderTree.data ?? EMPTY_TREE);
+  const store = useStore<RootState>();
+  const [selection, setSelection] = useState<string[]>([]);
+  const [loading, setLoading] = useState(AsyncPagedLoadingState.PRISTINE);
+  const transfers = useTransfers();
+  const modalRef = useRef<ModalBoxHandle>(null);
+  // Each opening asks anew, even for the type shown last.
+  const [modal, setModal] = useState({ type: WorkspaceModalType.NONE, openings: 0 });
+  const modalType = modal.type;
+  useEffect(() => {
+    if (modal.openings > 0) modalRef.current?.doShowModal();
+  }, [modal.openings]);
+
+  const fetchList = useCallback(
+    async (folder: string = parentId, reloadTree = false) => {
+      await dispatch(fetchWorkspaceFilesAction(filter, folder));
+      const known = workspaceModuleConfig.getState(store.getState())?.folderTree.data ?? EMPTY_TREE;
+      if (reloadTree || known.length === 0) await dispatch(listWorkspaceFoldersAction());
+    },
+    [dispatch, filter, parentId, store],
+  );
+
+  const load = useCallback(
+    async (start: AsyncPagedLoadingState, failed: AsyncPagedLoadingState) => {
+      setLoading(start);
+      try {
+        await fetchList();
+        setLoading(AsyncPagedLoadingState.DONE);
+      } catch (error) {
+        logged('listing')(error);
+        setLoading(failed);
+      }
+    },
+    [fetchList],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (loading === AsyncPagedLoadingState.PRISTINE)
+        void load(AsyncPagedLoadingState.INIT, AsyncPagedLoadingState.INIT_FAILED);
+    }, [load, loading]),
+  );
+
+  const refresh = useCallback(
+    () => void load(AsyncPagedLoadingState.REFRESH, AsyncPagedLoadingState.REFRESH_FAILED),
+    [load],
+  );
+  const reloadWithTree = useCallback(() => fetchList(parentId, true).catch(logged('reload')), [fetchList, parentId]);
+
+  // Back while selecting empties the selection and stays.
+  usePreventRemove(selection.length > 0, () => setSelection([]));
+
+  const toggle = useCallback(
+    (file: WorkspaceFile) =>
+      setSelection(current =>
+        current.includes(file.id) ? current.filter(id => id !== file.id) : [...current, file.id],
+      ),
+    [],
+  );
+
+  const withTransfer = useCallback(
+    async (run: (callbacks: ReturnType<typeof transfers.begin>['callbacks']) => Promise<unknown>) => {
+      const ticket = transfers.begin();
+      try {
+        await run(ticket.callbacks);
+      } finally {
+        ticket.end();
+      }
+    },
+    [transfers],
+  );
+
+  const open = useCallback(
+    (file: WorkspaceFile) => {
+      if (selection.length > 0) return toggle(file);
+      const failed = (error: unknown) => {
+        logged('opening')(error);
+        showError(I18n.get('attachment-download-error'));
+      };
+      if (!file.isFolder && file.contentType?.startsWith('image')) {
+        openDocument(convertIFileToIDistantFile(file)).catch(failed);
+        return;
+      }
+      if (!file.isFolder && Platform.OS === 'ios') {
+        withTransfer(callbacks => dispatch(downloadThenOpenWorkspaceFileAction(file, callbacks))).catch(failed);
+        return;
+      }
+      if (file.isFolder) {
+        const params: WorkspaceFileListParams = {
+          filter: filter === Filter.ROOT ? (file.id as Filter) : filter,
+          parentId: file.id,
+          title: file.name,
+        };
+        navigation.push(workspaceRouteNames.home, params);
+        return;
+      }
+      const params: WorkspaceFilePreviewParams = { file, title: file.name };
+      navigation.navigate(workspaceRouteNames.filePreview, params);
+    },
+    [dispatch, filter, navigation, selection.length, toggle, withTransfer],
+  );
+
+  const upload = useCallback(
+    (file: LocalFile) => {
+      withTransfer(callbacks => dispatch(uploadWorkspaceFileAction(parentId, file, callbacks)))
+        .catch(logged('upload'))
+        .finally(() => void fetchList().catch(logged('reload')));
+    },
+    [dispatch, fetchList, parentId, withTransfer],
+  );
+
+  const trash = useCallback(
+    (ids: string[]) =>
+      dispatch(trashWorkspaceFilesAction(parentId, ids))
+        .then(() => {
+          setSelection([]);
+          return reloadWithTree();
+        })
+        .catch(logged('trash')),
+    [dispatch, parentId, reloadWithTree],
+  );
+
+  const askDeletion = useCallback(
+    (ids: string[]) =>
+      showAlert(I18n.get('workspace-filelist-deletealert-title'), I18n.get('workspace-filelist-deletealert-message'), [
+        { text: I18n.get('common-cancel'), style: 'cancel' },
+        {
+          text: I18n.get('common-delete'),
+          style: 'destructive',
+          onPress: () =>
+            void dispatch(deleteWorkspaceFilesAction(parentId, ids))
+              .then(() => {
+                setSelection([]);
+                return reloadWithTree();
+              })
+              .catch(logged('deletion')),
+        },
+      ]),
+    [dispatch, parentId, reloadWithTree],
+  );
+
+  const restore = useCallback(
+    (ids: string[]) => dispatch(restoreWorkspaceFilesAction(parentId, ids)),
+    [dispatch, parentId],
+  );
+
+  const removeEntries = useCallback(
+    (ids: string[]) => (filter === Filter.TRASH ? askDeletion(ids) : void trash(ids)),
+    [askDeletion, filter, trash],
+  );
+
+  const selected = useMemo(() => files.filter(file => selection.includes(file.id)), [files, selection]);
+
+  const openModal = useCallback(
+    (type: WorkspaceModalType) => setModal(current => ({ type, openings: current.openings + 1 })),
+    [],
+  );
+
+  const onModalAction = useCallback(
+    (documents: readonly WorkspaceFile[], name: string, destination: string) => {
+      const ids = documents.map(file => file.id);
+      setSelection([]);
+      modalRef.current?.doDismissModal();
+      const reloadHere = () => fetchList(parentId, true);
+      let done: Promise<unknown>;
+      switch (modalType) {
+        case WorkspaceModalType.COPY:
+          // The destination is one of the user's own folders: it is listed as such.
+          done = dispatch(copyWorkspaceFilesAction(parentId, ids, destination)).then(async () => {
+            await dispatch(fetchWorkspaceFilesAction(Filter.OWNER, destination));
+            await dispatch(listWorkspaceFoldersAction());
+          });
+          break;
+        case WorkspaceModalType.CREATE_FOLDER:
+          done = dispatch(createWorkspaceFolderAction(name, parentId)).then(reloadHere);
+          break;
+        case WorkspaceModalType.DOWNLOAD:
+          done = withTransfer(callbacks => dispatch(downloadWorkspaceFilesAction(documents, callbacks))).catch(
+            (error: unknown) => {
+              showError(I18n.get('attachment-download-error'));
+              throw error;
+            },
+          );
+          break;
+        case WorkspaceModalType.MOVE:
+          done = dispatch(moveWorkspaceFilesAction(parentId, ids, destination)).then(() => {
+            void fetchList(destination).catch(logged('destination reload'));
+            return reloadHere();
+          });
+          break;
+        case WorkspaceModalType.RENAME:
+          done = documents[0]
+            ? dispatch(renameWorkspaceFileAction(documents[0], name)).then(reloadHere)
+            : Promise.resolve();
+          break;
+        default:
+          done = Promise.resolve();
+      }
+      done.catch(logged('document action'));
+    },
+    [dispatch, fetchList, modalType, parentId, withTransfer],
+  );
+
+  const menu = useMemo(() => {
+    const handlers: FileListMenuHandlers = {
+      upload,
+      createFolder: () => openModal(WorkspaceModalType.CREATE_FOLDER),
+      rename: () => openModal(WorkspaceModalType.RENAME),
+      copy: () => openModal(WorkspaceModalType.COPY),
+      move: () => openModal(WorkspaceModalType.MOVE),
+      download: () => openModal(WorkspaceModalType.DOWNLOAD),
+      restore: () => {
+        const ids = [...selection];
+        setSelection([]);
+        restore(ids).then(refresh).catch(logged('restore'));
+      },
+      delete: () => removeEntries([...selection]),
+    };
+    return fileListMenu({ filter, parentId, selected, os: Platform.OS }, handlers);
+  }, [filter, openModal, parentId, refresh, removeEntries, restore, selected, selection, upload]);
+
+  useLayoutEffect(() => {
+    const base = computeNavBar({ navigation, route });
+    const baseLeft = base.headerLeft;
+    navigation.setOptions({
+      ...base,
+      headerTitle: navBarOptions({ navigation, route, title: title ?? I18n.get('workspace-filelist-title') })
+        .headerTitle,
+      headerLeft: props => (
+        <View style={styles.headerLeft}>
+          {baseLeft?.(props)}
+          {selection.length > 0 ? (
+            <BodyBoldText style={styles.count} testID="workspace-selection-count">
+              {String(selection.length)}
+            </BodyBoldText>
+          ) : null}
+        </View>
+      ),
+      headerRight: () =>
+        menu.icon && menu.actions.length > 0 ? (
+          <PopupMenu actions={menu.actions} testID="workspace-menu">
+            <NavBarAction icon={menu.icon} />
+          </PopupMenu>
+        ) : null,
+    });
+  }, [menu, navigation, route, selection.length, title]);
+
+  const swipeActions = useCallback(
+    ({ item }: { item: WorkspaceFile }): ItemSwipeActions | undefined => {
+      if (filter !== Filter.OWNER && filter !== Filter.TRASH) return undefined;
+      const remove = {
+        actionText: I18n.get('workspace-filelist-swipeaction-delete'),
+        actionIcon: 'ui-trash',
+        backgroundColor: appTheme.palette.status.failure.regular,
+        action: (rowMap: Record<string, { closeRow: () => void } | undefined>) => {
+          rowMap[item.key]?.closeRow();
+          removeEntries([item.id]);
+        },
+      };
+      if (filter === Filter.OWNER) return { right: [remove] };
+      return {
+        left: [
+          {
+            actionText: I18n.get('workspace-filelist-swipeaction-restore'),
+            actionIcon: 'ui-unarchive',
+            backgroundColor: appTheme.palette.status.success.regular,
+            action: rowMap => {
+              rowMap[item.key]?.closeRow();
+              setSelection(current => current.filter(id => id !== item.id));
+              restore([item.id]).then(reloadWithTree).catch(logged('restore'));
+            },
+          },
+        ],
+        right: [remove],
+      };
+    },
+    [filter, reloadWithTree, removeEntries, restore],
+  );
+
+  if (!connected) return null;
+
+  const empty = emptyScreenOf(parentId);
+  let content;
+  if (loading === AsyncPagedLoadingState.PRISTINE || loading === AsyncPagedLoadingState.INIT)
+    content = <LoadingIndicator />;
+  else if (SHOWN_STATES.includes(loading))
+    content = (
+      <SwipeableList
+        data={files}
+        keyExtractor={file => file.id}
+        renderItem={({ item }) => (
+          <WorkspaceFileListItem
+            item={item}
+            isSelected={selection.includes(item.id)}
+            onPress={open}
+            onLongPress={toggle}
+          />
+        )}
+        itemSwipeActionProps={swipeActions}
+        swipeActionWidth={SWIPE_WIDTH}
+        refreshControl={<RefreshControl refreshing={loading === AsyncPagedLoadingState.REFRESH} onRefresh={refresh} />}
+        ListEmptyComponent={
+          parentId === Filter.ROOT ? null : (
+            <EmptyScreen
+              svgImage={empty.picture}
+              title={I18n.get(empty.title)}
+              text={I18n.get(empty.text)}
+              testID="workspace-empty"
+            />
+          )
+        }
+        contentContainerStyle={styles.fill}
+        testID="workspace-list"
+      />
+    );
+  else
+    content = (
+      <ScrollView
+        contentContainerStyle={styles.fill}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading === AsyncPagedLoadingState.RETRY}
+            onRefresh={() => void load(AsyncPagedLoadingState.RETRY, AsyncPagedLoadingState.INIT_FAILED)}
+          />
+        }>
+        <EmptyContentScreen />
+      </ScrollView>
+    );
+
+  return (
+    <PageView>
+      {content}
+      {transfers.running > 0 ? <TransferBox percent={transfers.percent} /> : null}
+      <WorkspaceModal
+        ref={modalRef}
+        type={modalType}
+        filter={filter}
+        parentId={parentId}
+        selectedFiles={modalType === WorkspaceModalType.CREATE_FOLDER ? [] : selected}
+        folderTree={tree}
+        onAction={onModalAction}
+      />
+    </PageView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  headerLeft: { flexDirection: 'row', alignItems: 'center' },
+  count: { color: appTheme.ui.text.inverse, marginLeft: 4 },
+});

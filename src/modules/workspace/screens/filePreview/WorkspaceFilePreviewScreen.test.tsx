@@ -1,0 +1,106 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ModuleStack } from '~/framework/navigation/moduleScreens';
+import { createEndSessionAction, getStore } from '~/framework/store';
+import { I18n } from '~/i18n';
+import { actions } from '~/modules/auth/actions';
+import { fileSystem } from '~/platform/fileSystem';
+import { memoryFiles } from '~/platform/fileSystemMemory';
+import { openedFiles } from '~/platform/fileViewerBrowser';
+import { connectDemoSession } from '~/testing/demoSession';
+import { setUpTestPlatform } from '~/testing/testPlatform';
+import { showError } from '~/ui/toast';
+
+import { computeNavBar, WorkspaceFilePreviewScreen } from '.';
+import { WORKSPACE_IDS } from '../../../../../dev/platform/data/workspace';
+import { workspaceRouteNames } from '../../routeNames';
+
+import type { WorkspaceFile } from '../../model';
+
+jest.mock('~/ui/toast', () => ({ ...jest.requireActual('~/ui/toast'), showError: jest.fn(), showSuccess: jest.fn() }));
+
+const tp = setUpTestPlatform({
+  scopes: ['workspace'],
+  reset: () => {
+    getStore().dispatch(actions.logout());
+    getStore().dispatch(createEndSessionAction());
+    memoryFiles.clear();
+    openedFiles.clear();
+    jest.mocked(showError).mockClear();
+  },
+});
+
+const entry = (id: string, name: string, contentType: string): WorkspaceFile => ({
+  id,
+  key: id,
+  name,
+  isFolder: false,
+  date: 0,
+  owner: '',
+  ownerName: '',
+  contentType,
+  url: `/workspace/document/${id}`,
+});
+const PROGRAMME = entry(WORKSPACE_IDS.teacherProgramme, 'Programme.pdf', 'application/pdf');
+
+function show(file: WorkspaceFile) {
+  render(
+    <Provider store={getStore()}>
+      <NavigationContainer>
+        <ModuleStack.Navigator>
+          <ModuleStack.Screen
+            name={workspaceRouteNames.filePreview}
+            component={WorkspaceFilePreviewScreen}
+            options={computeNavBar}
+            initialParams={{ file, title: file.name }}
+          />
+        </ModuleStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+beforeAll(() => I18n.init());
+beforeEach(() => connectDemoSession(tp, 'teacher'));
+
+describe('WorkspaceFilePreviewScreen', () => {
+  it('shows the PDF glyph; a tap downloads the file and hands it to the viewer', async () => {
+    show(PROGRAMME);
+    expect(await screen.findByTestId('workspace-preview-glyph')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('workspace-preview'));
+    await waitFor(() =>
+      expect(openedFiles.list()).toEqual([
+        {
+          path: `${fileSystem.documentsDirectory}/workspace/document/${PROGRAMME.id}/Programme.pdf`,
+          type: 'application/pdf',
+        },
+      ]),
+    );
+  });
+
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ])('on %s, the download button beside share: %s', async (os, download) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    show(PROGRAMME);
+    expect(await screen.findByTestId('workspace-preview-share')).toBeTruthy();
+    expect(screen.queryByTestId('workspace-preview-download') !== null).toBe(download);
+    jest.restoreAllMocks();
+  });
+
+  it('shows the large picture glyph once a picture fails to load', async () => {
+    show(entry('missing', 'Absent.png', 'image/png'));
+    fireEvent(await screen.findByTestId('workspace-preview-image'), 'error', { nativeEvent: { error: 'gone' } });
+    expect(await screen.findByTestId('workspace-preview-fallback')).toBeTruthy();
+  });
+
+  it('a failed share shows the error toast', async () => {
+    show(entry('missing', 'Absent.pdf', 'application/pdf'));
+    fireEvent.press(await screen.findByTestId('workspace-preview-share'));
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(I18n.get('attachment-download-error')));
+  });
+});

@@ -1,0 +1,1 @@
+export { computeNavBar, WorkspaceFilePreviewScreen } from './WorkspaceFilePreviewScreen';
