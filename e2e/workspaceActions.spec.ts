@@ -66,9 +66,9 @@ test.describe('document actions', () => {
     await documents.select(WORKSPACE_IDS.teacherNotes);
     await documents.menu.click();
     await documents.menuEntry('Move').click();
-    await expect(documents.modalConfirm).toBeDisabled();
+    await expect(documents.modalConfirm).toHaveAttribute('aria-disabled', 'true');
     await documents.folder(WORKSPACE_IDS.teacherAB).click();
-    await expect(documents.modalConfirm).toBeEnabled();
+    await expect(documents.modalConfirm).not.toHaveAttribute('aria-disabled', 'true');
   });
 
   test('opens a PDF on its preview, downloads it and shares it', async ({ page }) => {

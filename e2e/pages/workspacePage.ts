@@ -46,7 +46,7 @@ export class WorkspacePage {
 
   /** Drags a row's front sideways with the mouse: a negative distance to the left. */
   async swipe(id: string, dx: number): Promise<void> {
-    const box = await this.swipeFront(id).boundingBox();
+    const box = await this.row(id).boundingBox();
     if (!box) throw new Error(`row ${id} is not drawn`);
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
@@ -61,7 +61,7 @@ export class WorkspacePage {
   }
 
   get modalName(): Locator {
-    return this.page.getByTestId('workspace-modal-name');
+    return this.page.locator('input[data-testid="workspace-modal-name"]');
   }
 
   get modalConfirm(): Locator {
@@ -69,7 +69,7 @@ export class WorkspacePage {
   }
 
   get folderSearch(): Locator {
-    return this.page.getByTestId('workspace-folder-search');
+    return this.page.locator('input[data-testid="workspace-folder-search"]');
   }
 
   folder(id: string): Locator {
@@ -83,5 +83,10 @@ export class WorkspacePage {
   /** Selects an entry with a long press. */
   async select(id: string): Promise<void> {
     await this.row(id).click({ delay: 800 });
+  }
+
+  /** The header's back button of the screen in front. */
+  async back(): Promise<void> {
+    await this.page.getByRole('link', { name: /, back$/ }).click();
   }
 }
