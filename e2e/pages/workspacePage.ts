@@ -40,22 +40,6 @@ export class WorkspacePage {
     return this.page.getByTestId(`swipe-action-${id}-${side}-0`).last();
   }
 
-  swipeFront(id: string): Locator {
-    return this.page.getByTestId(`swipe-row-${id}-front`).last();
-  }
-
-  /** Drags a row's front sideways with the mouse: a negative distance to the left. */
-  async swipe(id: string, dx: number): Promise<void> {
-    const box = await this.row(id).boundingBox();
-    if (!box) throw new Error(`row ${id} is not drawn`);
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x + dx, y, { steps: 12 });
-    await this.page.mouse.up();
-  }
-
   get modal(): Locator {
     return this.page.getByTestId('workspace-modal');
   }

@@ -112,6 +112,24 @@ function newId(data: PlatformData): string {
   return `ws-new-${data.workspace.serial}`;
 }
 
+/** A new folder of the user's, at the top of their documents or in the parent folder. */
+function addFolder(data: PlatformData, user: PlatformUser, name: string, parent?: string): WorkspaceDocument {
+  const stamp = now();
+  const folder: WorkspaceDocument = {
+    _id: newId(data),
+    name,
+    eType: 'folder',
+    owner: user.id,
+    ownerName: user.displayName,
+    created: stamp,
+    modified: stamp,
+    ...(parent ? { eParent: parent } : {}),
+    shared: [],
+  };
+  data.workspace.documents.push(folder);
+  return folder;
+}
+
 function touched(doc: WorkspaceDocument): WorkspaceDocument {
   doc.modified = now();
   return doc;
@@ -191,20 +209,7 @@ export function registerWorkspaceRoutes(platformRouter: Router): void {
       typeof parentFolderId === 'string' && parentFolderId !== ''
         ? destinationOf(data, user, parentFolderId)
         : undefined;
-    const stamp = now();
-    const folder: WorkspaceDocument = {
-      _id: newId(data),
-      name,
-      eType: 'folder',
-      owner: user.id,
-      ownerName: user.displayName,
-      created: stamp,
-      modified: stamp,
-      ...(parent ? { eParent: parent } : {}),
-      shared: [],
-    };
-    data.workspace.documents.push(folder);
-    return { status: 201, json: folder };
+    return { status: 201, json: addFolder(data, user, name, parent) };
   });
 
   router.post('/workspace/documents/copy/:dest', context => {
@@ -335,17 +340,7 @@ export function registerWorkspaceRoutes(platformRouter: Router): void {
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000)
       throw badRequest('count must be a whole number from 1 to 5000');
     const stamp = now();
-    const folder: WorkspaceDocument = {
-      _id: newId(data),
-      name: typeof record.name === 'string' ? record.name : 'Archives',
-      eType: 'folder',
-      owner: user.id,
-      ownerName: user.displayName,
-      created: stamp,
-      modified: stamp,
-      shared: [],
-    };
-    data.workspace.documents.push(folder);
+    const folder = addFolder(data, user, typeof record.name === 'string' ? record.name : 'Archives');
     for (let index = 1; index <= count; index++) {
       const id = newId(data);
       const name = `Document ${String(index).padStart(4, '0')}.txt`;

@@ -12,6 +12,7 @@ import { connectDemoSession } from '~/testing/demoSession';
 import { failureOf, setUpTestPlatform } from '~/testing/testPlatform';
 import { showError, showSuccess } from '~/ui/toast';
 
+import { fakeWorkspaceFile } from './__fixtures__/fakeWorkspaceFile';
 import {
   copyWorkspaceFilesAction,
   createWorkspaceFolderAction,
@@ -263,17 +264,7 @@ describe('uploads', () => {
 });
 
 describe('downloads and shares', () => {
-  const entry = (id: string, name: string, contentType: string): WorkspaceFile => ({
-    id,
-    key: id,
-    name,
-    isFolder: false,
-    date: 0,
-    owner: '',
-    ownerName: '',
-    contentType,
-    url: `/workspace/document/${id}`,
-  });
+  const entry = (id: string, name: string, contentType: string) => fakeWorkspaceFile(id, name, { contentType });
   const programme = entry(WORKSPACE_IDS.teacherProgramme, 'Programme.pdf', 'application/pdf');
   const reading = entry(WORKSPACE_IDS.teacherReading, 'Lecture.docx', 'application/msword');
 

@@ -8,6 +8,7 @@ import type { ModalBoxHandle } from '~/ui/modal';
 import { splitName, WorkspaceModalType } from './modalSettings';
 import { WorkspaceFolderSelector } from './WorkspaceFolderSelector';
 import { WorkspaceModal } from './WorkspaceModal';
+import { fakeWorkspaceFile } from '../__fixtures__/fakeWorkspaceFile';
 import { Filter } from '../model';
 
 import type { WorkspaceFile, WorkspaceFolderNode } from '../model';
@@ -33,8 +34,7 @@ const TREE: WorkspaceFolderNode[] = [
     '0',
   ),
 ];
-const file = (id: string, name: string, isFolder = false) =>
-  ({ id, key: id, name, isFolder, date: 0, owner: 'u', ownerName: 'Ann' }) as WorkspaceFile;
+const file = (id: string, name: string, isFolder = false) => fakeWorkspaceFile(id, name, { isFolder });
 
 beforeAll(() => I18n.init());
 

@@ -1,12 +1,12 @@
 import { I18n } from '~/i18n';
 
 import { fileListMenu } from './fileListMenu';
+import { fakeWorkspaceFile } from '../../__fixtures__/fakeWorkspaceFile';
 import { Filter } from '../../model';
 
 import type { FileListMenuHandlers } from './fileListMenu';
-import type { WorkspaceFile } from '../../model';
 
-const file = (id: string, isFolder = false) => ({ id, key: id, name: id, isFolder }) as WorkspaceFile;
+const file = (id: string, isFolder = false) => fakeWorkspaceFile(id, id, { isFolder });
 const handlers = (): FileListMenuHandlers => ({
   upload: jest.fn(),
   createFolder: jest.fn(),

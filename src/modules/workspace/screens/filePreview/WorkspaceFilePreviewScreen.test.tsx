@@ -16,6 +16,7 @@ import { showError } from '~/ui/toast';
 
 import { computeNavBar, WorkspaceFilePreviewScreen } from '.';
 import { WORKSPACE_IDS } from '../../../../../dev/platform/data/workspace';
+import { fakeWorkspaceFile } from '../../__fixtures__/fakeWorkspaceFile';
 import { workspaceRouteNames } from '../../routeNames';
 
 import type { WorkspaceFile } from '../../model';
@@ -33,17 +34,7 @@ const tp = setUpTestPlatform({
   },
 });
 
-const entry = (id: string, name: string, contentType: string): WorkspaceFile => ({
-  id,
-  key: id,
-  name,
-  isFolder: false,
-  date: 0,
-  owner: '',
-  ownerName: '',
-  contentType,
-  url: `/workspace/document/${id}`,
-});
+const entry = (id: string, name: string, contentType: string) => fakeWorkspaceFile(id, name, { contentType });
 const PROGRAMME = entry(WORKSPACE_IDS.teacherProgramme, 'Programme.pdf', 'application/pdf');
 
 function show(file: WorkspaceFile) {
