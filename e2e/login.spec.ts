@@ -154,11 +154,11 @@ test.describe('first journey', () => {
     await page.goto('/');
     await signIn(page, DEMO_ACCOUNTS.teacher);
 
-    const appeared = await watchAppearances(page, ['app-splash', 'login-identifier', 'timeline-logout']);
+    const appeared = await watchAppearances(page, ['app-splash', 'login-identifier', 'timeline-title']);
     log.lines.length = 0;
     await page.reload();
     await expect(tabs.timelineHome).toBeVisible();
-    expect(await appeared()).toEqual(['app-splash', 'timeline-logout']);
+    expect(await appeared()).toEqual(['app-splash', 'timeline-title']);
     expect(resetLines(log.lines)).toEqual([]);
 
     await tabs.logOut();

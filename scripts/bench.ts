@@ -25,7 +25,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const FORM = 'input[data-testid="login-identifier"]';
-const TIMELINE = '[data-testid="timeline-logout"]';
+const TIMELINE = '[data-testid="timeline-title"]';
 const BARE_OUT = 'dist/bench-bare';
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;

@@ -2,7 +2,7 @@ import { AccountPage } from './accountPage';
 
 import type { Locator, Page } from '@playwright/test';
 
-/** The main tabs and the stand-in timeline home. */
+/** The main tabs and the timeline home. */
 export class TabsPage {
   constructor(private readonly page: Page) {}
 
@@ -24,8 +24,9 @@ export class TabsPage {
     return (await this.tabs.allInnerTexts()).map(text => text.trim());
   }
 
+  /** The timeline's title: the timeline tab is shown. */
   get timelineHome(): Locator {
-    return this.page.getByTestId('timeline-logout');
+    return this.page.getByTestId('timeline-title');
   }
 
   /** Signs out as a user does: the account tab's logout, confirmed. */

@@ -252,7 +252,7 @@ const mood: Kind = (index, sender) => ({
   'event-type': 'USERBOOK_MOOD',
   message: `${userLink(sender)} a changé son humeur.`,
   sender: sender.id,
-  params: { username: sender.name, moodPicture: MOODS[index % MOODS.length] },
+  params: { username: sender.name, moodImg: MOODS[index % MOODS.length] },
 });
 
 const motto: Kind = (index, sender) => ({

@@ -82,7 +82,8 @@ const SPECS: UserSpec[] = [
     relatives: [USER_IDS.relative],
     apps: [...COMMON_APPS, 'homeworks', 'schoolbook', 'scrapbook'],
     widgets: ['birthday', 'mood', 'lastInfos'],
-    actions: [...COMMON_ACTIONS, 'homeworksView'],
+    // The young pupil may not report notifications.
+    actions: [...COMMON_ACTIONS.filter(action => action !== 'timelineReport'), 'homeworksView'],
   },
   {
     id: USER_IDS.relative,

@@ -35,6 +35,9 @@ const DOCUMENTS: Record<string, SeededDocument> = {
     contentType: 'image/png',
     bytes: () => stripes(300, 180, [80, 160, 90], [232, 245, 233]),
   },
+  // The pictures of the timeline's blog previews.
+  'd-photo-musee-1': { contentType: 'image/png', bytes: () => stripes(320, 220, [120, 90, 60], [240, 230, 215]) },
+  'd-photo-musee-2': { contentType: 'image/png', bytes: () => stripes(260, 220, [60, 110, 130], [220, 236, 240]) },
   [MAIL_DOCUMENT_IDS.programme]: {
     contentType: 'application/pdf',
     bytes: () => textPdf(['Sortie au musee des Beaux-Arts', '8 h 15 : depart du college', '12 h : pique-nique']),
@@ -49,7 +52,9 @@ const VIDEO_POSTER: SeededDocument = {
 
 const served = new Map<string, Buffer>();
 
-/** "/workspace/document/:id": the user's document-space files, and the seeded documents that mail bodies refer to. */
+/** "/workspace/document/:id": the user's document-space files, and the seeded documents that mail bodies and timeline
+ * previews refer to.
+ */
 export function registerWorkspaceDocumentRoutes(router: Router): void {
   router.get('/workspace/document/:id', (context): RouteResult => {
     requireUser(context);

@@ -98,7 +98,8 @@ describe('RootNavigator', () => {
       stale: true,
     });
     expect(focusedRoute()).toBe('timeline');
-    expect(screen.getByTestId('timeline-logout')).toBeTruthy();
+    // The timeline itself: its first load, whatever the network says.
+    expect(screen.queryByTestId('timeline-loading') ?? screen.queryByTestId('timeline-error')).toBeTruthy();
 
     // A token refresh writes the account again: the same computed state, no reset.
     await act(async () => {

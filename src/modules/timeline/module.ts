@@ -1,20 +1,42 @@
 import { createElement } from 'react';
 
 import { NavigableModule } from '~/framework/modules';
-import { createModuleNavigator } from '~/framework/navigation/moduleScreens';
+import { setModalModeForRoutes } from '~/framework/navigation/modalModeRoutes';
+import { createModuleNavigator, lazyModuleScreens } from '~/framework/navigation/moduleScreens';
 
 import { timelineModuleConfig } from './moduleConfig';
 import { timelineReducer } from './reducer';
-import { TimelineHomeScreen } from './screens/TimelineHomeScreen';
+import { registerNotifHandlers } from './routing/notifHandlers';
+import { timelineNotifHandler } from './routing/timelineNotifHandler';
+import { TIMELINE_MODAL_ROUTES, timelineRouteNames } from './routes';
+import { computeNavBar, TimelineScreen } from './screens/TimelineScreen';
 import { timelinePreferences } from './storage';
+
+// Once per run, when the module loads.
+setModalModeForRoutes(TIMELINE_MODAL_ROUTES);
+
+/** The modal screens' group is its own chunk: the first screen after login needs only the timeline itself. */
+const MODAL_GROUP = `${timelineModuleConfig.name}/modal`;
 
 export const timelineModule = new NavigableModule({
   config: timelineModuleConfig,
   reducer: timelineReducer,
   preferences: timelinePreferences,
-  // Only the placeholder home for now: the timeline's screens replace it.
-  getRoot: () =>
-    createModuleNavigator(timelineModuleConfig.name, Stack =>
-      createElement(Stack.Screen, { name: timelineModuleConfig.routeName, component: TimelineHomeScreen }),
-    ),
+  getRoot: () => {
+    const home = createModuleNavigator(timelineModuleConfig.name, Stack =>
+      createElement(Stack.Screen, {
+        name: timelineRouteNames.Home,
+        component: TimelineScreen,
+        options: computeNavBar,
+        initialParams: {},
+      }),
+    );
+    createModuleNavigator(
+      MODAL_GROUP,
+      lazyModuleScreens([...TIMELINE_MODAL_ROUTES], () => import('./modalNavigator')),
+    );
+    return home;
+  },
 });
+
+registerNotifHandlers([timelineNotifHandler]);

@@ -6,3 +6,6 @@ export const timelineRouteNames = {
   Filters: `${timelineModuleConfig.routeName}/filters`,
   space: `${timelineModuleConfig.routeName}/space`,
 } as const;
+
+/** The routes shown as modals, with a close cross. */
+export const TIMELINE_MODAL_ROUTES = [timelineRouteNames.Filters, timelineRouteNames.space] as const;

@@ -4,6 +4,7 @@ import { FORM_PICTURES } from './formPictures';
 import { ILLUSTRATIONS } from './illustrations';
 import { MODULE_PICTURES } from './modulePictures';
 import { SCHOOL_LIFE_PICTURES } from './schoolLifePictures';
+import { TIMELINE_PICTURES } from './timelinePictures';
 import { UI_PICTURES } from './uiPictures';
 import { WORKSPACE_PICTURES } from './workspacePictures';
 
@@ -19,6 +20,7 @@ export const SVG_CATALOGUE: Readonly<Record<string, SvgPicture>> = Object.freeze
   ...SCHOOL_LIFE_PICTURES,
   ...FORM_PICTURES,
   ...WORKSPACE_PICTURES,
+  ...TIMELINE_PICTURES,
 });
 
 export const SVG_NAMES: readonly string[] = Object.keys(SVG_CATALOGUE).sort();

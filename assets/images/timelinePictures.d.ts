@@ -1,0 +1,2 @@
+/** Asset references of the timeline's pictures. */
+export declare const SchoolAvatar: number;

@@ -1,0 +1,20 @@
+import { NotAvailableScreen } from '~/app/navigation/NotAvailableScreen';
+import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScreens';
+import { navBarOptions } from '~/ui/navigation/navBarOptions';
+import type { NavBarOptionsArgs } from '~/ui/navigation/navBarOptions';
+
+import { TIMELINE_MODAL_ROUTES } from './routes';
+
+const standInNavBar = ({ navigation, route }: Pick<NavBarOptionsArgs, 'navigation' | 'route'>) =>
+  navBarOptions({ navigation, route, title: '' });
+
+/** The timeline's modal screens, loaded on first use: the filters and the promotion page. */
+const timelineModalScreens: LazyModuleScreensBuilder = Stack => (
+  <Stack.Group key="timeline-modal" screenOptions={{ presentation: 'modal' }}>
+    {TIMELINE_MODAL_ROUTES.map(name => (
+      <Stack.Screen key={name} name={name} component={NotAvailableScreen} options={standInNavBar} />
+    ))}
+  </Stack.Group>
+);
+
+export default timelineModalScreens;

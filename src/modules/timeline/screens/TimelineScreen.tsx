@@ -1,0 +1,206 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Log } from '~/framework/log';
+import type { AppDispatch, RootState } from '~/framework/store';
+import { I18n } from '~/i18n/I18n';
+import { session as sessionSelector } from '~/modules/auth/selectors';
+import { userRouteNames } from '~/modules/user/routeNames';
+import type { Session } from '~/session/account';
+import { SwipeableList } from '~/ui/list/SwipeableList';
+import type { SwipeRowListHandle } from '~/ui/list/swipe/SwipeRowList';
+import { Loading, LoadingIndicator } from '~/ui/loading/Loading';
+import { EmptyScreen } from '~/ui/page/EmptyScreen';
+import { pageGutterSize } from '~/ui/page/pageGutters';
+import { PageView } from '~/ui/page/PageView';
+import { showError } from '~/ui/toast';
+
+import { dismissFlashMessageAction, loadNotificationsPageAction, startLoadNotificationsAction } from '../actions';
+import { TimelineFlashRow } from '../components/TimelineFlashRow';
+import { MOOD_NOTIFICATION_TYPE, MOTTO_NOTIFICATION_TYPE } from '../components/notificationMessage';
+import { TimelineNotification } from '../components/TimelineNotification';
+import { defaultNotificationActionStack, startNotificationAction } from '../routing/notificationActionStack';
+import { getState } from '../selectors';
+import { getTimelineWorkflowInformation } from '../workflows';
+import { doOpenNotification } from './openNotificationLock';
+import { doReportConfirm } from './reportConfirm';
+import { getTimelineItems, ITimelineItemType, TimelineLoadingState } from './timelineItems';
+import { TIMELINE_SWIPE_ACTION_WIDTH, timelineSwipeActions } from './timelineSwipeActions';
+import { useTimelineCreateMenu } from './useTimelineCreateMenu';
+
+import type { ITimelineItem } from './timelineItems';
+import type { TimelineNavBarArgs } from './timelineNavBar';
+import type { FlashMessage } from '../model';
+import type { Notification } from '../notification';
+import type { ListRenderItemInfo } from 'react-native';
+
+export { computeNavBar } from './timelineNavBar';
+
+export type TimelineScreenProps = TimelineNavBarArgs;
+
+const TRACK_CATEGORY = 'Timeline Notification';
+
+/** The timeline tab's home: the flash messages, then the notifications page by page. */
+export function TimelineScreen(props: TimelineScreenProps) {
+  const session = useSelector(sessionSelector);
+  // During the sign-out the session is gone before the tabs are: draw nothing.
+  if (!session) return null;
+  return <TimelineContent {...props} session={session} />;
+}
+
+function TimelineContent({ navigation, route, session }: TimelineScreenProps & { session: Session }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const notifications = useSelector((rootState: RootState) => getState(rootState).notifications);
+  const flashMessages = useSelector((rootState: RootState) => getState(rootState).flashMessages.data);
+  const [loadingState, setLoadingState] = useState(TimelineLoadingState.PRISTINE);
+  // From the session of the moment the screen is created.
+  const [canReport] = useState(() => getTimelineWorkflowInformation(session).notification.report);
+  const listRef = useRef<SwipeRowListHandle>(null);
+  useTimelineCreateMenu(navigation, session);
+
+  const init = useCallback(async () => {
+    setLoadingState(TimelineLoadingState.INIT);
+    await dispatch(startLoadNotificationsAction());
+    setLoadingState(TimelineLoadingState.DONE);
+  }, [dispatch]);
+
+  useEffect(() => {
+    void init();
+  }, [init]);
+
+  const reloadWithNewSettings = (route.params as { reloadWithNewSettings?: boolean } | undefined)
+    ?.reloadWithNewSettings;
+  useEffect(() => {
+    if (!reloadWithNewSettings) return;
+    void init();
+    navigation.setParams({ reloadWithNewSettings: undefined });
+  }, [reloadWithNewSettings, init, navigation]);
+
+  const refresh = useCallback(async () => {
+    setLoadingState(TimelineLoadingState.REFRESH);
+    await dispatch(startLoadNotificationsAction());
+    setLoadingState(TimelineLoadingState.DONE);
+  }, [dispatch]);
+
+  const endReached = notifications.endReached;
+  const nextPage = useCallback(async () => {
+    if (endReached) return;
+    await dispatch(loadNotificationsPageAction());
+  }, [dispatch, endReached]);
+
+  const dismiss = useCallback(
+    async (id: FlashMessage['id']) => {
+      try {
+        await dispatch(dismissFlashMessageAction(id));
+      } catch (error) {
+        // The message shows again; the toast says why.
+        Log.warn('[Timeline] closing a flash message failed', error);
+        showError(I18n.get('timeline-flashmessage-dismisserror-text'));
+      }
+    },
+    [dispatch],
+  );
+
+  const openNotification = useCallback(
+    (notification: Notification) =>
+      dispatch(
+        startNotificationAction(notification, defaultNotificationActionStack, navigation, TRACK_CATEGORY, false),
+      ),
+    [dispatch, navigation],
+  );
+
+  const actionOf = useCallback(
+    (notification: Notification): (() => void) | undefined => {
+      if (notification.type === MOOD_NOTIFICATION_TYPE || notification.type === MOTTO_NOTIFICATION_TYPE)
+        return () => navigation.navigate(userRouteNames.profile, { userId: notification.backupData.sender });
+      if (notification.resource) return () => doOpenNotification(() => openNotification(notification));
+      return undefined;
+    },
+    [navigation, openNotification],
+  );
+
+  const items = useMemo(() => getTimelineItems(flashMessages, notifications), [flashMessages, notifications]);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ITimelineItem>) =>
+      item.type === ITimelineItemType.FLASHMSG ? (
+        <TimelineFlashRow flashMessage={item.data} onDismiss={() => void dismiss(item.data.id)} />
+      ) : (
+        <TimelineNotification
+          notification={item.data}
+          notificationAction={actionOf(item.data)}
+          testID={`timeline-notification-${index}`}
+        />
+      ),
+    [actionOf, dismiss],
+  );
+
+  const swipeActions = useCallback(
+    ({ item }: ListRenderItemInfo<ITimelineItem>) =>
+      timelineSwipeActions(item, canReport, {
+        report: async row => (await doReportConfirm(session, row.data)) !== 'failed',
+        dismiss: row => dismiss(row.data.id),
+      }),
+    [canReport, session, dismiss],
+  );
+
+  // Built once per screen.
+  const [header] = useState(() => <View style={styles.spacer} />);
+
+  if (loadingState === TimelineLoadingState.PRISTINE || loadingState === TimelineLoadingState.INIT)
+    return (
+      <PageView>
+        <Loading testID="timeline-loading" />
+      </PageView>
+    );
+
+  if (notifications.error && !notifications.lastSuccess)
+    return (
+      <PageView>
+        <EmptyScreen
+          svgImage="empty-light"
+          title={`Error: ${notifications.error.name}`}
+          buttonText={I18n.get('attachment-tryagain')}
+          buttonAction={() => void init()}
+          testID="timeline-error"
+        />
+      </PageView>
+    );
+
+  const fetchingMore = loadingState === TimelineLoadingState.DONE && notifications.isFetching;
+  return (
+    <PageView>
+      <SwipeableList<ITimelineItem>
+        ref={listRef}
+        testID="timeline-list"
+        data={items}
+        keyExtractor={item => item.key}
+        renderItem={renderItem}
+        itemSwipeActionProps={swipeActions}
+        swipeActionWidth={TIMELINE_SWIPE_ACTION_WIDTH}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <EmptyScreen
+            svgImage="empty-timeline"
+            title={I18n.get('timeline-emptyscreen-title')}
+            text={I18n.get('timeline-emptyscreen-text')}
+            testID="empty-timeline"
+          />
+        }
+        ListFooterComponent={fetchingMore ? <LoadingIndicator withVerticalMargins testID="timeline-footer" /> : null}
+        contentContainerStyle={items.length === 0 ? styles.stretch : undefined}
+        refreshControl={
+          <RefreshControl refreshing={loadingState === TimelineLoadingState.REFRESH} onRefresh={() => void refresh()} />
+        }
+        onEndReached={() => void nextPage()}
+        onEndReachedThreshold={1}
+      />
+    </PageView>
+  );
+}
+
+const styles = StyleSheet.create({
+  spacer: { height: pageGutterSize },
+  stretch: { flexGrow: 1 },
+});
