@@ -95,7 +95,19 @@ function paintFace({ colour, eyes, mouth }: Face): (x: number, y: number) => Rgb
   };
 }
 
-const MOODS = ['angry', 'dreamy', 'happy', 'joker', 'love', 'none', 'proud', 'sad', 'sick', 'tired', 'worried'] as const;
+const MOODS = [
+  'angry',
+  'dreamy',
+  'happy',
+  'joker',
+  'love',
+  'none',
+  'proud',
+  'sad',
+  'sick',
+  'tired',
+  'worried',
+] as const;
 type Mood = (typeof MOODS)[number];
 
 // Primary school: bright colours, one feeling each.

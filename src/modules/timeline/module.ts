@@ -6,9 +6,9 @@ import { createModuleNavigator, lazyModuleScreens } from '~/framework/navigation
 
 import { timelineModuleConfig } from './moduleConfig';
 import { timelineReducer } from './reducer';
+import { TIMELINE_MODAL_ROUTES, timelineRouteNames } from './routes';
 import { registerNotifHandlers } from './routing/notifHandlers';
 import { timelineNotifHandler } from './routing/timelineNotifHandler';
-import { TIMELINE_MODAL_ROUTES, timelineRouteNames } from './routes';
 import { computeNavBar, TimelineScreen } from './screens/TimelineScreen';
 import { timelinePreferences } from './storage';
 

@@ -8,11 +8,10 @@ import { ContentCardHeader } from '~/ui/card/ContentCardHeader';
 import { ContentCardIcon } from '~/ui/card/ContentCardIcon';
 import { TextSizeStyle } from '~/ui/text';
 import { TextFontStyle } from '~/ui/text/fontStyles';
+import { SchoolAvatar } from '~assets/images/timelinePictures';
 
 import { APPBADGES } from '../appBadges';
 import { notificationMessageHtml } from './notificationMessage';
-
-import { SchoolAvatar } from '~assets/images/timelinePictures';
 
 import type { Notification } from '../notification';
 

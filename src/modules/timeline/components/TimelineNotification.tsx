@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppConf } from '~/app/config/AppConf';
-import { renderMediaPreview } from '~/content/html/renderMediaPreview';
 import type { MediaItem } from '~/content/html/extractMediaFromHtml';
+import { renderMediaPreview } from '~/content/html/renderMediaPreview';
 import { computeAudienceRefererFromResourceUri } from '~/modules/audience/markViewAudience';
 import { moodPictureOf } from '~/modules/user/moodPictures';
 import { cardShadow, cardSurface, cardPadding } from '~/ui/card/cardStyles';
@@ -32,7 +32,9 @@ function MoodLayout({ notification }: { notification: Notification }) {
       <View style={styles.moodHeader}>
         <NotificationTopInfo notification={notification} />
       </View>
-      {picture !== undefined ? <Image source={picture} style={styles.moodPicture} testID="timeline-mood-picture" /> : null}
+      {picture !== undefined ? (
+        <Image source={picture} style={styles.moodPicture} testID="timeline-mood-picture" />
+      ) : null}
     </View>
   );
 }
@@ -45,14 +47,17 @@ function DefaultLayout({ notification }: { notification: Notification }) {
     <>
       <NotificationTopInfo notification={notification} />
       {notification.type === MOTTO_NOTIFICATION_TYPE ? (
-        <SmallItalicText style={[styles.next, styles.motto]}>{`"${typeof motto === 'string' ? motto : ''}"`}</SmallItalicText>
+        <SmallItalicText
+          style={[styles.next, styles.motto]}>{`"${typeof motto === 'string' ? motto : ''}"`}</SmallItalicText>
       ) : null}
       {text && /\S/.test(text) ? <SmallText style={styles.next}>{text}</SmallText> : null}
       {media && media.length > 0 ? (
-        <View style={styles.next}>{renderMediaPreview(
+        <View style={styles.next}>
+          {renderMediaPreview(
             media,
             notification.resource ? computeAudienceRefererFromResourceUri(notification.resource.uri) : undefined,
-          )}</View>
+          )}
+        </View>
       ) : null}
     </>
   );

@@ -36,11 +36,7 @@ export function notificationMessageHtml(
     message = message.replace(/<br[^>]*>/, '');
     message = replaceFirst(message, sender.displayName, `${sender.displayName} `);
     if (sender.id === sessionUserId)
-      message = replaceFirst(
-        message,
-        sender.displayName,
-        `${sender.displayName} ${I18n.get('timeline-meindicator')} `,
-      );
+      message = replaceFirst(message, sender.displayName, `${sender.displayName} ${I18n.get('timeline-meindicator')} `);
   }
   if (notification.type === MOTTO_NOTIFICATION_TYPE)
     message = `${userLink(notification)} ${I18n.get('timeline-notiftype-motto')}`;

@@ -8,8 +8,8 @@ import { I18n } from '~/i18n/I18n';
 import { session as sessionSelector } from '~/modules/auth/selectors';
 import { userRouteNames } from '~/modules/user/routeNames';
 import type { Session } from '~/session/account';
-import { SwipeableList } from '~/ui/list/SwipeableList';
 import type { SwipeRowListHandle } from '~/ui/list/swipe/SwipeRowList';
+import { SwipeableList } from '~/ui/list/SwipeableList';
 import { Loading, LoadingIndicator } from '~/ui/loading/Loading';
 import { EmptyScreen } from '~/ui/page/EmptyScreen';
 import { pageGutterSize } from '~/ui/page/pageGutters';
@@ -17,8 +17,8 @@ import { PageView } from '~/ui/page/PageView';
 import { showError } from '~/ui/toast';
 
 import { dismissFlashMessageAction, loadNotificationsPageAction, startLoadNotificationsAction } from '../actions';
-import { TimelineFlashRow } from '../components/TimelineFlashRow';
 import { MOOD_NOTIFICATION_TYPE, MOTTO_NOTIFICATION_TYPE } from '../components/notificationMessage';
+import { TimelineFlashRow } from '../components/TimelineFlashRow';
 import { TimelineNotification } from '../components/TimelineNotification';
 import { defaultNotificationActionStack, startNotificationAction } from '../routing/notificationActionStack';
 import { getState } from '../selectors';
@@ -59,29 +59,31 @@ function TimelineContent({ navigation, route, session }: TimelineScreenProps & {
   const listRef = useRef<SwipeRowListHandle>(null);
   useTimelineCreateMenu(navigation, session);
 
-  const init = useCallback(async () => {
-    setLoadingState(TimelineLoadingState.INIT);
-    await dispatch(startLoadNotificationsAction());
-    setLoadingState(TimelineLoadingState.DONE);
-  }, [dispatch]);
+  const stateNow = useRef(TimelineLoadingState.PRISTINE);
+  const load = useCallback(
+    async (during: TimelineLoadingState.INIT | TimelineLoadingState.REFRESH) => {
+      stateNow.current = during;
+      setLoadingState(during);
+      await dispatch(startLoadNotificationsAction());
+      stateNow.current = TimelineLoadingState.DONE;
+      setLoadingState(TimelineLoadingState.DONE);
+    },
+    [dispatch],
+  );
+  const init = useCallback(() => load(TimelineLoadingState.INIT), [load]);
+  const refresh = useCallback(() => load(TimelineLoadingState.REFRESH), [load]);
 
-  useEffect(() => {
-    void init();
-  }, [init]);
-
+  // After every update: the first load once shown, and a reload whenever the filters come back changed.
   const reloadWithNewSettings = (route.params as { reloadWithNewSettings?: boolean } | undefined)
     ?.reloadWithNewSettings;
   useEffect(() => {
-    if (!reloadWithNewSettings) return;
-    void init();
-    navigation.setParams({ reloadWithNewSettings: undefined });
-  }, [reloadWithNewSettings, init, navigation]);
-
-  const refresh = useCallback(async () => {
-    setLoadingState(TimelineLoadingState.REFRESH);
-    await dispatch(startLoadNotificationsAction());
-    setLoadingState(TimelineLoadingState.DONE);
-  }, [dispatch]);
+    if (reloadWithNewSettings) {
+      navigation.setParams({ reloadWithNewSettings: undefined });
+      // The parameter is the filters screen's request, from outside this component: the reload answers it.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      void init();
+    } else if (stateNow.current === TimelineLoadingState.PRISTINE) void init();
+  });
 
   const endReached = notifications.endReached;
   const nextPage = useCallback(async () => {

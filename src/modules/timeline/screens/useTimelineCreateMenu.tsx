@@ -1,14 +1,13 @@
 import { useEffect, useRef } from 'react';
 
 import { Log } from '~/framework/log';
-import { NavBarAction } from '~/ui/navigation/NavBarAction';
-import { PopupMenu } from '~/ui/menu/PopupMenu';
-import type { MenuAction } from '~/ui/menu/MenuAction';
 import type { Session } from '~/session/account';
+import type { MenuAction } from '~/ui/menu/MenuAction';
+import { PopupMenu } from '~/ui/menu/PopupMenu';
+import { NavBarAction } from '~/ui/navigation/NavBarAction';
 
 import { getTimelineWorkflows } from '../workflows';
 
-import type { TimelineWorkflowEntry } from '../workflows';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -19,20 +18,18 @@ const ENTRY_ICON = { android: 'ic_menu_add', ios: 'plus' } as const;
  * screen; without entries the right side stays unset. The bar is set again only when the titles change.
  */
 export function useTimelineCreateMenu(navigation: NativeStackNavigationProp<ParamListBase>, session: Session): void {
-  const entries = getTimelineWorkflows(session);
-  const current = useRef<TimelineWorkflowEntry[]>(entries);
-  current.current = entries;
-  const titles = entries.map(entry => entry.title).join('\n');
-  const count = entries.length;
+  const shownTitles = useRef<string | undefined>(undefined);
+  // After every update: the entries follow the registry and the session.
   useEffect(() => {
-    if (count === 0) return;
-    const actions: MenuAction[] = current.current.map((entry, index) => ({
+    const entries = getTimelineWorkflows(session);
+    const titles = entries.map(entry => entry.title).join('\n');
+    if (entries.length === 0 || titles === shownTitles.current) return;
+    shownTitles.current = titles;
+    const actions: MenuAction[] = entries.map(entry => ({
       title: entry.title,
       icon: ENTRY_ICON,
       action: () =>
-        void current.current[index]
-          ?.action()
-          .catch((error: unknown) => Log.error('[Timeline] a create-menu entry failed', error)),
+        void entry.action().catch((error: unknown) => Log.error('[Timeline] a create-menu entry failed', error)),
     }));
     navigation.setOptions({
       headerRight: () => (
@@ -41,5 +38,5 @@ export function useTimelineCreateMenu(navigation: NativeStackNavigationProp<Para
         </PopupMenu>
       ),
     });
-  }, [navigation, titles, count]);
+  });
 }

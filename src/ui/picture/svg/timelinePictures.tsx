@@ -15,12 +15,7 @@ export const TIMELINE_PICTURES: Record<string, SvgPicture> = {
   // A funnel over a short spout.
   'ui-filter': filledPictogram(OWN, 'M3 4h18l-7 8.2V19l-4 2v-8.8z'),
   // A triangle with an exclamation mark cut out.
-  'ui-warning': filledPictogram(
-    OWN,
-    'M12 2.5 22.5 21h-21z',
-    'M11 9h2v6h-2z',
-    circlePath(12, 17.8, 1.1),
-  ),
+  'ui-warning': filledPictogram(OWN, 'M12 2.5 22.5 21h-21z', 'M11 9h2v6h-2z', circlePath(12, 17.8, 1.1)),
   // A telescope on its tripod looking at an empty sky with a few stars.
   'empty-timeline': {
     width: 280,
