@@ -1,5 +1,6 @@
 import { Storage } from '~/framework/storage';
 import { createEndSessionAction, getStore } from '~/framework/store';
+import type { ThunkAction } from '~/framework/store';
 import { setNetworkStateSource } from '~/platform/network';
 import { setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
 import { FetchError, HTTPError } from '~/session/errors';
@@ -135,6 +136,20 @@ describe('further pages', () => {
     expect(state).toMatchObject({ endReached: true, nextPage: 3 });
     expect(state.data).toHaveLength(60);
     expect(new Set(state.data.map(({ id }) => id)).size).toBe(60);
+  });
+
+  it.each<[string, () => ThunkAction<Promise<unknown>>, string]>([
+    ['two next pages', () => loadNotificationsPageAction(), '1'],
+    ['two first pages', () => startLoadNotificationsAction(), '0'],
+  ])('asked twice in one turn (%s), load once', async (_label, load, page) => {
+    await login('teacher');
+    await harness.dispatch(startLoadNotificationsAction());
+    harness.platform.control.clearRequests();
+    await Promise.all([harness.dispatch(load()), harness.dispatch(load())]);
+    expect(pageRequests().map(request => request.query.page)).toEqual([page]);
+    expect(new Set(timeline().notifications.data.map(({ id }) => id)).size).toBe(
+      timeline().notifications.data.length,
+    );
   });
 
   it('ask for the same types as the first page, so pages never overlap', async () => {

@@ -84,22 +84,23 @@ export function setFiltersAction(selectedFilters: NotificationFilterSettings): T
 }
 
 /** Loads what the pages need first: the definitions, then the filter settings, when missing. */
-function prepare(): ThunkAction<Promise<TimelineState>> {
+function prepare(): ThunkAction<Promise<void>> {
   return async (dispatch, getRootState) => {
     if (!getAreNotificationDefinitionsLoaded(getState(getRootState()).notifDefinitions))
       await dispatch(loadNotificationsDefinitionsAction());
     if (!getAreNotificationFilterSettingsLoaded(getState(getRootState()).notifSettings))
       await dispatch(loadNotificationFiltersSettingsAction());
-    return getState(getRootState());
   };
 }
 
 /** Page 0 and the flash messages, together, replacing both lists. Does nothing while a page loads. Never fails. */
 export function startLoadNotificationsAction(): ThunkAction<Promise<void>> {
-  return async dispatch => {
+  return async (dispatch, getRootState) => {
     try {
       const session = assertSession();
-      const state = await dispatch(prepare());
+      await dispatch(prepare());
+      // Read after the preparation, not from its answer: a call made in the same turn may have started meanwhile.
+      const state = getState(getRootState());
       if (state.notifications.isFetching) return;
       dispatch(actions.notifications.request());
       dispatch(actions.flashMessages.request());
@@ -126,7 +127,8 @@ export function loadNotificationsPageAction(page?: number): ThunkAction<Promise<
   return async (dispatch, getRootState) => {
     try {
       const session = assertSession();
-      const state = await dispatch(prepare());
+      await dispatch(prepare());
+      const state = getState(getRootState());
       const pageToLoad = page ? page : state.notifications.nextPage;
       if (state.notifications.isFetching) return undefined;
       dispatch(actions.notifications.request());

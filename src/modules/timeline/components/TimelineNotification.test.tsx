@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppConf } from '~/app/config/AppConf';
@@ -7,6 +8,8 @@ import { I18n } from '~/i18n';
 import { actions } from '~/modules/auth/actions';
 import { renderMoodPicture } from '~/modules/user/moodPictures';
 import { fakeSession } from '~/testing/factories';
+import { swipeDragFlag } from '~/ui/list/swipe/dragFlag';
+import { TextFontStyle } from '~/ui/text/fontStyles';
 import { SchoolAvatar } from '~assets/images/timelinePictures';
 
 import { notificationAdapter } from '../notification';
@@ -63,6 +66,11 @@ describe('TimelineNotification', () => {
     expect(screen.UNSAFE_getByProps({ testID: 'timeline-mood-picture' }).props.source).toBe(picture);
   });
 
+  it('draws the sender in bold within one line of regular text', () => {
+    drawCard({});
+    expect(StyleSheet.flatten(screen.getByText('Ann SMITH ').props.style)).toMatchObject(TextFontStyle.Bold);
+  });
+
   it('a mood that is not in the table shows no picture', () => {
     drawCard({ type: 'USERBOOK_MOOD', params: { username: 'Ann', moodImg: 'grumpy' } });
     expect(screen.queryByTestId('timeline-mood-picture')).toBeNull();
@@ -101,9 +109,14 @@ describe('TimelineNotification', () => {
     expect(screen.getByTestId('card')).toHaveTextContent(I18n.get('htmlcontentview-errorloadingresource'));
   });
 
-  it('is touchable only with an action', () => {
+  it('is touchable only with an action, and a press that became a swipe opens nothing', () => {
     const action = jest.fn();
     drawCard({}, action);
+    fireEvent(screen.getByTestId('card'), 'pressIn');
+    act(() => swipeDragFlag.set());
+    fireEvent.press(screen.getByTestId('card'));
+    expect(action).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('card'), 'pressIn');
     fireEvent.press(screen.getByTestId('card'));
     expect(action).toHaveBeenCalledTimes(1);
     screen.unmount();

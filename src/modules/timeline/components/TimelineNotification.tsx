@@ -7,6 +7,7 @@ import { renderMediaPreview } from '~/content/html/renderMediaPreview';
 import { computeAudienceRefererFromResourceUri } from '~/modules/audience/markViewAudience';
 import { moodPictureOf } from '~/modules/user/moodPictures';
 import { cardShadow, cardSurface, cardPadding } from '~/ui/card/cardStyles';
+import { swipeDragFlag } from '~/ui/list/swipe/dragFlag';
 import { Image } from '~/ui/picture/Image';
 import { getScaleWidth, UI_SIZES } from '~/ui/styles';
 import { SmallItalicText, SmallText } from '~/ui/text';
@@ -74,7 +75,14 @@ function TimelineNotificationCard({ notification, notificationAction, testID }: 
   return (
     <View style={styles.container}>
       {notificationAction ? (
-        <TouchableOpacity style={styles.card} onPress={notificationAction} testID={testID}>
+        <TouchableOpacity
+          style={styles.card}
+          // A press that turned into a swipe of the row, or a scroll of the list, opens nothing.
+          onPressIn={swipeDragFlag.clear}
+          onPress={() => {
+            if (!swipeDragFlag.isSet()) notificationAction();
+          }}
+          testID={testID}>
           {content}
         </TouchableOpacity>
       ) : (

@@ -1,0 +1,83 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The timeline tab's home: its cards, their swipe actions and the list. */
+export class TimelinePage {
+  constructor(private readonly page: Page) {}
+
+  get title(): Locator {
+    return this.page.getByTestId('timeline-title');
+  }
+
+  get list(): Locator {
+    return this.page.getByTestId('timeline-list');
+  }
+
+  /** The card of a row, counted from 0, flash messages included. */
+  card(index: number): Locator {
+    return this.page.getByTestId(`timeline-notification-${index}`);
+  }
+
+  get cards(): Locator {
+    return this.page.locator('[data-testid^="timeline-notification-"]');
+  }
+
+  get swipeActions(): Locator {
+    return this.page.locator('[data-testid^="swipe-action-"]');
+  }
+
+  /** The report action behind a notification's row, by the notification's id. */
+  reportAction(notificationId: string): Locator {
+    return this.page.getByTestId(`swipe-action-${notificationId}-right-0`);
+  }
+
+  front(notificationId: string): Locator {
+    return this.page.getByTestId(`swipe-row-${notificationId}-front`);
+  }
+
+  /** Drags a row's front sideways with the mouse by `dx` points, in small steps. */
+  async swipe(notificationId: string, dx: number): Promise<void> {
+    const box = await this.front(notificationId).boundingBox();
+    if (!box) throw new Error(`row ${notificationId} is not drawn`);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x + dx, y, { steps: 12 });
+    await this.page.mouse.up();
+  }
+
+  /** How far the row's front stands from where it rests. */
+  async frontOffset(notificationId: string): Promise<number> {
+    const [front, row] = await Promise.all([
+      this.front(notificationId).boundingBox(),
+      this.page.getByTestId(`swipe-row-${notificationId}`).boundingBox(),
+    ]);
+    if (!front || !row) throw new Error(`row ${notificationId} is not drawn`);
+    return Math.round(front.x - row.x);
+  }
+
+  /** Scrolls the list down by a screen. */
+  async scrollDown(): Promise<void> {
+    const box = await this.list.boundingBox();
+    if (!box) throw new Error('the timeline is not drawn');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(0, box.height);
+  }
+
+  /** The natural widths of the loaded preview pictures of a card (0 for one not loaded). */
+  async pictureWidths(card: Locator): Promise<number[]> {
+    return card
+      .locator('[data-testid^="images-cell-"] img')
+      .evaluateAll(images =>
+        images.map(image => ((image as HTMLImageElement).complete ? (image as HTMLImageElement).naturalWidth : 0)),
+      );
+  }
+
+  /** The font family of the element that holds the text, inside the card (the web build names one per face). */
+  async fontFamilyOf(card: Locator, text: string): Promise<string> {
+    return card
+      .getByText(text, { exact: true })
+      .first()
+      .evaluate(node => getComputedStyle(node).fontFamily);
+  }
+}
