@@ -147,9 +147,7 @@ describe('further pages', () => {
     harness.platform.control.clearRequests();
     await Promise.all([harness.dispatch(load()), harness.dispatch(load())]);
     expect(pageRequests().map(request => request.query.page)).toEqual([page]);
-    expect(new Set(timeline().notifications.data.map(({ id }) => id)).size).toBe(
-      timeline().notifications.data.length,
-    );
+    expect(new Set(timeline().notifications.data.map(({ id }) => id)).size).toBe(timeline().notifications.data.length);
   });
 
   it('ask for the same types as the first page, so pages never overlap', async () => {

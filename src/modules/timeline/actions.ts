@@ -19,7 +19,7 @@ import {
 } from './service';
 import { readStoredNotifFilters, writeNotifFilters } from './storage';
 
-import type { FlashMessage, NotificationFilterSettings, RegisteredNotification, TimelineState } from './model';
+import type { FlashMessage, NotificationFilterSettings, RegisteredNotification } from './model';
 
 /** The failure as an error, for the slices' error actions. */
 export const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));

@@ -18,8 +18,8 @@ import { I18n } from '~/i18n';
 import { connectDemoSession } from '~/testing/demoSession';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
-import { USER_IDS } from '../../../../dev/platform/data/users';
 import { TimelineScreen } from './TimelineScreen';
+import { USER_IDS } from '../../../../dev/platform/data/users';
 
 let headerRenders = 0;
 jest.mock('../components/NotificationTopInfo', () => {
