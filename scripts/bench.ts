@@ -83,7 +83,9 @@ async function prepareStates(
   await page.getByTestId('login-connect').click();
   await page.locator(TIMELINE).waitFor();
   const restored = await context.storageState();
-  await page.locator(TIMELINE).click();
+  await page.getByTestId('tabbar-account').click();
+  await page.getByTestId('account-logout').click();
+  await page.getByTestId('alert-dialog').getByRole('button').last().click();
   await page.locator(FORM).waitFor();
   const returning = await context.storageState();
   await context.close();
