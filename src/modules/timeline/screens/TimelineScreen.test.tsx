@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -17,6 +17,9 @@ import { TimelineScreen } from './TimelineScreen';
 import { USER_IDS } from '../../../../dev/platform/data/users';
 
 import type { ParamListBase } from '@react-navigation/native';
+
+// The platform answers over HTTP on a machine that may be busy.
+configure({ asyncUtilTimeout: 10_000 });
 
 const test$ = setUpTestPlatform({ scopes: ['timeline', 'userbook'] });
 const { platform } = test$;
