@@ -70,3 +70,36 @@ test.describe('the timeline', () => {
     await expect(timeline.swipeActions).toHaveCount(0);
   });
 });
+
+test.describe('flash messages and badges', () => {
+  test('the student unfolds and folds the red message, closes the blue one for good, and sees app badges', async ({
+    page,
+  }) => {
+    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.student);
+    const timeline = new TimelinePage(page);
+    const blue = timeline.flashMessage(11);
+    const red = timeline.flashMessage(12);
+    await expect(blue).toContainText('The 4th B class council');
+    await expect(red).toContainText('Ligne 1');
+    expect(await timeline.isAbove(red, timeline.card(2))).toBe(true);
+
+    // Ten lines, shown three at a time until unfolded.
+    const lineHeight = 22;
+    await expect.poll(() => timeline.textHeight(red)).toBeLessThanOrEqual(3 * lineHeight + 1);
+    await red.getByText('See more').click();
+    await expect.poll(() => timeline.textHeight(red)).toBeGreaterThan(9 * lineHeight);
+    await red.getByText('See less').click();
+    await expect.poll(() => timeline.textHeight(red)).toBeLessThanOrEqual(3 * lineHeight + 1);
+
+    await blue.getByTestId('timeline-flashmessage-close').click();
+    await expect(blue).toHaveCount(0);
+    await page.reload();
+    await expect(red).toBeVisible();
+    await expect(blue).toHaveCount(0);
+
+    // The blog card's badge: a disc in the blog's colour holding its pictogram.
+    const blog = timeline.card(1);
+    await expect(blog).toContainText('Sortie au muséum');
+    expect(await timeline.badgeColours(blog)).toContain('rgb(26, 34, 162)');
+  });
+});

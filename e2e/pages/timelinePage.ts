@@ -80,4 +80,28 @@ export class TimelinePage {
       .first()
       .evaluate(node => getComputedStyle(node).fontFamily);
   }
+  flashMessage(id: number): Locator {
+    return this.page.getByTestId(`timeline-flashmessage-${id}`);
+  }
+
+  /** The height of a flash message's text frame. */
+  async textHeight(flashMessage: Locator): Promise<number> {
+    return (await flashMessage.getByTestId('timeline-flashmessage-text').boundingBox())?.height ?? 0;
+  }
+
+  /** True when the first element ends above the start of the second. */
+  async isAbove(first: Locator, second: Locator): Promise<boolean> {
+    const [a, b] = await Promise.all([first.boundingBox(), second.boundingBox()]);
+    return a !== null && b !== null && a.y + a.height <= b.y + 1;
+  }
+
+  /** The background colours of the round elements of a card that hold a picture: its badges. */
+  async badgeColours(card: Locator): Promise<string[]> {
+    return card.locator('div:has(> svg)').evaluateAll(nodes =>
+      nodes
+        .map(node => getComputedStyle(node))
+        .filter(style => style.borderTopLeftRadius !== '0px')
+        .map(style => style.backgroundColor),
+    );
+  }
 }

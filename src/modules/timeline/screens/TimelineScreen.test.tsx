@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -195,5 +195,54 @@ describe('without a session', () => {
     );
     expect(view.toJSON()).toBeNull();
     expect(pageRequests()).toEqual([]);
+  });
+});
+
+describe('flash messages', () => {
+  const flash = (id: number) => screen.queryByTestId(`timeline-flashmessage-${id}`);
+  const closeOf = (id: number) =>
+    within(screen.getByTestId(`timeline-flashmessage-${id}`)).getByTestId('timeline-flashmessage-close');
+
+  it('closing from the card removes the message at once, then marks it read', async () => {
+    await showTimeline('student');
+    await screen.findByTestId('timeline-flashmessage-11');
+    fireEvent.press(closeOf(11));
+    expect(flash(11)).toBeNull();
+    expect(flash(12)).toBeTruthy();
+    await waitFor(() => expect(platform.data.timeline.readFlashMessages[USER_IDS.student]).toEqual([11]));
+  });
+
+  it('closing by swipe removes the message too', async () => {
+    await showTimeline('student');
+    await screen.findByTestId('timeline-flashmessage-12');
+    fireEvent.press(screen.getByTestId('swipe-action-12-right-0'));
+    await waitFor(() => expect(flash(12)).toBeNull());
+    await waitFor(() => expect(platform.data.timeline.readFlashMessages[USER_IDS.student]).toEqual([12]));
+  });
+
+  it('a failed close brings the message back with the toast', async () => {
+    platform.control.fail({ path: '/timeline/flashmsg/11/markasread', status: 500 });
+    await showTimeline('student');
+    await screen.findByTestId('timeline-flashmessage-11');
+    fireEvent.press(closeOf(11));
+    expect(await screen.findByText(I18n.get('timeline-flashmessage-dismisserror-text'))).toBeTruthy();
+    expect(flash(11)).toBeTruthy();
+  });
+
+  it('a user without the report right still closes from the card', async () => {
+    platform.data.timeline.flashMessages.push({
+      id: 99,
+      title: 'Photo de classe',
+      contents: { fr: '<p>Photo de classe jeudi.</p>' },
+      color: 'green',
+      signature: 'La directrice',
+      recipients: [USER_IDS.youngStudent],
+    });
+    await showTimeline('youngStudent');
+    await screen.findByTestId('timeline-flashmessage-99');
+    expect(screen.queryAllByTestId(/^swipe-action-/)).toEqual([]);
+    fireEvent.press(closeOf(99));
+    expect(flash(99)).toBeNull();
+    await waitFor(() => expect(platform.data.timeline.readFlashMessages[USER_IDS.youngStudent]).toEqual([99]));
   });
 });

@@ -18,7 +18,7 @@ import { showError } from '~/ui/toast';
 
 import { dismissFlashMessageAction, loadNotificationsPageAction, startLoadNotificationsAction } from '../actions';
 import { MOOD_NOTIFICATION_TYPE, MOTTO_NOTIFICATION_TYPE } from '../components/notificationMessage';
-import { TimelineFlashRow } from '../components/TimelineFlashRow';
+import { TimelineFlashMessage } from '../components/TimelineFlashMessage';
 import { TimelineNotification } from '../components/TimelineNotification';
 import { defaultNotificationActionStack, startNotificationAction } from '../routing/notificationActionStack';
 import { getState } from '../selectors';
@@ -127,7 +127,7 @@ function TimelineContent({ navigation, route, session }: TimelineScreenProps & {
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ITimelineItem>) =>
       item.type === ITimelineItemType.FLASHMSG ? (
-        <TimelineFlashRow flashMessage={item.data} onDismiss={() => void dismiss(item.data.id)} />
+        <TimelineFlashMessage flashMessage={item.data} flashMessageAction={() => void dismiss(item.data.id)} />
       ) : (
         <TimelineNotification
           notification={item.data}

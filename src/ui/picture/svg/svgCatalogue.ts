@@ -1,3 +1,4 @@
+import { APP_BADGE_PICTURES } from './appBadgePictures';
 import { AUDIENCE_PICTURES } from './audiencePictures';
 import { EDITOR_PICTURES } from './editorPictures';
 import { FORM_PICTURES } from './formPictures';
@@ -21,6 +22,7 @@ export const SVG_CATALOGUE: Readonly<Record<string, SvgPicture>> = Object.freeze
   ...FORM_PICTURES,
   ...WORKSPACE_PICTURES,
   ...TIMELINE_PICTURES,
+  ...APP_BADGE_PICTURES,
 });
 
 export const SVG_NAMES: readonly string[] = Object.keys(SVG_CATALOGUE).sort();
