@@ -2,9 +2,14 @@ import { expect, test } from './fixtures';
 import { AlertDialog } from './pages/alertDialog';
 import { LoginPage } from './pages/loginPage';
 import { TimelinePage } from './pages/timelinePage';
+import { secondaryThemeOverride } from '../config/palettes/secondaryPalette';
 import { controlClient } from '../dev/platform/controlClient';
 import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
 import { E2E_PORTS, localUrl } from '../dev/ports';
+
+// The local build's palette: the blog's badge is its indigo.
+const BLOG_COLOUR = secondaryThemeOverride.palette!.complementary!.indigo!.regular!;
+const rgbOf = (hex: string) => `rgb(${[1, 3, 5].map(start => parseInt(hex.slice(start, start + 2), 16)).join(', ')})`;
 
 const platformUrl = process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform);
 const control = controlClient(platformUrl);
@@ -84,12 +89,12 @@ test.describe('flash messages and badges', () => {
     expect(await timeline.isAbove(red, timeline.card(2))).toBe(true);
 
     // Ten lines, shown three at a time until unfolded.
-    const lineHeight = 22;
-    await expect.poll(() => timeline.textHeight(red)).toBeLessThanOrEqual(3 * lineHeight + 1);
+    const threeLines = 3 * (await timeline.lineHeight(red.getByText('Ligne 1', { exact: false })));
+    await expect.poll(() => timeline.textHeight(red)).toBeLessThanOrEqual(threeLines + 1);
     await red.getByText('See more').click();
-    await expect.poll(() => timeline.textHeight(red)).toBeGreaterThan(9 * lineHeight);
+    await expect.poll(() => timeline.textHeight(red)).toBeGreaterThan(3 * threeLines);
     await red.getByText('See less').click();
-    await expect.poll(() => timeline.textHeight(red)).toBeLessThanOrEqual(3 * lineHeight + 1);
+    await expect.poll(() => timeline.textHeight(red)).toBeLessThanOrEqual(threeLines + 1);
 
     await blue.getByTestId('timeline-flashmessage-close').click();
     await expect(blue).toHaveCount(0);
@@ -100,6 +105,6 @@ test.describe('flash messages and badges', () => {
     // The blog card's badge: a disc in the blog's colour holding its pictogram.
     const blog = timeline.card(1);
     await expect(blog).toContainText('Sortie au muséum');
-    expect(await timeline.badgeColours(blog)).toContain('rgb(26, 34, 162)');
+    expect(await timeline.badgeColours(blog)).toContain(rgbOf(BLOG_COLOUR));
   });
 });

@@ -89,6 +89,11 @@ export class TimelinePage {
     return (await flashMessage.getByTestId('timeline-flashmessage-text').boundingBox())?.height ?? 0;
   }
 
+  /** The line height of a text, in points. */
+  async lineHeight(text: Locator): Promise<number> {
+    return text.first().evaluate(node => parseFloat(getComputedStyle(node).lineHeight));
+  }
+
   /** True when the first element ends above the start of the second. */
   async isAbove(first: Locator, second: Locator): Promise<boolean> {
     const [a, b] = await Promise.all([first.boundingBox(), second.boundingBox()]);
