@@ -72,7 +72,7 @@ test.describe('the timeline', () => {
     await timeline.card(0).waitFor();
     await timeline.swipe('n-tom-martin-000', -200);
     expect(await timeline.frontOffset('n-tom-martin-000')).toBe(0);
-    await expect(timeline.swipeActions).toHaveCount(0);
+    await expect(timeline.actions).toHaveCount(0);
   });
 });
 

@@ -1,9 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import { SwipeRows } from './swipeRows';
+
+import type { Locator } from '@playwright/test';
 
 /** The timeline tab's home: its cards, their swipe actions and the list. */
-export class TimelinePage {
-  constructor(private readonly page: Page) {}
-
+export class TimelinePage extends SwipeRows {
   get title(): Locator {
     return this.page.getByTestId('timeline-title');
   }
@@ -21,39 +21,9 @@ export class TimelinePage {
     return this.page.locator('[data-testid^="timeline-notification-"]');
   }
 
-  get swipeActions(): Locator {
-    return this.page.locator('[data-testid^="swipe-action-"]');
-  }
-
   /** The report action behind a notification's row, by the notification's id. */
   reportAction(notificationId: string): Locator {
-    return this.page.getByTestId(`swipe-action-${notificationId}-right-0`);
-  }
-
-  front(notificationId: string): Locator {
-    return this.page.getByTestId(`swipe-row-${notificationId}-front`);
-  }
-
-  /** Drags a row's front sideways with the mouse by `dx` points, in small steps. */
-  async swipe(notificationId: string, dx: number): Promise<void> {
-    const box = await this.front(notificationId).boundingBox();
-    if (!box) throw new Error(`row ${notificationId} is not drawn`);
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x + dx, y, { steps: 12 });
-    await this.page.mouse.up();
-  }
-
-  /** How far the row's front stands from where it rests. */
-  async frontOffset(notificationId: string): Promise<number> {
-    const [front, row] = await Promise.all([
-      this.front(notificationId).boundingBox(),
-      this.page.getByTestId(`swipe-row-${notificationId}`).boundingBox(),
-    ]);
-    if (!front || !row) throw new Error(`row ${notificationId} is not drawn`);
-    return Math.round(front.x - row.x);
+    return this.action(notificationId, 'right');
   }
 
   /** Scrolls the list down by a screen. */
