@@ -70,8 +70,7 @@ test.describe('the timeline', () => {
     await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.youngStudent);
     const timeline = new TimelinePage(page);
     await timeline.card(0).waitFor();
-    await timeline.swipe('n-tom-martin-000', -200);
-    expect(await timeline.frontOffset('n-tom-martin-000')).toBe(0);
+    expect(await timeline.dragHeld('n-tom-martin-000', -200)).toBe(0);
     await expect(timeline.actions).toHaveCount(0);
   });
 });

@@ -26,6 +26,24 @@ export class TimelinePage extends SwipeRows {
     return this.action(notificationId, 'right');
   }
 
+  /**
+   * Drags a row's front sideways and tells how far it moved while still held; the pointer then leaves the card
+   * before it is released, so that the drag taps nothing.
+   */
+  async dragHeld(key: string, dx: number): Promise<number> {
+    const box = await this.front(key).boundingBox();
+    if (!box) throw new Error(`row ${key} is not drawn`);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x + dx, y, { steps: 12 });
+    const offset = await this.frontOffset(key);
+    await this.page.mouse.move(x + dx, 1, { steps: 4 });
+    await this.page.mouse.up();
+    return offset;
+  }
+
   /** Scrolls the list down by a screen. */
   async scrollDown(): Promise<void> {
     const box = await this.list.boundingBox();
