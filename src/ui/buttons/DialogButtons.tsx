@@ -11,6 +11,7 @@ export interface DialogButtonCancelProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 export interface DialogButtonOkProps extends DialogButtonCancelProps {
@@ -19,20 +20,21 @@ export interface DialogButtonOkProps extends DialogButtonCancelProps {
 }
 
 /** The cancel button of the mail's dialogs. */
-export function DialogButtonCancel({ onPress, style, textStyle }: DialogButtonCancelProps) {
+export function DialogButtonCancel({ onPress, style, textStyle, testID }: DialogButtonCancelProps) {
   return (
-    <TouchableOpacity onPress={onPress} style={[styles.button, styles.cancel, style]}>
+    <TouchableOpacity onPress={onPress} style={[styles.button, styles.cancel, style]} testID={testID}>
       <SmallText style={[styles.label, textStyle]}>{I18n.get('common-cancel')}</SmallText>
     </TouchableOpacity>
   );
 }
 
 /** The confirming button of the mail's dialogs; half transparent and inert while disabled. */
-export function DialogButtonOk({ label, onPress, disabled, style, textStyle }: DialogButtonOkProps) {
+export function DialogButtonOk({ label, onPress, disabled, style, textStyle, testID }: DialogButtonOkProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
       disabled={disabled}
+      testID={testID}
       style={[styles.button, styles.ok, disabled ? styles.disabled : null, style]}>
       <SmallText style={[styles.label, textStyle]}>{label}</SmallText>
     </TouchableOpacity>

@@ -25,6 +25,7 @@ export function DropdownPicker<T extends DropdownValue>({
   variant = 'outlined',
   size = 'big',
   style,
+  listStyle,
   ...props
 }: DropdownPickerProps<T>) {
   const { items, value, open, placeholder, disabled = false } = props;
@@ -66,7 +67,7 @@ export function DropdownPicker<T extends DropdownValue>({
       renderListItem={renderListItem}
       textStyle={dropdownStyles.text}
       dropDownContainerStyle={dropdownStyles.container}
-      listStyle={dropdownStyles.list}
+      listStyle={[dropdownStyles.list, listStyle]}
       listContentContainerStyle={dropdownStyles.listContent}
       style={toggle.style}
       disabledStyle={toggle.disabledStyle}

@@ -191,4 +191,11 @@ export const ILLUSTRATIONS: Record<string, SvgPicture> = {
     'M3 5h18a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1zM4 7.5v1.9l8 5.2 8-5.2V7.5l-8 5.2z',
   ),
   'user-smartphone': badge(150, 'M7 2h10a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2zM7 5v12h10V5z'),
+  // An envelope on a round backdrop: a mail folder with nothing in it.
+  'empty-conversation': badge(
+    200,
+    'M3 5h18a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1zM4 7.5v1.9l8 5.2 8-5.2V7.5l-8 5.2z',
+  ),
+  // A bin on a round backdrop: the empty trash.
+  'empty-trash': badge(200, 'M9 3h6l1 1h4v2H4V4h4zM5 7h14l-1 14H6zM9 9v10h2V9zM13 9v10h2V9z'),
 };

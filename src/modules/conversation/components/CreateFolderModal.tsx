@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { appTheme } from '~/app/theme';
+import type { AppDispatch } from '~/framework/store';
+import { I18n } from '~/i18n/I18n';
+import { DialogButtonCancel, DialogButtonOk } from '~/ui/buttons/DialogButtons';
+import { ModalContent, ModalPresenter } from '~/ui/modal';
+import { UI_SIZES } from '~/ui/styles';
+import { SmallBoldText, TextFontStyle, TextSizeStyle } from '~/ui/text';
+import { showError, showInfo } from '~/ui/toast';
+
+import { fetchInitAction, postFolderAction } from '../actions';
+
+export const DUPLICATE_FOLDER_ERROR = 'conversation.error.duplicate.folder';
+
+export interface CreateFolderModalProps {
+  show: boolean;
+  onClose: () => void;
+}
+
+/** Creates a folder at the top level; cancelling keeps the typed name for the next opening. */
+export function CreateFolderModal({ show, onClose }: CreateFolderModalProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [name, setName] = useState('');
+
+  const confirm = async () => {
+    try {
+      await dispatch(postFolderAction(name));
+      void dispatch(fetchInitAction());
+      onClose();
+      showInfo(I18n.get('conversation-createfolder-createdirectory-confirm'));
+    } catch (error) {
+      onClose();
+      showError(
+        I18n.get(
+          error instanceof Error && error.message === DUPLICATE_FOLDER_ERROR
+            ? 'conversation-createfolder-createdirectoryerror-folderexists'
+            : 'conversation-createfolder-error-text',
+        ),
+      );
+    }
+    setName('');
+  };
+
+  return (
+    <ModalPresenter isVisible={show} backdropOpacity={0.5}>
+      <ModalContent style={styles.card} testID="conversation-createfolder">
+        <SmallBoldText>{I18n.get('conversation-createfolder-createdirectory')}</SmallBoldText>
+        <TextInput
+          autoFocus
+          value={name}
+          onChangeText={setName}
+          placeholder={I18n.get('conversation-createfolder-directoryname')}
+          placeholderTextColor={appTheme.ui.text.light}
+          style={styles.input}
+          testID="conversation-createfolder-name"
+        />
+        <View style={styles.buttons}>
+          <DialogButtonCancel onPress={onClose} testID="conversation-createfolder-cancel" />
+          <DialogButtonOk
+            label={I18n.get('conversation-createfolder-create')}
+            disabled={name.length === 0}
+            onPress={() => void confirm()}
+            testID="conversation-createfolder-confirm"
+          />
+        </View>
+      </ModalContent>
+    </ModalPresenter>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 350, alignItems: 'stretch', padding: UI_SIZES.spacing.medium },
+  input: {
+    ...TextFontStyle.Regular,
+    ...TextSizeStyle.Normal,
+    color: appTheme.ui.text.regular,
+    borderBottomWidth: 1,
+    borderBottomColor: appTheme.palette.primary.regular,
+    marginVertical: UI_SIZES.spacing.medium,
+    paddingVertical: UI_SIZES.spacing.tiny,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+});

@@ -1,0 +1,26 @@
+import { NotAvailableScreen } from '~/app/navigation/NotAvailableScreen';
+import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScreens';
+
+import { conversationRouteNames } from './routeNames';
+import {
+  ConversationMailListScreen,
+  computeNavBar as mailListNavBar,
+} from './screens/mailList/ConversationMailListScreen';
+
+/** The mail tab's screens; the composition is a full-screen modal. */
+const conversationScreens: LazyModuleScreensBuilder = Stack => (
+  <>
+    <Stack.Screen
+      name={conversationRouteNames.home}
+      component={ConversationMailListScreen}
+      options={mailListNavBar}
+      initialParams={{}}
+    />
+    <Stack.Screen name={conversationRouteNames.mailContent} component={NotAvailableScreen} initialParams={{}} />
+    <Stack.Group key="conversation-fullscreen" screenOptions={{ presentation: 'fullScreenModal' }}>
+      <Stack.Screen name={conversationRouteNames.newMail} component={NotAvailableScreen} initialParams={{}} />
+    </Stack.Group>
+  </>
+);
+
+export default conversationScreens;
