@@ -8,7 +8,7 @@ import { moveTargetsOf } from './components/MoveToFolderModal';
 import { getMailPeople } from './mailPeople';
 import { handleConversationNotificationAction } from './notifHandler';
 import { conversationRouteNames } from './routeNames';
-import { mailListViewPath } from './screens/mailList/mailListTracking';
+import { mailListViewPath } from './viewTracking';
 import { recipientsLine } from './screens/mailList/MailRow';
 import './module';
 

@@ -7,7 +7,7 @@ import { conversationModuleConfig } from './moduleConfig';
 import { registerConversationNotifHandlers } from './notifHandler';
 import { conversationReducer } from './reducer';
 import { conversationRouteNames } from './routeNames';
-import { mailListViewPath } from './screens/mailList/mailListTracking';
+import { mailListViewPath } from './viewTracking';
 
 // Once per run, when the module loads.
 setModalModeForRoutes([conversationRouteNames.newMail]);
