@@ -8,8 +8,8 @@ import { moveTargetsOf } from './components/MoveToFolderModal';
 import { getMailPeople } from './mailPeople';
 import { handleConversationNotificationAction } from './notifHandler';
 import { conversationRouteNames } from './routeNames';
-import { mailListViewPath } from './viewTracking';
 import { recipientsLine } from './screens/mailList/MailRow';
+import { mailListViewPath } from './viewTracking';
 import './module';
 
 import type { DisplayNameEntry, MailSummary, UserFolder } from './model';
