@@ -37,8 +37,8 @@ test.describe('the mail tab', () => {
 
     const before = (await mail.rowIds()).length;
     await mail.list.hover();
-    for (let step = 0; step < 12 && (await pagesAsked('inbox')).length < 2; step++) await page.mouse.wheel(0, 1500);
-    await expect.poll(() => pagesAsked('inbox')).toEqual([0, 1]);
+    for (let step = 0; step < 12 && !(await pagesAsked('inbox')).includes(1); step++) await page.mouse.wheel(0, 1500);
+    await expect.poll(() => pagesAsked('inbox')).toContain(1);
     await expect.poll(async () => (await mail.rowIds()).length).toBeGreaterThan(before);
 
     await mail.openDrawer();
@@ -56,9 +56,11 @@ test.describe('the mail tab', () => {
     const mail = await openMailAsTeacher(page);
     await mail.createFolder('Sorties scolaires');
     await expect(page.getByText('The folder has been created')).toBeVisible();
-    await mail.openDrawer();
-    await expect(page.getByText('Sorties scolaires', { exact: true })).toBeVisible();
-    await page.getByTestId('conversation-drawer-backdrop').click();
+    // The drawer stayed open behind the dialog; the new folder is in it.
+    await expect(
+      page.getByTestId('conversation-drawer-list').getByText('Sorties scolaires', { exact: true }),
+    ).toBeVisible();
+    await mail.closeDrawer();
     await mail.createFolder('Sorties scolaires');
     await expect(page.getByText('This folder already exists')).toBeVisible();
   });

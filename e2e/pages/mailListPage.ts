@@ -1,3 +1,5 @@
+import { expect } from '@playwright/test';
+
 import { SwipeListPage } from './swipeListPage';
 
 import type { Locator, Page } from '@playwright/test';
@@ -56,10 +58,18 @@ export class MailListPage {
     await this.page.getByTestId('conversation-drawer-list').waitFor();
   }
 
+  /** A tap on the bar of an open drawer folds it away. */
+  async closeDrawer(): Promise<void> {
+    await this.page.getByTestId('conversation-drawer-bar').click();
+    await expect(this.page.getByTestId('conversation-drawer-list')).toHaveCount(0);
+  }
+
   async openFolder(value: string): Promise<void> {
     await this.openDrawer();
     await this.drawerItem(value).click();
     await this.selectedFolder.waitFor();
+    // The shade fades out before it lets touches through again.
+    await expect(this.page.getByTestId('conversation-drawer-backdrop')).toBeHidden();
   }
 
   async createFolder(name: string): Promise<void> {
@@ -71,7 +81,9 @@ export class MailListPage {
 
   /** Reveals a row's first action on a side by a drag of the row, then presses it. */
   async swipeAction(mailId: string, side: 'left' | 'right'): Promise<void> {
+    await this.swipes.front(mailId).waitFor();
     await this.swipes.swipe(mailId, side === 'left' ? 220 : -220);
+    await expect.poll(() => this.swipes.frontOffset(mailId)).toBe(side === 'left' ? 140 : -140);
     await this.swipes.action(mailId, side).click();
   }
 

@@ -72,7 +72,7 @@ export function CreateFolderModal({ show, onClose }: CreateFolderModalProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 350, alignItems: 'stretch', padding: UI_SIZES.spacing.medium },
+  card: { width: 350, flexBasis: 'auto', alignItems: 'stretch', padding: UI_SIZES.spacing.medium },
   input: {
     ...TextFontStyle.Regular,
     ...TextSizeStyle.Normal,

@@ -151,7 +151,8 @@ export function MoveToFolderModal({
 }
 
 const styles = StyleSheet.create({
-  card: { height: 250, width: 300, justifyContent: 'space-between', padding: UI_SIZES.spacing.medium },
+  // A fixed height: the content card's own zero basis would fold it on the web.
+  card: { height: 250, flexBasis: 250, width: 300, justifyContent: 'space-between', padding: UI_SIZES.spacing.medium },
   title: { textAlign: 'center', color: appTheme.ui.text.regular },
   body: { alignSelf: 'stretch', flex: 1, paddingVertical: UI_SIZES.spacing.medium },
   list: { maxHeight: LIST_MAX_HEIGHT },

@@ -71,12 +71,20 @@ export function ConversationMailListScreen({ navigation, route }: ConversationMa
   }, []);
 
   useEffect(() => {
-    let first = true;
-    return navigation.addListener('focus', () => {
-      // The first focus comes with the creation, whose load is already under way.
-      if (first) first = false;
-      else list.current?.onFocus();
+    // Only a return to the screen reloads: the screen is created focused, its first load already under way.
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
     });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
+      list.current?.onFocus();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
   }, [navigation]);
 
   const fetchMails = useCallback(

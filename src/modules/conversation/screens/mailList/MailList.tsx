@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
 import { I18n } from '~/i18n/I18n';
@@ -272,7 +272,8 @@ export function MailList({
   return (
     <View style={styles.page}>
       <View style={styles.list}>
-        {loadingFirstPage && !isRefreshing && !isChangingPage ? (
+        {/* A reload keeps the rows on show (and the place in them); the spinner stands only for a folder's first rows. */}
+        {loadingFirstPage && !isRefreshing && !isChangingPage && rows.length === 0 ? (
           <Loading testID="conversation-maillist-loading" />
         ) : (
           <SwipeableList<MailRowItem>
@@ -283,6 +284,14 @@ export function MailList({
             onDragStart={() => {
               nextPageCallable.current = true;
             }}
+            // A browser scrolls by wheel, without a drag: its scroll counts as one.
+            onScroll={
+              Platform.OS === 'web'
+                ? () => {
+                    nextPageCallable.current = true;
+                  }
+                : undefined
+            }
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
             refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onPullToRefresh()} />}

@@ -6,6 +6,7 @@ import { I18n } from '~/i18n/I18n';
 import { GridAvatars } from '~/ui/badge/GridAvatars';
 import { dayjs, displayPastDate } from '~/ui/dates';
 import { Icon } from '~/ui/icon';
+import { swipeDragFlag } from '~/ui/list/swipe/dragFlag';
 import { UI_SIZES } from '~/ui/styles';
 import { CaptionText, SmallBoldText, SmallText } from '~/ui/text';
 
@@ -50,8 +51,12 @@ export const MailRow = memo(function MailRow({ mail, showRecipients, onPress }: 
   return (
     <Pressable
       style={[styles.row, unread ? styles.unread : null]}
-      onPress={() => onPress(mail)}
-      accessibilityState={{ selected: unread }}
+      // A press that ends a sideways swipe (a mouse drag on the web) opens nothing.
+      onPressIn={swipeDragFlag.clear}
+      onPress={() => {
+        if (!swipeDragFlag.isSet()) onPress(mail);
+      }}
+      aria-selected={unread}
       testID={`conversation-mail-${mail.id}`}>
       <GridAvatars users={shown.length > 0 ? shown.map(avatarOf) : [undefined]} />
       <View style={styles.texts}>
