@@ -91,6 +91,12 @@ function pressSwipeAction(id: string, side: 'left' | 'right') {
   fireEvent(action, 'pressIn');
   fireEvent.press(action);
 }
+/** Taps a row as a finger would. */
+function tapRow(id: string) {
+  const front = screen.getByTestId(`conversation-mail-${id}`);
+  fireEvent(front, 'pressIn');
+  fireEvent.press(front);
+}
 /** The rows the list holds, drawn or not. */
 const listLength = () => (screen.getByTestId('conversation-maillist').props.data as unknown[]).length;
 
@@ -158,11 +164,21 @@ describe('the mail list', () => {
     renderMailTab();
     await openFolder('drafts');
     await waitForRows(MAIL_IDS.plainDraft);
-    fireEvent.press(screen.getByTestId(`conversation-mail-${MAIL_IDS.plainDraft}`));
+    tapRow(MAIL_IDS.plainDraft);
     expect(JSON.parse(screen.getByTestId(`opened-${conversationRouteNames.newMail}`).props.children)).toEqual({
       mailId: MAIL_IDS.plainDraft,
       type: 1,
     });
+  });
+
+  it('opens nothing when the press ends a drag', async () => {
+    renderMailTab();
+    await waitForRows(MAIL_IDS.richOuting);
+    const front = screen.getByTestId(`conversation-mail-${MAIL_IDS.richOuting}`);
+    fireEvent(front, 'pressIn');
+    fireEvent(screen.getByTestId('conversation-maillist'), 'scrollBeginDrag', { nativeEvent: {} });
+    fireEvent.press(front);
+    expect(screen.queryByTestId(`opened-${conversationRouteNames.mailContent}`)).toBeNull();
   });
 
   it('opens a mail of the trash with its folder, flag and subject', async () => {
@@ -172,7 +188,7 @@ describe('the mail list', () => {
     renderMailTab();
     await openFolder('trash');
     await waitForRows(MAIL_IDS.plainDraft);
-    fireEvent.press(screen.getByTestId(`conversation-mail-${MAIL_IDS.plainDraft}`));
+    tapRow(MAIL_IDS.plainDraft);
     expect(JSON.parse(screen.getByTestId(`opened-${conversationRouteNames.mailContent}`).props.children)).toEqual({
       currentFolder: 'trash',
       isTrashed: true,
