@@ -2,6 +2,7 @@ import { NotAvailableScreen } from '~/app/navigation/NotAvailableScreen';
 import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScreens';
 
 import { conversationRouteNames } from './routeNames';
+import { computeNavBar as mailContentNavBar, MailContentScreen } from './screens/mailContent/MailContentScreen';
 import {
   ConversationMailListScreen,
   computeNavBar as mailListNavBar,
@@ -16,7 +17,12 @@ const conversationScreens: LazyModuleScreensBuilder = Stack => (
       options={mailListNavBar}
       initialParams={{}}
     />
-    <Stack.Screen name={conversationRouteNames.mailContent} component={NotAvailableScreen} initialParams={{}} />
+    <Stack.Screen
+      name={conversationRouteNames.mailContent}
+      component={MailContentScreen}
+      options={mailContentNavBar}
+      initialParams={{}}
+    />
     <Stack.Group key="conversation-fullscreen" screenOptions={{ presentation: 'fullScreenModal' }}>
       <Stack.Screen name={conversationRouteNames.newMail} component={NotAvailableScreen} initialParams={{}} />
     </Stack.Group>

@@ -1,0 +1,81 @@
+import { expect, test } from './fixtures';
+import { LoginPage } from './pages/loginPage';
+import { MailListPage } from './pages/mailListPage';
+import { MailReadPage } from './pages/mailReadPage';
+import { controlClient } from '../dev/platform/controlClient';
+import { MAIL_FOLDER_IDS, MAIL_IDS } from '../dev/platform/data/mailSeed';
+import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
+import { E2E_PORTS, localUrl } from '../dev/ports';
+
+import type { Page } from '@playwright/test';
+
+const control = controlClient(process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform));
+
+async function openMailTab(page: Page, account: { login: string; password: string }): Promise<MailListPage> {
+  await new LoginPage(page).signInFromStart(account);
+  const mail = new MailListPage(page);
+  await mail.open();
+  return mail;
+}
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+test.describe('reading a mail', () => {
+  test('a teacher reads a rich mail, unfolds its recipients and opens its PDF', async ({ page, context }) => {
+    const list = await openMailTab(page, DEMO_ACCOUNTS.teacher);
+    await list.row(MAIL_IDS.richOuting).click();
+    const mail = new MailReadPage(page);
+    await expect(mail.title).toHaveText('Compte rendu de la sortie au musée');
+    await expect(mail.from).toHaveText('Claire DUBOIS');
+    await expect(mail.date).not.toBeEmpty();
+    await expect(mail.content.getByText('compte rendu', { exact: true })).toBeVisible();
+    await expect(mail.content.locator('img')).toHaveCount(3);
+    await mail.header.click();
+    await expect(mail.recipients).toBeVisible();
+
+    await mail.back.click();
+    await list.row(MAIL_IDS.councilPdf).click();
+    const [viewer] = await Promise.all([context.waitForEvent('page'), mail.attachment('a-council-pdf').click()]);
+    expect(viewer.url()).toMatch(/^blob:/);
+  });
+
+  test('a teacher marks a mail unread, moves one into a folder and deletes another', async ({ page }) => {
+    const list = await openMailAsTeacherAt(page, MAIL_IDS.councilPdf);
+    const mail = new MailReadPage(page);
+    await mail.choose('Mark as unread');
+    await expect(list.row(MAIL_IDS.councilPdf)).toHaveAttribute('aria-selected', 'true');
+
+    await list.row(MAIL_IDS.councilPdf).click();
+    await mail.choose('Move');
+    await list.moveTo('Parents');
+    await expect(page.getByText('Message moved')).toBeVisible();
+    await expect(list.row(MAIL_IDS.councilPdf)).toHaveCount(0);
+    await list.openFolder(`folder-${MAIL_FOLDER_IDS.parents}`);
+    await expect(list.row(MAIL_IDS.councilPdf)).toBeVisible();
+
+    await list.row(MAIL_IDS.councilPdf).click();
+    await mail.choose('Delete');
+    await expect(page.getByText('Message moved to the trash')).toBeVisible();
+    await expect(list.row(MAIL_IDS.councilPdf)).toHaveCount(0);
+  });
+
+  test('the relative opens her reply from a mail', async ({ page }) => {
+    const list = await openMailTab(page, DEMO_ACCOUNTS.relative);
+    const first = (await list.rowIds())[0];
+    if (!first) throw new Error('the relative has no mail');
+    await list.row(first).click();
+    const mail = new MailReadPage(page);
+    await expect(mail.title).not.toBeEmpty();
+    await mail.button('reply').click();
+    await expect(page.getByTestId('page-not-available')).toBeVisible();
+  });
+});
+
+async function openMailAsTeacherAt(page: Page, mailId: string): Promise<MailListPage> {
+  const list = await openMailTab(page, DEMO_ACCOUNTS.teacher);
+  await list.row(mailId).click();
+  await new MailReadPage(page).title.waitFor();
+  return list;
+}
