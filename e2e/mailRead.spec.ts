@@ -69,7 +69,8 @@ test.describe('reading a mail', () => {
     const mail = new MailReadPage(page);
     await expect(mail.title).not.toBeEmpty();
     await mail.button('reply').click();
-    await expect(page.getByTestId('page-not-available')).toBeVisible();
+    // The composer, until it is built, is the stand-in screen, above the mail.
+    await expect(page.getByTestId('page-not-available').last()).toBeVisible();
   });
 });
 

@@ -40,7 +40,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 
 export interface MailContentScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, MailContentParams>, string>;
+  route: RouteProp<ParamListBase>;
 }
 
 export function computeNavBar({ navigation, route }: MailContentScreenProps) {
@@ -57,7 +57,7 @@ export function MailContentScreen({ navigation, route }: MailContentScreenProps)
   const dispatch = useDispatch<AppDispatch>();
   const hasSession = useSelector(sessionSelector) !== undefined;
   const { data, error, isFetching } = useSelector(getMailContentState);
-  const { mailId, currentFolder, isTrashed, subject } = route.params;
+  const { mailId, currentFolder, isTrashed, subject } = route.params as MailContentParams;
   const [htmlError, setHtmlError] = useState(false);
   const [showHeaderSubject, setShowHeaderSubject] = useState(false);
   const [showModal, setShowModal] = useState(false);
