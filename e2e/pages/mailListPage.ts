@@ -1,15 +1,15 @@
 import { expect } from '@playwright/test';
 
-import { SwipeListPage } from './swipeListPage';
+import { SwipeRows } from './swipeRows';
 
 import type { Locator, Page } from '@playwright/test';
 
 /** The mail tab: the folder drawer, the rows of the folder on show and their dialogs. */
 export class MailListPage {
-  readonly swipes: SwipeListPage;
+  readonly swipes: SwipeRows;
 
   constructor(private readonly page: Page) {
-    this.swipes = new SwipeListPage(page);
+    this.swipes = new SwipeRows(page);
   }
 
   get tab(): Locator {
