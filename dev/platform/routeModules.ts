@@ -22,6 +22,7 @@ import { registerInfraEventRoutes } from './routes/infraEvents';
 import { registerLegalDocumentRoutes } from './routes/legalDocuments';
 import { registerMediacentreRoutes } from './routes/mediacentre';
 import { registerNewsRoutes } from './routes/news';
+import { registerSchoolbookRoutes } from './routes/schoolbook';
 import { registerOAuth2Routes } from './routes/oauth2';
 import { registerPresencesRoutes } from './routes/presences';
 import { registerProfileUpdateRoutes } from './routes/profileUpdates';
@@ -58,6 +59,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerInfraEventRoutes,
   registerMediacentreRoutes,
   registerNewsRoutes,
+  registerSchoolbookRoutes,
   registerConnectorRoutes,
   registerConversationRoutes,
   registerConversationWriteRoutes,

@@ -7,6 +7,7 @@ import { seedHomeworks } from './homeworks';
 import { seedMail } from './mailSeed';
 import { seedMediacentre } from './mediacentre';
 import { seedNews } from './news';
+import { seedSchoolbook } from './schoolbook';
 import { emptyOAuth2Switches, seedOAuth2 } from './oauth2';
 import { seedPresences } from './presences';
 import { seedPush } from './push';
@@ -48,6 +49,7 @@ export function seedData(): PlatformData {
     homework: seedHomeworks(),
     news: seedNews(),
     workspace: seedWorkspace(),
+    schoolbook: seedSchoolbook(),
     switches: emptySwitches(),
   };
 }

@@ -7,6 +7,7 @@ import type { HomeworkData } from './homeworks';
 import type { MailState } from './mailTypes';
 import type { MediacentreData } from './mediacentre';
 import type { NewsData } from './news';
+import type { SchoolbookData } from './schoolbook';
 import type { PresencesPlatformState } from './presences';
 import type { TimelineData } from './timeline';
 import type { WorkspaceData } from './workspace';
@@ -236,5 +237,6 @@ export interface PlatformData {
   homework: HomeworkData;
   news: NewsData;
   workspace: WorkspaceData;
+  schoolbook: SchoolbookData;
   switches: Switches;
 }

@@ -121,6 +121,55 @@ export const ILLUSTRATIONS: Record<string, SvgPicture> = {
       </>
     ),
   },
+  // An open notebook with a pen resting on it, over a soft floor shadow: no note in the liaison diary.
+  'empty-schoolbook': {
+    width: 280,
+    height: 200,
+    viewBox: '0 0 280 200',
+    draw: paint => (
+      <>
+        <Path
+          d="M40 184a100 12 0 1 0 200 0a100 12 0 1 0-200 0z"
+          fill={paint ?? grey.cloudy}
+          opacity={paint ? 0.3 : 1}
+        />
+        <Path
+          d="M140 48c-18-12-42-14-68-10v118c26-4 50-2 68 10z"
+          fill={grey.white}
+          stroke={paint ?? grey.stone}
+          strokeWidth={3}
+        />
+        <Path
+          d="M140 48c18-12 42-14 68-10v118c-26-4-50-2-68 10z"
+          fill={grey.white}
+          stroke={paint ?? grey.stone}
+          strokeWidth={3}
+        />
+        <Path
+          d="M86 66c14-2 28 0 40 5M86 86c14-2 28 0 40 5M154 71c12-5 26-7 40-5M154 91c12-5 26-7 40-5"
+          stroke={paint ?? grey.stone}
+          strokeWidth={4}
+          strokeLinecap="round"
+        />
+        <Rect
+          x={168}
+          y={104}
+          width={12}
+          height={64}
+          rx={3}
+          fill={paint ?? primary.regular}
+          transform="rotate(35 174 136)"
+        />
+        <Path
+          d="M60 52l14 8M214 40l14-8"
+          stroke={paint ?? secondary.regular}
+          strokeWidth={4}
+          strokeLinecap="round"
+          opacity={0.5}
+        />
+      </>
+    ),
+  },
   files: {
     width: 24,
     height: 24,

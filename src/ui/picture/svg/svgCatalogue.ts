@@ -6,6 +6,7 @@ import { ILLUSTRATIONS } from './illustrations';
 import { MODULE_PICTURES } from './modulePictures';
 import { SCHOOL_LIFE_PICTURES } from './schoolLifePictures';
 import { TIMELINE_PICTURES } from './timelinePictures';
+import { SCHOOLBOOK_PICTURES } from './schoolbookPictures';
 import { UI_PICTURES } from './uiPictures';
 import { WORKSPACE_PICTURES } from './workspacePictures';
 
@@ -23,6 +24,7 @@ export const SVG_CATALOGUE: Readonly<Record<string, SvgPicture>> = Object.freeze
   ...WORKSPACE_PICTURES,
   ...TIMELINE_PICTURES,
   ...APP_BADGE_PICTURES,
+  ...SCHOOLBOOK_PICTURES,
 });
 
 export const SVG_NAMES: readonly string[] = Object.keys(SVG_CATALOGUE).sort();

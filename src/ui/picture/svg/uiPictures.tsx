@@ -61,6 +61,11 @@ export const UI_PICTURES: Record<string, SvgPicture> = {
     'M8 17h7v1.5H8z',
   ),
   date: pictogram(CALENDAR, 'M5 10v9h14v-9z', 'M12 12h5v5h-5z'),
+  'pictos-answer': pictogram(
+    'M4 4h16a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H8l-4 4V5a1 1 0 0 1 1-1z',
+    'M10 8 6.5 10.5 10 13v-1.7c2.5 0 4.5.7 6 2.7-.5-3-2.5-4.8-6-5.2z',
+  ),
+  'pictos-arrow-right': pictogram('M4 11h12.2l-4.6-4.6L13 5l7 7-7 7-1.4-1.4 4.6-4.6H4z'),
   'pictos-close': pictogram(BOLD_CROSS),
   'pictos-external-link': pictogram(EXTERNAL),
   'pictos-mail': pictogram(ENVELOPE, 'M4 7.5v1.9l8 5.2 8-5.2V7.5l-8 5.2z'),

@@ -1,0 +1,112 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ModuleStack } from '~/framework/navigation/moduleScreens';
+import { createEndSessionAction, getStore } from '~/framework/store';
+import { I18n } from '~/i18n/I18n';
+import { actions } from '~/modules/auth/actions';
+import { connectDemoSession } from '~/testing/demoSession';
+import type { DemoUserRole } from '~/testing/demoSession';
+import { setUpTestPlatform } from '~/testing/testPlatform';
+
+import schoolbookScreens from '../navigator';
+import { schoolbookRouteNames } from '../routeNames';
+import { USER_IDS } from '../../../../dev/platform/data/users';
+
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { RefObject } from 'react';
+
+const tp = setUpTestPlatform({
+  scopes: ['schoolbook'],
+  reset: () => {
+    getStore().dispatch(actions.logout());
+    getStore().dispatch(createEndSessionAction());
+  },
+});
+const lists = () =>
+  tp.platform.control
+    .requests()
+    .filter(request => request.path.startsWith('/schoolbook/list'))
+    .map(request => `${request.method} ${request.path}`);
+const cards = () => screen.queryAllByTestId(/^schoolbook-word-\d+$/).map(card => Number(card.props.testID.slice(16)));
+
+async function show(role: DemoUserRole) {
+  await connectDemoSession(tp, role);
+  const ref: RefObject<NavigationContainerRef<ParamListBase> | null> = { current: null };
+  render(
+    <Provider store={getStore()}>
+      <NavigationContainer ref={ref}>
+        <ModuleStack.Navigator>{schoolbookScreens(ModuleStack, undefined)}</ModuleStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('schoolbook-wordlist');
+  return ref;
+}
+
+const endReached = () =>
+  act(async () => {
+    fireEvent(screen.getByTestId('schoolbook-wordlist'), 'onEndReached');
+    await new Promise(resolve => setTimeout(resolve, 100));
+  });
+
+beforeAll(() => I18n.init());
+
+describe('liaison diary word list', () => {
+  it('shows the teacher’s sent words with their reading counts and the creation menu', async () => {
+    await show('teacher');
+    expect(cards().slice(0, 3)).toEqual([200, 201, 203]);
+    expect(within(screen.getByTestId('schoolbook-word-200')).getByText('0/1 read')).toBeTruthy();
+    expect(within(screen.getByTestId('schoolbook-word-203')).getByText('2/4 read')).toBeTruthy();
+    expect(within(screen.getByTestId('schoolbook-word-203')).getByText('2 responses')).toBeTruthy();
+    expect(screen.getByTestId('schoolbook-wordlist-menu')).toBeTruthy();
+  });
+
+  it.each([
+    ['the teacher side with the creation right', 'teacher', true],
+    ['a student', 'student', false],
+  ] as const)('with no word, %s sees the matching empty screen', async (_name, role, withButton) => {
+    tp.platform.data.schoolbook.words = [];
+    await show(role);
+    expect(!!screen.queryByTestId('schoolbook-empty-button')).toBe(withButton);
+    const title = withButton
+      ? 'schoolbook-wordlist-emptyscreen-title'
+      : 'schoolbook-wordlist-emptyscreen-title-nocreationrights';
+    expect(screen.getByText(I18n.get(title))).toBeTruthy();
+  });
+
+  it('pages a student’s words by the first page’s size and stops after a short page', async () => {
+    const base = tp.platform.data.schoolbook.words[5]!;
+    for (let index = 0; index < 4; index += 1)
+      tp.platform.data.schoolbook.words.push({
+        ...base,
+        id: 400 + index,
+        sendingDate: `2025-0${index + 1}-01T08:00:00`,
+      });
+    await show('student');
+    expect(lists()).toEqual([`GET /schoolbook/list/0/${USER_IDS.student}`]);
+    await endReached();
+    expect(lists().at(-1)).toBe(`GET /schoolbook/list/1/${USER_IDS.student}`);
+    await waitFor(() => expect(cards()).toContain(400));
+    // The second page held 6 words, fewer than 10: the list is over.
+    await endReached();
+    expect(lists()).toHaveLength(2);
+  });
+
+  it('starts a relative on the child with the newest word, keeps that child on a refresh, and opens a word for it', async () => {
+    const nav = await show('relative');
+    const strip = screen.getByTestId('schoolbook-children');
+    expect(within(strip).getByText('9')).toBeTruthy();
+    expect(within(strip).getByText('1')).toBeTruthy();
+    expect(cards()[0]).toBe(200);
+    // Tom now has the newest word; a pull keeps Léa on screen.
+    tp.platform.data.schoolbook.words.find(word => word.id === 301)!.sendingDate = '2027-01-01T08:00:00';
+    await act(async () => screen.getByTestId('schoolbook-wordlist').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(cards()[0]).toBe(200));
+    fireEvent.press(within(strip).getByText('MARTIN', { exact: false }).parent!);
+    fireEvent.press(screen.getByTestId('schoolbook-word-200'));
+    await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe(schoolbookRouteNames.details));
+    expect(nav.current?.getCurrentRoute()?.params).toEqual({ schoolbookWordId: '200', studentId: USER_IDS.student });
+  });
+});
