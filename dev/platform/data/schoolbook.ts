@@ -1,3 +1,4 @@
+import { profileGroupId, STRUCTURE_IDS } from './structures';
 import { USER_IDS } from './users';
 
 export interface SchoolbookRecipient {
@@ -49,11 +50,24 @@ const at = (hoursBefore: number) => new Date(ORIGIN - hoursBefore * HOUR).toISOS
 
 const LEA = { id: USER_IDS.student, name: 'Léa MARTIN' };
 const TOM = { id: USER_IDS.youngStudent, name: 'Tom MARTIN' };
-const CLASSMATES: SchoolbookRecipient[] = [
-  { id: 'c0a1e7c5-2b3d-4e8f-9a61-5e1b2c3d4b11', name: 'Hugo PETIT' },
-  { id: 'c0a1e7c5-2b3d-4e8f-9a61-5e1b2c3d4b12', name: 'Inès ROBERT' },
-  { id: 'c0a1e7c5-2b3d-4e8f-9a61-5e1b2c3d4b13', name: 'Nathan DURAND' },
+const CLASSMATE_NAMES = [
+  'Hugo PETIT',
+  'Inès ROBERT',
+  'Nathan DURAND',
+  'Chloé LEROY',
+  'Lucas MOREAU',
+  'Jade SIMON',
+  'Louis LAURENT',
+  'Manon MICHEL',
+  'Adam GARCIA',
+  'Zoé DAVID',
+  'Noah BERTRAND',
 ];
+// Léa's classmates, who are not users of the platform.
+const CLASSMATES: SchoolbookRecipient[] = CLASSMATE_NAMES.map((name, index) => ({
+  id: `c0a1e7c5-2b3d-4e8f-9a61-5e1b2c3d4b${String(11 + index)}`,
+  name,
+}));
 
 const COLLEGE_WORDS: [string, string | null, boolean, string][] = [
   ['Sortie au planétarium', 'outing', true, '<p>La sortie aura lieu <b>jeudi</b>. Merci de signer l’autorisation.</p>'],
@@ -68,7 +82,16 @@ const COLLEGE_WORDS: [string, string | null, boolean, string][] = [
   ['Vaccinations', 'various', false, '<p>Merci de vérifier le carnet de santé.</p>'],
   ['Cross du collège', 'event', false, '<p>Le cross se tiendra au stade municipal.</p>'],
   ['Note sans catégorie', null, false, ''],
+  ['Conseil de classe', 'event', false, '<p>Le conseil de classe du premier trimestre se tiendra le 15.</p>'],
+  ['Rappel : cahier de textes', 'various', false, '<p>Pensez à consulter le cahier de textes chaque soir.</p>'],
 ];
+
+// The staff of the school may delete and resend the teacher's words.
+const STAFF_SHARE = {
+  groupId: profileGroupId(STRUCTURE_IDS.college, 'Personnel'),
+  'fr-plovex-schoolbook-controllers-SchoolBookController|deleteWord': true,
+  'fr-plovex-schoolbook-controllers-SchoolBookController|resend': true,
+};
 
 function seedWords(): SchoolbookWordRecord[] {
   const words: SchoolbookWordRecord[] = COLLEGE_WORDS.map(([title, category, reply, text], index) => ({
@@ -76,24 +99,25 @@ function seedWords(): SchoolbookWordRecord[] {
     title,
     text,
     category,
-    ownerId: index % 3 === 2 ? USER_IDS.personnel : USER_IDS.teacher,
+    ownerId: USER_IDS.teacher,
     reply,
-    sendingDate: at(index * 20),
+    sendingDate: at(index * 20 + 10),
     // The first word goes to Léa alone; the others to her class.
     recipients: index === 0 ? [LEA] : [LEA, ...CLASSMATES],
-    // The staff member may delete and resend the teacher's words of the class.
-    shared:
-      index % 3 === 2
-        ? []
-        : [
-            {
-              userId: USER_IDS.personnel,
-              'fr-plovex-schoolbook-controllers-SchoolBookController|deleteWord': true,
-              'fr-plovex-schoolbook-controllers-SchoolBookController|resend': true,
-            },
-          ],
+    shared: [STAFF_SHARE],
   }));
   words.push(
+    {
+      id: 299,
+      title: 'Journée pédagogique',
+      text: '<p>Les élèves n’auront pas classe vendredi.</p>',
+      category: 'last-minute',
+      ownerId: USER_IDS.personnel,
+      reply: false,
+      sendingDate: at(3),
+      recipients: [LEA, TOM],
+      shared: [],
+    },
     {
       id: 300,
       title: 'Kermesse de l’école',
@@ -101,7 +125,7 @@ function seedWords(): SchoolbookWordRecord[] {
       category: 'event',
       ownerId: USER_IDS.personnel,
       reply: true,
-      sendingDate: at(5),
+      sendingDate: at(1),
       recipients: [TOM, CLASSMATES[0]!],
       shared: [],
     },
@@ -129,6 +153,7 @@ export function seedSchoolbook(): SchoolbookData {
       { id: 2, wordId: 201, studentId: CLASSMATES[0]!.id, owner: 'r-hugo' },
       { id: 3, wordId: 203, studentId: LEA.id, owner: relative },
       { id: 4, wordId: 203, studentId: CLASSMATES[1]!.id, owner: 'r-ines' },
+      { id: 7, wordId: 203, studentId: CLASSMATES[2]!.id, owner: 'r-nathan' },
       { id: 5, wordId: 205, studentId: LEA.id, owner: relative },
       { id: 6, wordId: 301, studentId: TOM.id, owner: relative },
     ],
@@ -152,4 +177,5 @@ export function seedSchoolbook(): SchoolbookData {
 export const OUTSIDE_PARENT_NAMES: Record<string, string> = {
   'r-hugo': 'Marc PETIT',
   'r-ines': 'Aline ROBERT',
+  'r-nathan': 'Paul DURAND',
 };

@@ -20,18 +20,22 @@ const teacherSide = (user: PlatformUser) => user.type === 'Teacher' || user.type
 const nameOf = (data: PlatformData, userId: string) =>
   data.users.find(user => user.id === userId)?.displayName ?? OUTSIDE_PARENT_NAMES[userId] ?? '';
 
-const holds = (user: PlatformUser, word: SchoolbookWordRecord, right: string) =>
-  word.ownerId === user.id ||
-  word.shared.some(
-    entry =>
-      (entry.userId === user.id || (typeof entry.groupId === 'string' && user.groups.includes(entry.groupId))) &&
-      entry[right] === true,
+const sharesOf = (user: PlatformUser, word: SchoolbookWordRecord) =>
+  word.shared.filter(
+    entry => entry.userId === user.id || (typeof entry.groupId === 'string' && user.groups.includes(entry.groupId)),
   );
+
+const holds = (user: PlatformUser, word: SchoolbookWordRecord, right: string) =>
+  word.ownerId === user.id || sharesOf(user, word).some(entry => entry[right] === true);
+
+/** The author, and the teacher side that a share entry names. */
+const follows = (user: PlatformUser, word: SchoolbookWordRecord) =>
+  word.ownerId === user.id || (teacherSide(user) && sharesOf(user, word).length > 0);
 
 /** The recipients this user may follow: all for the author and sharers, oneself, or one's own children. */
 function visibleStudents(user: PlatformUser, word: SchoolbookWordRecord): string[] {
   const ids = word.recipients.map(recipient => recipient.id);
-  if (word.ownerId === user.id || word.shared.some(entry => entry.userId === user.id)) return ids;
+  if (follows(user, word)) return ids;
   if (user.type === 'Student') return ids.filter(id => id === user.id);
   if (user.type === 'Relative') return ids.filter(id => user.children.includes(id));
   return [];
@@ -105,9 +109,7 @@ export function registerSchoolbookRoutes(router: Router): void {
     const { user } = requireUser(context);
     if (!teacherSide(user)) throw forbidden('The sent words are the teacher side’s');
     const page = wholeNumber(String(expectRecord(context.body).page ?? '0'), 'page');
-    const sent = context.data.schoolbook.words
-      .filter(word => word.ownerId === user.id || word.shared.some(entry => entry.userId === user.id))
-      .sort(newestFirst);
+    const sent = context.data.schoolbook.words.filter(word => follows(user, word)).sort(newestFirst);
     return {
       json: pageOf(sent, page).map(word => ({
         id: word.id,

@@ -1,4 +1,5 @@
 import type { ShareEntry } from '~/session/rights/resourceHasRight';
+
 import type { Dayjs } from 'dayjs';
 
 /** Passed through as received. */

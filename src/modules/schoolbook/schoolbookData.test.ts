@@ -149,24 +149,27 @@ describe('liaison diary service on the test platform', () => {
   it('lists the teacher’s sent words by POST and a student’s words by GET, with counts and reports', async () => {
     const teacher = await connectDemoSession(tp, 'teacher');
     const sent = (await schoolbookService.list.teacher(teacher, 0))!;
-    expect(sent).toHaveLength(8);
+    expect(sent).toHaveLength(10);
     expect(sent[0]).toMatchObject({ id: 200, ackNumber: 0, total: 1 });
     const report = await schoolbookService.word.get(teacher, 203);
-    expect(report.report?.map(entry => entry.ownerName)).toEqual([
-      'Léa MARTIN',
-      'Hugo PETIT',
-      'Inès ROBERT',
-      'Nathan DURAND',
-    ]);
-    expect(report.word).toMatchObject({ ackNumber: 2, respNumber: 2, reply: true, ownerId: USER_IDS.teacher });
+    expect(report.report).toHaveLength(12);
+    expect(report.report?.slice(0, 2).map(entry => entry.ownerName)).toEqual(['Léa MARTIN', 'Hugo PETIT']);
+    expect(report.word).toMatchObject({
+      ackNumber: 3,
+      total: 12,
+      respNumber: 2,
+      reply: true,
+      ownerId: USER_IDS.teacher,
+    });
+    expect(await schoolbookService.list.teacher(teacher, 1)).toHaveLength(4);
 
     const relative = await connectDemoSession(tp, 'relative');
     const lea = (await schoolbookService.list.studentAndParent(relative, 0, USER_IDS.student))!;
-    expect(lea.map(word => word.id).slice(0, 3)).toEqual([200, 201, 202]);
-    expect(await schoolbookService.list.parentUnacknowledgedWordsCount(relative, USER_IDS.student)).toBe(9);
+    expect(lea.map(word => word.id).slice(0, 3)).toEqual([299, 200, 201]);
+    expect(await schoolbookService.list.parentUnacknowledgedWordsCount(relative, USER_IDS.student)).toBe(12);
     await schoolbookService.word.acknowledge(relative, 200, USER_IDS.student);
     await schoolbookService.word.reply(relative, 200, USER_IDS.student, 'Signée, merci.');
-    expect(await schoolbookService.list.parentUnacknowledgedWordsCount(relative, USER_IDS.student)).toBe(8);
+    expect(await schoolbookService.list.parentUnacknowledgedWordsCount(relative, USER_IDS.student)).toBe(11);
     const mine = (await schoolbookService.word.get(relative, 200)).report?.[0];
     expect(mine?.responses?.map(response => response.comment)).toEqual(['Signée, merci.']);
     expect(paths()).toEqual(

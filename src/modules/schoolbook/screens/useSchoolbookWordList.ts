@@ -29,8 +29,8 @@ export function childrenOf(session: Session): { id: string; name: string }[] {
 }
 
 /**
- * The word lists of the screen, one per key: a relative's children, or the user. The page size is the length of
- * the first non-empty page received, for the whole screen.
+ * The word lists of the screen, one per key: a relative's children, or the user. Each list's page size is the
+ * length of its first non-empty page.
  */
 export function useSchoolbookWordList(session: Session) {
   const userType = session.user.type;
@@ -39,7 +39,8 @@ export function useSchoolbookWordList(session: Session) {
   const [children, setChildren] = useState<SchoolbookChild[]>([]);
   const [studentId, setStudentId] = useState('');
   const [loadingState, setLoadingState] = useState(AsyncPagedLoadingState.PRISTINE);
-  const pageSize = useRef<number | undefined>(undefined);
+  // Kept for each list: one child's page size must not cut another child's pages.
+  const pageSizes = useRef<Record<string, number | undefined>>({});
   const listsRef = useRef(lists);
   const selectedRef = useRef(studentId);
   const stateRef = useRef(loadingState);
@@ -67,8 +68,8 @@ export function useSchoolbookWordList(session: Session) {
         (isTeacherSide(userType)
           ? await schoolbookService.list.teacher(session, page)
           : await schoolbookService.list.studentAndParent(session, page, key)) ?? [];
-      const applied = applyPage(listsRef.current[key] ?? EMPTY, received, page, pageSize.current, reload);
-      pageSize.current = applied.pageSize;
+      const applied = applyPage(listsRef.current[key] ?? EMPTY, received, page, pageSizes.current[key], reload);
+      pageSizes.current[key] = applied.pageSize;
       setList(key, { words: applied.words, nextPage: applied.nextPage });
       return received;
     },

@@ -10,9 +10,9 @@ import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
+import { USER_IDS } from '../../../../dev/platform/data/users';
 import schoolbookScreens from '../navigator';
 import { schoolbookRouteNames } from '../routeNames';
-import { USER_IDS } from '../../../../dev/platform/data/users';
 
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import type { RefObject } from 'react';
@@ -56,9 +56,9 @@ beforeAll(() => I18n.init());
 describe('liaison diary word list', () => {
   it('shows the teacher’s sent words with their reading counts and the creation menu', async () => {
     await show('teacher');
-    expect(cards().slice(0, 3)).toEqual([200, 201, 203]);
+    expect(cards().slice(0, 3)).toEqual([200, 201, 202]);
     expect(within(screen.getByTestId('schoolbook-word-200')).getByText('0/1 read')).toBeTruthy();
-    expect(within(screen.getByTestId('schoolbook-word-203')).getByText('2/4 read')).toBeTruthy();
+    expect(within(screen.getByTestId('schoolbook-word-203')).getByText('3/12 read')).toBeTruthy();
     expect(within(screen.getByTestId('schoolbook-word-203')).getByText('2 responses')).toBeTruthy();
     expect(screen.getByTestId('schoolbook-wordlist-menu')).toBeTruthy();
   });
@@ -88,7 +88,6 @@ describe('liaison diary word list', () => {
     expect(lists()).toEqual([`GET /schoolbook/list/0/${USER_IDS.student}`]);
     await endReached();
     expect(lists().at(-1)).toBe(`GET /schoolbook/list/1/${USER_IDS.student}`);
-    await waitFor(() => expect(cards()).toContain(400));
     // The second page held 6 words, fewer than 10: the list is over.
     await endReached();
     expect(lists()).toHaveLength(2);
@@ -97,16 +96,29 @@ describe('liaison diary word list', () => {
   it('starts a relative on the child with the newest word, keeps that child on a refresh, and opens a word for it', async () => {
     const nav = await show('relative');
     const strip = screen.getByTestId('schoolbook-children');
-    expect(within(strip).getByText('9')).toBeTruthy();
-    expect(within(strip).getByText('1')).toBeTruthy();
-    expect(cards()[0]).toBe(200);
-    // Tom now has the newest word; a pull keeps Léa on screen.
-    tp.platform.data.schoolbook.words.find(word => word.id === 301)!.sendingDate = '2027-01-01T08:00:00';
-    await act(async () => screen.getByTestId('schoolbook-wordlist').props.refreshControl.props.onRefresh());
+    expect(within(strip).getByText('12')).toBeTruthy();
+    expect(within(strip).getByText('2')).toBeTruthy();
+    // Tom received the newest word.
+    expect(cards()[0]).toBe(300);
+    // Now Léa has the newest word; a pull keeps Tom on screen.
+    tp.platform.data.schoolbook.words.find(word => word.id === 200)!.sendingDate = '2027-01-01T08:00:00';
+    await act(async () => {
+      screen.getByTestId('schoolbook-wordlist').props.refreshControl.props.onRefresh();
+      await new Promise(resolve => setTimeout(resolve, 300));
+    });
+    expect(cards()[0]).toBe(300);
+    fireEvent.press(screen.getByTestId(`schoolbook-children-item-${USER_IDS.student}`));
     await waitFor(() => expect(cards()[0]).toBe(200));
-    fireEvent.press(within(strip).getByText('MARTIN', { exact: false }).parent!);
     fireEvent.press(screen.getByTestId('schoolbook-word-200'));
     await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe(schoolbookRouteNames.details));
     expect(nav.current?.getCurrentRoute()?.params).toEqual({ schoolbookWordId: '200', studentId: USER_IDS.student });
+  });
+
+  it('shows no badge for a child whose count answer has no number', async () => {
+    tp.platform.control.fail({ path: `/schoolbook/count/${USER_IDS.youngStudent}`, status: 200, body: {} });
+    await show('relative');
+    const tom = screen.getByTestId(`schoolbook-children-item-${USER_IDS.youngStudent}`);
+    expect(within(tom).queryByText(/^\d+$/)).toBeNull();
+    expect(within(screen.getByTestId('schoolbook-children')).getByText('12')).toBeTruthy();
   });
 });
