@@ -113,7 +113,7 @@ function seedWords(): SchoolbookWordRecord[] {
       text: '<p>Les élèves n’auront pas classe vendredi.</p>',
       category: 'last-minute',
       ownerId: USER_IDS.personnel,
-      reply: false,
+      reply: true,
       sendingDate: at(3),
       recipients: [LEA, TOM],
       shared: [],

@@ -7,8 +7,8 @@ import type { HomeworkData } from './homeworks';
 import type { MailState } from './mailTypes';
 import type { MediacentreData } from './mediacentre';
 import type { NewsData } from './news';
-import type { SchoolbookData } from './schoolbook';
 import type { PresencesPlatformState } from './presences';
+import type { SchoolbookData } from './schoolbook';
 import type { TimelineData } from './timeline';
 import type { WorkspaceData } from './workspace';
 

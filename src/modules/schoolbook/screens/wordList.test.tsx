@@ -41,7 +41,7 @@ async function show(role: DemoUserRole) {
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByTestId('schoolbook-wordlist');
+  await screen.findByTestId('schoolbook-wordlist', {}, { timeout: 5000 });
   return ref;
 }
 

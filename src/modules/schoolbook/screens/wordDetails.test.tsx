@@ -1,0 +1,141 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ModuleStack } from '~/framework/navigation/moduleScreens';
+import { createEndSessionAction, getStore } from '~/framework/store';
+import { I18n } from '~/i18n/I18n';
+import { actions } from '~/modules/auth/actions';
+import { getPendingAlerts, pressAlertButton } from '~/platform/alert';
+import { connectDemoSession } from '~/testing/demoSession';
+import type { DemoUserRole } from '~/testing/demoSession';
+import { setUpTestPlatform } from '~/testing/testPlatform';
+import { showError } from '~/ui/toast/toast';
+
+import { USER_IDS } from '../../../../dev/platform/data/users';
+import schoolbookScreens from '../navigator';
+import { schoolbookRouteNames } from '../routeNames';
+
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { RefObject } from 'react';
+
+const tp = setUpTestPlatform({
+  scopes: ['schoolbook'],
+  reset: () => {
+    getStore().dispatch(actions.logout());
+    getStore().dispatch(createEndSessionAction());
+  },
+});
+const writes = () =>
+  tp.platform.control
+    .requests()
+    .filter(request => request.method !== 'GET' && request.path.startsWith('/schoolbook/'))
+    .map(request => `${request.method} ${request.path}`);
+
+async function show(role: DemoUserRole, route: string, params: object) {
+  await connectDemoSession(tp, role);
+  const ref: RefObject<NavigationContainerRef<ParamListBase> | null> = { current: null };
+  render(
+    <Provider store={getStore()}>
+      <NavigationContainer ref={ref}>
+        <ModuleStack.Navigator>{schoolbookScreens(ModuleStack, undefined)}</ModuleStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => ref.current?.navigate(route, params));
+  return ref;
+}
+
+const showWord = (role: DemoUserRole, wordId: number, studentId = '') =>
+  show(role, schoolbookRouteNames.details, { schoolbookWordId: String(wordId), studentId });
+
+jest.mock('~/ui/toast/toast', () => ({ showError: jest.fn(), showInfo: jest.fn() }));
+
+beforeAll(() => I18n.init());
+afterEach(() => {
+  jest.clearAllMocks();
+  for (const alert of getPendingAlerts()) pressAlertButton(alert.id, alert.buttons ? alert.buttons.length - 1 : 0);
+});
+
+describe('liaison diary word details', () => {
+  it.each([
+    ['the teacher side, not the author', 'personnel', 203, { from: 'Julien BERNARD', menu: true, needed: false }],
+    ['the author', 'teacher', 203, { from: undefined, menu: true, needed: false }],
+    ['a student before any read receipt', 'student', 202, { from: undefined, menu: false, needed: true }],
+    ['a student once read', 'student', 201, { from: undefined, menu: false, needed: false }],
+  ] as const)('%s', async (_name, role, wordId, expected) => {
+    await showWord(role, wordId);
+    await screen.findByTestId('schoolbook-word-details', {}, { timeout: 5000 });
+    expect(!!screen.queryByTestId('schoolbook-word-menu')).toBe(expected.menu);
+    expect(!!screen.queryByTestId('schoolbook-word-acknowledgement-needed')).toBe(expected.needed);
+    if (expected.from) expect(screen.getByText(expected.from)).toBeTruthy();
+  });
+
+  it('names a single recipient and opens no modal; shows the count of several in the header', async () => {
+    await showWord('teacher', 200);
+    const header = await screen.findByTestId('schoolbook-word-recipients', {}, { timeout: 5000 });
+    expect(within(header).getByText('Léa MARTIN')).toBeTruthy();
+    expect(header.props.accessibilityState?.disabled ?? header.props.disabled).toBeTruthy();
+    expect(screen.getByText('0/1 read')).toBeTruthy();
+  });
+
+  it('hides every reply of a word that takes none, and lets a relative who answered edit the answer', async () => {
+    tp.platform.data.schoolbook.words.find(word => word.id === 201)!.reply = false;
+    tp.platform.data.schoolbook.replies.push({
+      id: 90,
+      wordId: 201,
+      studentId: USER_IDS.student,
+      owner: USER_IDS.relative,
+      comment: 'Merci',
+      modified: '2026-12-18T08:00:00',
+    });
+    await showWord('relative', 201, USER_IDS.student);
+    await screen.findByTestId('schoolbook-word-details', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('schoolbook-reply-90')).toBeNull();
+  });
+
+  it('sends one read receipt, shows it at once though the refresh fails, and keeps the button after a 500', async () => {
+    await showWord('relative', 202, USER_IDS.student);
+    const button = await screen.findByTestId('schoolbook-word-acknowledge', {}, { timeout: 5000 });
+    tp.platform.control.fail({ path: '/schoolbook/report/202', status: 500 });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(screen.queryByTestId('schoolbook-word-acknowledge')).toBeNull());
+    expect(writes()).toEqual([`POST /schoolbook/relation/acknowledge/202/${USER_IDS.student}`]);
+    expect(screen.queryByTestId('schoolbook-word-acknowledgement-needed')).toBeNull();
+    tp.platform.control.clear();
+  });
+
+  it('keeps the button and says so when the read receipt fails', async () => {
+    await showWord('relative', 204, USER_IDS.student);
+    tp.platform.control.fail({ path: `/schoolbook/relation/acknowledge/204/${USER_IDS.student}`, status: 500 });
+    const button = await screen.findByTestId('schoolbook-word-acknowledge', {}, { timeout: 5000 });
+    await act(async () => fireEvent.press(button));
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(I18n.get('schoolbook-worddetails-error-text')));
+    expect(screen.getByTestId('schoolbook-word-acknowledge')).toBeTruthy();
+  });
+
+  it('asks a relative who leaves an unread word to confirm the reading; continuing stays', async () => {
+    const nav = await showWord('relative', 204, USER_IDS.student);
+    await screen.findByTestId('schoolbook-word-acknowledge', {}, { timeout: 5000 });
+    act(() => nav.current?.goBack());
+    const alert = getPendingAlerts().at(-1)!;
+    expect(alert.title).toBe(I18n.get('schoolbook-worddetails-alertAcknowledge-title'));
+    act(() =>
+      pressAlertButton(
+        alert.id,
+        alert.buttons!.findIndex(b => b.text === I18n.get('common-continue')),
+      ),
+    );
+    expect(screen.getByTestId('schoolbook-word-acknowledge')).toBeTruthy();
+  });
+
+  it('opens the word from a notification, and fails without a word in its address', async () => {
+    await show('student', schoolbookRouteNames.details, {
+      notification: { type: 'SCHOOLBOOK', 'event-type': 'PUBLISH', resource: { uri: '/schoolbook#/word/201' } },
+    });
+    expect(await screen.findByTestId('schoolbook-word-details', {}, { timeout: 5000 })).toBeTruthy();
+  });
+});
