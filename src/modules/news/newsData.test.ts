@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
-import { createEndSessionAction, getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
+import { getStore } from '~/framework/store';
 import { connectDemoSession } from '~/testing/demoSession';
 import { fakeSession } from '~/testing/factories';
+import { endTestSession } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
 import {
@@ -35,10 +35,7 @@ import type { NewsCommentItem, NewsItem, NewsThreadSummary } from './model';
 
 const tp = setUpTestPlatform({
   scopes: ['actualites'],
-  reset: () => {
-    getStore().dispatch(actions.logout());
-    getStore().dispatch(createEndSessionAction());
-  },
+  reset: endTestSession,
 });
 const dispatch = getStore().dispatch;
 const newsRequests = () =>

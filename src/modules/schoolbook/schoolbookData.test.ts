@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 
-import { createEndSessionAction, getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
 import { connectDemoSession } from '~/testing/demoSession';
 import { fakeSession } from '~/testing/factories';
+import { endTestSession } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
 import { studentAndParentWordListAdapter, wordReportAdapter } from './adapters';
@@ -22,10 +21,7 @@ import { USER_IDS } from '../../../dev/platform/data/users';
 
 const tp = setUpTestPlatform({
   scopes: ['schoolbook'],
-  reset: () => {
-    getStore().dispatch(actions.logout());
-    getStore().dispatch(createEndSessionAction());
-  },
+  reset: endTestSession,
 });
 const paths = () =>
   tp.platform.control

@@ -9,5 +9,7 @@ export type { KeyboardPageViewProps } from './KeyboardPageView';
 export { getPageGutterStyle, pageGutterSize, pageGutterStyleH, pageGutterStyleV } from './pageGutters';
 export type { PageGutters } from './pageGutters';
 export { PageView } from './PageView';
+export { PullToRetryView } from './PullToRetryView';
+export type { PullToRetryViewProps } from './PullToRetryView';
 export type { PageViewProps } from './PageView';
 export { PageViewStyle } from './PageViewStyle';

@@ -1,6 +1,6 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, RefreshControl, StyleSheet } from 'react-native';
+import { Keyboard, Platform, RefreshControl } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
@@ -16,7 +16,6 @@ import { BottomEditorSheet } from '~/ui/commentField/BottomEditorSheet';
 import { CommentField } from '~/ui/commentField/CommentField';
 import type { CommentChangeInfo, CommentFieldHandle } from '~/ui/commentField/commentFieldTypes';
 import { FlatList } from '~/ui/list/FlatList';
-import { ScrollView } from '~/ui/list/ScrollView';
 import { deleteAction } from '~/ui/menu/menuActions';
 import { PopupMenu } from '~/ui/menu/PopupMenu';
 import { NavBarAction } from '~/ui/navigation/NavBarAction';
@@ -24,6 +23,7 @@ import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import { EmptyContentScreen } from '~/ui/page/EmptyScreen';
 import { KeyboardPageView } from '~/ui/page/KeyboardPageView';
 import { PageView } from '~/ui/page/PageView';
+import { PullToRetryView } from '~/ui/page/PullToRetryView';
 
 import {
   deleteCommentNewsItemAction,
@@ -207,11 +207,9 @@ function NewsDetailsContent({ session, navigation, route }: NewsDetailsScreenPro
     !thread
   )
     return (
-      <ScrollView
-        contentContainerStyle={styles.grow}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void details.initialLoad()} />}>
+      <PullToRetryView refreshing={false} onRefresh={() => void details.initialLoad()}>
         <EmptyContentScreen />
-      </ScrollView>
+      </PullToRetryView>
     );
 
   const list = comments ?? [];
@@ -273,5 +271,3 @@ export function NewsDetailsScreen(props: NewsDetailsScreenProps) {
   }
   return <PageView>{content}</PageView>;
 }
-
-const styles = StyleSheet.create({ grow: { flexGrow: 1 } });

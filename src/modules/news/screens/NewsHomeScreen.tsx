@@ -8,10 +8,10 @@ import { I18n } from '~/i18n/I18n';
 import { session as sessionSelector } from '~/modules/auth/selectors';
 import type { Session } from '~/session/account';
 import { FlatList } from '~/ui/list/FlatList';
-import { ScrollView } from '~/ui/list/ScrollView';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import { EmptyConnectionScreen } from '~/ui/page/EmptyScreen';
 import { PageView } from '~/ui/page/PageView';
+import { PullToRetryView } from '~/ui/page/PullToRetryView';
 import { UI_SIZES } from '~/ui/styles';
 
 import { NewsCard } from '../components/NewsCard';
@@ -108,11 +108,9 @@ function NewsHomeContent({ session, navigation, route }: NewsHomeScreenProps & {
     home.loadingState === AsyncPagedLoadingState.REFRESH_FAILED
   )
     return (
-      <ScrollView
-        contentContainerStyle={styles.grow}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void fullLoad(keepPagesRef.current)} />}>
+      <PullToRetryView refreshing={false} onRefresh={() => void fullLoad(keepPagesRef.current)}>
         <EmptyConnectionScreen />
-      </ScrollView>
+      </PullToRetryView>
     );
 
   const empty = newsHomeEmptyState(session, home.threads, home.items);

@@ -1,15 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ModuleStack } from '~/framework/navigation/moduleScreens';
-import { createEndSessionAction, getStore } from '~/framework/store';
+import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { actions } from '~/modules/auth/actions';
 import { getPendingAlerts, pressAlertButton } from '~/platform/alert';
 import { choosePopupMenuEntry, getOpenPopupMenu } from '~/platform/popupMenu';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
+import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { PopupMenuHost } from '~/ui/menu/PopupMenuHost';
 
@@ -20,15 +17,9 @@ import { newsService } from '../service';
 import { newsHomeEmptyState } from './NewsHomeScreen';
 import { USER_IDS } from '../../../../dev/platform/data/users';
 
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import type { RefObject } from 'react';
-
 const tp = setUpTestPlatform({
   scopes: ['actualites'],
-  reset: () => {
-    getStore().dispatch(actions.logout());
-    getStore().dispatch(createEndSessionAction());
-  },
+  reset: endTestSession,
 });
 
 const lists = () =>
@@ -43,19 +34,7 @@ const itemLists = () => lists().filter(line => line.startsWith('GET /actualites/
 
 async function show(role: DemoUserRole, route: string = newsRouteNames.home, params?: object) {
   await connectDemoSession(tp, role);
-  const ref: RefObject<NavigationContainerRef<ParamListBase> | null> = { current: null };
-  render(
-    <Provider store={getStore()}>
-      <NavigationContainer ref={ref}>
-        <ModuleStack.Navigator initialRouteName={newsRouteNames.home}>
-          {newsScreens(ModuleStack, undefined)}
-        </ModuleStack.Navigator>
-      </NavigationContainer>
-      <PopupMenuHost />
-    </Provider>,
-  );
-  if (route !== newsRouteNames.home) await act(async () => ref.current?.navigate(route, params));
-  return ref;
+  return renderModuleScreens(newsScreens, route === newsRouteNames.home ? undefined : route, params, <PopupMenuHost />);
 }
 
 /** The list's end reached, and its answer in. */

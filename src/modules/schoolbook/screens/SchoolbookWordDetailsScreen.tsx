@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, RefreshControl, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AsyncPagedLoadingState } from '~/framework/async/loadingStates';
@@ -12,7 +12,6 @@ import type { Notification } from '~/modules/timeline/notification';
 import { showAlert } from '~/platform/alert';
 import type { Session } from '~/session/account';
 import type { CommentChangeInfo } from '~/ui/commentField/commentFieldTypes';
-import { ScrollView } from '~/ui/list/ScrollView';
 import { LoadingIndicator } from '~/ui/loading/Loading';
 import { deleteAction } from '~/ui/menu/menuActions';
 import { PopupMenu } from '~/ui/menu/PopupMenu';
@@ -21,6 +20,7 @@ import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import { EmptyContentScreen } from '~/ui/page/EmptyScreen';
 import { KeyboardPageView } from '~/ui/page/KeyboardPageView';
 import { PageView } from '~/ui/page/PageView';
+import { PullToRetryView } from '~/ui/page/PullToRetryView';
 import { showError } from '~/ui/toast/toast';
 
 import { SchoolbookWordDetailsCard } from '../components/SchoolbookWordDetailsCard';
@@ -226,16 +226,11 @@ function WordDetails({ session, navigation, route }: SchoolbookWordDetailsScreen
     return <LoadingIndicator />;
   if (!SHOWN_STATES.has(loadingState))
     return (
-      <ScrollView
-        contentContainerStyle={styles.grow}
-        refreshControl={
-          <RefreshControl
-            refreshing={loadingState === AsyncPagedLoadingState.RETRY}
-            onRefresh={() => void run(AsyncPagedLoadingState.RETRY, AsyncPagedLoadingState.INIT_FAILED)}
-          />
-        }>
+      <PullToRetryView
+        refreshing={loadingState === AsyncPagedLoadingState.RETRY}
+        onRefresh={() => void run(AsyncPagedLoadingState.RETRY, AsyncPagedLoadingState.INIT_FAILED)}>
         <EmptyContentScreen />
-      </ScrollView>
+      </PullToRetryView>
     );
 
   return (
@@ -264,5 +259,3 @@ export function SchoolbookWordDetailsScreen(props: SchoolbookWordDetailsScreenPr
     <PageView>{content}</PageView>
   );
 }
-
-const styles = StyleSheet.create({ grow: { flexGrow: 1 } });

@@ -10,7 +10,6 @@ import { session as sessionSelector } from '~/modules/auth/selectors';
 import type { Session } from '~/session/account';
 import { openUrl } from '~/ui/linking/openUrl';
 import { FlatList } from '~/ui/list/FlatList';
-import { ScrollView } from '~/ui/list/ScrollView';
 import { LoadingIndicator } from '~/ui/loading/Loading';
 import { linkAction } from '~/ui/menu/menuActions';
 import { PopupMenu } from '~/ui/menu/PopupMenu';
@@ -18,6 +17,7 @@ import { NavBarAction } from '~/ui/navigation/NavBarAction';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import { EmptyContentScreen, EmptyScreen } from '~/ui/page/EmptyScreen';
 import { PageView } from '~/ui/page/PageView';
+import { PullToRetryView } from '~/ui/page/PullToRetryView';
 import { UI_SIZES } from '~/ui/styles';
 import { UserList } from '~/ui/userList/UserList';
 
@@ -99,16 +99,9 @@ function WordList({ session, navigation }: SchoolbookWordListScreenProps & { ses
 
   if (!LIST_STATES.has(loadingState))
     return (
-      <ScrollView
-        contentContainerStyle={styles.grow}
-        refreshControl={
-          <RefreshControl
-            refreshing={loadingState === AsyncPagedLoadingState.RETRY}
-            onRefresh={() => void list.retry()}
-          />
-        }>
+      <PullToRetryView refreshing={loadingState === AsyncPagedLoadingState.RETRY} onRefresh={() => void list.retry()}>
         <EmptyContentScreen />
-      </ScrollView>
+      </PullToRetryView>
     );
 
   const header =

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
@@ -23,6 +23,7 @@ import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import { navBarTitle } from '~/ui/navigation/navBarTitle';
 import { EmptyContentScreen } from '~/ui/page/EmptyScreen';
 import { PageView } from '~/ui/page/PageView';
+import { PullToRetryView } from '~/ui/page/PullToRetryView';
 import { UI_SIZES } from '~/ui/styles';
 import { BodyBoldText, HeadingXSText, SmallBoldText, SmallItalicText, SmallText } from '~/ui/text';
 import { showError, showInfo } from '~/ui/toast/toast';
@@ -238,16 +239,11 @@ function WordReport({ session, navigation, route }: SchoolbookWordReportScreenPr
     return <LoadingIndicator />;
   if (!SHOWN_STATES.has(loadingState))
     return (
-      <ScrollView
-        contentContainerStyle={styles.grow}
-        refreshControl={
-          <RefreshControl
-            refreshing={loadingState === AsyncPagedLoadingState.RETRY}
-            onRefresh={() => void first(AsyncPagedLoadingState.RETRY)}
-          />
-        }>
+      <PullToRetryView
+        refreshing={loadingState === AsyncPagedLoadingState.RETRY}
+        onRefresh={() => void first(AsyncPagedLoadingState.RETRY)}>
         <EmptyContentScreen />
-      </ScrollView>
+      </PullToRetryView>
     );
 
   const mayResend = hasResendRight({ author: { userId: report.word.ownerId }, shared: report.word.shared }, session);

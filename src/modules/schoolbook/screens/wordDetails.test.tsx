@@ -1,14 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ModuleStack } from '~/framework/navigation/moduleScreens';
-import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { actions } from '~/modules/auth/actions';
 import { getPendingAlerts, pressAlertButton } from '~/platform/alert';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
+import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError } from '~/ui/toast/toast';
 
@@ -16,15 +12,9 @@ import { USER_IDS } from '../../../../dev/platform/data/users';
 import schoolbookScreens from '../navigator';
 import { schoolbookRouteNames } from '../routeNames';
 
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import type { RefObject } from 'react';
-
 const tp = setUpTestPlatform({
   scopes: ['schoolbook'],
-  reset: () => {
-    getStore().dispatch(actions.logout());
-    getStore().dispatch(createEndSessionAction());
-  },
+  reset: endTestSession,
 });
 const writes = () =>
   tp.platform.control
@@ -34,16 +24,7 @@ const writes = () =>
 
 async function show(role: DemoUserRole, route: string, params: object) {
   await connectDemoSession(tp, role);
-  const ref: RefObject<NavigationContainerRef<ParamListBase> | null> = { current: null };
-  render(
-    <Provider store={getStore()}>
-      <NavigationContainer ref={ref}>
-        <ModuleStack.Navigator>{schoolbookScreens(ModuleStack, undefined)}</ModuleStack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => ref.current?.navigate(route, params));
-  return ref;
+  return renderModuleScreens(schoolbookScreens, route, params);
 }
 
 const showWord = (role: DemoUserRole, wordId: number, studentId = '') =>

@@ -1,28 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ModuleStack } from '~/framework/navigation/moduleScreens';
-import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { actions } from '~/modules/auth/actions';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
+import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
 import { USER_IDS } from '../../../../dev/platform/data/users';
 import schoolbookScreens from '../navigator';
 import { schoolbookRouteNames } from '../routeNames';
 
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import type { RefObject } from 'react';
-
 const tp = setUpTestPlatform({
   scopes: ['schoolbook'],
-  reset: () => {
-    getStore().dispatch(actions.logout());
-    getStore().dispatch(createEndSessionAction());
-  },
+  reset: endTestSession,
 });
 const lists = () =>
   tp.platform.control
@@ -33,16 +23,9 @@ const cards = () => screen.queryAllByTestId(/^schoolbook-word-\d+$/).map(card =>
 
 async function show(role: DemoUserRole) {
   await connectDemoSession(tp, role);
-  const ref: RefObject<NavigationContainerRef<ParamListBase> | null> = { current: null };
-  render(
-    <Provider store={getStore()}>
-      <NavigationContainer ref={ref}>
-        <ModuleStack.Navigator>{schoolbookScreens(ModuleStack, undefined)}</ModuleStack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const navigation = await renderModuleScreens(schoolbookScreens);
   await screen.findByTestId('schoolbook-wordlist', {}, { timeout: 5000 });
-  return ref;
+  return navigation;
 }
 
 const endReached = () =>

@@ -1,14 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Provider } from 'react-redux';
 
-import { ModuleStack } from '~/framework/navigation/moduleScreens';
-import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { actions } from '~/modules/auth/actions';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
+import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError, showInfo } from '~/ui/toast/toast';
 
@@ -17,28 +13,15 @@ import { schoolbookRouteNames } from '../routeNames';
 import { renderSchoolbookWordReport } from './SchoolbookWordReportScreen';
 
 import type { SchoolbookReportEntry, SchoolbookWordReport } from '../model';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import type { RefObject } from 'react';
 
 const tp = setUpTestPlatform({
   scopes: ['schoolbook'],
-  reset: () => {
-    getStore().dispatch(actions.logout());
-    getStore().dispatch(createEndSessionAction());
-  },
+  reset: endTestSession,
 });
 
 async function showReport(role: DemoUserRole, wordId: number) {
   await connectDemoSession(tp, role);
-  const ref: RefObject<NavigationContainerRef<ParamListBase> | null> = { current: null };
-  render(
-    <Provider store={getStore()}>
-      <NavigationContainer ref={ref}>
-        <ModuleStack.Navigator>{schoolbookScreens(ModuleStack, undefined)}</ModuleStack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => ref.current?.navigate(schoolbookRouteNames.report, { schoolbookWordId: String(wordId) }));
+  await renderModuleScreens(schoolbookScreens, schoolbookRouteNames.report, { schoolbookWordId: String(wordId) });
   await screen.findByTestId('schoolbook-report', {}, { timeout: 5000 });
 }
 

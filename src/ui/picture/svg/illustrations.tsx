@@ -5,6 +5,7 @@ import { appTheme } from '~/app/theme';
 import { circlePath } from './svgPicture';
 
 import type { SvgPicture } from './svgPicture';
+import type { ColorValue } from 'react-native';
 
 /** Larger pictures of the screens, in the theme's colours; a paint draws them in one colour with tints. */
 const { primary, secondary, grey } = appTheme.palette;
@@ -34,6 +35,11 @@ export function badge(size: number, glyph: string): SvgPicture {
   };
 }
 
+/** The soft shadow under the 280 × 200 scenes. */
+const floorShadow = (paint: ColorValue | undefined) => (
+  <Path d="M40 184a100 12 0 1 0 200 0a100 12 0 1 0-200 0z" fill={paint ?? grey.cloudy} opacity={paint ? 0.3 : 1} />
+);
+
 export const ILLUSTRATIONS: Record<string, SvgPicture> = {
   // A sheet of terms with a seal, over a soft floor shadow: the new terms of use to accept.
   'empty-eula': {
@@ -42,11 +48,7 @@ export const ILLUSTRATIONS: Record<string, SvgPicture> = {
     viewBox: '0 0 280 200',
     draw: paint => (
       <>
-        <Path
-          d="M40 184a100 12 0 1 0 200 0a100 12 0 1 0-200 0z"
-          fill={paint ?? grey.cloudy}
-          opacity={paint ? 0.3 : 1}
-        />
+        {floorShadow(paint)}
         <Rect
           x={90}
           y={16}
@@ -89,11 +91,7 @@ export const ILLUSTRATIONS: Record<string, SvgPicture> = {
     viewBox: '0 0 280 200',
     draw: paint => (
       <>
-        <Path
-          d="M40 184a100 12 0 1 0 200 0a100 12 0 1 0-200 0z"
-          fill={paint ?? grey.cloudy}
-          opacity={paint ? 0.3 : 1}
-        />
+        {floorShadow(paint)}
         <Rect
           x={70}
           y={30}
@@ -128,11 +126,7 @@ export const ILLUSTRATIONS: Record<string, SvgPicture> = {
     viewBox: '0 0 280 200',
     draw: paint => (
       <>
-        <Path
-          d="M40 184a100 12 0 1 0 200 0a100 12 0 1 0-200 0z"
-          fill={paint ?? grey.cloudy}
-          opacity={paint ? 0.3 : 1}
-        />
+        {floorShadow(paint)}
         <Path
           d="M140 48c-18-12-42-14-68-10v118c26-4 50-2 68 10z"
           fill={grey.white}

@@ -7,6 +7,7 @@ import { MODULE_PICTURES } from './modulePictures';
 import { SCHOOL_LIFE_PICTURES } from './schoolLifePictures';
 import { TIMELINE_PICTURES } from './timelinePictures';
 import { SCHOOLBOOK_PICTURES } from './schoolbookPictures';
+import { SCHOOL_LIFE_PICTURES } from './schoolLifePictures';
 import { UI_PICTURES } from './uiPictures';
 import { WORKSPACE_PICTURES } from './workspacePictures';
 
