@@ -18,7 +18,7 @@ module.exports = {
       cacheDirectory: '<rootDir>/node_modules/.cache/jest',
       roots: ['<rootDir>/src', '<rootDir>/config'],
       setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/src/testing/logScanSetup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/testing/logScanSetup.ts', '<rootDir>/src/testing/asyncQueriesSetup.ts'],
       moduleNameMapper: aliases,
       resolver: '<rootDir>/jest/resolver.js',
       // Packaged fonts are assets, as the bundler has them.
