@@ -4,10 +4,9 @@ import { EDITOR_PICTURES } from './editorPictures';
 import { FORM_PICTURES } from './formPictures';
 import { ILLUSTRATIONS } from './illustrations';
 import { MODULE_PICTURES } from './modulePictures';
-import { SCHOOL_LIFE_PICTURES } from './schoolLifePictures';
-import { TIMELINE_PICTURES } from './timelinePictures';
 import { SCHOOLBOOK_PICTURES } from './schoolbookPictures';
 import { SCHOOL_LIFE_PICTURES } from './schoolLifePictures';
+import { TIMELINE_PICTURES } from './timelinePictures';
 import { UI_PICTURES } from './uiPictures';
 import { WORKSPACE_PICTURES } from './workspacePictures';
 
