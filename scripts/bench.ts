@@ -174,6 +174,14 @@ async function main(): Promise<void> {
     run('npx', ['jest', '--selectProjects', 'app', '--testMatch', '**/src/content/html/htmlParse.bench.tsx']);
     // A blog of 5,000 posts: cards mounted and the time to take one more page (printed by the bench test).
     run('npx', ['jest', '--selectProjects', 'app', '--testMatch', '**/src/modules/blog/**/BlogPostList.bench.tsx']);
+    // The debug log read back and listed for a long day's file.
+    run('npx', [
+      'jest',
+      '--selectProjects',
+      'app',
+      '--testMatch',
+      '**/src/modules/user/screens/debug/LogScreen.bench.tsx',
+    ]);
   } finally {
     await browser.close();
     await platform.close();

@@ -1,3 +1,4 @@
+import { debugLogFile } from './debugLogFile';
 import { redactValue } from './redact';
 
 /** Log levels, in increasing severity. */
@@ -40,11 +41,14 @@ function write(level: LogLevelName, args: unknown[]): void {
 /**
  * The application's logger. Each level goes to the console method of the same name so that the platform's log
  * viewer keeps the severity. Every argument goes through the redaction helper first: texts, errors with their
- * causes, requests, responses and records.
+ * causes, requests, responses and records. In debug builds, `init` also captures the console into the debug log
+ * file.
  */
-export const Log: Logger = {
+export const Log: Logger & typeof debugLogFile = {
   debug: (...args) => write('debug', args),
   info: (...args) => write('info', args),
   warn: (...args) => write('warn', args),
   error: (...args) => write('error', args),
+  // The debug log file of debug builds: start, read back, clear, pause, share.
+  ...debugLogFile,
 };

@@ -2,6 +2,14 @@ import { NotAvailableScreen } from '~/app/navigation/NotAvailableScreen';
 import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScreens';
 
 import { USER_FULL_SCREEN_MODAL_ROUTES, USER_MODAL_ROUTES, USER_STACK_ROUTES, userRouteNames } from './routeNames';
+import {
+  computeNavBar as networkNavBar,
+  DetailedScreen,
+  detailedNavBar,
+  LogScreen,
+  logNavBar,
+  NetworkScreen,
+} from './screens/debug';
 import { computeNavBar as homeNavBar, UserHomeScreen } from './screens/home/UserHomeScreen';
 
 import type { UserRouteName } from './routeNames';
@@ -15,6 +23,9 @@ interface ScreenDeclaration {
 /** The screens built so far; every other route shows the stand-in until its screen comes. */
 const SCREENS: Partial<Record<UserRouteName, ScreenDeclaration>> = {
   [userRouteNames.home]: { component: UserHomeScreen, options: homeNavBar },
+  [userRouteNames.log]: { component: LogScreen, options: props => logNavBar(props) },
+  [userRouteNames.detailed]: { component: DetailedScreen, options: detailedNavBar },
+  [userRouteNames.network]: { component: NetworkScreen, options: networkNavBar },
 };
 
 const screensOf = (Stack: Parameters<LazyModuleScreensBuilder>[0], routes: readonly UserRouteName[]) =>

@@ -1,0 +1,51 @@
+/**
+ * The debug log's cost on a long day: the reading of a file of 20,000 entries into its list, and the first drawing
+ * of the debug log screen over it. Run by `npm run bench` (or with `--testMatch '**\/LogScreen.bench.tsx'`); it
+ * prints, asserting nothing.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { Log } from '~/framework/log';
+import { ModuleStack } from '~/framework/navigation/moduleScreens';
+import { getStore } from '~/framework/store';
+import { setLogFileForTests } from '~/platform/logFileMemory';
+
+import { LogScreen } from './LogScreen';
+import { userRouteNames } from '../../routeNames';
+
+const ENTRIES = 20_000;
+
+function fileOf(count: number): string {
+  const lines: string[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const second = String(index % 60).padStart(2, '0');
+    lines.push(`10:00:${second} | app | ${index % 7 === 0 ? 'WARN' : 'DEBUG'} : [Bench] entry ${index}`);
+    if (index % 10 === 0) lines.push('  a continuation line');
+  }
+  return `${lines.join('\n')}\n`;
+}
+
+it(`measures the reading and the first drawing of ${ENTRIES} entries`, async () => {
+  setLogFileForTests(fileOf(ENTRIES));
+  const readStart = performance.now();
+  const texts = await Log.contentsAsArray();
+  const readMs = performance.now() - readStart;
+
+  const drawStart = performance.now();
+  render(
+    <Provider store={getStore()}>
+      <NavigationContainer>
+        <ModuleStack.Navigator>
+          <ModuleStack.Screen name={userRouteNames.log} component={LogScreen} />
+        </ModuleStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('debug-log-entry-0', {}, { timeout: 30_000 });
+  const drawMs = performance.now() - drawStart;
+  console.log(
+    `Debug log, ${texts.length} entries:\n  contentsAsArray ${readMs.toFixed(1)} ms\n  first drawing of the list ${drawMs.toFixed(1)} ms`,
+  );
+}, 60_000);

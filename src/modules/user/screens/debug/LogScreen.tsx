@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { appTheme } from '~/app/theme';
+import { Log } from '~/framework/log';
+import { FlatList } from '~/ui/list/FlatList';
+import type { MenuAction } from '~/ui/menu/MenuAction';
+import { PopupMenu } from '~/ui/menu/PopupMenu';
+import { NavBarAction } from '~/ui/navigation/NavBarAction';
+import { navBarOptions } from '~/ui/navigation/navBarOptions';
+import type { NavBarNavigation } from '~/ui/navigation/navBarOptions';
+import { PageView } from '~/ui/page/PageView';
+import { UI_SIZES } from '~/ui/styles';
+import { SmallBoldText } from '~/ui/text';
+
+import { exportLogFile } from './exportLogFile';
+import { LogCard } from './LogCard';
+import { filterLogEntries, parseLog } from './parseLog';
+import { userRouteNames } from '../../routeNames';
+
+import type { ParsedLogEntry } from './parseLog';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+interface RouteArgs {
+  navigation: NavBarNavigation;
+  route: { key: string; name: string; params?: object };
+}
+
+export interface LogScreenProps extends RouteArgs {
+  navigation: NavBarNavigation & {
+    navigate(name: string, params?: object): void;
+    setOptions(options: Partial<NativeStackNavigationOptions>): void;
+  };
+}
+
+const MENU_ICON = { android: 'ic_more', ios: 'ellipsis' };
+
+/** "Debug log"; with actions, an options button that opens them. */
+export function computeNavBar({ navigation, route }: RouteArgs, actions?: readonly MenuAction[]) {
+  return {
+    ...navBarOptions({ navigation, route, title: 'Debug log' }),
+    ...(actions && actions.length > 0
+      ? {
+          headerRight: () => (
+            <PopupMenu actions={actions} testID="debug-log-menu">
+              <NavBarAction icon="ui-options" />
+            </PopupMenu>
+          ),
+        }
+      : {}),
+  };
+}
+
+/** The debug log file's entries, newest first, with a search, pause, clear and export. */
+export function LogScreen({ navigation, route }: LogScreenProps) {
+  const [entries, setEntries] = useState<readonly ParsedLogEntry[]>([]);
+  const [search, setSearch] = useState('');
+  // The screen's own: it starts off at every opening, whatever the logger's state.
+  const [paused, setPaused] = useState(false);
+  // Bumped to read the file again: on opening and after each clear.
+  const [readCount, setReadCount] = useState(0);
+
+  useEffect(() => {
+    let current = true;
+    void Log.contentsAsArray().then(texts => {
+      if (current) setEntries(texts.map(parseLog));
+    });
+    return () => {
+      current = false;
+    };
+  }, [readCount]);
+
+  const clearLog = useCallback(() => {
+    Log.clear();
+    setEntries([]);
+    setReadCount(count => count + 1);
+  }, []);
+
+  useLayoutEffect(() => {
+    const actions: MenuAction[] = [
+      {
+        title: paused ? 'Resume' : 'Pause',
+        icon: MENU_ICON,
+        action: () => {
+          if (paused) Log.resume();
+          else Log.pause();
+          setPaused(!paused);
+        },
+      },
+      { title: 'Clear log', icon: MENU_ICON, action: clearLog },
+      { title: 'Export log', icon: MENU_ICON, action: () => void exportLogFile() },
+    ];
+    navigation.setOptions(computeNavBar({ navigation, route }, actions));
+  }, [navigation, route, paused, clearLog]);
+
+  const shown = useMemo(() => filterLogEntries(entries, search), [entries, search]);
+
+  return (
+    <PageView>
+      {paused ? (
+        <View style={styles.banner} testID="debug-log-paused">
+          <SmallBoldText style={styles.bannerText}>Paused</SmallBoldText>
+        </View>
+      ) : null}
+      <TextInput
+        style={styles.search}
+        placeholder="Search..."
+        value={search}
+        onChangeText={setSearch}
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="debug-log-search"
+      />
+      <FlatList
+        data={shown as ParsedLogEntry[]}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <LogCard
+            item={item}
+            onPress={logData => navigation.navigate(userRouteNames.detailed, { logData })}
+            testID={`debug-log-entry-${index}`}
+          />
+        )}
+        ItemSeparatorComponent={Separator}
+      />
+    </PageView>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  banner: { backgroundColor: appTheme.palette.status.failure.regular, padding: UI_SIZES.spacing.minor },
+  bannerText: { color: appTheme.ui.text.inverse, textAlign: 'center' },
+  search: {
+    margin: UI_SIZES.spacing.small,
+    padding: UI_SIZES.spacing.minor,
+    borderWidth: UI_SIZES.elements.border.thin,
+    borderColor: appTheme.ui.border.input,
+    borderRadius: UI_SIZES.radius.medium,
+    backgroundColor: appTheme.ui.background.card,
+  },
+  separator: { height: UI_SIZES.elements.border.thin, backgroundColor: appTheme.palette.grey.pearl },
+});
