@@ -79,6 +79,22 @@ function install(): Installed {
   return state;
 }
 
+/**
+ * Hands the file to the share sheet under the title; a missing file or a failing sheet is written to the console
+ * with the caller's words, and nothing more.
+ */
+export async function shareLogFileAs(title: string, texts: { missing: string; failure: string }): Promise<void> {
+  if (!(await logFile.exists())) {
+    console.error(texts.missing);
+    return;
+  }
+  try {
+    await shareSheet.shareFile(`file://${logFile.path}`, 'text/plain', title);
+  } catch (error) {
+    console.error(texts.failure, errorText(error));
+  }
+}
+
 /** Deletes the file without waiting; a failure (no file) is not reported. */
 function clear(): void {
   logFile.remove().catch(() => undefined);
@@ -125,16 +141,11 @@ export const debugLogFile = {
     if (installed) installed.enabled = true;
   },
 
-  async share(): Promise<void> {
-    if (!(await logFile.exists())) {
-      console.error('Log file does not exist!');
-      return;
-    }
-    try {
-      await shareSheet.shareFile(`file://${logFile.path}`, 'text/plain', 'Share log file');
-    } catch (error) {
-      console.error('Unable to share log file: ', errorText(error));
-    }
+  share(): Promise<void> {
+    return shareLogFileAs('Share log file', {
+      missing: 'Log file does not exist!',
+      failure: 'Unable to share log file: ',
+    });
   },
 };
 

@@ -3,12 +3,12 @@ import { setModalModeForRoutes } from '~/framework/navigation/modalModeRoutes';
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { I18n } from '~/i18n/I18n';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
-import type { NavBarNavigation } from '~/ui/navigation/navBarOptions';
 import { navBarTitle } from '~/ui/navigation/navBarTitle';
 
 import { AccountSelectionScreen, computeNavBar as accountSelectionNavBar } from './accountSelection';
 import { AuthActivationScreen } from './activation';
 import { AuthAddAccountModalScreen, computeNavBar as addAccountModalNavBar } from './addAccountModal';
+import { forgotTitleKey, titled } from './authHeaders';
 import { AuthChangeEmailScreen, computeNavBar as changeEmailNavBar } from './changeEmail';
 import { AuthChangeMobileScreen, computeNavBar as changeMobileNavBar } from './changeMobile';
 import { AuthChangePasswordScreen, computeNavBar as changePasswordNavBar } from './changePassword';
@@ -17,19 +17,20 @@ import {
   computeNavBar as discoveryClassNavBar,
 } from './discoveryClass/AuthDiscoveryClassScreen';
 import { AuthForgotScreen } from './forgot';
+import { AuthLoginRedirectScreen } from './loginRedirect/AuthLoginRedirectScreen';
 import { AuthMFAScreen, computeNavBar as mfaNavBar } from './mfa';
 import { authRouteNames } from '../navigation/routeNames';
 import {
   AuthLoginCredentialsScreen,
   computeNavBar as loginNavBar,
 } from './loginCredentials/AuthLoginCredentialsScreen';
-import { AuthLoginRedirectScreen } from './loginRedirect/AuthLoginRedirectScreen';
 import { AuthLoginWayfScreen, computeNavBar as wayfNavBar } from './loginWayf/AuthLoginWayfScreen';
 import { AuthOnboardingScreen, computeNavBar as onboardingNavBar } from './onboarding/AuthOnboardingScreen';
 import { AuthPlatformsScreen, computeNavBar as platformsNavBar } from './platformGrid/AuthPlatformsScreen';
 import { RevalidateTermsScreen } from './revalidateTerms';
 import { AuthWayfScreen } from './wayf/AuthWayfScreen';
 
+import type { HeaderArgs } from './authHeaders';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 // On these routes the header shows a close cross, the page its own toast host, and Android hides the tab bar.
@@ -40,29 +41,14 @@ setModalModeForRoutes([
   authRouteNames.forgot,
 ]);
 
-interface HeaderArgs {
-  navigation: NavBarNavigation;
-  route: { key: string; name: string; params?: object };
-}
-
-const titled =
-  (key: string, testIDs: { titleTestID?: string; backButtonTestID?: string } = {}) =>
-  ({ navigation, route }: HeaderArgs): NativeStackNavigationOptions =>
-    navBarOptions({ navigation, route, title: I18n.get(key), ...testIDs });
-
 /** Header options that only set the title, built with the bar's title element. */
 function headerTitleOnly(text: string): NativeStackNavigationOptions {
   const element = navBarTitle(text);
   return { headerTitle: typeof element === 'object' ? () => element : (element ?? '') };
 }
 
-const paramOf = (route: HeaderArgs['route'], name: string): unknown =>
-  (route.params as Record<string, unknown> | undefined)?.[name];
-
 const forgotHeader = ({ route }: HeaderArgs): NativeStackNavigationOptions =>
-  headerTitleOnly(
-    I18n.get(paramOf(route, 'mode') === 'id' ? 'auth-navigation-forgot-id' : 'auth-navigation-forgot-password'),
-  );
+  headerTitleOnly(I18n.get(forgotTitleKey(route)));
 
 /**
  * Every screen before the main tabs, and the authentication screens that open above them. The root navigator

@@ -29,9 +29,9 @@ import { HeadingXSText, SmallBoldText, SmallText } from '~/ui/text';
 import { showError, showSuccess } from '~/ui/toast/toast';
 
 import { HandleAccountList } from './HandleAccountList';
+import { openAccountLogin } from './openAccountLogin';
 import { LARGE_USER_LIST_CONTENT_STYLE, LargeHorizontalUserList, largeUserItemWidth } from './userList';
 import { getNavActionForAccountLoad } from '../../navigation/loginRedirection';
-import { navigationDispatchMultiple } from '../../navigation/navigationDispatchMultiple';
 import { authRouteNames } from '../../navigation/routeNames';
 import { authState, getState } from '../../selectors';
 
@@ -96,15 +96,7 @@ export function AccountSelectionScreen({ navigation }: AccountSelectionScreenPro
   const entries = ordered.map(entryOf);
   const storedAccount = (id: string) => getState(store.getState()).accounts[id];
 
-  const redirect = (entry: AccountEntry) => {
-    const actions = getNavActionForAccountLoad(entry);
-    if (actions) {
-      navigationDispatchMultiple(navigation, actions);
-      return;
-    }
-    Log.warn('AccountSelectionScreen: Missing platform for this account');
-    showError(I18n.get('auth-account-select-error'));
-  };
+  const redirect = (entry: AccountEntry) => openAccountLogin(navigation, getNavActionForAccountLoad(entry));
 
   const select = async (entry: AccountEntry) => {
     if (loginStateRef.current !== LoginState.IDLE) return;

@@ -1,11 +1,10 @@
-import { I18n } from '~/i18n/I18n';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
-import type { NavBarNavigation } from '~/ui/navigation/navBarOptions';
 
 import { authRouteNames } from '../../navigation/routeNames';
 import { AuthActivationAddAccountScreen } from '../activation';
 import { AuthLoginCredentialsScreen as AuthLoginCredentialsAddAccountScreen } from '../addAccountLoginCredentials';
 import { AuthOnboardingAddAccountScreen } from '../addAccountOnboarding';
+import { forgotTitleKey, titled } from '../authHeaders';
 import { AuthChangePasswordAddAccountScreen } from '../changePassword';
 import { AuthForgotScreen } from '../forgot';
 import { AuthLoginRedirectAddAccountScreen } from '../loginRedirect';
@@ -13,29 +12,16 @@ import { AuthLoginWayfAddAccountScreen } from '../loginWayf';
 import { AuthPlatformsAddAccountScreen } from '../platformGrid';
 import { AuthWayfAddAccountScreen } from '../wayf';
 
+import type { HeaderArgs } from '../authHeaders';
 import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 type Stack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
 
-interface HeaderArgs {
-  navigation: NavBarNavigation;
-  route: { key: string; name: string; params?: object };
-}
-
-const titled =
-  (key: string, testIDs: { titleTestID?: string; backButtonTestID?: string } = {}) =>
-  ({ navigation, route }: HeaderArgs): NativeStackNavigationOptions =>
-    navBarOptions({ navigation, route, title: I18n.get(key), ...testIDs });
-
 const hidden = { headerShown: false };
 
 const forgotTitle = ({ navigation, route }: HeaderArgs): NativeStackNavigationOptions =>
-  titled(
-    (route.params as { mode?: string } | undefined)?.mode === 'id'
-      ? 'auth-navigation-forgot-id'
-      : 'auth-navigation-forgot-password',
-  )({ navigation, route });
+  titled(forgotTitleKey(route))({ navigation, route });
 
 /**
  * The add-account stack, each screen in its variant that adds another account. The modal's navigator hides every

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
 import { Log } from '~/framework/log';
@@ -13,6 +13,7 @@ import { PageView } from '~/ui/page/PageView';
 import { UI_SIZES } from '~/ui/styles';
 import { SmallBoldText } from '~/ui/text';
 
+import { DebugSearchField } from './DebugSearchField';
 import { exportLogFile } from './exportLogFile';
 import { LogCard } from './LogCard';
 import { filterLogEntries, parseLog } from './parseLog';
@@ -102,15 +103,7 @@ export function LogScreen({ navigation, route }: LogScreenProps) {
           <SmallBoldText style={styles.bannerText}>Paused</SmallBoldText>
         </View>
       ) : null}
-      <TextInput
-        style={styles.search}
-        placeholder="Search..."
-        value={search}
-        onChangeText={setSearch}
-        autoCapitalize="none"
-        autoCorrect={false}
-        testID="debug-log-search"
-      />
+      <DebugSearchField value={search} onChangeText={setSearch} style={styles.search} testID="debug-log-search" />
       <FlatList
         data={shown as ParsedLogEntry[]}
         keyExtractor={(_item, index) => String(index)}
@@ -134,13 +127,6 @@ function Separator() {
 const styles = StyleSheet.create({
   banner: { backgroundColor: appTheme.palette.status.failure.regular, padding: UI_SIZES.spacing.minor },
   bannerText: { color: appTheme.ui.text.inverse, textAlign: 'center' },
-  search: {
-    margin: UI_SIZES.spacing.small,
-    padding: UI_SIZES.spacing.minor,
-    borderWidth: UI_SIZES.elements.border.thin,
-    borderColor: appTheme.ui.border.input,
-    borderRadius: UI_SIZES.radius.medium,
-    backgroundColor: appTheme.ui.background.card,
-  },
+  search: { margin: UI_SIZES.spacing.small },
   separator: { height: UI_SIZES.elements.border.thin, backgroundColor: appTheme.palette.grey.pearl },
 });

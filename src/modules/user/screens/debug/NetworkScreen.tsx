@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
 import { clearNetworkRequests, getNetworkRequests } from '~/platform/networkLog';
@@ -12,6 +12,8 @@ import type { NavBarNavigation } from '~/ui/navigation/navBarOptions';
 import { PageView } from '~/ui/page/PageView';
 import { UI_SIZES } from '~/ui/styles';
 import { SmallBoldText, SmallText } from '~/ui/text';
+
+import { DebugSearchField } from './DebugSearchField';
 
 /** The viewer lists the latest requests only. */
 export const NETWORK_VIEWER_SIZE = 20;
@@ -45,15 +47,7 @@ export function NetworkScreen() {
   return (
     <PageView style={styles.page}>
       <View style={styles.bar}>
-        <TextInput
-          style={styles.search}
-          placeholder="Search..."
-          value={search}
-          onChangeText={setSearch}
-          autoCapitalize="none"
-          autoCorrect={false}
-          testID="network-log-search"
-        />
+        <DebugSearchField value={search} onChangeText={setSearch} style={styles.search} testID="network-log-search" />
         <TertiaryButton
           text="Clear"
           action={() => {
@@ -65,6 +59,8 @@ export function NetworkScreen() {
       </View>
       <FlatList
         data={shown}
+        // Twenty rows at most: all drawn at once.
+        initialNumToRender={NETWORK_VIEWER_SIZE}
         keyExtractor={request => String(request.id)}
         renderItem={({ item }) => (
           <CustomTouchableOpacity
@@ -95,13 +91,7 @@ export function NetworkScreen() {
 const styles = StyleSheet.create({
   page: { backgroundColor: appTheme.palette.grey.white },
   bar: { flexDirection: 'row', alignItems: 'center', gap: UI_SIZES.spacing.small, padding: UI_SIZES.spacing.small },
-  search: {
-    flex: 1,
-    padding: UI_SIZES.spacing.minor,
-    borderWidth: UI_SIZES.elements.border.thin,
-    borderColor: appTheme.ui.border.input,
-    borderRadius: UI_SIZES.radius.medium,
-  },
+  search: { flex: 1 },
   row: {
     padding: UI_SIZES.spacing.small,
     borderBottomWidth: UI_SIZES.elements.border.thin,

@@ -5,7 +5,8 @@ import { tryAction } from '~/framework/actions/tryAction';
 import { Log } from '~/framework/log';
 import type { AppDispatch, RootState } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { getNavActionForAccountSwitch, navigationDispatchMultiple } from '~/modules/auth/navigation';
+import { getNavActionForAccountSwitch } from '~/modules/auth/navigation';
+import { openAccountLogin } from '~/modules/auth/screens/accountSelection/openAccountLogin';
 import { assertSession, getState } from '~/modules/auth/selectors';
 import type { AuthAccount } from '~/session/account';
 import { switchAccountAction } from '~/session/actions/loadAccountAction';
@@ -39,15 +40,7 @@ export function useAccountSwitch(navigation: { dispatch(action: NavigationAction
   const store = useStore<RootState>();
   const storedAccount = (account: AuthAccount) => getState(store.getState()).accounts[account.user.id] ?? account;
 
-  const redirect = (account: AuthAccount) => {
-    const actions = getNavActionForAccountSwitch(account);
-    if (actions) {
-      navigationDispatchMultiple(navigation, actions);
-      return;
-    }
-    Log.warn('AccountSelectionScreen: Missing platform for this account');
-    showError(I18n.get('auth-account-select-error'));
-  };
+  const redirect = (account: AuthAccount) => openAccountLogin(navigation, getNavActionForAccountSwitch(account));
 
   const openSheet = () => {
     void trackingAccountEvents.switchAccountPressButton();
