@@ -1,9 +1,10 @@
 import { expect, test } from './fixtures';
+import { FormDistributionPage } from './pages/formDistributionPage';
 import { FormListPage } from './pages/formListPage';
 import { LoginPage } from './pages/loginPage';
 import { MyAppsPage } from './pages/myAppsPage';
 import { controlClient } from '../dev/platform/controlClient';
-import { FORM_DISTRIBUTION_IDS, FORM_IDS } from '../dev/platform/data/formsTypes';
+import { FORM_DISTRIBUTION_IDS, FORM_IDS, FORM_QUESTION_IDS } from '../dev/platform/data/formsTypes';
 import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
 import { E2E_PORTS, localUrl } from '../dev/ports';
 
@@ -29,14 +30,12 @@ test('the student finds the forms sent to them, searches them and answers a form
 
   await forms.card(FORM_IDS.canteenSurvey).click();
   await expect(forms.answer(1)).toHaveText(/^1\. Answered on 03\/12\/2026, 12:45/);
-  // Other tabs keep stand-ins of their own: the distribution route adds one more.
-  const standIns = page.getByTestId('page-not-available');
-  const before = await standIns.count();
   const adds: string[] = [];
   page.on('request', request => {
     if (request.method() === 'POST') adds.push(new URL(request.url()).pathname);
   });
   await forms.answerAgain.click();
-  await expect(standIns).toHaveCount(before + 1);
+  // The new answer opens on its first page.
+  await expect(new FormDistributionPage(page).question(FORM_QUESTION_IDS.canteenRating)).toBeVisible();
   expect(adds).toEqual([`/formulaire/distributions/${FORM_DISTRIBUTION_IDS.canteenStudentFinished}/add`]);
 });

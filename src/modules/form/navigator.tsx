@@ -1,14 +1,14 @@
-import { NotAvailableScreen } from '~/app/navigation/NotAvailableScreen';
 import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScreens';
 
 import { formRouteNames } from './routeNames';
 import { computeNavBar as listNavBar, FormDistributionListScreen } from './screens/FormDistributionListScreen';
+import { computeNavBar as distributionNavBar, FormDistributionScreen } from './screens/FormDistributionScreen';
 
-/** The form list, and the answering screen (a stand-in until it comes). */
+/** The form list and the answering screen. */
 const formScreens: LazyModuleScreensBuilder = Stack => (
   <>
     <Stack.Screen name={formRouteNames.home} component={FormDistributionListScreen} options={listNavBar} />
-    <Stack.Screen name={formRouteNames.distribution} component={NotAvailableScreen} />
+    <Stack.Screen name={formRouteNames.distribution} component={FormDistributionScreen} options={distributionNavBar} />
   </>
 );
 

@@ -1,0 +1,75 @@
+import { expect, test } from './fixtures';
+import { AlertDialog } from './pages/alertDialog';
+import { FormDistributionPage } from './pages/formDistributionPage';
+import { FormListPage } from './pages/formListPage';
+import { LoginPage } from './pages/loginPage';
+import { MyAppsPage } from './pages/myAppsPage';
+import { controlClient } from '../dev/platform/controlClient';
+import { FORM_IDS, FORM_QUESTION_IDS as Q } from '../dev/platform/data/formsTypes';
+import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
+import { E2E_PORTS, localUrl } from '../dev/ports';
+
+import type { Page } from '@playwright/test';
+
+const control = controlClient(process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform));
+
+test.beforeEach(() => control.reset());
+
+async function openTrip(page: Page, signIn = true): Promise<FormDistributionPage> {
+  if (signIn) {
+    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.student);
+    await new MyAppsPage(page).open();
+    await page.getByTestId('myapps-module-form').click();
+  }
+  await new FormListPage(page).card(FORM_IDS.tripAuthorisation).click();
+  const form = new FormDistributionPage(page);
+  await expect(form.input(Q.tripGuardian)).toBeVisible();
+  return form;
+}
+
+test('the student answers the trip authorisation page by page, with a file, and sends it', async ({ page }) => {
+  const form = await openTrip(page);
+  await form.input(Q.tripGuardian).fill('Sophie Martin');
+  await form.input(Q.tripRemarks).fill('Allergie aux arachides\nPas de baignade');
+  await form.enterDate(Q.tripDate).click();
+  await form.addFiles(Q.tripAuthorisationFile).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('action-sheet').getByRole('button', { name: 'Add a document', exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'autorisation.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await expect(form.question(Q.tripAuthorisationFile)).toContainText('autorisation.pdf');
+
+  await form.next.click();
+  await expect(form.progress).toHaveText('Page 2 out of 2');
+  await form.next.click();
+  await expect(form.summary).toBeVisible();
+  await expect(form.answer(Q.tripGuardian)).toHaveText('Sophie Martin');
+  await expect(form.answer(Q.tripRemarks)).toHaveText('Allergie aux arachides\nPas de baignade');
+  await expect(form.answer(Q.tripAuthorisationFile)).toHaveText('LéaMartin_autorisation.pdf');
+  await form.submit.click();
+  await form.confirm.click();
+  await expect(page.getByText('Your answers have been sent!')).toBeVisible();
+});
+
+test('leaving mid-form asks, Exit saves, and the reopened form shows the answers', async ({ page }) => {
+  let form = await openTrip(page);
+  await form.input(Q.tripGuardian).fill('Sophie Martin');
+  await form.back.click();
+  const dialog = new AlertDialog(page);
+  await expect(dialog.root).toContainText('Leave the form');
+  await dialog.button('Exit').click();
+  await expect(page.getByText('Answers well saved')).toBeVisible();
+  form = await openTrip(page, false);
+  await expect(form.input(Q.tripGuardian)).toHaveValue('Sophie Martin');
+});
+
+test('when the answers cannot be stored, Next says so and the text stays typed', async ({ page }) => {
+  const form = await openTrip(page);
+  await form.input(Q.tripGuardian).fill('Sophie Martin');
+  await form.enterDate(Q.tripDate).click();
+  await control.fail({ path: '/formulaire/questions/*', status: 500, method: 'POST' });
+  await form.next.click();
+  await expect(page.getByText('An error occurred. Please try again later.')).toBeVisible();
+  await expect(form.input(Q.tripGuardian)).toHaveValue('Sophie Martin');
+});

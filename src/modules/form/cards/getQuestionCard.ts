@@ -1,0 +1,22 @@
+import { FormDateCard, FormTimeCard } from './FormDateTimeCard';
+import { FormFileCard } from './FormFileCard';
+import { FormFreeTextCard } from './FormFreeTextCard';
+import { FormLongAnswerCard } from './FormLongAnswerCard';
+import { FormShortAnswerCard } from './FormShortAnswerCard';
+import { QuestionType } from '../model';
+
+import type { FormQuestionCardProps } from './cardTypes';
+import type { ComponentType } from 'react';
+
+const CARDS: Partial<Record<number, ComponentType<FormQuestionCardProps>>> = {
+  [QuestionType.SHORTANSWER]: FormShortAnswerCard,
+  [QuestionType.LONGANSWER]: FormLongAnswerCard,
+  [QuestionType.DATE]: FormDateCard,
+  [QuestionType.TIME]: FormTimeCard,
+  [QuestionType.FILE]: FormFileCard,
+};
+
+/** The card of a question type; the choice, matrix, slider and order types, and any unknown type, read as a text for now. */
+export function getQuestionCard(type: number | undefined): ComponentType<FormQuestionCardProps> {
+  return (type !== undefined ? CARDS[type] : undefined) ?? FormFreeTextCard;
+}

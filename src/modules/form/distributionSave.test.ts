@@ -1,0 +1,160 @@
+import { LocalFile } from '~/content/files';
+import { createEndSessionAction, getStore } from '~/framework/store';
+import { actions } from '~/modules/auth/actions';
+import { memoryFiles } from '~/platform/fileSystemMemory';
+import type { Session } from '~/session/account';
+import { HTTPError } from '~/session/errors';
+import { connectDemoSession } from '~/testing/demoSession';
+import { failureOf, setUpTestPlatform } from '~/testing/testPlatform';
+
+import { loadFormContent } from './actions';
+import { savePageResponses } from './distributionSave';
+import { formatElement } from './formElementRules';
+import { FILE_RESPONSE_ANSWER } from './model';
+import {
+  FORM_DISTRIBUTION_IDS as D,
+  FORM_IDS as F,
+  FORM_QUESTION_IDS as Q,
+} from '../../../dev/platform/data/formsTypes';
+
+import type { ResponsesHolder } from './distributionSave';
+import type { FormElement, QuestionResponse } from './model';
+
+const tp = setUpTestPlatform({
+  scopes: ['formulaire'],
+  reset: () => {
+    memoryFiles.clear();
+    getStore().dispatch(actions.logout());
+    getStore().dispatch(createEndSessionAction());
+  },
+});
+let session: Session;
+beforeEach(async () => {
+  session = await connectDemoSession(tp, 'student');
+});
+
+const stored = (distributionId: number) =>
+  tp.platform.data.forms.responses.filter(response => response.distribution_id === distributionId);
+function holderOf(responses: QuestionResponse[]): ResponsesHolder & { list: QuestionResponse[] } {
+  const holder = {
+    list: responses,
+    current: () => holder.list,
+    update: (questionId: number, next: QuestionResponse[]) => {
+      holder.list = [...holder.list.filter(response => response.questionId !== questionId), ...next];
+    },
+  };
+  return holder;
+}
+const pageOf = async (formId: number, index: number): Promise<FormElement[]> =>
+  formatElement((await loadFormContent(session, formId)).elements[index]);
+const picked = (name: string) => {
+  memoryFiles.write(`/cache/picked/${name}`, `contenu de ${name}`, 'application/pdf');
+  return new LocalFile(
+    { filename: name, filepath: `file:///cache/picked/${name}`, filetype: 'application/pdf' },
+    { _needIOSReleaseSecureAccess: false },
+  );
+};
+const newFile = (name: string) => ({ filename: name, lf: picked(name), type: 'application/pdf' });
+
+describe('saving a page', () => {
+  it('creates each answer once, then updates it, and stores an empty answer for each unanswered question', async () => {
+    const page = await pageOf(F.tripAuthorisation, 0);
+    const holder = holderOf([{ questionId: Q.tripGuardian, answer: 'Sophie Martin' }]);
+    await savePageResponses(session, D.tripStudent, page, holder);
+    const guardian = holder.list.find(response => response.questionId === Q.tripGuardian);
+    expect(guardian?.id).toEqual(expect.any(Number));
+    expect(stored(D.tripStudent).map(response => [response.question_id, response.answer])).toEqual([
+      [Q.tripGuardian, 'Sophie Martin'],
+      [Q.tripRemarks, ''],
+      [Q.tripDate, ''],
+      [Q.tripAuthorisationFile, ''],
+    ]);
+    guardian!.answer = 'Sophie et Marc Martin';
+    await savePageResponses(session, D.tripStudent, page, holder);
+    expect(stored(D.tripStudent)).toHaveLength(4);
+    expect(stored(D.tripStudent)[0]).toMatchObject({ id: guardian?.id, answer: 'Sophie et Marc Martin' });
+  });
+
+  it('stores a text-only page as one empty answer', async () => {
+    const holder = holderOf([]);
+    await savePageResponses(session, D.everyStudent, await pageOf(F.everyType, 0), holder);
+    expect(stored(D.everyStudent).map(response => [response.question_id, response.answer])).toEqual([
+      [Q.everyIntro, ''],
+    ]);
+    expect(holder.list).toEqual([{ id: stored(D.everyStudent)[0]?.id, questionId: Q.everyIntro, answer: '' }]);
+  });
+
+  it('stores the ticks of a multiple answer anew, and matrix rows anew', async () => {
+    const holder = holderOf([
+      { questionId: Q.everyCheckbox, answer: 'Français', choiceId: 1 },
+      { questionId: Q.everyCheckbox, answer: 'Sciences', choiceId: 2 },
+    ]);
+    const page = await pageOf(F.everyType, 3);
+    await savePageResponses(session, D.everyStudent, page, holder);
+    const first = stored(D.everyStudent).map(response => response.id);
+    holder.list = holder.list.slice(1);
+    await savePageResponses(session, D.everyStudent, page, holder);
+    expect(stored(D.everyStudent).map(response => response.answer)).toEqual(['Sciences']);
+    expect(first).not.toContain(stored(D.everyStudent)[0]?.id);
+    const matrix = await pageOf(F.everyType, 4);
+    await savePageResponses(session, D.everyStudent, matrix, holderOf([]));
+    // Each row of the matrix holds its own empty answer.
+    expect(stored(D.everyStudent).map(response => [response.question_id, response.answer])).toEqual([
+      [Q.everyCheckbox, 'Sciences'],
+      [3451, ''],
+      [3452, ''],
+    ]);
+  });
+
+  it('stops at a refused write, keeping what was stored and its ids', async () => {
+    const page = await pageOf(F.tripAuthorisation, 0);
+    const holder = holderOf([
+      { questionId: Q.tripGuardian, answer: 'Sophie Martin' },
+      { questionId: Q.tripRemarks, answer: 'Rien' },
+    ]);
+    tp.platform.control.fail({ path: `/formulaire/questions/${Q.tripRemarks}/responses`, status: 500, method: 'POST' });
+    expect(await failureOf(() => savePageResponses(session, D.tripStudent, page, holder))).toBeInstanceOf(HTTPError);
+    expect(stored(D.tripStudent).map(response => response.answer)).toEqual(['Sophie Martin']);
+    expect(holder.list.map(response => response.id)).toEqual([stored(D.tripStudent)[0]?.id, undefined]);
+  });
+});
+
+describe('saving files', () => {
+  const fileAnswer = (files: QuestionResponse['files'], id?: number): QuestionResponse => ({
+    questionId: Q.tripAuthorisationFile,
+    answer: files?.length ? FILE_RESPONSE_ANSWER : '',
+    files,
+    ...(id === undefined ? {} : { id }),
+  });
+  const storedFiles = () => tp.platform.data.forms.files.map(file => [file.filename, file.bytes.toString()]);
+
+  it('uploads new files, keeps the stored ones beside a new one, and re-sends the kept ones when one is removed', async () => {
+    const page = (await pageOf(F.tripAuthorisation, 0)).filter(element => element.id === Q.tripAuthorisationFile);
+    const response = fileAnswer([newFile('autorisation.pdf'), newFile('attestation.pdf')]);
+    const holder = holderOf([response]);
+    await savePageResponses(session, D.tripStudent, page, holder);
+    expect(storedFiles()).toEqual([
+      ['LéaMartin_autorisation.pdf', 'contenu de autorisation.pdf'],
+      ['LéaMartin_attestation.pdf', 'contenu de attestation.pdf'],
+    ]);
+    // The list now holds the stored records: a second save sends nothing again.
+    expect(response.files?.every(file => !('lf' in file))).toBe(true);
+    await savePageResponses(session, D.tripStudent, page, holder);
+    expect(storedFiles()).toHaveLength(2);
+
+    response.files = [...(response.files ?? []), newFile('vaccins.pdf')];
+    await savePageResponses(session, D.tripStudent, page, holder);
+    expect(storedFiles().map(([name]) => name)).toEqual([
+      'LéaMartin_autorisation.pdf',
+      'LéaMartin_attestation.pdf',
+      'LéaMartin_vaccins.pdf',
+    ]);
+
+    response.files = response.files?.filter(file => file.filename !== 'LéaMartin_attestation.pdf');
+    await savePageResponses(session, D.tripStudent, page, holder);
+    expect(storedFiles()).toEqual([
+      ['LéaMartin_autorisation.pdf', 'contenu de autorisation.pdf'],
+      ['LéaMartin_vaccins.pdf', 'contenu de vaccins.pdf'],
+    ]);
+  });
+});

@@ -1,0 +1,158 @@
+import { fileTransferService, LocalFile } from '~/content/files';
+import type { TransferCallbacks } from '~/content/files';
+import type { Session } from '~/session/account';
+
+import { answerIdsOf, getIsElementSection } from './formElementRules';
+import { QuestionType } from './model';
+import { formService } from './service';
+
+import type {
+  FormElement,
+  NewResponseFile,
+  Question,
+  QuestionResponse,
+  ResponseFile,
+  ResponseFileEntry,
+} from './model';
+
+/** The screen's hold on its local responses: read them, and replace those of one question id. */
+export interface ResponsesHolder {
+  current: () => QuestionResponse[];
+  update: (questionId: number, responses: QuestionResponse[]) => void;
+}
+
+const isNewFile = (entry: ResponseFileEntry): entry is NewResponseFile => 'lf' in entry && entry.lf !== undefined;
+
+const asStored = (responseId: number, entry: NewResponseFile, id: string | undefined): ResponseFile => ({
+  filename: entry.lf.filename,
+  id: id ?? '',
+  responseId,
+  type: entry.type,
+});
+
+/**
+ * Makes the stored files of a file response the entries of its list: with only "delete all" and "upload one" at
+ * hand, nothing is deleted while every stored file is kept; when one was removed, the kept ones are downloaded, all
+ * are deleted, and the kept and the new ones uploaded. The list then holds the stored records.
+ */
+async function saveResponseFiles(
+  session: Session,
+  response: QuestionResponse,
+  callbacks?: TransferCallbacks,
+): Promise<void> {
+  const responseId = response.id;
+  const entries = response.files ?? [];
+  if (responseId === undefined) return;
+  const stored = await formService.response.getFiles(session, responseId);
+  const keptIds = new Set(entries.filter(entry => !isNewFile(entry)).map(entry => entry.id));
+  const removed = stored.filter(file => !keptIds.has(file.id));
+  const newEntries = entries.filter(isNewFile);
+  if (removed.length === 0 && newEntries.length === 0) return;
+  let toUpload = newEntries;
+  if (removed.length > 0) {
+    const kept = stored.filter(file => keptIds.has(file.id));
+    const copies = await Promise.all(
+      kept.map(async file => {
+        const synced = await fileTransferService.downloadFile(session, {
+          id: file.id,
+          filename: file.filename,
+          filetype: file.type,
+          url: `/formulaire/responses/${responseId}/files/${encodeURIComponent(file.id)}`,
+        });
+        const copy = new LocalFile(
+          { filename: file.filename, filepath: synced.filepath, filetype: file.type },
+          { _needIOSReleaseSecureAccess: false },
+        );
+        return { filename: file.filename, lf: copy, type: file.type } satisfies NewResponseFile;
+      }),
+    );
+    await formService.response.deleteFiles(session, responseId);
+    toUpload = [...copies, ...newEntries];
+  }
+  const uploaded = await Promise.all(
+    toUpload.map(async entry => ({
+      entry,
+      result: await formService.response.addFile(session, responseId, entry.lf, callbacks),
+    })),
+  );
+  const byEntry = new Map(uploaded.map(({ entry, result }) => [entry, asStored(responseId, entry, result.id)]));
+  const keptStored = removed.length > 0 ? [] : entries.filter((entry): entry is ResponseFile => !isNewFile(entry));
+  response.files = [
+    ...keptStored,
+    ...toUpload.map(entry => byEntry.get(entry)).filter((file): file is ResponseFile => file !== undefined),
+  ];
+}
+
+const nullable = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
+
+async function storeResponse(session: Session, distributionId: number, response: QuestionResponse): Promise<void> {
+  const choiceId = nullable(response.choiceId);
+  const customAnswer = nullable(response.customAnswer);
+  if (response.id !== undefined) {
+    await formService.response.put(
+      session,
+      response.id,
+      distributionId,
+      response.questionId,
+      choiceId,
+      response.answer,
+      customAnswer,
+    );
+    return;
+  }
+  const created = await formService.question.createResponse(
+    session,
+    response.questionId,
+    distributionId,
+    choiceId,
+    response.answer,
+    customAnswer,
+    nullable(response.choicePosition),
+  );
+  response.id = created.id;
+}
+
+async function saveQuestion(
+  session: Session,
+  distributionId: number,
+  question: Question,
+  holder: ResponsesHolder,
+  callbacks?: TransferCallbacks,
+): Promise<void> {
+  const ids = answerIdsOf(question);
+  const responses = holder.current().filter(response => ids.includes(response.questionId));
+  // Lists of several lines are stored anew each time.
+  if (
+    question.type === QuestionType.MULTIPLEANSWER ||
+    question.type === QuestionType.ORDER ||
+    question.type === QuestionType.MATRIX
+  ) {
+    await Promise.all(ids.map(id => formService.distribution.deleteQuestionResponses(session, distributionId, id)));
+    for (const response of responses) delete response.id;
+  }
+  await Promise.all(responses.map(response => storeResponse(session, distributionId, response)));
+  const [first] = responses;
+  if (question.type === QuestionType.FILE && first) await saveResponseFiles(session, first, callbacks);
+  if (responses.length > 0) return;
+  // An unanswered question is stored empty, so that the summary lists it.
+  await Promise.all(
+    ids.map(async id => {
+      const created = await formService.question.createResponse(session, id, distributionId, null, '', null, null);
+      holder.update(id, [{ id: created.id, questionId: id, answer: '' }]);
+    }),
+  );
+}
+
+/** Stores the page's questions one after the other; a failure stops there, and what was stored stays stored. */
+export async function savePageResponses(
+  session: Session,
+  distributionId: number,
+  page: readonly FormElement[],
+  holder: ResponsesHolder,
+  callbacks?: TransferCallbacks,
+): Promise<void> {
+  for (const element of page) {
+    if (getIsElementSection(element)) continue;
+    await saveQuestion(session, distributionId, element, holder, callbacks);
+  }
+}

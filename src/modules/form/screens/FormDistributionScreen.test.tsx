@@ -1,0 +1,306 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ModuleStack } from '~/framework/navigation/moduleScreens';
+import { createEndSessionAction, getStore } from '~/framework/store';
+import { I18n } from '~/i18n/I18n';
+import { actions } from '~/modules/auth/actions';
+import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
+import { connectDemoSession } from '~/testing/demoSession';
+import { setUpTestPlatform } from '~/testing/testPlatform';
+import { showError, showSuccess } from '~/ui/toast';
+
+import { FormDistributionScreen } from './FormDistributionScreen';
+import {
+  FORM_DISTRIBUTION_IDS as D,
+  FORM_IDS as F,
+  FORM_QUESTION_IDS as Q,
+  FORM_SECTION_IDS as S,
+} from '../../../../dev/platform/data/formsTypes';
+import { DistributionStatus } from '../model';
+import { formRouteNames } from '../routeNames';
+
+import type { FormDistributionScreenNavParams } from './navParams';
+import type { DistributionRecord, ResponseRecord } from '../../../../dev/platform/data/formsTypes';
+import type { ParamListBase } from '@react-navigation/native';
+
+jest.mock('~/ui/toast', () => ({ ...jest.requireActual('~/ui/toast'), showError: jest.fn(), showSuccess: jest.fn() }));
+
+const tp = setUpTestPlatform({
+  scopes: ['formulaire'],
+  reset: () => {
+    clearPendingAlerts();
+    jest.mocked(showError).mockClear();
+    jest.mocked(showSuccess).mockClear();
+    getStore().dispatch(actions.logout());
+    getStore().dispatch(createEndSessionAction());
+  },
+});
+const data = () => tp.platform.data.forms;
+beforeAll(() => I18n.init());
+beforeEach(() => connectDemoSession(tp, 'student'));
+
+const navigation = createNavigationContainerRef<ParamListBase>();
+const Start = () => <Text testID="form-list-stand-in">list</Text>;
+
+const PARAMS = {
+  trip: {
+    editable: false,
+    formId: F.tripAuthorisation,
+    id: D.tripStudent,
+    status: DistributionStatus.TO_DO,
+    title: 'Sortie',
+  },
+  cross: {
+    editable: false,
+    formId: F.crossCountry,
+    id: D.crossStudent,
+    status: DistributionStatus.FINISHED,
+    title: 'Cross',
+  },
+  canteen: {
+    editable: true,
+    formId: F.canteenSurvey,
+    id: D.canteenStudentFinished,
+    status: DistributionStatus.FINISHED,
+    title: 'Cantine',
+  },
+  option: {
+    editable: false,
+    formId: F.optionChoice,
+    id: D.optionStudent,
+    status: DistributionStatus.TO_DO,
+    title: 'Options',
+  },
+  every: {
+    editable: true,
+    formId: F.everyType,
+    id: D.everyStudent,
+    status: DistributionStatus.TO_DO,
+    title: 'Rentrée',
+  },
+  delegates: {
+    editable: false,
+    formId: F.delegates,
+    id: D.delegatesStudent,
+    status: DistributionStatus.TO_DO,
+    title: 'Délégués',
+  },
+} as const satisfies Record<string, FormDistributionScreenNavParams>;
+
+async function showDistribution(params: FormDistributionScreenNavParams) {
+  render(
+    <Provider store={getStore()}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          index: 1,
+          routes: [{ name: formRouteNames.home }, { name: formRouteNames.distribution, params }],
+        }}>
+        <ModuleStack.Navigator>
+          <ModuleStack.Screen name={formRouteNames.home} component={Start} />
+          <ModuleStack.Screen name={formRouteNames.distribution} component={FormDistributionScreen} />
+        </ModuleStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.queryByTestId('form-loading')).toBeNull());
+}
+
+const stored = (distributionId: number) => data().responses.filter(item => item.distribution_id === distributionId);
+const writes = () =>
+  tp.platform.control
+    .requests()
+    .filter(request => request.method !== 'GET' && request.path.startsWith('/formulaire'))
+    .map(request => `${request.method} ${request.path}`);
+const storeResponse = (fields: Partial<ResponseRecord> & Pick<ResponseRecord, 'question_id' | 'distribution_id'>) =>
+  data().responses.push({
+    id: (data().serial += 1),
+    responder_id: tp.platform.data.forms.distributions[0]!.responder_id,
+    answer: '',
+    choice_id: null,
+    choice_position: null,
+    custom_answer: null,
+    ...fields,
+  });
+const choiceId = (questionId: number, value: string) =>
+  data().choices.find(choice => choice.question_id === questionId && choice.value === value)!.id;
+const press = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+};
+const goBack = async () => {
+  await act(async () => navigation.goBack());
+};
+
+describe('opening a distribution', () => {
+  it.each<[string, FormDistributionScreenNavParams, { summary: boolean; edit: boolean; submit: boolean }]>([
+    ['a form to answer on its first page', PARAMS.trip, { summary: false, edit: false, submit: false }],
+    [
+      'a submitted, closed answer on its summary, read only',
+      PARAMS.cross,
+      { summary: true, edit: false, submit: false },
+    ],
+    ['a submitted answer that may change on its summary', PARAMS.canteen, { summary: true, edit: true, submit: true }],
+  ])('opens %s', async (_case, params, expected) => {
+    await showDistribution(params);
+    expect(screen.queryByTestId('form-summary-title') !== null).toBe(expected.summary);
+    expect(screen.queryAllByTestId(/^form-question-\d+-edit$/).length > 0).toBe(expected.edit);
+    expect(screen.queryByTestId('form-submit') !== null).toBe(expected.submit);
+  });
+
+  it('shows the first page with its progress, Next held until the mandatory answers are given', async () => {
+    await showDistribution(PARAMS.trip);
+    expect(screen.getByTestId(`form-section-${S.tripDetails}`)).toBeTruthy();
+    expect(screen.getByTestId('form-progress-text')).toHaveTextContent('Page 1 out of 2');
+    expect(screen.queryByTestId('form-previous')).toBeNull();
+    expect(screen.getByTestId('form-next')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId(`form-question-${Q.tripGuardian}-input`), 'Sophie Martin');
+    fireEvent.press(screen.getByTestId(`form-question-${Q.tripDate}-enter`));
+    expect(screen.getByTestId('form-next')).toBeEnabled();
+  });
+
+  it('shows the refused-access screen, and leaving it asks nothing', async () => {
+    await showDistribution(PARAMS.delegates);
+    expect(screen.getByTestId('form-access-refused')).toBeTruthy();
+    await goBack();
+    expect(getPendingAlerts()).toEqual([]);
+    expect(screen.getByTestId('form-list-stand-in')).toBeTruthy();
+  });
+
+  it('leaves a closed answer without asking', async () => {
+    await showDistribution(PARAMS.cross);
+    await goBack();
+    expect([getPendingAlerts(), writes()]).toEqual([[], []]);
+  });
+});
+
+describe('moving through the pages', () => {
+  it.each([
+    ['an answer leading to a later section skips the page between', 'Oui', 'form-section-203'],
+    ['an answer ending the form goes to the summary', 'Non', 'form-summary-title'],
+  ])('%s', async (_case, value, shown) => {
+    storeResponse({
+      question_id: Q.optionWanted,
+      distribution_id: D.optionStudent,
+      answer: value,
+      choice_id: choiceId(Q.optionWanted, value),
+    });
+    await showDistribution(PARAMS.option);
+    await press('form-next');
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+  });
+
+  it('stores a text-only page as one empty answer, then goes back to it with Previous', async () => {
+    await showDistribution(PARAMS.every);
+    await press('form-next');
+    await screen.findByTestId('form-previous');
+    expect(stored(D.everyStudent).map(item => [item.question_id, item.answer])).toEqual([[Q.everyIntro, '']]);
+    expect(screen.getByTestId('form-progress-text')).toHaveTextContent(/^Page 2 out of 8$/);
+    await press('form-previous');
+    await waitFor(() => expect(screen.queryByTestId('form-previous')).toBeNull(), { timeout: 5000 });
+    expect(screen.getByTestId(`form-question-${Q.everyIntro}`)).toBeTruthy();
+  });
+
+  it('keeps the page and what was typed when the save fails, and the answers stored before keep their ids', async () => {
+    await showDistribution(PARAMS.trip);
+    fireEvent.changeText(screen.getByTestId(`form-question-${Q.tripGuardian}-input`), 'Sophie Martin');
+    fireEvent.changeText(screen.getByTestId(`form-question-${Q.tripRemarks}-input`), 'Rien à signaler');
+    fireEvent.press(screen.getByTestId(`form-question-${Q.tripDate}-enter`));
+    tp.platform.control.fail({ path: `/formulaire/questions/${Q.tripRemarks}/responses`, status: 500, method: 'POST' });
+    await press('form-next');
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(I18n.get('form-distribution-error-text')));
+    expect(screen.getByTestId(`form-question-${Q.tripGuardian}-input`).props.value).toBe('Sophie Martin');
+    expect(screen.getByTestId('form-progress-text')).toHaveTextContent('Page 1 out of 2');
+    const guardian = stored(D.tripStudent).find(item => item.question_id === Q.tripGuardian);
+    tp.platform.control.clear();
+    await press('form-next');
+    await screen.findByTestId('form-previous');
+    // The first save's record was updated, not created again.
+    expect(stored(D.tripStudent).filter(item => item.question_id === Q.tripGuardian)).toEqual([guardian]);
+  });
+});
+
+describe('leaving and submitting', () => {
+  it('asks before leaving a page: cancel stays, quit saves and leaves', async () => {
+    await showDistribution(PARAMS.trip);
+    fireEvent.changeText(screen.getByTestId(`form-question-${Q.tripGuardian}-input`), 'Sophie Martin');
+    await goBack();
+    const [first] = getPendingAlerts();
+    expect(first?.title).toBe(I18n.get('form-distribution-leavealert-title'));
+    await act(async () => pressAlertButton(first!.id, 0));
+    expect(screen.getByTestId(`form-question-${Q.tripGuardian}-input`).props.value).toBe('Sophie Martin');
+    expect(writes()).toEqual([]);
+    await goBack();
+    const [second] = getPendingAlerts();
+    await act(async () => pressAlertButton(second!.id, 1));
+    expect(await screen.findByTestId('form-list-stand-in')).toBeTruthy();
+    expect(stored(D.tripStudent).find(item => item.question_id === Q.tripGuardian)?.answer).toBe('Sophie Martin');
+    expect(showSuccess).toHaveBeenCalledWith(I18n.get('form-distribution-leavealert-successmessage'));
+  });
+
+  it('asks before leaving a page of a submitted answer that may change, not its summary', async () => {
+    await showDistribution(PARAMS.canteen);
+    await goBack();
+    expect(getPendingAlerts()).toEqual([]);
+    expect(screen.getByTestId('form-list-stand-in')).toBeTruthy();
+    screen.unmount();
+    await showDistribution(PARAMS.canteen);
+    await press(`form-question-${Q.canteenIdea}-edit`);
+    await goBack();
+    expect(getPendingAlerts().map(alert => alert.title)).toEqual([I18n.get('form-distribution-leavealert-title')]);
+  });
+
+  it.each<[string, FormDistributionScreenNavParams, () => string[]]>([
+    [
+      'a first answer is sent finished, with the one school of the user',
+      {
+        editable: false,
+        formId: F.teacherTraining,
+        id: D.teacherTraining,
+        status: DistributionStatus.TO_DO,
+        title: 'Formation',
+      },
+      () => [`PUT /formulaire/distributions/${D.teacherTraining}`],
+    ],
+    ['a submitted answer changed page by page sends nothing more', PARAMS.canteen, () => []],
+  ])('%s', async (_case, params, expected) => {
+    if (params.id === D.teacherTraining) {
+      getStore().dispatch(actions.logout());
+      await connectDemoSession(tp, 'teacher');
+    }
+    await showDistribution(params);
+    if (!screen.queryByTestId('form-submit')) await press('form-next');
+    await screen.findByTestId('form-submit');
+    await press('form-submit');
+    expect(screen.queryByTestId('form-submission-structure')).toBeNull();
+    const before = writes().length;
+    await press('form-submission-confirm');
+    await waitFor(() =>
+      expect(showSuccess).toHaveBeenCalledWith(I18n.get('form-distribution-submissionmodal-successmessage')),
+    );
+    expect(
+      writes()
+        .slice(before)
+        .filter(write => !write.includes('/questions/')),
+    ).toEqual(expected());
+    expect(await screen.findByTestId('form-list-stand-in')).toBeTruthy();
+    if (params.id === D.teacherTraining)
+      expect(data().distributions.find(item => item.id === D.teacherTraining)).toMatchObject({
+        status: 'FINISHED',
+        structure: 'Collège des Tilleuls',
+      });
+  });
+
+  it('sends a working copy as the replacement of the answer it copies, and nothing else', async () => {
+    const original = data().distributions.find(item => item.id === D.canteenStudentFinished)!;
+    const copy: DistributionRecord = { ...original, id: 950, status: 'ON_CHANGE', original_id: original.id };
+    data().distributions.push(copy);
+    await showDistribution({ ...PARAMS.canteen, id: 950, status: DistributionStatus.ON_CHANGE });
+    await press('form-submit');
+    await press('form-submission-confirm');
+    await waitFor(() => expect(showSuccess).toHaveBeenCalled());
+    expect(writes()).toEqual([`DELETE /formulaire/distributions/950/replace/${original.id}`]);
+  });
+});
