@@ -2,7 +2,9 @@ import { FormDateCard, FormTimeCard } from './FormDateTimeCard';
 import { FormFileCard } from './FormFileCard';
 import { FormFreeTextCard } from './FormFreeTextCard';
 import { FormLongAnswerCard } from './FormLongAnswerCard';
+import { FormMultipleAnswerCard } from './FormMultipleAnswerCard';
 import { FormShortAnswerCard } from './FormShortAnswerCard';
+import { FormSingleAnswerRadioCard } from './FormSingleAnswerRadioCard';
 import { QuestionType } from '../model';
 
 import type { FormQuestionCardProps } from './cardTypes';
@@ -14,9 +16,11 @@ const CARDS: Partial<Record<number, ComponentType<FormQuestionCardProps>>> = {
   [QuestionType.DATE]: FormDateCard,
   [QuestionType.TIME]: FormTimeCard,
   [QuestionType.FILE]: FormFileCard,
+  [QuestionType.SINGLEANSWERRADIO]: FormSingleAnswerRadioCard,
+  [QuestionType.MULTIPLEANSWER]: FormMultipleAnswerCard,
 };
 
-/** The card of a question type; the choice, matrix, slider and order types, and any unknown type, read as a text for now. */
+/** The card of a question type; the drop-down, matrix, slider and order types, and any unknown type, read as a text for now. */
 export function getQuestionCard(type: number | undefined): ComponentType<FormQuestionCardProps> {
   return (type !== undefined ? CARDS[type] : undefined) ?? FormFreeTextCard;
 }
