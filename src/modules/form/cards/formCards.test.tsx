@@ -8,8 +8,7 @@ import { answerPick, clearPendingPicks, getPendingPicks } from '~/platform/fileP
 import { FormDateCard, FormTimeCard } from './FormDateTimeCard';
 import { FormFileCard } from './FormFileCard';
 import { FormFreeTextCard } from './FormFreeTextCard';
-import { FormLongAnswerCard } from './FormLongAnswerCard';
-import { FormShortAnswerCard } from './FormShortAnswerCard';
+import { FormLongAnswerCard, FormShortAnswerCard } from './FormTextAnswerCard';
 import { getQuestionCard } from './getQuestionCard';
 import { FILE_RESPONSE_ANSWER, QuestionType } from '../model';
 

@@ -1,10 +1,9 @@
 import { FormDateCard, FormTimeCard } from './FormDateTimeCard';
 import { FormFileCard } from './FormFileCard';
 import { FormFreeTextCard } from './FormFreeTextCard';
-import { FormLongAnswerCard } from './FormLongAnswerCard';
 import { FormMultipleAnswerCard } from './FormMultipleAnswerCard';
-import { FormShortAnswerCard } from './FormShortAnswerCard';
 import { FormSingleAnswerRadioCard } from './FormSingleAnswerRadioCard';
+import { FormLongAnswerCard, FormShortAnswerCard } from './FormTextAnswerCard';
 import { QuestionType } from '../model';
 
 import type { FormQuestionCardProps } from './cardTypes';

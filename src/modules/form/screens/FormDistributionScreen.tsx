@@ -167,17 +167,23 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
     setPosition(next);
   };
 
-  const goToNextPosition = async () => {
-    setNextBusy(true);
+  /** Saves the page with the pressed button busy; a failure says so and stays on the page. */
+  const savePageFrom = async (setBusy: (busy: boolean) => void): Promise<boolean> => {
+    setBusy(true);
     try {
       await savePage(page);
+      return true;
     } catch (error) {
       Log.error('[FormDistributionScreen] the page could not be saved:', error);
-      setNextBusy(false);
       showError(I18n.get('form-distribution-error-text'));
-      return;
+      return false;
+    } finally {
+      setBusy(false);
     }
-    setNextBusy(false);
+  };
+
+  const goToNextPosition = async () => {
+    if (!(await savePageFrom(setNextBusy))) return;
     const conditional = questionsOfPage(page).find(question => question.conditional);
     const chosen = conditional && getChosenChoice(conditional, responsesRef.current);
     if (chosen && chosen.nextFormElementId === null) return updatePosition(elementsCount);
@@ -187,16 +193,7 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
   };
 
   const goToPreviousPosition = async () => {
-    setPreviousBusy(true);
-    try {
-      await savePage(page);
-    } catch (error) {
-      Log.error('[FormDistributionScreen] the page could not be saved:', error);
-      setPreviousBusy(false);
-      showError(I18n.get('form-distribution-error-text'));
-      return;
-    }
-    setPreviousBusy(false);
+    if (!(await savePageFrom(setPreviousBusy))) return;
     const previous = history.at(-1);
     if (previous === undefined) return;
     setHistory(history.slice(0, -1));
