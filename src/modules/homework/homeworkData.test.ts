@@ -53,7 +53,11 @@ async function recordActions(run: () => Promise<unknown>): Promise<UnknownAction
   return seen;
 }
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 50));
+/** Waits, up to 5 s, for what the dispatched work starts in the background to be done. */
+async function settle(done: () => boolean): Promise<void> {
+  const end = Date.now() + 5000;
+  while (!done() && Date.now() < end) await new Promise(resolve => setTimeout(resolve, 20));
+}
 
 describe('homework data', () => {
   let track: jest.SpyInstance;
@@ -65,7 +69,7 @@ describe('homework data', () => {
   it('a student sees one live diary: it is selected, its entries read, one selection tracked', async () => {
     await connectDemoSession(tp, 'student');
     await dispatch(fetchHomeworkDiaryList());
-    await settle();
+    await settle(() => slice().tasks[maths4B]?.data !== undefined && homeworkRequests().length >= 3);
     expect(Object.keys(slice().diaryList.data)).toEqual([maths4B]);
     expect(slice().selectedDiary).toBe(maths4B);
     expect(homeworkRequests()).toEqual([
@@ -202,7 +206,7 @@ describe('homework data', () => {
   it('after sign-out holds no diary, entries or selection; the list keeps its flags', async () => {
     await connectDemoSession(tp, 'student');
     await dispatch(fetchHomeworkDiaryList());
-    await settle();
+    await settle(() => slice().tasks[maths4B]?.data !== undefined);
     const { lastUpdated } = slice().diaryList;
     dispatch(createEndSessionAction());
     expect(slice()).toEqual({
