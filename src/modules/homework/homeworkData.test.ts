@@ -53,11 +53,7 @@ async function recordActions(run: () => Promise<unknown>): Promise<UnknownAction
   return seen;
 }
 
-/** Waits, up to 5 s, for what the dispatched work starts in the background to be done. */
-async function settle(done: () => boolean): Promise<void> {
-  const end = Date.now() + 5000;
-  while (!done() && Date.now() < end) await new Promise(resolve => setTimeout(resolve, 20));
-}
+const settle = () => new Promise(resolve => setTimeout(resolve, 50));
 
 describe('homework data', () => {
   let track: jest.SpyInstance;
@@ -69,7 +65,7 @@ describe('homework data', () => {
   it('a student sees one live diary: it is selected, its entries read, one selection tracked', async () => {
     await connectDemoSession(tp, 'student');
     await dispatch(fetchHomeworkDiaryList());
-    await settle(() => slice().tasks[maths4B]?.data !== undefined && homeworkRequests().length >= 3);
+    await settle();
     expect(Object.keys(slice().diaryList.data)).toEqual([maths4B]);
     expect(slice().selectedDiary).toBe(maths4B);
     expect(homeworkRequests()).toEqual([
@@ -206,7 +202,7 @@ describe('homework data', () => {
   it('after sign-out holds no diary, entries or selection; the list keeps its flags', async () => {
     await connectDemoSession(tp, 'student');
     await dispatch(fetchHomeworkDiaryList());
-    await settle(() => slice().tasks[maths4B]?.data !== undefined);
+    await settle();
     const { lastUpdated } = slice().diaryList;
     dispatch(createEndSessionAction());
     expect(slice()).toEqual({

@@ -32,11 +32,7 @@ const homeworkEntry = async (role: 'teacher' | 'student') => {
   const session = await connectDemoSession(tp, role);
   return getTimelineWorkflows(session).find(entry => entry.title === I18n.get('homework-resourcename'));
 };
-/** Waits, up to 5 s, for what the entry's action starts in the background to be done. */
-async function settle(done: () => boolean): Promise<void> {
-  const end = Date.now() + 5000;
-  while (!done() && Date.now() < end) await new Promise(resolve => setTimeout(resolve, 20));
-}
+const settle = () => new Promise(resolve => setTimeout(resolve, 50));
 const diaries = () => tp.platform.data.homework.diaries;
 
 beforeAll(() => I18n.init());
@@ -60,7 +56,7 @@ describe('the create-menu entry', () => {
     const francais = diaries().find(diary => diary._id === francais4B);
     francais!.shared = [{ userId: USER_IDS.teacher, [HOMEWORK_RIGHTS.read]: true }];
     await (await homeworkEntry('teacher'))?.action();
-    await settle(() => slice().selectedDiary === maths4B && navigate.mock.calls.length > 0);
+    await settle();
     expect(slice().selectedDiary).toBe(maths4B);
     expect(navigate).toHaveBeenCalledWith(homeworkRouteNames.homeworkCreate);
   });
@@ -82,13 +78,13 @@ describe('the create-menu entry', () => {
   it('selects a lone writable diary twice, so two reads start and two selections are tracked', async () => {
     tp.platform.data.homework.diaries = diaries().filter(diary => diary._id === maths4B);
     await (await homeworkEntry('teacher'))?.action();
-    const reads = () => tp.platform.control.requests().filter(request => request.path === `/homeworks/get/${maths4B}`);
-    await settle(() => reads().length >= 2 && track.mock.calls.filter(call => call[0] === 'Homework').length >= 2);
+    await settle();
     expect(track.mock.calls.filter(call => call[0] === 'Homework')).toEqual([
       ['Homework', 'SELECT'],
       ['Homework', 'SELECT'],
     ]);
-    expect(reads()).toHaveLength(2);
+    const reads = tp.platform.control.requests().filter(request => request.path === `/homeworks/get/${maths4B}`);
+    expect(reads).toHaveLength(2);
     expect(navigate).toHaveBeenCalledWith(homeworkRouteNames.homeworkCreate);
   });
 
