@@ -34,6 +34,7 @@ export const ICON_ARTWORK = [
   ['access_time', 'clock-outline'],
   ['arrow_down', 'arrow-down'],
   ['arrow_right', 'arrow-right'],
+  ['back', 'arrow-left'],
   ['attached', 'paperclip'],
   ['attachment', 'attachment'],
   ['bookmark_outline', 'bookmark-outline'],

@@ -2,6 +2,7 @@ import { APP_BADGE_PICTURES } from './appBadgePictures';
 import { AUDIENCE_PICTURES } from './audiencePictures';
 import { EDITOR_PICTURES } from './editorPictures';
 import { FORM_PICTURES } from './formPictures';
+import { HOMEWORK_PICTURES } from './homeworkPictures';
 import { ILLUSTRATIONS } from './illustrations';
 import { MODULE_PICTURES } from './modulePictures';
 import { SCHOOLBOOK_PICTURES } from './schoolbookPictures';
@@ -25,6 +26,7 @@ export const SVG_CATALOGUE: Readonly<Record<string, SvgPicture>> = Object.freeze
   ...TIMELINE_PICTURES,
   ...APP_BADGE_PICTURES,
   ...SCHOOLBOOK_PICTURES,
+  ...HOMEWORK_PICTURES,
 });
 
 export const SVG_NAMES: readonly string[] = Object.keys(SVG_CATALOGUE).sort();
