@@ -28,13 +28,10 @@ describe('day colours', () => {
 
 describe('day label', () => {
   it.each([
-    [
-      'today reads "for" and today',
-      '2024-05-15',
-      `${I18n.get('homework-daycheckpoint-for')} ${I18n.get('date-today')}`,
-    ],
-    ['yesterday has no prefix', '2024-05-14', I18n.get('date-yesterday')],
-  ])('%s', (_name, date, text) => {
+    ['today reads "for" and today', '2024-05-15', ['homework-daycheckpoint-for', 'date-today']],
+    ['yesterday has no prefix', '2024-05-14', ['date-yesterday']],
+  ])('%s', (_name, date, keys) => {
+    const text = keys.map(key => I18n.get(key)).join(' ');
     const expected = text.charAt(0).toUpperCase() + text.slice(1);
     expect(homeworkDayCheckpointText(dayjs(date))).toBe(expected);
   });
