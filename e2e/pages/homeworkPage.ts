@@ -30,6 +30,36 @@ export class HomeworkPage {
     return this.page.locator('[data-testid$="-status-done"]');
   }
 
+  // A field's test identifier is on its frame and on its input: the input is the one typed into.
+  get subject(): Locator {
+    return this.page.locator('input[data-testid="homework-create-subject"]');
+  }
+
+  get description(): Locator {
+    return this.page.locator('textarea[data-testid="homework-create-description"]');
+  }
+
+  get publish(): Locator {
+    return this.page.getByTestId('homework-create-publish');
+  }
+
+  get addPictures(): Locator {
+    return this.page.getByTestId('homework-create-pictures-add');
+  }
+
+  picture(index: number): Locator {
+    return this.page.getByTestId(`homework-create-pictures-item-${index}`);
+  }
+
+  get optionsMenu(): Locator {
+    return this.page.getByTestId('homework-taskdetails-menu');
+  }
+
+  /** An entry's card in the list, by its title. */
+  card(title: string): Locator {
+    return this.page.locator('[data-testid^="homework-tasklist-card-"]').filter({ hasText: title });
+  }
+
   tile(name: string): Locator {
     return this.explorer.getByText(name, { exact: true });
   }

@@ -1,12 +1,13 @@
-import { NotAvailableScreen } from '~/app/navigation/NotAvailableScreen';
 import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScreens';
 import { I18n } from '~/i18n/I18n';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
 
 import { homeworkRouteNames } from './routeNames';
+import { computeNavBar as createNavBar, HomeworkCreateScreenContainer } from './screens/create/HomeworkCreateScreen';
 import { computeNavBar as explorerNavBar, HomeworkExplorerScreenContainer } from './screens/HomeworkExplorerScreen';
 import { HomeworkInitialScreenContainer } from './screens/HomeworkInitialScreen';
 import { computeNavBar as selectNavBar, HomeworkSelectScreenContainer } from './screens/HomeworkSelectScreen';
+import { HomeworkTaskDetailsScreenContainer } from './screens/taskDetails/HomeworkTaskDetailsScreen';
 import {
   computeNavBar as taskListNavBar,
   HomeworkTaskListScreenContainer,
@@ -36,7 +37,7 @@ const homeworkScreens: LazyModuleScreensBuilder = Stack => (
       />
       <Stack.Screen
         name={homeworkRouteNames.homeworkTaskDetails}
-        component={NotAvailableScreen}
+        component={HomeworkTaskDetailsScreenContainer}
         options={titleOnly}
         initialParams={{}}
       />
@@ -48,7 +49,12 @@ const homeworkScreens: LazyModuleScreensBuilder = Stack => (
       />
     </Stack.Group>
     <Stack.Group key="homework-fullscreen" screenOptions={{ presentation: 'fullScreenModal' }}>
-      <Stack.Screen name={homeworkRouteNames.homeworkCreate} component={NotAvailableScreen} initialParams={{}} />
+      <Stack.Screen
+        name={homeworkRouteNames.homeworkCreate}
+        component={HomeworkCreateScreenContainer}
+        options={createNavBar}
+        initialParams={{}}
+      />
     </Stack.Group>
   </>
 );

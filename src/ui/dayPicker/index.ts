@@ -5,6 +5,7 @@ export type { DayPickerProps } from './DayPicker';
 export {
   DEFAULT_MAXIMUM_WEEKS,
   dayReferenceOf,
+  defaultSelectedDate,
   getDefaultSelectedDate,
   isWeekdaySelected,
   SCHOOL_WEEKDAYS,

@@ -1,0 +1,333 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import * as openers from '~/content/media/openers';
+import { ModuleStack } from '~/framework/navigation/moduleScreens';
+import { navigationRef } from '~/framework/navigation/navigationRef';
+import { createEndSessionAction, getStore } from '~/framework/store';
+import { I18n } from '~/i18n/I18n';
+import { actions } from '~/modules/auth/actions';
+import * as uploads from '~/modules/workspace/uploadActions';
+import { chooseActionSheetEntry, getPendingActionSheets } from '~/platform/actionSheet';
+import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
+import { answerPick, getPendingPicks } from '~/platform/filePickerFake';
+import { Trackers } from '~/session/tracking';
+import { connectDemoSession } from '~/testing/demoSession';
+import type { DemoUserRole } from '~/testing/demoSession';
+import { shownHeader } from '~/testing/navigationHeader';
+import { setUpTestPlatform } from '~/testing/testPlatform';
+import { connectionTrackerActionTypes } from '~/ui/connection';
+import { Feedback } from '~/ui/feedback/Feedback';
+import type { MenuAction } from '~/ui/menu/MenuAction';
+import * as toast from '~/ui/toast/toast';
+
+import { HOMEWORK_DIARY_IDS } from '../../../../dev/platform/data/homeworks';
+import { fetchHomeworkTasks } from '../actions';
+import { createActionDiarySelected } from '../actionTypes';
+import '../module';
+import homeworkScreens from '../navigator';
+import { homeworkRouteNames } from '../routeNames';
+
+import type { HomeworkEntrySeed } from '../../../../dev/platform/data/homeworks';
+
+const tp = setUpTestPlatform({
+  scopes: ['homeworks'],
+  reset: () => {
+    getStore().dispatch(actions.logout());
+    getStore().dispatch(createEndSessionAction());
+    clearPendingAlerts();
+  },
+});
+const { maths4B, histoire6A } = HOMEWORK_DIARY_IDS;
+const data = () => tp.platform.data.homework;
+const seed = (fields: Partial<HomeworkEntrySeed>): HomeworkEntrySeed => ({
+  _id: 'e1',
+  diaryId: maths4B,
+  offset: 1,
+  title: 'Exercice 4',
+  value: '<div>Faire l’exercice 4.</div>',
+  ...fields,
+});
+
+/** Signs in, selects the diary and opens its list (or another route of the group). */
+async function open(role: DemoUserRole, diaryId: string, route: string = homeworkRouteNames.homeworkTaskList) {
+  await connectDemoSession(tp, role);
+  await act(async () => {
+    getStore().dispatch(createActionDiarySelected(diaryId));
+    await getStore().dispatch(fetchHomeworkTasks(diaryId));
+  });
+  getStore().dispatch({ type: connectionTrackerActionTypes.connected });
+  render(
+    <Provider store={getStore()}>
+      <NavigationContainer ref={navigationRef}>
+        <ModuleStack.Navigator initialRouteName={route}>
+          {homeworkScreens(ModuleStack, undefined)}
+        </ModuleStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+/** From the list, the details of its only entry. */
+async function openEntry(role: DemoUserRole, diaryId: string = maths4B) {
+  await open(role, diaryId);
+  fireEvent.press(await screen.findByTestId(/^homework-tasklist-card-[\d-]+$/));
+  await screen.findByTestId('homework-taskdetails');
+}
+
+const answerAlert = (text: string) => {
+  const alert = getPendingAlerts().at(-1)!;
+  act(() =>
+    pressAlertButton(
+      alert.id,
+      alert.buttons.findIndex(button => button.text === I18n.get(text)),
+    ),
+  );
+};
+
+let showError: jest.SpyInstance;
+beforeAll(() => I18n.init());
+beforeEach(() => {
+  jest.spyOn(Trackers, 'trackEvent').mockResolvedValue();
+  showError = jest.spyOn(toast, 'showError').mockImplementation(() => undefined);
+  data().seeds = [seed({})];
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('task details', () => {
+  it('gives a pupil the toggle: done plays the confetti with haptics, back to not done only haptics', async () => {
+    const done = jest.spyOn(Feedback, 'actionDone').mockImplementation(() => undefined);
+    await openEntry('student');
+    expect(screen.getByTestId('homework-taskdetails-title')).toHaveTextContent('Exercice 4');
+    fireEvent.press(screen.getByTestId('homework-taskdetails-status-off'));
+    expect(await screen.findByTestId('homework-taskdetails-status-on')).toBeTruthy();
+    expect(screen.getByTestId('homework-taskdetails-confetti')).toBeTruthy();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(data().statuses[tp.platform.data.users.find(user => user.type === 'Student')!.id]?.e1).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('homework-taskdetails-confetti')).toBeNull(), { timeout: 5000 });
+
+    fireEvent.press(screen.getByTestId('homework-taskdetails-status-on'));
+    expect(await screen.findByTestId('homework-taskdetails-status-off')).toBeTruthy();
+    expect(screen.queryByTestId('homework-taskdetails-confetti')).toBeNull();
+    expect(done).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the icon and plays nothing when the status is refused', async () => {
+    tp.platform.control.fail({ path: `/homeworks/${maths4B}/entry/status`, method: 'PUT', status: 500 });
+    await openEntry('relative');
+    fireEvent.press(screen.getByTestId('homework-taskdetails-status-off'));
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(I18n.get('homework-taskdetails-status-error')));
+    expect(screen.getByTestId('homework-taskdetails-status-off')).toBeTruthy();
+    expect(screen.queryByTestId('homework-taskdetails-confetti')).toBeNull();
+  });
+
+  it('shows a teacher no toggle, and an entry without title no heading', async () => {
+    data().seeds = [seed({ title: '' })];
+    await openEntry('teacher');
+    expect(screen.queryByTestId('homework-taskdetails-title')).toBeNull();
+    expect(screen.queryByTestId(/^homework-taskdetails-status-/)).toBeNull();
+    expect(screen.getByTestId('homework-taskdetails-banner')).toBeTruthy();
+  });
+
+  it.each([
+    ['a teacher reading a shared diary', 'teacher', histoire6A],
+    ['a student', 'student', maths4B],
+  ] as const)('gives %s no options menu', async (_name, role, diaryId) => {
+    data().seeds = [seed({ diaryId })];
+    await openEntry(role, diaryId);
+    expect(shownHeader().right).toBeUndefined();
+  });
+
+  it('stays with its toast when the deletion fails, and goes back once it is done', async () => {
+    await openEntry('teacher');
+    const remove = () => {
+      const menu = shownHeader().right;
+      expect(menu?.props.testID).toBe('homework-taskdetails-menu');
+      act(() => (menu?.props.actions as MenuAction[])[0]?.action());
+      expect(getPendingAlerts().at(-1)?.title).toBe(I18n.get('homework-taskdetails-deletion-title'));
+      answerAlert('common-delete');
+    };
+    tp.platform.control.fail({ path: `/homeworks/${maths4B}/entry/delete`, method: 'PUT', status: 500, times: 1 });
+    remove();
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(I18n.get('homework-taskdetails-deletion-error')));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(homeworkRouteNames.homeworkTaskDetails);
+
+    remove();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(homeworkRouteNames.homeworkTaskList));
+    expect(data().deleted).toEqual(['e1']);
+    expect(await screen.findByTestId('homework-tasklist-empty')).toBeTruthy();
+  });
+});
+
+/** Only Date is pinned: the test platform answers on real timers in this same process. */
+function pinClock(iso: string) {
+  jest.useFakeTimers({
+    now: new Date(iso),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+describe('entry creation', () => {
+  /** The field's input: its identifier is on its frame too. */
+  const input = (testID: string) => screen.getAllByTestId(testID).find(node => node.props.onChangeText)!;
+  const fill = (subject: string, description: string) => {
+    fireEvent.changeText(input('homework-create-subject'), subject);
+    fireEvent.changeText(input('homework-create-description'), description);
+  };
+  const publish = () => fireEvent.press(screen.getByTestId('homework-create-publish'));
+  const openCreate = async (from: 'list' | 'menu') => {
+    await open(
+      'teacher',
+      maths4B,
+      from === 'list' ? homeworkRouteNames.homeworkTaskList : homeworkRouteNames.homeworkSelect,
+    );
+    act(() =>
+      navigationRef.navigate(
+        homeworkRouteNames.homeworkCreate,
+        from === 'list' ? { sourceRoute: homeworkRouteNames.homeworkTaskList } : undefined,
+      ),
+    );
+    await screen.findByTestId('homework-create');
+  };
+
+  // Opened on a Saturday: the picker starts on the Monday after, and the app keeps that default for the run.
+  beforeEach(() => pinClock('2026-05-16T09:30:00'));
+
+  it('starts a Saturday on Monday and sends the escaped, two-line description; back to the list', async () => {
+    const success = jest.spyOn(toast, 'showSuccess').mockImplementation(() => undefined);
+    await openCreate('list');
+    expect(screen.getByTestId('homework-create-date-monday').props.accessibilityState.selected).toBe(true);
+    fill('Exercice 9', 'a<b & c\nDeuxième ligne');
+    publish();
+    await waitFor(() => expect(success).toHaveBeenCalledWith(I18n.get('homework-create-success')));
+    expect(data().written).toEqual([
+      expect.objectContaining({
+        date: '2026-05-18',
+        title: 'Exercice 9',
+        value: '<div>a&lt;b &amp; c<br>Deuxième ligne</div>',
+      }),
+    ]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(homeworkRouteNames.homeworkTaskList);
+  });
+
+  it('keeps at most 64 characters of subject', async () => {
+    await openCreate('list');
+    expect(input('homework-create-subject').props.maxLength).toBe(64);
+  });
+
+  it('asks first for a past day, and publishes only on "add"', async () => {
+    await openCreate('menu');
+    fireEvent.press(screen.getByTestId('homework-create-date-previous'));
+    fireEvent.press(screen.getByTestId('homework-create-date-monday'));
+    fill('Rattrapage', 'Pour lundi dernier');
+    publish();
+    expect(getPendingAlerts().at(-1)?.title).toBe(I18n.get('homework-create-warning-past-title'));
+    answerAlert('homework-create-warning-past-modify');
+    expect(data().written).toEqual([]);
+    publish();
+    answerAlert('homework-create-warning-past-add');
+    await waitFor(() => expect(data().written).toHaveLength(1));
+    expect(data().written[0]?.date).toBe('2026-05-11');
+    // Opened without an origin: back to the first screen of the stack.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(homeworkRouteNames.homeworkSelect));
+  });
+
+  it('offline shows only the offline toast, sends nothing and keeps the fields', async () => {
+    await openCreate('list');
+    getStore().dispatch({ type: connectionTrackerActionTypes.disconnected });
+    fill('Exercice 9', 'Texte');
+    publish();
+    await waitFor(() => expect(showError).toHaveBeenCalledTimes(1));
+    expect(showError).toHaveBeenCalledWith(I18n.get('homework-create-error-offline'));
+    expect(tp.platform.control.requests().filter(request => request.method === 'PUT')).toEqual([]);
+    expect(input('homework-create-subject').props.value).toBe('Exercice 9');
+  });
+
+  it('a refused entry shows the publish error and keeps every field', async () => {
+    tp.platform.control.fail({ path: `/homeworks/${maths4B}/entry`, method: 'PUT', status: 500 });
+    await openCreate('list');
+    fill('Exercice 9', 'Texte');
+    publish();
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(I18n.get('homework-create-error-publish')));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(homeworkRouteNames.homeworkCreate);
+    expect(input('homework-create-description').props.value).toBe('Texte');
+  });
+
+  it('uploads the pictures left after a removal, and puts them in the entry', async () => {
+    const upload = jest
+      .spyOn(uploads, 'uploadFilesAction')
+      .mockImplementation(
+        files => async () =>
+          files.map((file, index) => ({ url: `/workspace/document/up-${index}`, filename: file.filename }) as never),
+      );
+    const carousel = jest.spyOn(openers, 'openCarousel').mockImplementation(() => undefined);
+    await openCreate('list');
+    fill('Figures', 'Voir les photos');
+    // Three pictures from the gallery, then the second removed.
+    fireEvent.press(screen.getByTestId('homework-create-pictures-add'));
+    const sheet = getPendingActionSheets().at(-1)!;
+    act(() => chooseActionSheetEntry(sheet.id, 1));
+    await waitFor(() => expect(getPendingPicks()).toHaveLength(1));
+    await act(async () =>
+      answerPick(
+        getPendingPicks()[0]!.id,
+        ['a', 'b', 'c'].map(name => ({
+          name: `${name}.jpg`,
+          size: 10,
+          type: 'image/jpeg',
+          uri: `file:///${name}.jpg`,
+        })),
+      ),
+    );
+    fireEvent.press(await screen.findByTestId('homework-create-pictures-remove-1'));
+    fireEvent.press(screen.getByTestId('homework-create-pictures-open-0'));
+    expect(carousel).toHaveBeenCalledWith({
+      data: [
+        { type: 'image', src: { uri: 'file:///a.jpg' }, alt: 'image' },
+        { type: 'image', src: { uri: 'file:///c.jpg' }, alt: 'image' },
+      ],
+    });
+    publish();
+    await waitFor(() => expect(data().written).toHaveLength(1));
+    // The gallery names its prepared pictures by the time of the pick: they are told apart by their files.
+    expect(upload.mock.calls[0]?.[0].map(file => [file.filepath, file.filetype])).toEqual([
+      [expect.stringContaining('a.jpg'), 'image/jpeg'],
+      [expect.stringContaining('c.jpg'), 'image/jpeg'],
+    ]);
+    expect(upload.mock.calls[0]?.[1]).toEqual({ parent: 'protected' });
+    expect(data().written[0]?.value.match(/<img /g)).toHaveLength(2);
+  });
+
+  it('closes untouched without asking, and asks after one letter', async () => {
+    await openCreate('list');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(homeworkRouteNames.homeworkTaskList));
+    expect(getPendingAlerts()).toEqual([]);
+    act(() =>
+      navigationRef.navigate(homeworkRouteNames.homeworkCreate, { sourceRoute: homeworkRouteNames.homeworkTaskList }),
+    );
+    await screen.findAllByTestId('homework-create-subject');
+    fireEvent.changeText(input('homework-create-subject'), 'a');
+    act(() => navigationRef.goBack());
+    expect(getPendingAlerts().at(-1)?.title).toBe(I18n.get('homework-create-leavealert-title'));
+  });
+});
