@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { createEndSessionAction, getStore, storeListeners } from '~/framework/store';
@@ -53,7 +54,9 @@ async function recordActions(run: () => Promise<unknown>): Promise<UnknownAction
   return seen;
 }
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 50));
+/** The selection starts the diary's read without waiting for it: wait until its answer is in. */
+const waitForTasks = (diaryId: string) =>
+  waitFor(() => expect(slice().tasks[diaryId]?.lastUpdated).toEqual(expect.any(Number)));
 
 describe('homework data', () => {
   let track: jest.SpyInstance;
@@ -65,7 +68,7 @@ describe('homework data', () => {
   it('a student sees one live diary: it is selected, its entries read, one selection tracked', async () => {
     await connectDemoSession(tp, 'student');
     await dispatch(fetchHomeworkDiaryList());
-    await settle();
+    await waitForTasks(maths4B);
     expect(Object.keys(slice().diaryList.data)).toEqual([maths4B]);
     expect(slice().selectedDiary).toBe(maths4B);
     expect(homeworkRequests()).toEqual([
@@ -202,7 +205,7 @@ describe('homework data', () => {
   it('after sign-out holds no diary, entries or selection; the list keeps its flags', async () => {
     await connectDemoSession(tp, 'student');
     await dispatch(fetchHomeworkDiaryList());
-    await settle();
+    await waitForTasks(maths4B);
     const { lastUpdated } = slice().diaryList;
     dispatch(createEndSessionAction());
     expect(slice()).toEqual({

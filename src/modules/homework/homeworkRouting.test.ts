@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import * as navigationRef from '~/framework/navigation/navigationRef';
 import * as notificationNavigation from '~/framework/navigation/notificationNavigation';
 import { createEndSessionAction, getStore } from '~/framework/store';
@@ -32,7 +34,6 @@ const homeworkEntry = async (role: 'teacher' | 'student') => {
   const session = await connectDemoSession(tp, role);
   return getTimelineWorkflows(session).find(entry => entry.title === I18n.get('homework-resourcename'));
 };
-const settle = () => new Promise(resolve => setTimeout(resolve, 50));
 const diaries = () => tp.platform.data.homework.diaries;
 
 beforeAll(() => I18n.init());
@@ -56,7 +57,7 @@ describe('the create-menu entry', () => {
     const francais = diaries().find(diary => diary._id === francais4B);
     francais!.shared = [{ userId: USER_IDS.teacher, [HOMEWORK_RIGHTS.read]: true }];
     await (await homeworkEntry('teacher'))?.action();
-    await settle();
+    await waitFor(() => expect(slice().tasks[maths4B]?.lastUpdated).toEqual(expect.any(Number)));
     expect(slice().selectedDiary).toBe(maths4B);
     expect(navigate).toHaveBeenCalledWith(homeworkRouteNames.homeworkCreate);
   });
@@ -78,7 +79,11 @@ describe('the create-menu entry', () => {
   it('selects a lone writable diary twice, so two reads start and two selections are tracked', async () => {
     tp.platform.data.homework.diaries = diaries().filter(diary => diary._id === maths4B);
     await (await homeworkEntry('teacher'))?.action();
-    await settle();
+    await waitFor(() =>
+      expect(
+        tp.platform.control.requests().filter(request => request.path === `/homeworks/get/${maths4B}`),
+      ).toHaveLength(2),
+    );
     expect(track.mock.calls.filter(call => call[0] === 'Homework')).toEqual([
       ['Homework', 'SELECT'],
       ['Homework', 'SELECT'],

@@ -13,7 +13,8 @@ jest.mock('./sections', () => ({ GALLERY_SECTIONS: [] }));
 describe('UiGalleryScreen', () => {
   it('draws every text style, icon and named picture under its name, once the texts are started', async () => {
     render(<UiGalleryScreen />);
-    await screen.findByTestId('ui-gallery');
+    // Every picture of the catalogue is drawn at once: a loaded machine needs more than the default second.
+    await screen.findByTestId('ui-gallery', {}, { timeout: 10_000 });
     for (const name of Object.keys(TEXT_COMPONENTS)) expect(screen.getByTestId(`gallery-text-${name}`)).toBeTruthy();
     for (const [name] of ICON_ARTWORK) expect(screen.getByTestId(`gallery-icon-${name}`)).toBeTruthy();
     for (const name of SVG_NAMES) expect(screen.getByTestId(`gallery-svg-${name}`)).toBeTruthy();
