@@ -1,11 +1,16 @@
 import { NavigableModule } from '~/framework/modules';
-import { createModuleNavigator } from '~/framework/navigation/moduleScreens';
+import { createModuleNavigator, lazyModuleScreens } from '~/framework/navigation/moduleScreens';
 
 import { edtModuleConfig } from './moduleConfig';
 import { edtReducer } from './reducer';
+import { edtRouteNames } from './routeNames';
 
 export const edtModule = new NavigableModule({
   config: edtModuleConfig,
   reducer: edtReducer,
-  getRoot: () => createModuleNavigator(edtModuleConfig.name),
+  getRoot: () =>
+    createModuleNavigator(
+      edtModuleConfig.name,
+      lazyModuleScreens({ [edtRouteNames.home]: {} }, () => import('./navigator')),
+    ),
 });

@@ -8,6 +8,7 @@ import { MODULE_PICTURES } from './modulePictures';
 import { SCHOOLBOOK_PICTURES } from './schoolbookPictures';
 import { SCHOOL_LIFE_PICTURES } from './schoolLifePictures';
 import { TIMELINE_PICTURES } from './timelinePictures';
+import { TIMETABLE_PICTURES } from './timetablePictures';
 import { UI_PICTURES } from './uiPictures';
 import { WORKSPACE_PICTURES } from './workspacePictures';
 
@@ -27,6 +28,7 @@ export const SVG_CATALOGUE: Readonly<Record<string, SvgPicture>> = Object.freeze
   ...APP_BADGE_PICTURES,
   ...SCHOOLBOOK_PICTURES,
   ...HOMEWORK_PICTURES,
+  ...TIMETABLE_PICTURES,
 });
 
 export const SVG_NAMES: readonly string[] = Object.keys(SVG_CATALOGUE).sort();

@@ -1,0 +1,119 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Provider } from 'react-redux';
+
+import { ModuleStack } from '~/framework/navigation/moduleScreens';
+import { createEndSessionAction, getStore } from '~/framework/store';
+import { I18n } from '~/i18n/I18n';
+import { actions } from '~/modules/auth/actions';
+import { selectChild } from '~/modules/dashboard/actions';
+import '~/modules/dashboard/module';
+import { connectDemoSession } from '~/testing/demoSession';
+import type { DemoUserRole } from '~/testing/demoSession';
+import { setUpTestPlatform } from '~/testing/testPlatform';
+import { DateTimePicker } from '~/ui/pickers/dateTime';
+
+import { USER_IDS } from '../../../../dev/platform/data/users';
+import edtScreens from '../navigator';
+import { edtRouteNames } from '../routeNames';
+
+const tp = setUpTestPlatform({
+  scopes: ['edt', 'viescolaire'],
+  reset: () => {
+    getStore().dispatch(actions.logout());
+    getStore().dispatch(createEndSessionAction());
+  },
+});
+
+/** Only Date is pinned: the test platform answers on real timers in this same process. */
+function pinClock(iso: string) {
+  jest.useFakeTimers({
+    now: new Date(iso),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+async function open(role: DemoUserRole) {
+  const session = await connectDemoSession(tp, role);
+  render(
+    <Provider store={getStore()}>
+      <NavigationContainer>
+        <ModuleStack.Navigator initialRouteName={edtRouteNames.home}>
+          {edtScreens(ModuleStack, undefined)}
+        </ModuleStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return session;
+}
+
+const selectedTab = () =>
+  screen.getAllByTestId(/^edt-tab-/).find(tab => tab.props.accessibilityState?.selected)?.props.testID as string;
+const coursesOf = (day: string) => screen.queryAllByTestId(new RegExp(`^edt-day-${day}-course-`));
+
+beforeAll(() => I18n.init());
+afterEach(() => jest.useRealTimers());
+
+describe('the week screen', () => {
+  it('on a Sunday shows the next Monday to Saturday, Monday current', async () => {
+    pinClock('2027-01-10T10:00:00');
+    await open('student');
+    await waitFor(() => expect(selectedTab()).toBe('edt-tab-monday'));
+    expect(screen.getByText(/ 11$/)).toBeTruthy();
+    await waitFor(() => expect(coursesOf('2027-01-11').length).toBeGreaterThan(0));
+  });
+
+  it('on a Wednesday marks Wednesday as today and current; a date of another week loads that week', async () => {
+    pinClock('2027-01-13T10:00:00');
+    await open('student');
+    await waitFor(() => expect(selectedTab()).toBe('edt-tab-wednesday-today'));
+    await waitFor(() => expect(coursesOf('2027-01-13').length).toBeGreaterThan(0));
+    act(() => screen.UNSAFE_getByType(DateTimePicker).props.onChangeValue(dayjs('2027-01-21T00:00:00')));
+    await waitFor(() => expect(selectedTab()).toBe('edt-tab-thursday'));
+    await waitFor(() => expect(coursesOf('2027-01-21').length).toBeGreaterThan(0));
+    const asked = tp.platform.control.requests().filter(request => request.path.startsWith('/edt/structures'));
+    // Up to the end of the English week: Saturday.
+    expect(asked.at(-1)?.path).toMatch(/\/common\/courses\/2027-01-18\/2027-01-23$/);
+  });
+
+  it('a change of child during a load ends on the new child’s week', async () => {
+    pinClock('2027-01-13T10:00:00');
+    tp.platform.control.delay(300, '/viescolaire');
+    const session = await open('relative');
+    act(() => void getStore().dispatch(selectChild(USER_IDS.student, session.user.id)));
+    act(() => void getStore().dispatch(selectChild(USER_IDS.youngStudent, session.user.id)));
+    tp.platform.control.delay(0);
+    await waitFor(
+      () => {
+        const groups = tp.platform.control
+          .requests()
+          .filter(request => request.path === '/viescolaire/group/from/class');
+        expect(groups.at(-1)?.query.student).toBe(USER_IDS.youngStudent);
+      },
+      { timeout: 5000 },
+    );
+    // The load for the new child has ended: the week or the error view shows.
+    await waitFor(
+      () => expect(screen.queryByTestId('edt-tabs') ?? screen.queryByTestId('empty-content')).toBeTruthy(),
+      {
+        timeout: 5000,
+      },
+    );
+  });
+});
