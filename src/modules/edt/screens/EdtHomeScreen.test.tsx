@@ -11,6 +11,7 @@ import { selectChild } from '~/modules/dashboard/actions';
 import '~/modules/dashboard/module';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
+import { pinDate } from '~/testing/pinnedDate';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { DateTimePicker } from '~/ui/pickers/dateTime';
 
@@ -25,29 +26,6 @@ const tp = setUpTestPlatform({
     getStore().dispatch(createEndSessionAction());
   },
 });
-
-/** Only Date is pinned: the test platform answers on real timers in this same process. */
-function pinClock(iso: string) {
-  jest.useFakeTimers({
-    now: new Date(iso),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 async function open(role: DemoUserRole) {
   const session = await connectDemoSession(tp, role);
@@ -72,7 +50,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the week screen', () => {
   it('on a Sunday shows the next Monday to Saturday, Monday current', async () => {
-    pinClock('2027-01-10T10:00:00');
+    pinDate('2027-01-10T10:00:00');
     await open('student');
     await waitFor(() => expect(selectedTab()).toBe('edt-tab-monday'));
     expect(screen.getByText(/ 11$/)).toBeTruthy();
@@ -80,7 +58,7 @@ describe('the week screen', () => {
   });
 
   it('on a Wednesday marks Wednesday as today and current; a date of another week loads that week', async () => {
-    pinClock('2027-01-13T10:00:00');
+    pinDate('2027-01-13T10:00:00');
     await open('student');
     await waitFor(() => expect(selectedTab()).toBe('edt-tab-wednesday-today'));
     await waitFor(() => expect(coursesOf('2027-01-13').length).toBeGreaterThan(0));
@@ -93,7 +71,7 @@ describe('the week screen', () => {
   });
 
   it('a change of child during a load ends on the new child’s week', async () => {
-    pinClock('2027-01-13T10:00:00');
+    pinDate('2027-01-13T10:00:00');
     tp.platform.control.delay(300, '/viescolaire');
     const session = await open('relative');
     act(() => void getStore().dispatch(selectChild(USER_IDS.student, session.user.id)));

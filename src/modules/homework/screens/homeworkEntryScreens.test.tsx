@@ -1,9 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as openers from '~/content/media/openers';
-import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { navigationRef } from '~/framework/navigation/navigationRef';
 import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
@@ -16,6 +13,7 @@ import { Trackers } from '~/session/tracking';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
 import { shownHeader } from '~/testing/navigationHeader';
+import { pinDate } from '~/testing/pinnedDate';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { connectionTrackerActionTypes } from '~/ui/connection';
 import { Feedback } from '~/ui/feedback/Feedback';
@@ -23,11 +21,8 @@ import type { MenuAction } from '~/ui/menu/MenuAction';
 import * as toast from '~/ui/toast/toast';
 
 import { HOMEWORK_DIARY_IDS } from '../../../../dev/platform/data/homeworks';
-import { fetchHomeworkTasks } from '../actions';
-import { createActionDiarySelected } from '../actionTypes';
-import '../module';
-import homeworkScreens from '../navigator';
 import { homeworkRouteNames } from '../routeNames';
+import { renderHomeworkScreens, selectAndReadDiary } from './renderHomeworkScreens.testing';
 
 import type { HomeworkEntrySeed } from '../../../../dev/platform/data/homeworks';
 
@@ -53,20 +48,9 @@ const seed = (fields: Partial<HomeworkEntrySeed>): HomeworkEntrySeed => ({
 /** Signs in, selects the diary and opens its list (or another route of the group). */
 async function open(role: DemoUserRole, diaryId: string, route: string = homeworkRouteNames.homeworkTaskList) {
   await connectDemoSession(tp, role);
-  await act(async () => {
-    getStore().dispatch(createActionDiarySelected(diaryId));
-    await getStore().dispatch(fetchHomeworkTasks(diaryId));
-  });
+  await selectAndReadDiary(diaryId);
   getStore().dispatch({ type: connectionTrackerActionTypes.connected });
-  render(
-    <Provider store={getStore()}>
-      <NavigationContainer ref={navigationRef}>
-        <ModuleStack.Navigator initialRouteName={route}>
-          {homeworkScreens(ModuleStack, undefined)}
-        </ModuleStack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderHomeworkScreens(route);
 }
 
 /** From the list, the details of its only entry. */
@@ -163,29 +147,6 @@ describe('task details', () => {
   });
 });
 
-/** Only Date is pinned: the test platform answers on real timers in this same process. */
-function pinClock(iso: string) {
-  jest.useFakeTimers({
-    now: new Date(iso),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
-
 describe('entry creation', () => {
   /** The field's input: its identifier is on its frame too. */
   const input = (testID: string) => screen.getAllByTestId(testID).find(node => node.props.onChangeText)!;
@@ -210,7 +171,7 @@ describe('entry creation', () => {
   };
 
   // Opened on a Saturday: the picker starts on the Monday after, and the app keeps that default for the run.
-  beforeEach(() => pinClock('2026-05-16T09:30:00'));
+  beforeEach(() => pinDate('2026-05-16T09:30:00'));
 
   it('starts a Saturday on Monday and sends the escaped, two-line description; back to the list', async () => {
     const success = jest.spyOn(toast, 'showSuccess').mockImplementation(() => undefined);

@@ -1,9 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { navigationRef } from '~/framework/navigation/navigationRef';
 import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
@@ -12,14 +9,14 @@ import { Trackers } from '~/session/tracking';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
 import { shownHeader } from '~/testing/navigationHeader';
+import { pinDate } from '~/testing/pinnedDate';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
 import { HOMEWORK_DIARY_IDS } from '../../../../dev/platform/data/homeworks';
 import { USER_IDS } from '../../../../dev/platform/data/users';
-import { fetchHomeworkDiaryList, fetchHomeworkTasks, homeworkDiarySelected } from '../actions';
-import { createActionDiarySelected } from '../actionTypes';
+import { fetchHomeworkDiaryList, homeworkDiarySelected } from '../actions';
 import '../module';
-import homeworkScreens from '../navigator';
+import { renderHomeworkScreens, selectAndReadDiary } from './renderHomeworkScreens.testing';
 import { homeworkRouteNames } from '../routeNames';
 
 import type { HomeworkEntrySeed } from '../../../../dev/platform/data/homeworks';
@@ -42,54 +39,16 @@ const entry = (offset: number, title = `Entrée ${offset}`): HomeworkEntrySeed =
   value: `<div>${title}</div>`,
 });
 
-/** Only Date is pinned: the test platform answers on real timers in this same process. */
-function pinClock(iso: string) {
-  jest.useFakeTimers({
-    now: new Date(iso),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
-
-function renderGroup(route: string) {
-  render(
-    <Provider store={getStore()}>
-      <NavigationContainer ref={navigationRef}>
-        <ModuleStack.Navigator initialRouteName={route}>
-          {homeworkScreens(ModuleStack, undefined)}
-        </ModuleStack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
-
 async function open(role: DemoUserRole, route: string = homeworkRouteNames.home) {
   await connectDemoSession(tp, role);
-  renderGroup(route);
+  renderHomeworkScreens(route);
 }
 
 /** The diary selected and read, then its entries' screen. */
 const openDiary = async (role: DemoUserRole, diaryId: string) => {
   await connectDemoSession(tp, role);
-  await act(async () => {
-    getStore().dispatch(createActionDiarySelected(diaryId));
-    await getStore().dispatch(fetchHomeworkTasks(diaryId));
-  });
-  renderGroup(homeworkRouteNames.homeworkTaskList);
+  await selectAndReadDiary(diaryId);
+  renderHomeworkScreens(homeworkRouteNames.homeworkTaskList);
 };
 
 const dayIds = () =>
@@ -143,7 +102,7 @@ describe('diary selection', () => {
     // The create-menu entry reads the list before it opens the selection.
     await connectDemoSession(tp, 'teacher');
     await act(() => getStore().dispatch(fetchHomeworkDiaryList()));
-    renderGroup(homeworkRouteNames.homeworkSelect);
+    renderHomeworkScreens(homeworkRouteNames.homeworkSelect);
     const maths = await screen.findByTestId(`homework-select-item-${maths4B}`);
     expect(within(maths).getByText(I18n.get('resourcepicker-sharedtonbpersons', { nb: 0 }))).toBeTruthy();
     const francais = screen.getByTestId(`homework-select-item-${francais4B}`);
@@ -154,7 +113,7 @@ describe('diary selection', () => {
 
 describe('task list', () => {
   it('reveals the past one ISO week at a time', async () => {
-    pinClock('2024-05-15T10:00:00');
+    pinDate('2024-05-15T10:00:00');
     // Monday 13 May, Thursday 2 May, Tuesday 23 April, and tomorrow.
     data().seeds = [entry(-22), entry(-13), entry(-2), entry(1)];
     await openDiary('student', maths4B);
@@ -171,7 +130,7 @@ describe('task list', () => {
   });
 
   it('reveals exactly a hidden Monday that is the latest past day', async () => {
-    pinClock('2024-05-15T10:00:00');
+    pinDate('2024-05-15T10:00:00');
     data().seeds = [entry(-9), entry(-2)];
     await openDiary('student', maths4B);
     fireEvent.press(await screen.findByTestId('homework-tasklist-displaypastdays'));
