@@ -54,4 +54,10 @@ export class MyAppsPage {
     await this.tab.click();
     await this.grid.waitFor();
   }
+
+  /** From any tab: the my-apps tab, then the module's card. */
+  async openModule(name: string): Promise<void> {
+    await this.tab.click();
+    await this.page.getByTestId(`myapps-module-${name}`).click();
+  }
 }

@@ -1,3 +1,5 @@
+import { MyAppsPage } from './myAppsPage';
+
 import type { Locator, Page } from '@playwright/test';
 
 /** The news: the list of items with its thread selector, and an item with its comments. */
@@ -48,8 +50,7 @@ export class NewsPage {
 
   /** From the my-apps tab. */
   async open(): Promise<void> {
-    await this.page.getByTestId('tabbar-apps').click();
-    await this.page.getByTestId('myapps-module-news').click();
+    await new MyAppsPage(this.page).openModule('news');
     await this.list.waitFor();
   }
 

@@ -1,3 +1,5 @@
+import { MyAppsPage } from './myAppsPage';
+
 import type { Locator, Page } from '@playwright/test';
 
 /** The liaison diary's word list: the children strip of a relative, the word cards. */
@@ -31,8 +33,7 @@ export class SchoolbookPage {
 
   /** From the my-apps tab. */
   async open(): Promise<void> {
-    await this.page.getByTestId('tabbar-apps').click();
-    await this.page.getByTestId('myapps-module-schoolbook').click();
+    await new MyAppsPage(this.page).openModule('schoolbook');
     await this.list.waitFor();
   }
 }
