@@ -3,7 +3,8 @@ import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScre
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import type { NavBarOptionsArgs } from '~/ui/navigation/navBarOptions';
 
-import { TIMELINE_MODAL_ROUTES } from './routes';
+import { timelineRouteNames } from './routes';
+import { computeNavBar as filtersNavBar, TimelineFiltersScreen } from './screens/filters/TimelineFiltersScreen';
 
 const standInNavBar = ({ navigation, route }: Pick<NavBarOptionsArgs, 'navigation' | 'route'>) =>
   navBarOptions({ navigation, route, title: '' });
@@ -11,9 +12,8 @@ const standInNavBar = ({ navigation, route }: Pick<NavBarOptionsArgs, 'navigatio
 /** The timeline's modal screens, loaded on first use: the filters and the promotion page. */
 const timelineModalScreens: LazyModuleScreensBuilder = Stack => (
   <Stack.Group key="timeline-modal" screenOptions={{ presentation: 'modal' }}>
-    {TIMELINE_MODAL_ROUTES.map(name => (
-      <Stack.Screen key={name} name={name} component={NotAvailableScreen} options={standInNavBar} />
-    ))}
+    <Stack.Screen name={timelineRouteNames.Filters} component={TimelineFiltersScreen} options={filtersNavBar} />
+    <Stack.Screen name={timelineRouteNames.space} component={NotAvailableScreen} options={standInNavBar} />
   </Stack.Group>
 );
 

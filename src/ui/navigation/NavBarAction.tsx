@@ -22,6 +22,8 @@ export interface NavBarActionProps {
   color?: ColorValue;
   /** Laid under the action's own text style. */
   titleStyle?: StyleProp<TextStyle>;
+  /** What screen readers say; an icon alone has no name otherwise. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -33,6 +35,7 @@ export function NavBarAction({
   disabled = false,
   color = appTheme.ui.text.inverse,
   titleStyle,
+  accessibilityLabel,
   testID,
 }: NavBarActionProps) {
   const wrapperStyle = [styles.wrapper, icon ? styles.iconWrapper : null];
@@ -68,6 +71,7 @@ export function NavBarAction({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}>
       {content}
     </TouchableOpacity>

@@ -1,0 +1,53 @@
+import { expect, test } from './fixtures';
+import { AlertDialog } from './pages/alertDialog';
+import { LoginPage } from './pages/loginPage';
+import { TimelineFiltersPage } from './pages/timelineFiltersPage';
+import { TimelinePage } from './pages/timelinePage';
+import { controlClient } from '../dev/platform/controlClient';
+import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
+import { E2E_PORTS, localUrl } from '../dev/ports';
+
+const control = controlClient(process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform));
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+test('the teacher hides the blog from the timeline, then thinks better of showing it again', async ({ page }) => {
+  await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
+  const timeline = new TimelinePage(page);
+  const blogCards = timeline.cards.filter({ hasText: 'a publié le billet' });
+  await expect(blogCards.first()).toBeVisible();
+
+  const filters = new TimelineFiltersPage(page);
+  await filters.open();
+  // Mail is off by default.
+  expect(await filters.checked(filters.all)).toBe('mixed');
+  expect(await filters.checked(filters.row('MESSAGERIE'))).toBe('false');
+  await expect(filters.save).toBeDisabled();
+  await filters.row('BLOG').click();
+  expect(await filters.checked(filters.row('BLOG'))).toBe('false');
+
+  // Slow enough for the spinner to be seen.
+  await control.delay(600, '/timeline/lastNotifications');
+  await control.clearRequests();
+  await filters.save.click();
+  await expect(page.getByTestId('timeline-loading')).toBeVisible();
+  await expect(timeline.cards.first()).toBeVisible();
+  await expect(blogCards).toHaveCount(0);
+  const firstPages = (await control.requests()).filter(
+    request => request.method === 'GET' && request.path === '/timeline/lastNotifications' && request.query.page === '0',
+  );
+  expect(firstPages).toHaveLength(1);
+  await control.delay(0, '/timeline/lastNotifications');
+
+  await filters.open();
+  expect(await filters.checked(filters.row('BLOG'))).toBe('false');
+  await filters.row('BLOG').click();
+  await filters.close.click();
+  const alert = new AlertDialog(page);
+  await expect(alert.title).toHaveText('Are you sure you want to leave?');
+  await alert.button('Continue').click();
+  await expect(alert.root).toHaveCount(0);
+  expect(await filters.checked(filters.row('BLOG'))).toBe('true');
+});
