@@ -168,6 +168,9 @@ export function startPlatform(options: PlatformOptions): Promise<RunningPlatform
       res.destroy();
     });
   });
+  // Node closes an idle kept-alive socket after 5 s, about when a client's own 4 s timer lets go of it: on a busy
+  // machine a client may then send on a socket being closed, and its request is lost. Clients let go first.
+  server.keepAliveTimeout = 60_000;
   let closing: Promise<void> | undefined;
   const close = (): Promise<void> =>
     (closing ??= new Promise<void>((resolve, reject) => {

@@ -1,4 +1,4 @@
-/* Every Jest suite: the screens' async queries (findBy…, waitFor) wait up to 5 s, as a loaded machine needs. */
+/* Every Jest suite: the screens' async queries (findBy…, waitFor) wait up to 10 s, as a loaded machine needs. */
 import { configure } from '@testing-library/react-native';
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });

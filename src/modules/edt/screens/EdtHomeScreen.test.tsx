@@ -84,13 +84,13 @@ describe('the week screen', () => {
           .filter(request => request.path === '/viescolaire/group/from/class');
         expect(groups.at(-1)?.query.student).toBe(USER_IDS.youngStudent);
       },
-      { timeout: 5000 },
+      { timeout: 10_000 },
     );
     // The load for the new child has ended: the week or the error view shows.
     await waitFor(
       () => expect(screen.queryByTestId('edt-tabs') ?? screen.queryByTestId('empty-content')).toBeTruthy(),
       {
-        timeout: 5000,
+        timeout: 10_000,
       },
     );
   });

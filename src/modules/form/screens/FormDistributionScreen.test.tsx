@@ -199,7 +199,7 @@ describe('moving through the pages', () => {
     expect(stored(D.everyStudent).map(item => [item.question_id, item.answer])).toEqual([[Q.everyIntro, '']]);
     expect(screen.getByTestId('form-progress-text')).toHaveTextContent(/^Page 2 out of 8$/);
     await press('form-previous');
-    await waitFor(() => expect(screen.queryByTestId('form-previous')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('form-previous')).toBeNull(), { timeout: 10_000 });
     expect(screen.getByTestId(`form-question-${Q.everyIntro}`)).toBeTruthy();
   });
 

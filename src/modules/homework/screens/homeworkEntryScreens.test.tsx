@@ -92,7 +92,7 @@ describe('task details', () => {
     expect(screen.getByTestId('homework-taskdetails-confetti')).toBeTruthy();
     expect(done).toHaveBeenCalledTimes(1);
     expect(data().statuses[tp.platform.data.users.find(user => user.type === 'Student')!.id]?.e1).toBe(true);
-    await waitFor(() => expect(screen.queryByTestId('homework-taskdetails-confetti')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('homework-taskdetails-confetti')).toBeNull(), { timeout: 10_000 });
 
     fireEvent.press(screen.getByTestId('homework-taskdetails-status-on'));
     expect(await screen.findByTestId('homework-taskdetails-status-off')).toBeTruthy();

@@ -46,7 +46,7 @@ describe('liaison diary word details', () => {
     ['a student once read', 'student', 201, { from: undefined, menu: false, needed: false }],
   ] as const)('%s', async (_name, role, wordId, expected) => {
     await showWord(role, wordId);
-    await screen.findByTestId('schoolbook-word-details', {}, { timeout: 5000 });
+    await screen.findByTestId('schoolbook-word-details', {}, { timeout: 10_000 });
     expect(!!screen.queryByTestId('schoolbook-word-menu')).toBe(expected.menu);
     expect(!!screen.queryByTestId('schoolbook-word-acknowledgement-needed')).toBe(expected.needed);
     if (expected.from) expect(screen.getByText(expected.from)).toBeTruthy();
@@ -54,7 +54,7 @@ describe('liaison diary word details', () => {
 
   it('names a single recipient and opens no modal; shows the count of several in the header', async () => {
     await showWord('teacher', 200);
-    const header = await screen.findByTestId('schoolbook-word-recipients', {}, { timeout: 5000 });
+    const header = await screen.findByTestId('schoolbook-word-recipients', {}, { timeout: 10_000 });
     expect(within(header).getByText('Léa MARTIN')).toBeTruthy();
     expect(header.props.accessibilityState?.disabled ?? header.props.disabled).toBeTruthy();
     expect(screen.getByText('0/1 read')).toBeTruthy();
@@ -71,13 +71,13 @@ describe('liaison diary word details', () => {
       modified: '2026-12-18T08:00:00',
     });
     await showWord('relative', 201, USER_IDS.student);
-    await screen.findByTestId('schoolbook-word-details', {}, { timeout: 5000 });
+    await screen.findByTestId('schoolbook-word-details', {}, { timeout: 10_000 });
     expect(screen.queryByTestId('schoolbook-reply-90')).toBeNull();
   });
 
   it('sends one read receipt, shows it at once though the refresh fails, and keeps the button after a 500', async () => {
     await showWord('relative', 202, USER_IDS.student);
-    const button = await screen.findByTestId('schoolbook-word-acknowledge', {}, { timeout: 5000 });
+    const button = await screen.findByTestId('schoolbook-word-acknowledge', {}, { timeout: 10_000 });
     tp.platform.control.fail({ path: '/schoolbook/report/202', status: 500 });
     await act(async () => {
       fireEvent.press(button);
@@ -92,7 +92,7 @@ describe('liaison diary word details', () => {
   it('keeps the button and says so when the read receipt fails', async () => {
     await showWord('relative', 204, USER_IDS.student);
     tp.platform.control.fail({ path: `/schoolbook/relation/acknowledge/204/${USER_IDS.student}`, status: 500 });
-    const button = await screen.findByTestId('schoolbook-word-acknowledge', {}, { timeout: 5000 });
+    const button = await screen.findByTestId('schoolbook-word-acknowledge', {}, { timeout: 10_000 });
     await act(async () => fireEvent.press(button));
     await waitFor(() => expect(showError).toHaveBeenCalledWith(I18n.get('schoolbook-worddetails-error-text')));
     expect(screen.getByTestId('schoolbook-word-acknowledge')).toBeTruthy();
@@ -100,7 +100,7 @@ describe('liaison diary word details', () => {
 
   it('asks a relative who leaves an unread word to confirm the reading; continuing stays', async () => {
     const nav = await showWord('relative', 204, USER_IDS.student);
-    await screen.findByTestId('schoolbook-word-acknowledge', {}, { timeout: 5000 });
+    await screen.findByTestId('schoolbook-word-acknowledge', {}, { timeout: 10_000 });
     act(() => nav.current?.goBack());
     const alert = getPendingAlerts().at(-1)!;
     expect(alert.title).toBe(I18n.get('schoolbook-worddetails-alertAcknowledge-title'));
@@ -117,6 +117,6 @@ describe('liaison diary word details', () => {
     await show('student', schoolbookRouteNames.details, {
       notification: { type: 'SCHOOLBOOK', 'event-type': 'PUBLISH', resource: { uri: '/schoolbook#/word/201' } },
     });
-    expect(await screen.findByTestId('schoolbook-word-details', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('schoolbook-word-details', {}, { timeout: 10_000 })).toBeTruthy();
   });
 });

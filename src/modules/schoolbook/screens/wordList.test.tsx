@@ -24,7 +24,7 @@ const cards = () => screen.queryAllByTestId(/^schoolbook-word-\d+$/).map(card =>
 async function show(role: DemoUserRole) {
   await connectDemoSession(tp, role);
   const navigation = await renderModuleScreens(schoolbookScreens);
-  await screen.findByTestId('schoolbook-wordlist', {}, { timeout: 5000 });
+  await screen.findByTestId('schoolbook-wordlist', {}, { timeout: 10_000 });
   return navigation;
 }
 

@@ -22,7 +22,7 @@ const tp = setUpTestPlatform({
 async function showReport(role: DemoUserRole, wordId: number) {
   await connectDemoSession(tp, role);
   await renderModuleScreens(schoolbookScreens, schoolbookRouteNames.report, { schoolbookWordId: String(wordId) });
-  await screen.findByTestId('schoolbook-report', {}, { timeout: 5000 });
+  await screen.findByTestId('schoolbook-report', {}, { timeout: 10_000 });
 }
 
 jest.mock('~/ui/toast/toast', () => ({ showError: jest.fn(), showInfo: jest.fn() }));

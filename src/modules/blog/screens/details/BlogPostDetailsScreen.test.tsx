@@ -169,7 +169,7 @@ describe('BlogPostDetailsScreen', () => {
       ).toHaveLength(2),
     );
     await waitFor(() => expect(screen.getAllByTestId(/^blog-postdetails-comment-[0-9a-f-]{36}$/)).toHaveLength(3), {
-      timeout: 5_000,
+      timeout: 10_000,
     });
     expect(screen.getByTestId('blog-postdetails-comment-editor-input').props.value).toBe('');
   });

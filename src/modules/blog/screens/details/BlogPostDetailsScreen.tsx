@@ -128,6 +128,8 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
   overlayOpacity = new Animated.Value(OVERLAY_OPACITY);
   keyboardSubscriptions: EmitterSubscription[] = [];
   unsubscribeFocus?: () => void;
+  /** Reads of the post may overlap (focus, send, pull): only the latest one started may show its answer. */
+  postReads = 0;
   navBarKey?: string;
   mounted = false;
 
@@ -139,9 +141,12 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
     this.mounted = true;
     const { blog, blogPost } = this.params ?? {};
     if (blog && blogPost) {
+      const read = ++this.postReads;
       void this.fetchCookie().then(() => {
         if (!this.mounted) return;
-        this.setState({ blogInfos: blog, blogPostData: blogPost, loadingState: BlogPostDetailsLoadingState.DONE });
+        // A read that started since then brings a fresher post than the one the list gave.
+        const fresh = read === this.postReads ? { blogPostData: blogPost } : {};
+        this.setState({ blogInfos: blog, ...fresh, loadingState: BlogPostDetailsLoadingState.DONE });
         void markViewAudience({ module: 'blog', resourceType: 'post', resourceId: blogPost._id });
         void this.doGetAudienceInfos();
       });
@@ -184,8 +189,10 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
   };
 
   doGetBlogPostDetails = async (state?: string): Promise<void> => {
+    const read = ++this.postReads;
     try {
       const post = await this.props.handleGetBlogPostDetails(getBlogPostIds(this.params), state);
+      if (read !== this.postReads) return;
       if (!post) throw new Error('[BlogPostDetailsScreen] the post could not be read');
       if (!this.mounted) return;
       this.setState({ blogPostData: post });
@@ -312,8 +319,9 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
       if (!blogInfos || !blogPostData) throw new Error('[BlogPostDetailsScreen] nothing to publish');
       const ids = { blogId: blogInfos.id, postId: blogPostData._id };
       done(await this.props.handlePublishBlogPost(ids), 'publication');
+      const read = ++this.postReads;
       const post = await this.props.handleGetBlogPostDetails(ids);
-      if (post && this.mounted) {
+      if (post && this.mounted && read === this.postReads) {
         this.setState({ blogPostData: post });
         this.props.navigation.setParams({ blogPost: post });
       }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -132,7 +132,8 @@ export function BlogPostListScreen({ navigation, route }: PostListNavigationProp
   }, [navigation, blog, route.name]);
   const showCreate = postRight !== undefined && loadingState !== Loading.INIT_FAILED && loadingState !== Loading.RETRY;
 
-  useEffect(() => {
+  // Before the paint, so that the header never offers what the drawn content does not.
+  useLayoutEffect(() => {
     navigation.setOptions({
       ...navBarOptions({ navigation, route, title: blog?.title || I18n.get('blog-appname') }),
       headerRight: showCreate

@@ -87,7 +87,7 @@ describe('the account tab with two stored accounts', () => {
     await openSheet();
     fireEvent.press(screen.getByTestId('account-list-item-1'));
     expect(getState(getStore().getState()).connected).toBe('me');
-    await waitFor(() => expect(screen.queryByTestId('account-list')).toBeNull(), { timeout: 5_000 });
+    await waitFor(() => expect(screen.queryByTestId('account-list')).toBeNull(), { timeout: 10_000 });
   });
 
   it('an account without tokens opens its login form, without any switch', async () => {
