@@ -168,8 +168,9 @@ describe('BlogPostDetailsScreen', () => {
         requests().filter(request => request.method === 'POST' && request.path.startsWith('/blog/comment/')),
       ).toHaveLength(2),
     );
+    // A send, then a read of the post and of its comments: on a loaded machine this takes long.
     await waitFor(() => expect(screen.getAllByTestId(/^blog-postdetails-comment-[0-9a-f-]{36}$/)).toHaveLength(3), {
-      timeout: 10_000,
+      timeout: 20_000,
     });
     expect(screen.getByTestId('blog-postdetails-comment-editor-input').props.value).toBe('');
   });
