@@ -29,6 +29,7 @@ import { registerPublicDocumentRoutes } from './routes/publicDocuments';
 import { registerPushRoutes } from './routes/push';
 import { registerSchoolbookRoutes } from './routes/schoolbook';
 import { registerSignedTestRoutes } from './routes/signedTest';
+import { registerSplashadsRoutes } from './routes/splashads';
 import { registerTimelineRoutes } from './routes/timeline';
 import { registerUserbookRoutes } from './routes/userbook';
 import { registerViescolaireRoutes } from './routes/viescolaire';
@@ -54,6 +55,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerUserbookRoutes,
   registerPushRoutes,
   registerTimelineRoutes,
+  registerSplashadsRoutes,
   registerPublicDocumentRoutes,
   registerAudienceRoutes,
   registerInfraEventRoutes,

@@ -42,6 +42,8 @@ export interface TimelineData {
   reports: { userId: string; notificationId: string }[];
   /** The userbook preference "timeline" of each user, as the JSON text it was saved as. */
   preferences: Record<string, string>;
+  /** The user types that get a splash page of the day (none after a reset). */
+  splashUserTypes: string[];
 }
 
 /** Blog posts the timeline names; their 36-character ids make blog post addresses. */
@@ -376,5 +378,6 @@ export function seedTimeline(): TimelineData {
     readFlashMessages: {},
     reports: [],
     preferences: {},
+    splashUserTypes: [],
   };
 }

@@ -1,5 +1,9 @@
 import { setCrossIconBlackForRoutes, setModalModeForRoutes } from '~/framework/navigation/modalModeRoutes';
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
+import {
+  computeNavBar as splashadsNavBar,
+  SplashadsScreen,
+} from '~/modules/timeline/screens/splashads/SplashadsScreenIndex';
 
 import { NotAvailableScreen } from './NotAvailableScreen';
 
@@ -29,14 +33,13 @@ setModalModeForRoutes([
 ]);
 setCrossIconBlackForRoutes([ModalsRouteNames.FileImport, ModalsRouteNames.SplashAds]);
 
-// The screens of these routes come with the shared content and the timeline; until then each shows the placeholder.
+// The screens of these routes come with the shared content; until then each shows the placeholder.
 const PdfReaderScreen = NotAvailableScreen;
 const AudienceReactionsScreen = NotAvailableScreen;
 const AudienceViewsScreen = NotAvailableScreen;
 const CarouselScreen = NotAvailableScreen;
 const MediaPlayerScreen = NotAvailableScreen;
 const FileImportScreen = NotAvailableScreen;
-const SplashadsScreen = NotAvailableScreen;
 
 /**
  * The shared modal screens, placed in the root stack and in every tab stack: any screen opens them by route name.
@@ -57,7 +60,12 @@ export const rootModalScreens = (
         options={{ headerShown: false }}
       />
       <ModuleStack.Screen name={ModalsRouteNames.FileImport} component={FileImportScreen} initialParams={{}} />
-      <ModuleStack.Screen name={ModalsRouteNames.SplashAds} component={SplashadsScreen} initialParams={{}} />
+      <ModuleStack.Screen
+        name={ModalsRouteNames.SplashAds}
+        component={SplashadsScreen}
+        options={splashadsNavBar}
+        initialParams={{}}
+      />
     </ModuleStack.Group>
   </>
 );

@@ -18,6 +18,7 @@ import { showError } from '~/ui/toast';
 
 import { dismissFlashMessageAction, loadNotificationsPageAction, startLoadNotificationsAction } from '../actions';
 import { MOOD_NOTIFICATION_TYPE, MOTTO_NOTIFICATION_TYPE } from '../components/notificationMessage';
+import { TimelineSpace } from '../components/space/TimelineSpaceIndex';
 import { TimelineFlashMessage } from '../components/TimelineFlashMessage';
 import { TimelineNotification } from '../components/TimelineNotification';
 import { defaultNotificationActionStack, startNotificationAction } from '../routing/notificationActionStack';
@@ -147,8 +148,13 @@ function TimelineContent({ navigation, route, session }: TimelineScreenProps & {
     [canReport, session, dismiss],
   );
 
-  // Built once per screen.
-  const [header] = useState(() => <View style={styles.spacer} />);
+  // Built once per screen, with the session of that moment; the promotion card decides at each drawing.
+  const [header] = useState(() => (
+    <>
+      <View style={styles.spacer} />
+      <TimelineSpace session={session} />
+    </>
+  ));
 
   if (loadingState === TimelineLoadingState.PRISTINE || loadingState === TimelineLoadingState.INIT)
     return (

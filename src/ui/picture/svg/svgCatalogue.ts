@@ -7,6 +7,7 @@ import { ILLUSTRATIONS } from './illustrations';
 import { MODULE_PICTURES } from './modulePictures';
 import { SCHOOLBOOK_PICTURES } from './schoolbookPictures';
 import { SCHOOL_LIFE_PICTURES } from './schoolLifePictures';
+import { SPACE_PICTURES } from './spacePictures';
 import { TIMELINE_PICTURES } from './timelinePictures';
 import { TIMETABLE_PICTURES } from './timetablePictures';
 import { UI_PICTURES } from './uiPictures';
@@ -29,6 +30,7 @@ export const SVG_CATALOGUE: Readonly<Record<string, SvgPicture>> = Object.freeze
   ...SCHOOLBOOK_PICTURES,
   ...HOMEWORK_PICTURES,
   ...TIMETABLE_PICTURES,
+  ...SPACE_PICTURES,
 });
 
 export const SVG_NAMES: readonly string[] = Object.keys(SVG_CATALOGUE).sort();

@@ -1,0 +1,1 @@
+export { TimelineSpace } from './TimelineSpace';

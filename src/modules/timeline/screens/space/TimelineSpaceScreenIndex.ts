@@ -1,0 +1,1 @@
+export { computeNavBar, TimelineSpaceScreen } from './TimelineSpaceScreen';
