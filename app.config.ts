@@ -16,7 +16,7 @@ const bundleIdentifier = process.env.APP_BUNDLE_ID ?? 'org.example.schoolworkspa
  * They reach the bundle through `extra`; they are never written in the repository.
  */
 const SETTINGS_ENV_PATTERN =
-  /^(STORAGE_ENCRYPTION_KEY|PLATFORM_[A-Z0-9_]+_CLIENT_SECRET|MATOMO_URL|ZENDESK_(APP_ID|CLIENT_ID|URL|SECTIONS)|WEBVIEW_IDENTIFIER|I18N_OTA_(DISTRIBUTION_ID|DEV_SECRET|PROD_SECRET))$/;
+  /^(STORAGE_ENCRYPTION_KEY|PLATFORM_[A-Z0-9_]+_CLIENT_SECRET|MATOMO_URL|ZENDESK_(APP_ID|CLIENT_ID|URL|SECTIONS|ANONYMOUS_EMAIL|ANONYMOUS_NAME)|WEBVIEW_IDENTIFIER|I18N_OTA_(DISTRIBUTION_ID|DEV_SECRET|PROD_SECRET))$/;
 const settingsFile = join(__dirname, 'config', 'local.settings.json');
 const settings: unknown = existsSync(settingsFile) ? JSON.parse(readFileSync(settingsFile, 'utf8')) : {};
 const settingsEnv = Object.fromEntries(

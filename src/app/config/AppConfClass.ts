@@ -87,6 +87,7 @@ export class AppConfClass {
           languages: zendesk.languages,
           sections: zendesk.sections,
           zendeskUrl: zendesk.zendeskUrl,
+          ...(zendesk.anonymousIdentity ? { anonymousIdentity: Object.freeze({ ...zendesk.anonymousIdentity }) } : {}),
         })
       : undefined;
   }
@@ -127,6 +128,11 @@ export class AppConfClass {
     const { languages, sections } = this.zendesk ?? {};
     const language = this.#environment.getLanguage();
     return !!languages && language !== undefined && languages.includes(language) && !!sections && sections.length > 0;
+  }
+
+  /** The identity given to the help desk; empty texts when the build names none. */
+  get zendeskAnonymousIdentity(): { email: string; name: string } {
+    return this.zendesk?.anonymousIdentity ?? { email: '', name: '' };
   }
 
   get zendeskSections(): number[] | undefined {

@@ -36,6 +36,8 @@ export interface ZendeskConf {
   languages?: string[];
   sections?: number[];
   zendeskUrl?: string;
+  /** Who the help desk sees: a build setting, not the user. */
+  anonymousIdentity?: { email: string; name: string };
 }
 
 /** The build's own values; every key is optional. */

@@ -56,6 +56,16 @@ describe('parseBuildSettings', () => {
     expect(report).toHaveBeenCalledTimes(3);
   });
 
+  it('reads the help desk’s identity from the file, each field replaced by its variable', () => {
+    const settings = parseBuildSettings(
+      { zendesk: { anonymousIdentity: { email: 'desk@file.test', name: 'File' } } },
+      { ZENDESK_ANONYMOUS_NAME: 'Env' },
+      () => {},
+    );
+    expect(settings.zendesk.anonymousIdentity).toEqual({ email: 'desk@file.test', name: 'Env' });
+    expect(SETTINGS_ENV_PATTERN.test('ZENDESK_ANONYMOUS_EMAIL')).toBe(true);
+  });
+
   it('treats empty values as absent', () => {
     expect(parseBuildSettings({ storageEncryptionKey: '' }, { PLATFORM_LOCAL_CLIENT_SECRET: '' }, () => {})).toEqual({
       clientSecrets: {},

@@ -21,7 +21,13 @@ export interface BuildSettings {
   /** Row values by "<table id>/<row key>" (or, for a flavour's own row, its name). */
   platforms: Readonly<Record<string, PlatformSettings>>;
   matomo: { url?: string };
-  zendesk: { appId?: string; clientId?: string; sections?: number[]; zendeskUrl?: string };
+  zendesk: {
+    appId?: string;
+    clientId?: string;
+    sections?: number[];
+    zendeskUrl?: string;
+    anonymousIdentity?: { email: string; name: string };
+  };
   webviewIdentifier?: string;
 }
 
@@ -30,7 +36,7 @@ export interface BuildSettings {
  * over-the-air text settings among them are the translation layer's to read.
  */
 export const SETTINGS_ENV_PATTERN =
-  /^(STORAGE_ENCRYPTION_KEY|PLATFORM_[A-Z0-9_]+_CLIENT_SECRET|MATOMO_URL|ZENDESK_(APP_ID|CLIENT_ID|URL|SECTIONS)|WEBVIEW_IDENTIFIER|I18N_OTA_(DISTRIBUTION_ID|DEV_SECRET|PROD_SECRET))$/;
+  /^(STORAGE_ENCRYPTION_KEY|PLATFORM_[A-Z0-9_]+_CLIENT_SECRET|MATOMO_URL|ZENDESK_(APP_ID|CLIENT_ID|URL|SECTIONS|ANONYMOUS_EMAIL|ANONYMOUS_NAME)|WEBVIEW_IDENTIFIER|I18N_OTA_(DISTRIBUTION_ID|DEV_SECRET|PROD_SECRET))$/;
 
 const PLATFORM_SETTING_FIELDS = [
   'name',
@@ -121,6 +127,14 @@ export function parseBuildSettings(file: unknown, env: unknown, report: Report):
   if (sections !== undefined) zendeskSettings.sections = sections;
   const zendeskUrl = fromEnv('ZENDESK_URL') ?? readText(zendesk.zendeskUrl, 'zendesk.zendeskUrl', report);
   if (zendeskUrl !== undefined) zendeskSettings.zendeskUrl = zendeskUrl;
+  const identity = readRecord(zendesk.anonymousIdentity, 'zendesk.anonymousIdentity', report);
+  const identityEmail =
+    fromEnv('ZENDESK_ANONYMOUS_EMAIL') ?? readText(identity.email, 'zendesk.anonymousIdentity.email', report);
+  const identityName =
+    fromEnv('ZENDESK_ANONYMOUS_NAME') ?? readText(identity.name, 'zendesk.anonymousIdentity.name', report);
+  if (identityEmail !== undefined || identityName !== undefined) {
+    zendeskSettings.anonymousIdentity = { email: identityEmail ?? '', name: identityName ?? '' };
+  }
 
   const settings: BuildSettings = {
     clientSecrets,

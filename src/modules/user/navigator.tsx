@@ -11,6 +11,8 @@ import {
   NetworkScreen,
 } from './screens/debug';
 import { computeNavBar as homeNavBar, UserHomeScreen } from './screens/home/UserHomeScreen';
+import { computeNavBar as langNavBar, UserLangScreen } from './screens/lang';
+import { computeNavBar as legalNavBar, UserLegalNoticeScreenLoader } from './screens/legalNotice';
 
 import type { UserRouteName } from './routeNames';
 import type { ComponentType } from 'react';
@@ -26,6 +28,8 @@ const SCREENS: Partial<Record<UserRouteName, ScreenDeclaration>> = {
   [userRouteNames.log]: { component: LogScreen, options: props => logNavBar(props) },
   [userRouteNames.detailed]: { component: DetailedScreen, options: detailedNavBar },
   [userRouteNames.network]: { component: NetworkScreen, options: networkNavBar },
+  [userRouteNames.lang]: { component: UserLangScreen, options: langNavBar },
+  [userRouteNames.legalNotice]: { component: UserLegalNoticeScreenLoader, options: legalNavBar },
 };
 
 const screensOf = (Stack: Parameters<LazyModuleScreensBuilder>[0], routes: readonly UserRouteName[]) =>

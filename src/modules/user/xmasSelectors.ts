@@ -25,6 +25,9 @@ export function isXmasPeriod(now: Date): boolean {
 // The period is worked out once, when this unit loads.
 const xmasPeriod = isXmasPeriod(new Date());
 
+/** Whether the seasonal period held when the application started. */
+export const isWithinXmasPeriod = xmasPeriod;
+
 /** The seasonal theme is on: the period holds and the user's setting is on. */
 export function getIsXmasActive(state: RootState): boolean {
   return xmasPeriod && userSlice(state)?.xmasTheme !== false;

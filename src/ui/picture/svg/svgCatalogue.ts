@@ -11,6 +11,7 @@ import { SPACE_PICTURES } from './spacePictures';
 import { TIMELINE_PICTURES } from './timelinePictures';
 import { TIMETABLE_PICTURES } from './timetablePictures';
 import { UI_PICTURES } from './uiPictures';
+import { USER_SPACE_PICTURES } from './userSpacePictures';
 import { WORKSPACE_PICTURES } from './workspacePictures';
 
 import type { SvgPicture } from './svgPicture';
@@ -31,6 +32,7 @@ export const SVG_CATALOGUE: Readonly<Record<string, SvgPicture>> = Object.freeze
   ...HOMEWORK_PICTURES,
   ...TIMETABLE_PICTURES,
   ...SPACE_PICTURES,
+  ...USER_SPACE_PICTURES,
 });
 
 export const SVG_NAMES: readonly string[] = Object.keys(SVG_CATALOGUE).sort();

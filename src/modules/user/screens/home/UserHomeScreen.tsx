@@ -1,4 +1,5 @@
 import { useHeaderHeight } from '@react-navigation/elements';
+import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,6 +31,7 @@ import { Picture } from '~/ui/picture/Picture';
 import { UI_SIZES } from '~/ui/styles';
 import { HeadingSText, SmallBoldText, SmallText } from '~/ui/text';
 
+import { UserHomeMenu } from './menu/UserHomeMenu';
 import { useAccountSwitch } from './useAccountSwitch';
 import { userPageHeaderGeometry, versionDetails } from './userHomeGeometry';
 import { AccountTypeText, ChangeAccountList } from '../../components/accountList';
@@ -84,6 +86,7 @@ export function UserHomeScreen({ navigation }: UserHomeScreenProps) {
   const [loggingOut, setLoggingOut] = useState(false);
   const headerHeight = useHeaderHeight();
   const insets = useSafeAreaInsets();
+  const focused = useIsFocused();
   const { sheetRef, openSheet, onPress: chooseAccount, onDelete: deleteAccount } = useAccountSwitch(navigation);
 
   if (!session) return null;
@@ -143,6 +146,7 @@ export function UserHomeScreen({ navigation }: UserHomeScreenProps) {
             testID="account-see-profil"
           />
         </View>
+        <UserHomeMenu session={session} focused={focused} navigation={navigation} />
         <View style={styles.bottom}>
           {userCanAddAccount(session) && accountCount === 1 ? (
             <AddAccountButton

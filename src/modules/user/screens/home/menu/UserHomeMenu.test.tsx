@@ -1,0 +1,257 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { AppConf } from '~/app/config/AppConf';
+import { appTheme } from '~/app/theme';
+import { createEndSessionAction, getStore } from '~/framework/store';
+import { I18n } from '~/i18n/I18n';
+import { actions } from '~/modules/auth/actions';
+import { authRouteNames } from '~/modules/auth/navigation/routeNames';
+import { helpDeskRecorder } from '~/platform/helpDeskSdk';
+import { AccountType, InitialAuthenticationMethod } from '~/session/account';
+import type { Session } from '~/session/account';
+import { connectDemoSession } from '~/testing/demoSession';
+import type { DemoUserRole } from '~/testing/demoSession';
+import { fakePlatform, fakeSession } from '~/testing/factories';
+import { setUpTestPlatform } from '~/testing/testPlatform';
+import { showError } from '~/ui/toast/toast';
+
+import { UserHomeMenu } from './UserHomeMenu';
+import { USER_IDS } from '../../../../../../dev/platform/data/users';
+import { setAuthSwitches } from '../../../../../../dev/platform/routes/authSwitches';
+import { ModificationType } from '../../../modificationType';
+import { userRouteNames } from '../../../routeNames';
+import * as splashads from '../../../splashadsEntry';
+
+jest.mock('~/ui/toast/toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
+jest.setTimeout(30_000);
+
+const tp = setUpTestPlatform({
+  scopes: [],
+  reset: () => {
+    getStore().dispatch(actions.logout());
+    getStore().dispatch(createEndSessionAction());
+  },
+});
+
+const navigate = jest.fn();
+
+function mount(session: Session | undefined, focused = true) {
+  const menu = (isFocused: boolean) => (
+    <Provider store={getStore()}>
+      <UserHomeMenu session={session} focused={isFocused} navigation={{ navigate }} />
+    </Provider>
+  );
+  const view = render(menu(focused));
+  return { blur: () => view.rerender(menu(false)) };
+}
+
+const ids = (prefix: RegExp) =>
+  screen
+    .queryAllByTestId(prefix)
+    .map(row => row.props.testID as string)
+    .filter((id, index, all) => all.indexOf(id) === index);
+
+beforeAll(() => I18n.init());
+beforeEach(() => {
+  navigate.mockClear();
+  jest.mocked(showError).mockClear();
+  helpDeskRecorder.reset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the account menu’s entries', () => {
+  it.each`
+    type                     | method                                        | changes
+    ${AccountType.Student}   | ${InitialAuthenticationMethod.LOGIN_PASSWORD} | ${['account-change-password']}
+    ${AccountType.Relative}  | ${InitialAuthenticationMethod.LOGIN_PASSWORD} | ${['account-change-password', 'account-change-email', 'account-change-phone']}
+    ${AccountType.Teacher}   | ${InitialAuthenticationMethod.WAYF_SAML}      | ${['account-change-email', 'account-change-phone']}
+    ${AccountType.Personnel} | ${InitialAuthenticationMethod.LOGIN_PASSWORD} | ${['account-change-password', 'account-change-email', 'account-change-phone']}
+    ${AccountType.Guest}     | ${InitialAuthenticationMethod.LOGIN_PASSWORD} | ${['account-change-password', 'account-change-email', 'account-change-phone']}
+  `('a $type signed in by method $method may change $changes', ({ type, method, changes }) => {
+    mount(fakeSession({ method, user: { type } }));
+    expect(ids(/^account-change-[a-z]+$/)).toEqual([...changes, 'account-change-language']);
+    expect(ids(/^account-(notifications|legal|help|who-are-we)$/)).toEqual(['account-notifications', 'account-legal']);
+  });
+
+  it.each`
+    showWhoAreWe | splash   | helpLanguages   | shown
+    ${true}      | ${false} | ${undefined}    | ${['user-whoarewe-title', 'user-legalnotice-title']}
+    ${false}     | ${true}  | ${['fr', 'en']} | ${['user-help-title', 'user-page-splashads', 'user-legalnotice-title']}
+    ${false}     | ${false} | ${['fr']}       | ${['user-legalnotice-title']}
+  `(
+    'the other entries: who-are-we $showWhoAreWe, splash today $splash, help in $helpLanguages',
+    ({ showWhoAreWe, splash, helpLanguages, shown }) => {
+      jest.replaceProperty(
+        AppConf,
+        'zendesk',
+        helpLanguages && {
+          appId: 'desk-app',
+          clientId: 'desk-client',
+          zendeskUrl: 'https://desk.example.org',
+          languages: helpLanguages,
+          sections: [31, 32],
+        },
+      );
+      jest.spyOn(splashads, 'showSplashadsOnUserScreen').mockReturnValue(splash);
+      jest.spyOn(splashads, 'splashadsAddressOf').mockReturnValue('https://ads.example.org/today');
+      mount(fakeSession({ platform: fakePlatform({ showWhoAreWe }) }));
+      const others = shown.map((key: string) => I18n.get(key));
+      for (const title of others) expect(screen.getByText(title)).toBeTruthy();
+      for (const key of ['user-help-title', 'user-whoarewe-title', 'user-page-splashads'].filter(
+        k => !shown.includes(k),
+      ))
+        expect(screen.queryByText(I18n.get(key))).toBeNull();
+      if (splash) {
+        fireEvent.press(screen.getByText(I18n.get('user-page-splashads')));
+        expect(navigate).toHaveBeenCalledWith('splashads', { resourceUri: 'https://ads.example.org/today' });
+      }
+      // The help desk starts only where the help centre is offered, in the interface language.
+      expect(helpDeskRecorder.calls().length > 0).toBe(shown.includes('user-help-title'));
+    },
+  );
+
+  it('opens its own screens with empty parameters', () => {
+    mount(fakeSession());
+    fireEvent.press(screen.getByTestId('account-notifications'));
+    fireEvent.press(screen.getByTestId('account-change-language'));
+    fireEvent.press(screen.getByTestId('account-legal'));
+    expect(navigate.mock.calls).toEqual([
+      [userRouteNames.notifPrefs, {}],
+      [userRouteNames.lang, {}],
+      [userRouteNames.legalNotice, {}],
+    ]);
+  });
+});
+
+describe('a change of password, e-mail or mobile', () => {
+  const connect = async (role: DemoUserRole) => {
+    const session = await connectDemoSession(tp, role);
+    return { session, ...mount(session) };
+  };
+  const requirementsAsked = () =>
+    tp.platform.control.requests().filter(request => request.path === '/auth/user/requirements').length;
+
+  it('of the password opens its modal with the context and the login, never asking for requirements', async () => {
+    const { session } = await connect('teacher');
+    fireEvent.press(screen.getByTestId('account-change-password'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    const [route, params] = navigate.mock.calls[0] as [string, Record<string, unknown>];
+    expect(route).toBe(authRouteNames.changePasswordModal);
+    expect(params).toMatchObject({
+      credentials: { username: session.user.loginUsed ?? session.user.login },
+      navCallback: { type: 'GO_BACK' },
+      platform: session.platform,
+    });
+    expect(params.context).toEqual(expect.objectContaining({ passwordRegex: expect.any(String) }));
+    expect(requirementsAsked()).toBe(0);
+  });
+
+  it.each`
+    case                     | entry                     | setUp                                                                                                    | route                         | extra
+    ${'e-mail'}              | ${'account-change-email'} | ${() => undefined}                                                                                       | ${authRouteNames.changeEmail} | ${{}}
+    ${'e-mail, 404'}         | ${'account-change-email'} | ${() => tp.platform.control.fail({ path: '/auth/user/requirements', status: 404 })}                      | ${authRouteNames.changeEmail} | ${{}}
+    ${'mobile, needing MFA'} | ${'account-change-phone'} | ${() => setAuthSwitches(tp.platform.data, { requirements: { [USER_IDS.relative]: { needMfa: true } } })} | ${authRouteNames.mfaModal}    | ${{ mfaRedirectionRoute: authRouteNames.changeMobile }}
+  `('of the $case opens $route', async ({ entry, setUp, route, extra }) => {
+    setUp();
+    const { session } = await connect('relative');
+    fireEvent.press(screen.getByTestId(entry));
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    const email = entry === 'account-change-email';
+    expect(navigate).toHaveBeenCalledWith(route, {
+      modificationType: email ? ModificationType.EMAIL : ModificationType.MOBILE,
+      navBarTitle: I18n.get(email ? 'user-page-editemail' : 'user-page-editmobile'),
+      platform: session.platform,
+      ...extra,
+    });
+  });
+
+  it('takes one press at a time: the pending row spins, the others and the language row are disabled', async () => {
+    tp.platform.control.delay(400, '/auth/context');
+    await connect('relative');
+    fireEvent.press(screen.getByTestId('account-change-email'));
+    await waitFor(() => expect(screen.getByTestId('account-change-email')).toBeDisabled());
+    expect(screen.getByTestId('account-change-password')).toBeDisabled();
+    expect(screen.getByTestId('account-change-language')).toBeDisabled();
+    expect(screen.getByTestId('account-notifications')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('account-change-phone'));
+    fireEvent.press(screen.getByTestId('account-change-language'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(navigate.mock.calls[0]?.[0]).toBe(authRouteNames.changeEmail);
+    expect(screen.getByTestId('account-change-phone')).toBeEnabled();
+    // The context is kept for the life of the menu.
+    fireEvent.press(screen.getByTestId('account-change-phone'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(2));
+    expect(tp.platform.control.requests().filter(request => request.path === '/auth/context')).toHaveLength(1);
+  });
+
+  it('opens nothing when the home screen lost the focus meanwhile', async () => {
+    tp.platform.control.delay(400, '/auth/context');
+    const { blur } = await connect('relative');
+    fireEvent.press(screen.getByTestId('account-change-email'));
+    blur();
+    await waitFor(() => expect(screen.getByTestId('account-change-email')).toBeEnabled());
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    case                       | path
+    ${'the context fails'}     | ${'/auth/context'}
+    ${'the requirements fail'} | ${'/auth/user/requirements'}
+  `('when $case: the error toast, nothing opens, the rows come back', async ({ path }) => {
+    tp.platform.control.fail({ path, status: 500 });
+    await connect('relative');
+    fireEvent.press(screen.getByTestId('account-change-email'));
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(I18n.get('user-page-error-text')));
+    expect(screen.getByTestId('account-change-email')).toBeEnabled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('without a session shows the error toast', async () => {
+    mount(undefined);
+    fireEvent.press(screen.getByTestId('account-change-password'));
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(I18n.get('user-page-error-text')));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the help desk', () => {
+  const desk = {
+    appId: 'desk-app',
+    clientId: 'desk-client',
+    zendeskUrl: 'https://desk.example.org',
+    languages: ['en'],
+    sections: [31, 32],
+    anonymousIdentity: { email: 'help@desk.example.org', name: 'App user' },
+  };
+  beforeEach(() => void jest.replaceProperty(AppConf, 'zendesk', desk));
+
+  it('starts once per menu with the theme, the identity and the locale, and opens the centre on the sections', async () => {
+    const { blur } = mount(fakeSession());
+    blur();
+    fireEvent.press(screen.getByTestId('account-help'));
+    await waitFor(() => expect(helpDeskRecorder.calls()).toHaveLength(5));
+    expect(helpDeskRecorder.calls()).toEqual([
+      { name: 'healthCheck', args: [] },
+      { name: 'changeTheme', args: [String(appTheme.palette.primary.regular)] },
+      { name: 'setAnonymousIdentity', args: [desk.anonymousIdentity] },
+      { name: 'setHelpCenterLocaleOverride', args: ['fr'] },
+      {
+        name: 'openHelpCenter',
+        args: [{ groupIds: [31, 32], groupType: 'section', labels: [], showContactOptions: false }],
+      },
+    ]);
+  });
+
+  it.each`
+    operation           | toast
+    ${'healthCheck'}    | ${'Zendesk health check error: desk down'}
+    ${'openHelpCenter'} | ${'Error opening Zendesk help center: desk down'}
+  `('shows "$toast" when $operation fails', async ({ operation, toast }) => {
+    helpDeskRecorder.failNext(operation, new Error('desk down'));
+    mount(fakeSession());
+    fireEvent.press(screen.getByTestId('account-help'));
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(toast));
+  });
+});

@@ -1,0 +1,1 @@
+export { computeNavBar, UserLangScreen } from './UserLangScreen';

@@ -1,0 +1,1 @@
+export { computeNavBar, UserLegalNoticeScreen, UserLegalNoticeScreenLoader } from './UserLegalNoticeScreen';
