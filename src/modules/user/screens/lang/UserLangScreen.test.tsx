@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { OldStorageFunctions } from '~/framework/storage';
 import { I18n } from '~/i18n/I18n';
 import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
-import { restartRequests } from '~/platform/restart';
 import { renderModuleScreens } from '~/testing/renderModuleScreens';
 
 import { langItems } from './langChoices';
@@ -29,7 +28,6 @@ beforeAll(() => I18n.init());
 afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
   clearPendingAlerts();
-  restartRequests.length = 0;
   await OldStorageFunctions.removeItem('appLang');
   await OldStorageFunctions.removeItem('showKeys');
 });
@@ -64,6 +62,7 @@ describe('the language screen', () => {
   });
 
   it('asks before a change: cancel keeps everything, OK stores the language and restarts', async () => {
+    const change = jest.spyOn(I18n, 'changeLanguage');
     await open();
     await pick('Français');
     await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
@@ -72,14 +71,14 @@ describe('the language screen', () => {
     expect(alert?.message).toBe(I18n.get('user-lang-alerttext'));
     pressAlertButton(alert!.id, 0);
     expect(await stored()).toEqual({ appLang: undefined, showKeys: undefined });
-    expect(restartRequests).toEqual([]);
+    expect(change).not.toHaveBeenCalled();
     expect(screen.getByTestId('user-lang-picker')).toHaveTextContent(I18n.get('user-lang-dropdownvalue-auto'));
 
     await pick('Français');
     await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
     pressAlertButton(getPendingAlerts()[0]!.id, 1);
-    await waitFor(() => expect(restartRequests).toHaveLength(1));
-    expect(await stored()).toEqual({ appLang: 'fr', showKeys: undefined });
+    expect(change).toHaveBeenCalledWith('fr');
+    await waitFor(async () => expect(await stored()).toEqual({ appLang: 'fr', showKeys: undefined }));
     // The picker shows the choice in force until the restart.
     expect(screen.getByTestId('user-lang-picker')).toHaveTextContent(I18n.get('user-lang-dropdownvalue-auto'));
   });
