@@ -39,4 +39,21 @@ export class AccountMenuPage {
   get legalRows(): Locator {
     return this.page.locator('[data-testid^="legal-user-"], [data-testid="legal-cookies"]');
   }
+
+  /** A type's row of the push-notification settings. */
+  pushType(type: string): Locator {
+    return this.page.getByTestId(`pushnotifs-type-${type}`);
+  }
+
+  get pushTypes(): Locator {
+    return this.page.locator('[data-testid^="pushnotifs-type-"]');
+  }
+
+  pushItem(key: string): Locator {
+    return this.page.getByTestId(`pushnotifs-item-${key}`);
+  }
+
+  get pushSave(): Locator {
+    return this.page.getByTestId('pushnotifs-save');
+  }
 }

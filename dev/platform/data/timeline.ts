@@ -95,7 +95,7 @@ function seedRegistered(): TimelineRegisteredNotification[] {
     { type: 'ARCHIVE', key: 'archive.export', 'app-address': '/archive', 'push-notif': false },
     { type: 'BLOG', key: 'blog.publish-post', 'app-name': 'Blog', 'app-address': '/blog', 'push-notif': true },
     { type: 'BLOG', key: 'blog.share', 'app-name': 'Blog', 'app-address': '/blog', 'push-notif': false },
-    { type: 'BLOG', key: 'blog.publish-comment', 'app-name': 'Blog', 'app-address': '/blog' },
+    { type: 'BLOG', key: 'blog.publish-comment', 'app-name': 'Blog', 'app-address': '/blog', 'push-notif': false },
     { type: 'DIARY', key: 'diary.notify', 'app-name': 'Diary', 'app-address': '/diary', 'push-notif': true },
     {
       type: 'HOMEWORKS',

@@ -41,9 +41,11 @@ describe('the push settings', () => {
     expect(pushSlice()).toMatchObject({ data: {}, isFetching: false });
     expect(pushSlice().lastSuccess).toBeDefined();
     const defaults = getDefaultPushNotifsSettingsByType(timeline());
-    expect(defaults.BLOG).toEqual({ 'blog.publish-post': true });
+    // Kinds off by default count too; a kind that says nothing is left out.
+    expect(defaults.BLOG).toEqual({ 'blog.publish-post': true, 'blog.share': false, 'blog.publish-comment': false });
+    expect(defaults.ARCHIVE).toEqual({ 'archive.export': false });
     expect(defaults.USERBOOK_MOTTO).toBeUndefined();
-    expect(defaults.ARCHIVE).toBeUndefined();
+    expect(defaults.NEWS).toEqual({ 'news.news-published': true });
   });
 
   it('keep the preference’s other fields and entries through a write, then reload what the platform holds', async () => {

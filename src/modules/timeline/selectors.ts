@@ -69,11 +69,15 @@ export function getPushNotifsSettingsByType(state: TimelineState): PushNotifsSet
   return byType;
 }
 
-/** The platform's defaults: only the kinds pushed by default, grouped by type. */
+/**
+ * The platform's defaults, grouped by type: every kind that says whether it is pushed, on or off. A kind off by
+ * default still counts, so that the user can switch it on.
+ */
 export function getDefaultPushNotifsSettingsByType(state: TimelineState): PushNotifsSettingsByType {
   const byType: PushNotifsSettingsByType = {};
   for (const entry of state.notifDefinitions.notifTypes.data) {
-    if (entry['push-notif'] === true) byType[entry.type] = { ...byType[entry.type], [entry.key]: true };
+    const pushed = entry['push-notif'];
+    if (typeof pushed === 'boolean') byType[entry.type] = { ...byType[entry.type], [entry.key]: pushed };
   }
   return byType;
 }

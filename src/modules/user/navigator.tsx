@@ -13,6 +13,7 @@ import {
 import { computeNavBar as homeNavBar, UserHomeScreen } from './screens/home/UserHomeScreen';
 import { computeNavBar as langNavBar, UserLangScreen } from './screens/lang';
 import { computeNavBar as legalNavBar, UserLegalNoticeScreenLoader } from './screens/legalNotice';
+import { itemsNavBar, PushNotifsItemsListScreen, PushNotifsTopicsListScreen, topicsNavBar } from './screens/pushNotifs';
 
 import type { UserRouteName } from './routeNames';
 import type { ComponentType } from 'react';
@@ -30,6 +31,8 @@ const SCREENS: Partial<Record<UserRouteName, ScreenDeclaration>> = {
   [userRouteNames.network]: { component: NetworkScreen, options: networkNavBar },
   [userRouteNames.lang]: { component: UserLangScreen, options: langNavBar },
   [userRouteNames.legalNotice]: { component: UserLegalNoticeScreenLoader, options: legalNavBar },
+  [userRouteNames.notifPrefs]: { component: PushNotifsTopicsListScreen, options: topicsNavBar },
+  [userRouteNames.notifPrefsDetails]: { component: PushNotifsItemsListScreen, options: itemsNavBar },
 };
 
 const screensOf = (Stack: Parameters<LazyModuleScreensBuilder>[0], routes: readonly UserRouteName[]) =>

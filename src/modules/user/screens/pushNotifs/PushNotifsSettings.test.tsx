@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { I18n } from '~/i18n/I18n';
+import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
+import '~/modules/timeline/module';
+import { connectDemoSession } from '~/testing/demoSession';
+import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
+import type { ModuleNavigation } from '~/testing/renderModuleScreens';
+import { setUpTestPlatform } from '~/testing/testPlatform';
+
+import { USER_IDS } from '../../../../../dev/platform/data/users';
+import userScreens from '../../navigator';
+import { userRouteNames } from '../../routeNames';
+
+jest.setTimeout(30_000);
+const tp = setUpTestPlatform({ scopes: ['timeline', 'userbook'], reset: endTestSession });
+
+/** The teacher's saved push choices, as the platform keeps them. */
+const saved = (config: Record<string, boolean>) => {
+  tp.platform.data.timeline.preferences[USER_IDS.teacher] = JSON.stringify({
+    config: Object.fromEntries(Object.entries(config).map(([key, on]) => [key, { 'push-notif': on }])),
+  });
+};
+const savedConfig = () =>
+  (JSON.parse(tp.platform.data.timeline.preferences[USER_IDS.teacher] ?? '{}') as { config?: object }).config;
+
+async function openTopics(): Promise<ModuleNavigation> {
+  await connectDemoSession(tp, 'teacher');
+  const navigation = await renderModuleScreens(userScreens, userRouteNames.notifPrefs, {});
+  await screen.findByTestId('pushnotifs-type-BLOG');
+  return navigation;
+}
+const rowText = (type: string) => screen.getByTestId(`pushnotifs-type-${type}`);
+/** What a box shows: its partial mark, its tick, or nothing. */
+const boxState = (id: string): boolean | 'mixed' => {
+  if (screen.queryByTestId(`${id}-checkbox-partial`)) return 'mixed';
+  return screen.queryByTestId(`${id}-checkbox-check`) !== null;
+};
+
+async function openBlog() {
+  const navigation = await openTopics();
+  fireEvent.press(rowText('BLOG'));
+  await screen.findByTestId('pushnotifs-all');
+  return navigation;
+}
+
+beforeAll(() => I18n.init());
+beforeEach(() => clearPendingAlerts());
+
+describe('the application types', () => {
+  it.each`
+    config                                          | count | total | key
+    ${{}}                                           | ${1}  | ${3}  | ${'single'}
+    ${{ 'blog.publish-post': false }}               | ${0}  | ${3}  | ${'other'}
+    ${{ 'blog.share': true, 'unknown.kind': true }} | ${2}  | ${3}  | ${'other'}
+  `('count $count of $total with the saved choices $config', async ({ config, count, total, key }) => {
+    saved(config);
+    await openTopics();
+    expect(rowText('BLOG')).toHaveTextContent(
+      I18n.get(`user-pushnotifssettings-countoutoftotal-${key}`, { count, total }),
+      { exact: false },
+    );
+  });
+
+  it('lists the types of the account’s apps by their labels', async () => {
+    await openTopics();
+    const types = screen
+      .getAllByTestId(/^pushnotifs-type-/)
+      .map(row => row.props.testID.replace('pushnotifs-type-', ''));
+    // Kinds without app name (the account has no nameless app) and apps the teacher lacks are left out.
+    expect(types).not.toContain('ARCHIVE');
+    expect(types).not.toContain('USERBOOK_MOOD');
+    expect(types.slice(0, 2)).toEqual(['BLOG', 'TIMELINE']);
+    expect(rowText('TIMELINE')).toHaveTextContent(/^Flash message/);
+    const labels = types.map(type => within(rowText(type)).getAllByText(/./)[0]?.props.children as string);
+    expect(labels).toEqual([...labels].sort((a, b) => a.localeCompare(b)));
+  });
+
+  it('shows the empty content screen when the first load fails', async () => {
+    tp.platform.control.fail({ path: '/userbook/preference/timeline', status: 500 });
+    await connectDemoSession(tp, 'teacher');
+    await renderModuleScreens(userScreens, userRouteNames.notifPrefs, {});
+    expect(await screen.findByText(I18n.get('emptycontent-error-content-title'))).toBeTruthy();
+  });
+});
+
+describe('the kinds of one type', () => {
+  it.each`
+    config                                                  | all        | after
+    ${{ 'blog.share': true, 'blog.publish-comment': true }} | ${true}    | ${false}
+    ${{}}                                                   | ${'mixed'} | ${true}
+    ${{ 'blog.publish-post': false }}                       | ${false}   | ${true}
+  `('"All" reads $all; a press sets every kind to $after', async ({ config, all, after }) => {
+    saved(config);
+    await openBlog();
+    expect(boxState('pushnotifs-all')).toBe(all);
+    expect(screen.getByTestId('pushnotifs-save')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('pushnotifs-all'));
+    for (const key of ['blog.publish-post', 'blog.share', 'blog.publish-comment'])
+      expect(boxState(`pushnotifs-item-${key}`)).toBe(after);
+    expect(screen.getByTestId('pushnotifs-save')).toBeEnabled();
+  });
+
+  it('a box switched twice is unchanged: the check mark is off and leaving asks nothing', async () => {
+    const navigation = await openBlog();
+    fireEvent.press(screen.getByTestId('pushnotifs-item-blog.share'));
+    expect(screen.getByTestId('pushnotifs-save')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('pushnotifs-item-blog.share'));
+    expect(screen.getByTestId('pushnotifs-save')).toBeDisabled();
+    await act(async () => navigation.current?.goBack());
+    expect(getPendingAlerts()).toEqual([]);
+    await waitFor(() => expect(screen.queryByTestId('pushnotifs-all')).toBeNull());
+  });
+
+  it('after "All" and every box back it is unchanged; one more change saves every key, then the count follows', async () => {
+    await openBlog();
+    fireEvent.press(screen.getByTestId('pushnotifs-all'));
+    fireEvent.press(screen.getByTestId('pushnotifs-item-blog.share'));
+    fireEvent.press(screen.getByTestId('pushnotifs-item-blog.publish-comment'));
+    expect(screen.getByTestId('pushnotifs-save')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('pushnotifs-item-blog.publish-post'));
+    fireEvent.press(screen.getByTestId('pushnotifs-save'));
+    await waitFor(() => expect(screen.queryByTestId('pushnotifs-all')).toBeNull());
+    expect(savedConfig()).toEqual({
+      'blog.publish-post': { 'push-notif': false },
+      'blog.share': { 'push-notif': false },
+      'blog.publish-comment': { 'push-notif': false },
+    });
+    expect(rowText('BLOG')).toHaveTextContent(
+      I18n.get('user-pushnotifssettings-countoutoftotal-other', { count: 0, total: 3 }),
+      { exact: false },
+    );
+  });
+
+  it('a failed save closes too: the notifier tells, the count stays', async () => {
+    tp.platform.control.fail({ path: '/userbook/preference/timeline', method: 'PUT', status: 500 });
+    await openBlog();
+    fireEvent.press(screen.getByTestId('pushnotifs-item-blog.share'));
+    fireEvent.press(screen.getByTestId('pushnotifs-save'));
+    await waitFor(() => expect(screen.queryByTestId('pushnotifs-all')).toBeNull());
+    expect(await screen.findByText(I18n.get('timeline-notifsettings-error-text'))).toBeTruthy();
+    expect(rowText('BLOG')).toHaveTextContent(
+      I18n.get('user-pushnotifssettings-countoutoftotal-single', { count: 1, total: 3 }),
+      { exact: false },
+    );
+  });
+
+  it('leaving with a change asks; "continue" keeps the boxes, "quit" leaves without saving', async () => {
+    const navigation = await openBlog();
+    fireEvent.press(screen.getByTestId('pushnotifs-item-blog.share'));
+    await act(async () => navigation.current?.goBack());
+    await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
+    const [alert] = getPendingAlerts();
+    expect(alert?.title).toBe(I18n.get('user-pushnotifssettings-leavealert-title'));
+    expect(alert?.message).toBe(I18n.get('user-pushnotifssettings-leavealert-text'));
+    act(() => pressAlertButton(alert!.id, 1));
+    expect(boxState('pushnotifs-item-blog.share')).toBe(true);
+    await act(async () => navigation.current?.goBack());
+    await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
+    act(() => pressAlertButton(getPendingAlerts()[0]!.id, 0));
+    await waitFor(() => expect(screen.queryByTestId('pushnotifs-all')).toBeNull());
+    expect(savedConfig()).toBeUndefined();
+  });
+});
