@@ -29,7 +29,10 @@ test.describe('push-notification settings', () => {
     page,
   }) => {
     const menu = await openSettings(page);
-    const labels = await menu.pushTypes.evaluateAll(rows => rows.map(row => row.textContent ?? ''));
+    // Each row ends with the arrow's glyph.
+    const labels = await menu.pushTypes.evaluateAll(rows =>
+      rows.map(row => (row.textContent ?? '').replace(/\)[^)]*$/, ')')),
+    );
     expect(labels[0]).toBe('Blog(1 activated out of 3)');
     expect(labels).toContainEqual(expect.stringMatching(/^Flash message\(1 activated out of 1\)/));
     const names = labels.map(label => label.replace(/\(.*$/, ''));

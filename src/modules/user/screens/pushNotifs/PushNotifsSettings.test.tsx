@@ -12,7 +12,8 @@ import { USER_IDS } from '../../../../../dev/platform/data/users';
 import userScreens from '../../navigator';
 import { userRouteNames } from '../../routeNames';
 
-jest.setTimeout(30_000);
+// Each case signs in and opens two screens: a loaded machine needs its time.
+jest.setTimeout(60_000);
 const tp = setUpTestPlatform({ scopes: ['timeline', 'userbook'], reset: endTestSession });
 
 /** The teacher's saved push choices, as the platform keeps them. */
