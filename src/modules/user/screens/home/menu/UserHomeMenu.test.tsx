@@ -7,6 +7,7 @@ import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { actions } from '~/modules/auth/actions';
 import { authRouteNames } from '~/modules/auth/navigation/routeNames';
+import { startOfToday, writeSplashadsData } from '~/modules/timeline/splashads';
 import { helpDeskRecorder } from '~/platform/helpDeskSdk';
 import { AccountType, InitialAuthenticationMethod } from '~/session/account';
 import type { Session } from '~/session/account';
@@ -21,7 +22,6 @@ import { USER_IDS } from '../../../../../../dev/platform/data/users';
 import { setAuthSwitches } from '../../../../../../dev/platform/routes/authSwitches';
 import { ModificationType } from '../../../modificationType';
 import { userRouteNames } from '../../../routeNames';
-import * as splashads from '../../../splashadsEntry';
 
 jest.mock('~/ui/toast/toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 jest.setTimeout(30_000);
@@ -93,9 +93,12 @@ describe('the account menu’s entries', () => {
           sections: [31, 32],
         },
       );
-      jest.spyOn(splashads, 'showSplashadsOnUserScreen').mockReturnValue(splash);
-      jest.spyOn(splashads, 'splashadsAddressOf').mockReturnValue('https://ads.example.org/today');
-      mount(fakeSession({ platform: fakePlatform({ showWhoAreWe }) }));
+      // An advertisement fetched today, or yesterday.
+      const day = startOfToday();
+      if (!splash) day.setDate(day.getDate() - 1);
+      const platform = fakePlatform({ showWhoAreWe });
+      writeSplashadsData(platform.name, day.toISOString(), 'https://ads.example.org/today');
+      mount(fakeSession({ platform }));
       const others = shown.map((key: string) => I18n.get(key));
       for (const title of others) expect(screen.getByText(title)).toBeTruthy();
       for (const key of ['user-help-title', 'user-whoarewe-title', 'user-page-splashads'].filter(

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConf } from '~/app/config/AppConf';
 import { I18n } from '~/i18n/I18n';
+import { readSplashadsData, showSplashadsOnUserScreen } from '~/modules/timeline/splashads';
 import { InitialAuthenticationMethod, AccountType } from '~/session/account';
 import type { Session } from '~/session/account';
 import { UI_SIZES } from '~/ui/styles';
@@ -12,11 +13,14 @@ import { useProfileModification } from './useProfileModification';
 import { ButtonLineGroup, LineButton } from '../../../components/buttonLine';
 import { ModificationType } from '../../../modificationType';
 import { userRouteNames } from '../../../routeNames';
-import { showSplashadsOnUserScreen, splashadsAddressOf } from '../../../splashadsEntry';
 import { isWithinXmasPeriod } from '../../../xmasSelectors';
 
 /** The root modal route that shows a splash advertisement. */
 const SPLASHADS_ROUTE = 'splashads';
+
+/** The address of the advertisement fetched for the session's platform, or "" when none is stored. */
+const splashadsAddressOf = (session: Session | undefined): string =>
+  (session ? readSplashadsData()[session.platform.name]?.url : undefined) ?? '';
 
 interface Navigator {
   navigate: (route: string, params: object) => void;
