@@ -138,8 +138,9 @@ describe('the kinds of one type', () => {
     await openBlog();
     fireEvent.press(screen.getByTestId('pushnotifs-item-blog.share'));
     fireEvent.press(screen.getByTestId('pushnotifs-save'));
+    // The notifier shows for a few seconds only: read it as soon as it comes.
+    expect((await screen.findAllByText(I18n.get('timeline-notifsettings-error-text'))).length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.queryByTestId('pushnotifs-all')).toBeNull());
-    expect(await screen.findByText(I18n.get('timeline-notifsettings-error-text'))).toBeTruthy();
     expect(rowText('BLOG')).toHaveTextContent(
       I18n.get('user-pushnotifssettings-countoutoftotal-single', { count: 1, total: 3 }),
       { exact: false },
