@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
@@ -18,6 +19,7 @@ import { DateTimePicker } from '~/ui/pickers/dateTime';
 import { USER_IDS } from '../../../../dev/platform/data/users';
 import edtScreens from '../navigator';
 import { edtRouteNames } from '../routeNames';
+import { viescoColors } from '../viescoColors';
 
 const tp = setUpTestPlatform({
   scopes: ['edt', 'viescolaire'],
@@ -29,6 +31,11 @@ const tp = setUpTestPlatform({
 
 async function open(role: DemoUserRole) {
   const session = await connectDemoSession(tp, role);
+  renderScreen();
+  return session;
+}
+
+function renderScreen() {
   render(
     <Provider store={getStore()}>
       <NavigationContainer>
@@ -38,7 +45,6 @@ async function open(role: DemoUserRole) {
       </NavigationContainer>
     </Provider>,
   );
-  return session;
 }
 
 const selectedTab = () =>
@@ -93,5 +99,47 @@ describe('the week screen', () => {
         timeout: 10_000,
       },
     );
+  });
+
+  it('borders the course under way in the timetable colour, and no other', async () => {
+    pinDate('2027-01-13T10:30:00');
+    await open('student');
+    const underWay = await screen.findByTestId('edt-course-4b-francais-ds-20270113');
+    expect(StyleSheet.flatten(underWay.props.style)).toMatchObject({
+      borderColor: viescoColors.palette.edt,
+      borderWidth: 2,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('edt-course-4b-11-20270113').props.style).borderWidth).toBeUndefined();
+  });
+
+  it('a change of child shows the loader, then that child’s week', async () => {
+    pinDate('2027-01-14T10:30:00');
+    const session = await open('relative');
+    // The picker restores the stored choice first.
+    await screen.findByTestId('edt-tabs');
+    act(() => void getStore().dispatch(selectChild(USER_IDS.student, session.user.id)));
+    expect(await screen.findByTestId('edt-course-4b-12-20270114')).toBeTruthy();
+    tp.platform.control.delay(300, '/viescolaire');
+    act(() => void getStore().dispatch(selectChild(USER_IDS.youngStudent, session.user.id)));
+    expect(await screen.findByTestId('loading')).toBeTruthy();
+    tp.platform.control.delay(0);
+    expect(await screen.findByTestId('edt-course-cm1-9-20270114')).toBeTruthy();
+    expect(screen.queryByTestId('edt-course-4b-12-20270114')).toBeNull();
+  });
+
+  it('opened again, shows the stored week at once and refreshes it without the loader', async () => {
+    pinDate('2027-01-13T10:30:00');
+    await open('student');
+    expect(await screen.findByTestId('edt-course-4b-11-20270113')).toBeTruthy();
+    screen.unmount();
+    const asked = () => tp.platform.control.requests().filter(request => request.path.startsWith('/edt/structures'));
+    const before = asked().length;
+    tp.platform.control.delay(300, '/edt');
+    renderScreen();
+    expect(screen.getByTestId('edt-course-4b-11-20270113')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    await waitFor(() => expect(asked().length).toBeGreaterThan(before));
+    tp.platform.control.delay(0);
+    expect(screen.queryByTestId('loading')).toBeNull();
   });
 });

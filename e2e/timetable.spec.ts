@@ -1,0 +1,57 @@
+import { expect, test } from './fixtures';
+import { LoginPage } from './pages/loginPage';
+import { TimetablePage } from './pages/timetablePage';
+import { controlClient } from '../dev/platform/controlClient';
+import { USER_IDS } from '../dev/platform/data/users';
+import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
+import { E2E_PORTS, localUrl } from '../dev/ports';
+
+const platformUrl = process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform);
+const control = controlClient(platformUrl);
+
+// A Wednesday of the seeded weeks, mid-morning: the 4e B's supervised French test (10:05 to 11:55) is under way.
+const WEDNESDAY = new Date('2027-01-13T10:30:00');
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+test.describe('timetable', () => {
+  test('a student sees the day under way, taps Thursday and picks a date of next week', async ({ page }) => {
+    await page.clock.setFixedTime(WEDNESDAY);
+    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.student);
+    const timetable = new TimetablePage(page);
+    await timetable.open();
+
+    await expect(timetable.selectedTab).toHaveAttribute('data-testid', 'edt-tab-wednesday-today');
+    const underWay = timetable.course('4b-francais-ds-20270113');
+    await expect(underWay).toContainText('Français');
+    await expect(underWay).toContainText('Anne ROUX');
+    await expect(underWay).toContainText('Room B12');
+    await expect(underWay).toHaveCSS('border-top-width', '2px');
+    await expect(timetable.course('4b-11-20270113')).toHaveCSS('border-top-width', '0px');
+
+    await timetable.tab('thursday').click();
+    await expect(timetable.selectedTab).toHaveAttribute('data-testid', 'edt-tab-thursday');
+    await expect(timetable.course('4b-12-20270114')).toContainText('Paul GIRARD');
+
+    await timetable.dateInput.fill('2027-01-19');
+    await expect(timetable.selectedTab).toHaveAttribute('data-testid', 'edt-tab-tuesday');
+    await expect(timetable.course('4b-6-20270119')).toContainText('Mathématiques');
+    await expect(timetable.tab('monday')).toContainText('18');
+  });
+
+  test('a relative sees the child picker and, choosing the younger child, that child’s week', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2027-01-14T10:30:00'));
+    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.relative);
+    const timetable = new TimetablePage(page);
+    await timetable.open();
+
+    await expect(timetable.childPicker(USER_IDS.youngStudent)).toBeVisible();
+    await timetable.childPicker(USER_IDS.student).click();
+    await expect(timetable.course('4b-12-20270114')).toContainText('SVT');
+    await timetable.childPicker(USER_IDS.youngStudent).click();
+    await expect(timetable.course('cm1-9-20270114')).toContainText('Salle CM1');
+    await expect(timetable.course('4b-12-20270114')).toHaveCount(0);
+  });
+});
