@@ -54,6 +54,8 @@ export function EdtWeekTabs({ days, index, today, onIndexChange, renderDay }: Ed
                   ? { backgroundColor: DAYS[key].background, borderColor: DAYS[key].accent }
                   : { borderColor: isToday ? appTheme.palette.grey.stone : appTheme.palette.grey.white },
               ]}
+              role="tab"
+              aria-selected={current}
               accessibilityState={{ selected: current }}
               testID={`edt-tab-${key}${isToday ? '-today' : ''}`}>
               <SmallText style={styles.title}>{tabTitle(key, day)}</SmallText>
