@@ -13,6 +13,7 @@ import { seedPush } from './push';
 import { seedSchoolbook } from './schoolbook';
 import { seedClasses, seedGroups, seedStructures } from './structures';
 import { seedTimeline } from './timeline';
+import { seedUserbook } from './userbook';
 import { seedUsers } from './users';
 import { seedWorkspace } from './workspace';
 
@@ -35,6 +36,7 @@ export function seedData(): PlatformData {
     classes,
     groups: seedGroups(structures, classes),
     users: seedUsers(),
+    userbook: seedUserbook(),
     oauth2: seedOAuth2(),
     push: seedPush(),
     auth: seedAuth(),

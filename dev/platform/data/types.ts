@@ -10,6 +10,7 @@ import type { NewsData } from './news';
 import type { PresencesPlatformState } from './presences';
 import type { SchoolbookData } from './schoolbook';
 import type { TimelineData } from './timeline';
+import type { UserbookData } from './userbook';
 import type { WorkspaceData } from './workspace';
 
 /** The account types of the back end. */
@@ -219,6 +220,8 @@ export interface PushState {
 
 /** The whole in-memory data set; features add their own collections. */
 export interface PlatformData {
+  /** The profile pages' own fields, by user id. */
+  userbook: UserbookData;
   structures: Structure[];
   classes: SchoolClass[];
   groups: Group[];

@@ -1,7 +1,9 @@
 import { requireUser } from '../authenticate';
 import { isRecord } from '../body';
+import { userbookOf } from '../data/userbook';
 import { HttpError } from '../httpError';
 
+import type { UserbookHobby } from '../data/userbook';
 import type { Router } from '../router';
 import type { RouteContext, RouteResult } from '../routeTypes';
 
@@ -35,9 +37,21 @@ function updateUser(context: RouteContext<{ userId: string }>): RouteResult {
 
 /** The profile's own fields (the avatar among them): taken as they come. */
 function updateUserbook(context: RouteContext<{ userId: string }>): RouteResult {
-  ownChange(context);
+  const { user, body } = ownChange(context);
+  const profile = userbookOf(context.data, user.id);
+  if (typeof body.mood === 'string') profile.mood = body.mood;
+  if (typeof body.motto === 'string') profile.motto = body.motto;
+  if (typeof body.health === 'string') profile.health = body.health;
+  if (Array.isArray(body.hobbies)) profile.hobbies = body.hobbies.filter(isHobby).map(hobby => ({ ...hobby }));
+  if (typeof body.picture === 'string') user.photo = body.picture;
   return { json: {} };
 }
+
+const isHobby = (value: unknown): value is UserbookHobby =>
+  isRecord(value) &&
+  typeof value.category === 'string' &&
+  typeof value.values === 'string' &&
+  (value.visibility === 'PUBLIC' || value.visibility === 'PRIVE');
 
 export function registerProfileUpdateRoutes(router: Router): void {
   router.put('/directory/user/:userId', updateUser);

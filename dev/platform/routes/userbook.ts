@@ -1,25 +1,35 @@
 import { requireUser } from '../authenticate';
 import { expectRecord } from '../body';
 import { findUserById } from '../data/queries';
+import { userbookOf } from '../data/userbook';
 import { badRequest } from '../httpError';
 import { canSee, classNamesIn } from './authCommon';
 
 import type { PlatformData, PlatformUser } from '../data/types';
 import type { Router } from '../router';
 
-/** The person card of a user: photo address, mood and motto, and each school with the user's classes there. */
-function personOf(data: PlatformData, user: PlatformUser) {
+const SHOW_HEALTH = 'SHOW_HEALTH';
+
+/** The person card of a user as the viewer may read it: the about text when public, public hobbies to others. */
+function personOf(data: PlatformData, user: PlatformUser, viewer: PlatformUser) {
+  const own = user.id === viewer.id;
+  const profile = userbookOf(data, user.id);
+  const healthPublic = profile.visibleInfos.includes(SHOW_HEALTH);
   return {
     id: user.id,
     login: user.login,
     displayName: user.displayName,
     type: [user.type],
     photo: user.photo,
-    mood: 'default',
-    motto: '',
+    mood: profile.mood,
+    motto: profile.motto,
     email: user.email,
     mobile: user.mobile,
+    tel: profile.tel,
     birthdate: user.birthDate,
+    visibleInfos: [...profile.visibleInfos],
+    health: own || healthPublic ? profile.health : '',
+    hobbies: profile.hobbies.filter(hobby => own || hobby.visibility === 'PUBLIC').map(hobby => ({ ...hobby })),
     schools: user.structures.flatMap(id => {
       const structure = data.structures.find(candidate => candidate.id === id);
       return structure
@@ -29,15 +39,43 @@ function personOf(data: PlatformData, user: PlatformUser) {
   };
 }
 
-/** "/userbook/api/person?id=": a list of one person, or an empty list for an id that is unknown or not visible. */
+/** One row per relation (a student's relatives, a relative's children), or one row without relation. */
+function personRows(data: PlatformData, user: PlatformUser, viewer: PlatformUser) {
+  const person = personOf(data, user, viewer);
+  const related = (user.type === 'Relative' ? user.children : user.type === 'Student' ? user.relatives : [])
+    .map(id => findUserById(data, id))
+    .filter((other): other is PlatformUser => other !== undefined);
+  if (related.length === 0) return [{ ...person, relatedId: null, relatedName: null, relatedType: null }];
+  return related.map(other => ({
+    ...person,
+    relatedId: other.id,
+    relatedName: other.displayName,
+    relatedType: [other.type],
+  }));
+}
+
+/**
+ * "/userbook/api/person": the signed-in user without an id, one row per relation, or an empty list for an id that is
+ * unknown or not visible; "/userbook/api/edit-user-info-visibility" makes the about text public or private.
+ */
 export function registerUserbookRoutes(router: Router): void {
   router.get('/userbook/api/person', context => {
     const { user: viewer } = requireUser(context);
     const id = context.query.id;
-    if (id === undefined || id === '') throw badRequest('id is required');
-    const person = findUserById(context.data, id);
+    const person = id === undefined || id === '' ? viewer : findUserById(context.data, id);
     const visible = person !== undefined && canSee(viewer, person);
-    return { json: { status: 'ok', result: visible ? [personOf(context.data, person)] : [] } };
+    return { json: { status: 'ok', result: visible ? personRows(context.data, person, viewer) : [] } };
+  });
+
+  router.get('/userbook/api/edit-user-info-visibility', context => {
+    const { user } = requireUser(context);
+    const { info, state } = context.query;
+    if (info !== 'health' || (state !== 'public' && state !== 'prive'))
+      throw badRequest('info=health&state=public|prive');
+    const profile = userbookOf(context.data, user.id);
+    profile.visibleInfos = profile.visibleInfos.filter(item => item !== SHOW_HEALTH);
+    if (state === 'public') profile.visibleInfos.push(SHOW_HEALTH);
+    return { json: {} };
   });
 
   // The user's timeline preference, kept as the JSON text it was saved as; null until saved.
