@@ -14,6 +14,7 @@ import { computeNavBar as homeNavBar, UserHomeScreen } from './screens/home/User
 import { computeNavBar as langNavBar, UserLangScreen } from './screens/lang';
 import { computeNavBar as legalNavBar, UserLegalNoticeScreenLoader } from './screens/legalNotice';
 import { itemsNavBar, PushNotifsItemsListScreen, PushNotifsTopicsListScreen, topicsNavBar } from './screens/pushNotifs';
+import { computeNavBar as structuresNavBar, UserStructuresScreen } from './screens/structures';
 
 import type { UserRouteName } from './routeNames';
 import type { ComponentType } from 'react';
@@ -33,6 +34,7 @@ const SCREENS: Partial<Record<UserRouteName, ScreenDeclaration>> = {
   [userRouteNames.legalNotice]: { component: UserLegalNoticeScreenLoader, options: legalNavBar },
   [userRouteNames.notifPrefs]: { component: PushNotifsTopicsListScreen, options: topicsNavBar },
   [userRouteNames.notifPrefsDetails]: { component: PushNotifsItemsListScreen, options: itemsNavBar },
+  [userRouteNames.structures]: { component: UserStructuresScreen, options: structuresNavBar },
 };
 
 const screensOf = (Stack: Parameters<LazyModuleScreensBuilder>[0], routes: readonly UserRouteName[]) =>

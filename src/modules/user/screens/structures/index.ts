@@ -1,0 +1,2 @@
+export { computeNavBar, UserStructuresScreen } from './UserStructuresScreen';
+export type { UserStructuresParams } from './UserStructuresScreen';
