@@ -96,6 +96,8 @@ export const ICON_ARTWORK = [
   // The password fields' show and hide toggle.
   ['eye', 'eye-outline'],
   ['eye-off', 'eye-off-outline'],
+  // The media centre's favourite star.
+  ['star', 'star'],
 ] as const satisfies readonly (readonly [string, string])[];
 
 export type IconName = (typeof ICON_ARTWORK)[number][0];

@@ -4,6 +4,7 @@ import { EDITOR_PICTURES } from './editorPictures';
 import { FORM_PICTURES } from './formPictures';
 import { HOMEWORK_PICTURES } from './homeworkPictures';
 import { ILLUSTRATIONS } from './illustrations';
+import { MEDIACENTRE_PICTURES } from './mediacentrePictures';
 import { MODULE_PICTURES } from './modulePictures';
 import { SCHOOLBOOK_PICTURES } from './schoolbookPictures';
 import { SCHOOL_LIFE_PICTURES } from './schoolLifePictures';
@@ -33,6 +34,7 @@ export const SVG_CATALOGUE: Readonly<Record<string, SvgPicture>> = Object.freeze
   ...TIMETABLE_PICTURES,
   ...SPACE_PICTURES,
   ...USER_SPACE_PICTURES,
+  ...MEDIACENTRE_PICTURES,
 });
 
 export const SVG_NAMES: readonly string[] = Object.keys(SVG_CATALOGUE).sort();

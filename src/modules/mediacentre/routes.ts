@@ -1,0 +1,5 @@
+import { mediacentreModuleConfig } from './moduleConfig';
+
+export const mediacentreRouteNames = {
+  home: mediacentreModuleConfig.routeName,
+} as const;

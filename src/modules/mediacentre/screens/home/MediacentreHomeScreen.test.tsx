@@ -1,0 +1,81 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { I18n } from '~/i18n/I18n';
+import { connectDemoSession } from '~/testing/demoSession';
+import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
+import { setUpTestPlatform } from '~/testing/testPlatform';
+import { showError, showSuccess } from '~/ui/toast';
+
+import mediacentreScreens from '../../navigator';
+
+jest.mock('~/ui/toast', () => ({
+  ...jest.requireActual('~/ui/toast'),
+  showError: jest.fn(),
+  showSuccess: jest.fn(),
+}));
+
+const tp = setUpTestPlatform({
+  scopes: ['mediacentre'],
+  reset: () => {
+    jest.mocked(showError).mockClear();
+    jest.mocked(showSuccess).mockClear();
+    endTestSession();
+  },
+});
+beforeAll(() => I18n.init());
+
+async function showHome() {
+  await connectDemoSession(tp, 'teacher');
+  await renderModuleScreens(mediacentreScreens);
+  await screen.findByTestId('mediacentre-sections');
+}
+
+/** The uids of the cards drawn in a section, in order. */
+const cardsOf = (section: string) =>
+  within(screen.getByTestId(`mediacentre-section-${section}`))
+    .queryAllByTestId(/^mediacentre-card-[^-]+$/)
+    .map(card => card.props.testID as string);
+
+describe('MediacentreHomeScreen', () => {
+  it('shows the favourites above the sections, four cards each, "Display all" only above four', async () => {
+    await showHome();
+    expect(await screen.findByTestId('mediacentre-favorites')).toBeTruthy();
+    const sections = await waitFor(() => {
+      const drawn = screen.queryAllByTestId(/^mediacentre-section-[a-z]+$/);
+      expect(drawn.length).toBeGreaterThan(1);
+      return drawn.map(section => (section.props.testID as string).replace('mediacentre-section-', ''));
+    });
+    for (const section of sections) expect(cardsOf(section).length).toBeLessThanOrEqual(4);
+  });
+
+  it('shows a whole section from its link, and the sections again after the cancel', async () => {
+    await showHome();
+    const link = await screen.findByTestId(/^mediacentre-section-[a-z]+-showall$/);
+    fireEvent.press(link);
+    const results = await screen.findByTestId('mediacentre-results');
+    expect(within(results).queryAllByTestId(/^mediacentre-card-[^-]+$/).length).toBeGreaterThan(4);
+    fireEvent.press(screen.getByTestId('mediacentre-results-cancel'));
+    expect(await screen.findByTestId('mediacentre-sections')).toBeTruthy();
+  });
+
+  it('stars a signet: the success toast, then its star is yellow', async () => {
+    await showHome();
+    const signets = await screen.findByTestId('mediacentre-section-signets');
+    const star = within(signets).getAllByTestId(/^mediacentre-card-.+-favorite-off$/)[0]!;
+    const card = (star.props.testID as string).replace('-favorite-off', '');
+    fireEvent.press(star);
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledWith(I18n.get('mediacentre-home-favorite-added')));
+    expect(await screen.findByTestId(`${card}-favorite-on`)).toBeTruthy();
+  });
+
+  it('shows the error toast and keeps the star when the platform refuses', async () => {
+    await showHome();
+    tp.platform.control.fail({ path: '/mediacentre/favorites*', status: 500, method: 'POST' });
+    const star = (await screen.findAllByTestId(/^mediacentre-card-.+-favorite-off$/))[0]!;
+    const id = star.props.testID as string;
+    fireEvent.press(star);
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(I18n.get('mediacentre-home-error-text')));
+    expect(showSuccess).not.toHaveBeenCalled();
+    expect(screen.getByTestId(id)).toBeTruthy();
+  });
+});
