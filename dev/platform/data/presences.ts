@@ -289,7 +289,39 @@ export function historyOf(studentId: string, start: string, end: string) {
       ...(reason ? { reason: { id: reason.id, label: reason.label } } : {}),
     });
   }
+  if (studentId === USER_IDS.student) {
+    const day = threeAbsencesDay(new Date());
+    if (day >= start && day <= end) {
+      for (const [index, [from, to]] of THREE_ABSENCES.entries()) {
+        all.UNREGULARIZED.push({
+          id: ordinal(day) * 10 + index,
+          type_id: 1,
+          start_date: `${day} ${from}:00`,
+          end_date: `${day} ${to}:00`,
+          comment: null,
+          reason: { id: REASONS[1]?.id, label: REASONS[1]?.label },
+        });
+      }
+    }
+  }
   return all;
+}
+
+/** Three absences not yet approved in one day, in the morning, at noon and in the evening: 1, 2 or 3 by method. */
+const THREE_ABSENCES = [
+  ['08:00', '09:50'],
+  ['12:00', '13:30'],
+  ['17:25', '18:20'],
+] as const;
+
+/** The last weekday a week or more before today, so that it is both in the year's counts and in the history. */
+export function threeAbsencesDay(today: Date): string {
+  const local = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  const days = daysBetween(
+    new Date(Date.parse(`${local}T00:00:00Z`) - 13 * 86_400_000).toISOString().slice(0, 10),
+    new Date(Date.parse(`${local}T00:00:00Z`) - 7 * 86_400_000).toISOString().slice(0, 10),
+  );
+  return days.filter(({ weekday }) => weekday <= 5).at(-1)?.day ?? local;
 }
 
 export function forgottenNotebooksOf(studentId: string, start: string, end: string) {

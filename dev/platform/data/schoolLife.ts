@@ -70,12 +70,12 @@ export function schoolYearOf(today: Date): { start: string; end: string; startYe
   return { start: `${startYear}-09-01`, end: `${startYear + 1}-07-04`, startYear };
 }
 
-/** The three terms of that school year. */
+/** The three terms of that school year, with the winter and spring holidays between them. */
 export function termsOf(startYear: number) {
   const next = startYear + 1;
   return [
-    { start: `${startYear}-09-01`, end: `${startYear}-11-30`, order: 1 },
-    { start: `${startYear}-12-01`, end: `${next}-03-07`, order: 2 },
-    { start: `${next}-03-08`, end: `${next}-07-04`, order: 3 },
+    { start: `${startYear}-09-01`, end: `${startYear}-12-19`, order: 1 },
+    { start: `${next}-01-05`, end: `${next}-04-03`, order: 2 },
+    { start: `${next}-04-20`, end: `${next}-07-04`, order: 3 },
   ];
 }

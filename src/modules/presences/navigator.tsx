@@ -2,6 +2,7 @@ import { NotAvailableScreen } from '~/app/navigation/NotAvailableScreen';
 import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScreens';
 
 import { presencesRouteNames } from './routeNames';
+import * as history from './screens/history/PresencesHistoryScreen';
 
 import type { PresencesScreensKind } from './screenGroups';
 import type { ComponentType } from 'react';
@@ -12,7 +13,9 @@ interface ScreenDeclaration {
 }
 
 /** The screens built so far; every other route shows the stand-in until its screen comes. */
-const SCREENS: Partial<Record<string, ScreenDeclaration>> = {};
+const SCREENS: Partial<Record<string, ScreenDeclaration>> = {
+  [presencesRouteNames.history]: { component: history.PresencesHistoryScreen, options: history.computeNavBar },
+};
 
 const screen = (Stack: Parameters<LazyModuleScreensBuilder>[0], name: string) => (
   <Stack.Screen

@@ -1,4 +1,5 @@
 import { APP_BADGE_PICTURES } from './appBadgePictures';
+import { ATTENDANCE_PICTURES } from './attendancePictures';
 import { AUDIENCE_PICTURES } from './audiencePictures';
 import { EDITOR_PICTURES } from './editorPictures';
 import { FORM_PICTURES } from './formPictures';
@@ -35,6 +36,7 @@ export const SVG_CATALOGUE: Readonly<Record<string, SvgPicture>> = Object.freeze
   ...SPACE_PICTURES,
   ...USER_SPACE_PICTURES,
   ...MEDIACENTRE_PICTURES,
+  ...ATTENDANCE_PICTURES,
 });
 
 export const SVG_NAMES: readonly string[] = Object.keys(SVG_CATALOGUE).sort();
