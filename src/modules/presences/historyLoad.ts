@@ -63,9 +63,7 @@ export const loadPresencesHistoryAction =
     if (!schoolYear) throw new HistoryLoadError('failed');
     await step(() => dispatch(loadStatistics(studentId, structureId, schoolYear.startDate, schoolYear.endDate)));
     const now = dayjs();
-    await step(() =>
-      dispatch(loadStatements(studentId, structureId, now.subtract(1, 'month'), now.add(1, 'month'))),
-    );
+    await step(() => dispatch(loadStatements(studentId, structureId, now.subtract(1, 'month'), now.add(1, 'month'))));
     let classId: string | undefined;
     if (isStudent) classId = user.classes[0];
     else {

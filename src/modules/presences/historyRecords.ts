@@ -11,14 +11,11 @@ import type { Dayjs } from 'dayjs';
 
 /** One record of a pupil's history: an event the school reported, or a relative's statement. */
 export type PresencesHistoryRecord =
-  | PresencesHistoryEvent
-  | PresencesForgottenNotebook
-  | PresencesIncident
-  | PresencesPunishment
-  | PresencesStatement;
+  PresencesHistoryEvent | PresencesForgottenNotebook | PresencesIncident | PresencesPunishment | PresencesStatement;
 
 /** The date a record is ordered and filtered by: its start where it has one. */
-export const recordDate = (record: PresencesHistoryRecord): Dayjs => ('startDate' in record ? record.startDate : record.date);
+export const recordDate = (record: PresencesHistoryRecord): Dayjs =>
+  'startDate' in record ? record.startDate : record.date;
 
 /** The text key of each kind, in the statistics' and the event list's translation keys. */
 export const EVENT_TYPE_KEYS: Readonly<Record<EventType, string>> = {

@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { pinDate } from '~/testing/pinnedDate';
 
 import { EventType } from './model';
-import { initialStatistics } from './reducer';
 import { getRecentEvents } from './recentEvents';
+import { initialStatistics } from './reducer';
 
 import type { PresencesHistoryEvent, PresencesStatement, PresencesStatistics } from './model';
 

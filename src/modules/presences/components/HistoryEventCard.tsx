@@ -18,7 +18,12 @@ export interface HistoryEventCardProps {
 }
 
 /** The frame of every history card: the kind's picture as tall as the card, then the content. */
-export const HistoryEventCard = memo(function HistoryEventCard({ type, style, children, testID }: HistoryEventCardProps) {
+export const HistoryEventCard = memo(function HistoryEventCard({
+  type,
+  style,
+  children,
+  testID,
+}: HistoryEventCardProps) {
   return (
     <View style={styles.card} testID={testID}>
       <EventPicto type={type} />

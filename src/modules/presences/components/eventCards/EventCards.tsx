@@ -28,9 +28,7 @@ function RecordCard({ event, userType }: RecordCardProps) {
   return (
     <HistoryEventCard type={event.type} testID={`presences-history-card-${String(event.id)}-${event.type}`}>
       <BodyText>
-        {text.runs.map((run, index) =>
-          run.bold ? <NestedBoldText key={index}>{run.text}</NestedBoldText> : run.text,
-        )}
+        {text.runs.map((run, index) => (run.bold ? <NestedBoldText key={index}>{run.text}</NestedBoldText> : run.text))}
       </BodyText>
       {text.detail ? <CaptionBoldText style={styles.detail}>{text.detail}</CaptionBoldText> : null}
     </HistoryEventCard>
@@ -40,9 +38,7 @@ function RecordCard({ event, userType }: RecordCardProps) {
 export const AbsenceCard = ({ event }: { event: PresencesHistoryEvent }) => <RecordCard event={event} />;
 export const DepartureCard = ({ event }: { event: PresencesHistoryEvent }) => <RecordCard event={event} />;
 export const LatenessCard = ({ event }: { event: PresencesHistoryEvent }) => <RecordCard event={event} />;
-export const ForgottenNotebookCard = ({ event }: { event: PresencesForgottenNotebook }) => (
-  <RecordCard event={event} />
-);
+export const ForgottenNotebookCard = ({ event }: { event: PresencesForgottenNotebook }) => <RecordCard event={event} />;
 export const IncidentCard = ({ event }: { event: PresencesIncident }) => <RecordCard event={event} />;
 export const PunishmentCard = ({ event }: { event: PresencesPunishment }) => <RecordCard event={event} />;
 export const StatementAbsenceCard = ({ event, userType }: { event: PresencesStatement; userType?: AccountType }) => (

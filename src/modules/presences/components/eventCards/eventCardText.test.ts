@@ -14,7 +14,15 @@ afterEach(() => jest.restoreAllMocks());
 
 const at = (text: string) => dayjs(text);
 const event = (type: EventType, start: string, end: string, extra: object = {}) =>
-  ({ id: '1', type, typeId: 1, startDate: at(start), endDate: at(end), comment: null, ...extra }) as PresencesHistoryRecord;
+  ({
+    id: '1',
+    type,
+    typeId: 1,
+    startDate: at(start),
+    endDate: at(end),
+    comment: null,
+    ...extra,
+  }) as PresencesHistoryRecord;
 
 /** The first line with its bold runs in brackets, then the detail line after a bar. */
 function read(record: PresencesHistoryRecord, userType?: AccountType) {

@@ -131,7 +131,10 @@ export function eventCardText(record: PresencesHistoryRecord, userType?: Account
     case EventType.PUNISHMENT:
       return 'createdAt' in record
         ? {
-            runs: [plain(t('presences-history-eventcard-punishment')), bold(record.createdAt.format('D MMMM (H[h]mm)'))],
+            runs: [
+              plain(t('presences-history-eventcard-punishment')),
+              bold(record.createdAt.format('D MMMM (H[h]mm)')),
+            ],
             detail: typeLine(record.typeLabel),
           }
         : undefined;

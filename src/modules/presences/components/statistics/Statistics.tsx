@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { appTheme } from '~/app/theme';
@@ -60,9 +60,12 @@ export function Statistics({ isRefreshing, statistics, terms, session, openEvent
   // Taken once: later term lists (another child, a refresh) leave the choice alone.
   const [value, setValue] = useState<string | null>(() => getDefaultSelectedTerm(terms));
 
-  useEffect(() => {
+  // A visible refresh folds the dropdown: adjusted while rendering, when the flag turns on.
+  const [wasRefreshing, setWasRefreshing] = useState(isRefreshing);
+  if (wasRefreshing !== isRefreshing) {
+    setWasRefreshing(isRefreshing);
     if (isRefreshing) setOpen(false);
-  }, [isRefreshing]);
+  }
 
   const items = useMemo(
     () => [
@@ -87,7 +90,8 @@ export function Statistics({ isRefreshing, statistics, terms, session, openEvent
       navigateToEventList={openEventList}
     />
   );
-  const method = (statistics.recoveryMethod && METHOD_KEYS[statistics.recoveryMethod]) || 'presences-statistics-count-hour';
+  const method =
+    (statistics.recoveryMethod && METHOD_KEYS[statistics.recoveryMethod]) || 'presences-statistics-count-hour';
   const secondary = session !== undefined && getPresencesWorkflowInformation(session).presences2d;
 
   return (

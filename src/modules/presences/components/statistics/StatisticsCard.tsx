@@ -47,4 +47,3 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginHorizontal: UI_SIZES.spacing.small },
   count: { marginRight: UI_SIZES.spacing.medium },
 });
-

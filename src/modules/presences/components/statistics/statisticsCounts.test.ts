@@ -11,7 +11,12 @@ import type { PresencesHistoryRecord } from '../../historyRecords';
 afterEach(() => jest.useRealTimers());
 
 const absence = (start: string, end = start) =>
-  ({ id: start, type: EventType.UNREGULARIZED, startDate: dayjs(start), endDate: dayjs(end) }) as PresencesHistoryRecord;
+  ({
+    id: start,
+    type: EventType.UNREGULARIZED,
+    startDate: dayjs(start),
+    endDate: dayjs(end),
+  }) as PresencesHistoryRecord;
 const term = (order: number, start: string, end: string): Term => ({
   order,
   startDate: dayjs(start),

@@ -20,9 +20,10 @@ const RUNNERS: Record<Runner, { during: AsyncPagedLoadingState; failed: AsyncPag
 };
 
 /**
- * The history's loads and what they show: init on the first focus, a silent refresh on later ones, a visible
- * refresh at each new child, a reload when the error view is pulled. Loads run one after the other; a load for a
- * child that is no longer chosen stops at its next step and writes no state, and the new child's load follows it.
+ * The history's loads and what they show: init on the first focus, a silent refresh on later ones (none while a
+ * load is on its way), a visible refresh at each new child, a reload when the error view is pulled. Loads run one
+ * after the other; a load for a child that is no longer chosen stops at its next step and writes no state, and the
+ * new child's load follows it.
  * The set-up flag is decided again by each load that ends; a failed load of a child whose data is not on screen
  * shows the error view rather than another child's tabs.
  */
@@ -33,6 +34,7 @@ export function usePresencesHistoryLoads(navigation: NavigationProp<ParamListBas
   const [initialised, setInitialised] = useState(true);
   const latestState = useRef(loadingState);
   const queue = useRef<Promise<unknown>>(Promise.resolve());
+  const pending = useRef(0);
   // The child whose data the tabs show: that of the last load that succeeded.
   const shownChild = useRef<string | null | undefined>(undefined);
   const relative = selectedChildId !== undefined;
@@ -52,6 +54,7 @@ export function usePresencesHistoryLoads(navigation: NavigationProp<ParamListBas
       // The first load is the init, whichever trigger comes first; marked at once so that no second init is asked.
       const runner = latestState.current === AsyncPagedLoadingState.PRISTINE ? 'init' : asked;
       if (runner === 'init') latestState.current = AsyncPagedLoadingState.INIT;
+      pending.current += 1;
       const next = queue.current.then(async () => {
         const childId = chosenChild();
         const current = () => chosenChild() === childId;
@@ -68,6 +71,8 @@ export function usePresencesHistoryLoads(navigation: NavigationProp<ParamListBas
           setInitialised(!(error instanceof HistoryLoadError && error.failure === 'uninitialised'));
           // The tabs hold another child's data (or none): they are not shown for this one.
           setState(childId === shownChild.current ? RUNNERS[runner].failed : AsyncPagedLoadingState.INIT_FAILED);
+        } finally {
+          pending.current -= 1;
         }
       });
       queue.current = next;
@@ -79,7 +84,8 @@ export function usePresencesHistoryLoads(navigation: NavigationProp<ParamListBas
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        void run(latestState.current === AsyncPagedLoadingState.PRISTINE ? 'init' : 'refreshSilent');
+        // A load on its way already brings what a focus would ask for.
+        if (pending.current === 0) void run('refreshSilent');
       }),
     [navigation, run, selectedChildId],
   );

@@ -1,0 +1,48 @@
+import { expect, test } from './fixtures';
+import { AttendancePage } from './pages/attendancePage';
+import { LoginPage } from './pages/loginPage';
+import { controlClient } from '../dev/platform/controlClient';
+import { USER_IDS } from '../dev/platform/data/users';
+import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
+import { E2E_PORTS, localUrl } from '../dev/ports';
+
+const control = controlClient(process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform));
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+test.describe('attendance history', () => {
+  test('a student reads the counts of the year and of a quarter, then the recent events newest first', async ({
+    page,
+  }) => {
+    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.student);
+    const attendance = new AttendancePage(page);
+    await attendance.open();
+    await expect(attendance.statistics).toBeVisible();
+    await expect(attendance.reportAbsence).toHaveCount(0);
+
+    const year = Number(await attendance.count('latenesses').textContent());
+    expect(year).toBeGreaterThan(0);
+    await attendance.term.click();
+    await attendance.termItem(1).click();
+    await expect(attendance.term).toContainText('Quarter 1');
+    await expect(attendance.count('latenesses')).not.toHaveText(String(year));
+
+    await attendance.tab('history').click();
+    await expect(attendance.historyCards.first()).toBeVisible();
+    await expect(page.getByText('Recent events related to your schooling.')).toBeVisible();
+  });
+
+  test('a relative switches to the younger child, whose school has not set the service up', async ({ page }) => {
+    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.relative);
+    const attendance = new AttendancePage(page);
+    await attendance.open();
+    await expect(attendance.statistics).toBeVisible();
+    await expect(attendance.reportAbsence).toBeVisible();
+    await attendance.child(USER_IDS.youngStudent).click();
+    await expect(page.getByText('The service is not yet available')).toBeVisible();
+    await attendance.child(USER_IDS.student).click();
+    await expect(attendance.statistics).toBeVisible();
+  });
+});

@@ -1,0 +1,49 @@
+import { MyAppsPage } from './myAppsPage';
+
+import type { Locator, Page } from '@playwright/test';
+
+/** The attendance history: the count cards by term, the recent events, the child picker and the declaration. */
+export class AttendancePage {
+  constructor(private readonly page: Page) {}
+
+  get statistics(): Locator {
+    return this.page.getByTestId('presences-statistics');
+  }
+
+  get term(): Locator {
+    return this.page.getByTestId('presences-statistics-term');
+  }
+
+  termItem(index: number): Locator {
+    return this.page.getByTestId(`presences-statistics-term-item-${index}`);
+  }
+
+  count(key: string): Locator {
+    return this.page.getByTestId(`presences-statistics-card-${key}-count`);
+  }
+
+  card(key: string): Locator {
+    return this.page.getByTestId(`presences-statistics-card-${key}`);
+  }
+
+  tab(key: 'statistics' | 'history'): Locator {
+    return this.page.getByTestId(`presences-history-tab-${key}`);
+  }
+
+  get historyCards(): Locator {
+    return this.page.locator('[data-testid^="presences-history-card-"]');
+  }
+
+  child(id: string): Locator {
+    return this.page.getByTestId(`dashboard-child-picker-item-${id}`);
+  }
+
+  get reportAbsence(): Locator {
+    return this.page.getByTestId('presences-history-reportabsence');
+  }
+
+  /** From the my-apps tab. */
+  async open(): Promise<void> {
+    await new MyAppsPage(this.page).openModule('presences');
+  }
+}
