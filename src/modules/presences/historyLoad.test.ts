@@ -47,7 +47,7 @@ describe('the history load', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, string | null, () => boolean, string]>([
     ['no child chosen (none has a class)', null, () => true, 'failed'],
     ['a child no longer wanted', USER_IDS.student, () => false, 'superseded'],
   ])('asks nothing for %s', async (_case, childId, stillWanted, failure) => {
