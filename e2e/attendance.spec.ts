@@ -45,4 +45,40 @@ test.describe('attendance history', () => {
     await attendance.child(USER_IDS.student).click();
     await expect(attendance.statistics).toBeVisible();
   });
+
+  test('a relative reports an absence with a reason and a file, then reads the statement in the history', async ({
+    page,
+  }) => {
+    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.relative);
+    const attendance = new AttendancePage(page);
+    await attendance.open();
+    await attendance.reportAbsence.click();
+    await expect(attendance.declareChild).toHaveText('Léa MARTIN');
+    await expect(attendance.declareSubmit).toBeDisabled();
+    await attendance.declareReason.fill('Rendez-vous chez l’orthodontiste');
+    await attendance.declareAttach.click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('action-sheet').getByRole('button', { name: 'Add a document', exact: true }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'convocation.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await expect(attendance.declareFile).toContainText('convocation.pdf');
+    await attendance.declareSubmit.click();
+    await expect(page.getByText('Absence successfully reported')).toBeVisible();
+
+    await attendance.tab('history').click();
+    await expect(page.getByText(/^You reported Léa absent/).first()).toBeVisible();
+    await expect(page.getByText('Reason: Rendez-vous chez l’orthodontiste')).toBeVisible();
+  });
+
+  test('a student presses a count and reads the rows behind it', async ({ page }) => {
+    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.student);
+    const attendance = new AttendancePage(page);
+    await attendance.open();
+    const count = Number(await attendance.count('latenesses').textContent());
+    await attendance.card('latenesses').click();
+    await expect(page.getByText('Here is the list of tardies')).toBeVisible();
+    await expect(attendance.eventRows).toHaveCount(count);
+    await expect(attendance.eventRows.first()).toContainText('(12 min)');
+  });
 });

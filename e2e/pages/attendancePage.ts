@@ -42,6 +42,31 @@ export class AttendancePage {
     return this.page.getByTestId('presences-history-reportabsence');
   }
 
+  get declareChild(): Locator {
+    return this.page.getByTestId('presences-declareabsence-child');
+  }
+
+  /** The reason's text input (its field carries the same identifier). */
+  get declareReason(): Locator {
+    return this.page.locator('input[data-testid="presences-declareabsence-reason"]');
+  }
+
+  get declareAttach(): Locator {
+    return this.page.getByTestId('presences-declareabsence-attach');
+  }
+
+  get declareFile(): Locator {
+    return this.page.getByTestId('presences-declareabsence-file');
+  }
+
+  get declareSubmit(): Locator {
+    return this.page.getByTestId('presences-declareabsence-submit');
+  }
+
+  get eventRows(): Locator {
+    return this.page.locator('[data-testid^="presences-eventlist-row-"]');
+  }
+
   /** From the my-apps tab. */
   async open(): Promise<void> {
     await new MyAppsPage(this.page).openModule('presences');

@@ -2,6 +2,8 @@ import { NotAvailableScreen } from '~/app/navigation/NotAvailableScreen';
 import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScreens';
 
 import { presencesRouteNames } from './routeNames';
+import * as declareAbsence from './screens/declareAbsence/PresencesDeclareAbsenceScreen';
+import * as eventList from './screens/eventList/PresencesEventListScreen';
 import * as history from './screens/history/PresencesHistoryScreen';
 
 import type { PresencesScreensKind } from './screenGroups';
@@ -15,6 +17,11 @@ interface ScreenDeclaration {
 /** The screens built so far; every other route shows the stand-in until its screen comes. */
 const SCREENS: Partial<Record<string, ScreenDeclaration>> = {
   [presencesRouteNames.history]: { component: history.PresencesHistoryScreen, options: history.computeNavBar },
+  [presencesRouteNames.eventList]: { component: eventList.PresencesEventListScreen, options: eventList.computeNavBar },
+  [presencesRouteNames.declareAbsence]: {
+    component: declareAbsence.PresencesDeclareAbsenceScreen,
+    options: declareAbsence.computeNavBar,
+  },
 };
 
 const screen = (Stack: Parameters<LazyModuleScreensBuilder>[0], name: string) => (
