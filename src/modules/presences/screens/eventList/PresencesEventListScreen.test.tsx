@@ -24,7 +24,7 @@ const lateness = (id: string, start: string, end: string) => ({
 describe('the event list', () => {
   it('lists the events under the heading of their key, in the order given', async () => {
     const year = dayjs().year();
-    await renderModuleScreens(presencesScreens, presencesRouteNames.eventList, {
+    await renderModuleScreens(Stack => presencesScreens(Stack, 'other'), presencesRouteNames.eventList, {
       key: 'latenesses',
       events: [
         lateness('b', `${year}-01-09T08:00`, `${year}-01-09T08:05`),
@@ -38,7 +38,10 @@ describe('the event list', () => {
   });
 
   it('shows the empty screen, without heading, for an empty period', async () => {
-    await renderModuleScreens(presencesScreens, presencesRouteNames.eventList, { key: 'noreason', events: [] });
+    await renderModuleScreens(Stack => presencesScreens(Stack, 'other'), presencesRouteNames.eventList, {
+      key: 'noreason',
+      events: [],
+    });
     expect(await screen.findByTestId('presences-eventlist-empty')).toHaveTextContent(/No events/);
     expect(screen.queryByText('Here is the list of sessions with a non-excused absence')).toBeNull();
   });
