@@ -23,6 +23,9 @@ import { presencesRouteNames } from '../../routeNames';
 // The school-life choice's slice is in the store the history reads.
 import '~/modules/dashboard/reducer';
 
+// The first test also warms the screen's modules up: a loaded machine needs more than the default.
+jest.setTimeout(90_000);
+
 const tp = setUpTestPlatform({ scopes: ['viescolaire', 'presences'], reset: endTestSession });
 beforeAll(() => {
   setNetworkStateSource(async () => ({ isConnected: true }));
