@@ -54,7 +54,7 @@ test.describe('attendance history', () => {
     await attendance.open();
     await attendance.reportAbsence.click();
     await expect(attendance.declareChild).toHaveText('Léa MARTIN');
-    await expect(attendance.declareSubmit).toBeDisabled();
+    await expect(attendance.declareSubmit).toHaveAttribute('aria-disabled', 'true');
     await attendance.declareReason.fill('Rendez-vous chez l’orthodontiste');
     await attendance.declareAttach.click();
     const chooser = page.waitForEvent('filechooser');
