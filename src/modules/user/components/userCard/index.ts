@@ -1,0 +1,2 @@
+export { UserCard as default, UserCard } from './UserCard';
+export type { UserCardProps } from './UserCard';
