@@ -5,6 +5,9 @@ import { FormMultipleAnswerCard } from './FormMultipleAnswerCard';
 import { FormSingleAnswerRadioCard } from './FormSingleAnswerRadioCard';
 import { FormLongAnswerCard, FormShortAnswerCard } from './FormTextAnswerCard';
 import { QuestionType } from '../model';
+import { FormMatrixCard } from './matrix/FormMatrixCard';
+import { FormOrderCard } from './order/FormOrderCard';
+import { FormSliderCard } from './slider/FormSliderCard';
 
 import type { FormQuestionCardProps } from './cardTypes';
 import type { ComponentType } from 'react';
@@ -17,9 +20,12 @@ const CARDS: Partial<Record<number, ComponentType<FormQuestionCardProps>>> = {
   [QuestionType.FILE]: FormFileCard,
   [QuestionType.SINGLEANSWERRADIO]: FormSingleAnswerRadioCard,
   [QuestionType.MULTIPLEANSWER]: FormMultipleAnswerCard,
+  [QuestionType.MATRIX]: FormMatrixCard,
+  [QuestionType.SLIDER]: FormSliderCard,
+  [QuestionType.ORDER]: FormOrderCard,
 };
 
-/** The card of a question type; the drop-down, matrix, slider and order types, and any unknown type, read as a text for now. */
+/** The card of a question type; the drop-down type, and any unknown type, read as a text for now. */
 export function getQuestionCard(type: number | undefined): ComponentType<FormQuestionCardProps> {
   return (type !== undefined ? CARDS[type] : undefined) ?? FormFreeTextCard;
 }

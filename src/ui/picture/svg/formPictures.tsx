@@ -126,6 +126,8 @@ export const FORM_PICTURES: Record<string, SvgPicture> = {
   'ui-attachment': pictogram(
     'M16.5 6v11.5a4.5 4.5 0 0 1-9 0V5a3 3 0 0 1 6 0v10.5a1.5 1.5 0 0 1-3 0V6H9v9.5a3 3 0 0 0 6 0V5a4.5 4.5 0 0 0-9 0v12.5a6 6 0 0 0 12 0V6z',
   ),
+  // Six dots in two columns: a row that can be dragged.
+  'ui-drag': pictogram(...[7, 12, 17].flatMap(y => [circlePath(9, y, 1.8), circlePath(15, y, 1.8)])),
   'ui-eye': pictogram(
     'M12 5c5 0 9 4.5 10 7-1 2.5-5 7-10 7S3 14.5 2 12c1-2.5 5-7 10-7zm0 2.5a4.5 4.5 0 1 0 0 9 4.5 4.5 0 0 0 0-9z',
     circlePath(12, 12, 2.2),
