@@ -46,13 +46,10 @@ export function FormChoiceList({
           {mark(choice)}
           <SmallText style={choice.isCustom ? null : styles.value}>{choice.value}</SmallText>
           {choice.isCustom ? (
-            <TextInput
-              style={styles.custom}
+            <FormCustomAnswerField
               value={customText}
               editable={!isDisabled}
               onChangeText={text => onChangeCustomText(choice, text)}
-              placeholder={I18n.get('form-distribution-questioncard-enteryouranswer')}
-              placeholderTextColor={appTheme.palette.grey.graphite}
               testID={`form-question-${questionId}-custom-${choice.id}`}
             />
           ) : null}
@@ -66,6 +63,31 @@ export function FormChoiceList({
         </TouchableOpacity>
       ))}
     </View>
+  );
+}
+
+/** The field of a custom choice, underlined in grey. */
+export function FormCustomAnswerField({
+  value,
+  editable,
+  onChangeText,
+  testID,
+}: {
+  value: string;
+  editable: boolean;
+  onChangeText: (text: string) => void;
+  testID?: string;
+}) {
+  return (
+    <TextInput
+      style={styles.custom}
+      value={value}
+      editable={editable}
+      onChangeText={onChangeText}
+      placeholder={I18n.get('form-distribution-questioncard-enteryouranswer')}
+      placeholderTextColor={appTheme.palette.grey.graphite}
+      testID={testID}
+    />
   );
 }
 

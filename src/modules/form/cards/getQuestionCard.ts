@@ -1,3 +1,4 @@
+import { FormSingleAnswerCard } from './dropdown/FormSingleAnswerCard';
 import { FormDateCard, FormTimeCard } from './FormDateTimeCard';
 import { FormFileCard } from './FormFileCard';
 import { FormFreeTextCard } from './FormFreeTextCard';
@@ -18,6 +19,7 @@ const CARDS: Partial<Record<number, ComponentType<FormQuestionCardProps>>> = {
   [QuestionType.DATE]: FormDateCard,
   [QuestionType.TIME]: FormTimeCard,
   [QuestionType.FILE]: FormFileCard,
+  [QuestionType.SINGLEANSWER]: FormSingleAnswerCard,
   [QuestionType.SINGLEANSWERRADIO]: FormSingleAnswerRadioCard,
   [QuestionType.MULTIPLEANSWER]: FormMultipleAnswerCard,
   [QuestionType.MATRIX]: FormMatrixCard,
@@ -25,7 +27,7 @@ const CARDS: Partial<Record<number, ComponentType<FormQuestionCardProps>>> = {
   [QuestionType.ORDER]: FormOrderCard,
 };
 
-/** The card of a question type; the drop-down type, and any unknown type, read as a text for now. */
+/** The card of a question type; an unknown type reads as a text. */
 export function getQuestionCard(type: number | undefined): ComponentType<FormQuestionCardProps> {
   return (type !== undefined ? CARDS[type] : undefined) ?? FormFreeTextCard;
 }
