@@ -8,6 +8,11 @@ export class FormDistributionPage {
     return this.page.getByTestId(`form-question-${questionId}`);
   }
 
+  /** A row of a radio or tick-box list. */
+  choice(questionId: number, choiceId: number): Locator {
+    return this.page.getByTestId(`form-question-${questionId}-choice-${choiceId}`);
+  }
+
   input(questionId: number): Locator {
     return this.page.getByTestId(`form-question-${questionId}-input`);
   }

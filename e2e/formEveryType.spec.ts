@@ -1,0 +1,93 @@
+import { expect, test } from './fixtures';
+import { FormDistributionPage } from './pages/formDistributionPage';
+import { FormListPage } from './pages/formListPage';
+import { LoginPage } from './pages/loginPage';
+import { MyAppsPage } from './pages/myAppsPage';
+import { controlClient } from '../dev/platform/controlClient';
+import { seedChoices } from '../dev/platform/data/formsQuestions';
+import { FORM_IDS, FORM_QUESTION_IDS as Q } from '../dev/platform/data/formsTypes';
+import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
+import { E2E_PORTS, localUrl } from '../dev/ports';
+
+import type { Page } from '@playwright/test';
+
+const control = controlClient(process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform));
+const CHOICES = seedChoices();
+const choiceId = (questionId: number, value: string): number => {
+  const found = CHOICES.find(entry => entry.question_id === questionId && entry.value === value);
+  if (!found) throw new Error(`no seeded choice ${value} for question ${questionId}`);
+  return found.id;
+};
+
+test.beforeEach(() => control.reset());
+
+async function openForm(page: Page, formId: number): Promise<FormDistributionPage> {
+  await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.student);
+  await new MyAppsPage(page).open();
+  await page.getByTestId('myapps-module-form').click();
+  await new FormListPage(page).card(formId).click();
+  return new FormDistributionPage(page);
+}
+
+test('the student answers a question of every type, reads each answer on the summary and sends them', async ({
+  page,
+}) => {
+  const form = await openForm(page, FORM_IDS.everyType);
+  await expect(form.question(Q.everyIntro)).toContainText('mieux te connaître');
+  await form.next.click();
+
+  await page.getByTestId(`form-question-${Q.everyDropdown}-dropdown`).selectOption({ label: 'En bus' });
+  await form.next.click();
+
+  await page.getByTestId(`form-question-${Q.everyRadio}-custom-${choiceId(Q.everyRadio, 'Autre club')}`).fill('Échecs');
+  await form.next.click();
+
+  await form.choice(Q.everyCheckbox, choiceId(Q.everyCheckbox, 'Français')).click();
+  await form.choice(Q.everyCheckbox, choiceId(Q.everyCheckbox, 'Sciences')).click();
+  await form.next.click();
+
+  await page
+    .getByTestId(`form-question-${Q.everyRadioMatrix}-row-3452-choice-${choiceId(Q.everyRadioMatrix, 'Souvent')}`)
+    .click();
+  await form.next.click();
+  await form.next.click();
+
+  const slider = page.getByTestId(`form-question-${Q.everySlider}-slider`);
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('the slider is not drawn');
+  await page.mouse.click(box.x + box.width * 0.9, box.y + box.height / 2);
+  await expect(page.getByTestId(`form-question-${Q.everySlider}-bubble`)).toHaveText(/^(50|55)$/);
+  await form.next.click();
+
+  // Music, last, dragged to the top.
+  const rows = page.getByTestId(`form-question-${Q.everyOrder}-list`);
+  await expect(rows).toContainText('Lecture');
+  const last = await page.getByTestId(`form-question-${Q.everyOrder}-list-row-3`).boundingBox();
+  const first = await page.getByTestId(`form-question-${Q.everyOrder}-list-row-0`).boundingBox();
+  if (!last || !first) throw new Error('the ranking is not drawn');
+  await page.mouse.move(last.x + 40, last.y + last.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(last.x + 40, first.y + first.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByTestId(`form-question-${Q.everyOrder}-list-row-0`)).toContainText('Musique');
+  await form.next.click();
+
+  await expect(form.summary).toBeVisible();
+  await expect(form.answer(Q.everyDropdown)).toHaveText('En bus');
+  await expect(form.question(Q.everyRadio)).toContainText('Autre club');
+  await expect(form.answer(Q.everySlider)).toHaveText(/^(50|55)$/);
+  await expect(page.getByTestId(`form-question-${Q.everyOrder}-list-row-0`)).toContainText('Musique');
+  await form.submit.click();
+  await form.confirm.click();
+  await expect(page.getByText('Your answers have been sent!')).toBeVisible();
+});
+
+test('in the option choice, the answer that ends the form leads from page 1 straight to the summary', async ({
+  page,
+}) => {
+  const form = await openForm(page, FORM_IDS.optionChoice);
+  await form.choice(Q.optionWanted, choiceId(Q.optionWanted, 'Non')).click();
+  await form.next.click();
+  await expect(form.summary).toBeVisible();
+  await expect(form.question(Q.optionWanted)).toContainText('Non');
+});
