@@ -55,8 +55,12 @@ test('the student answers a question of every type, reads each answer on the sum
   const slider = page.getByTestId(`form-question-${Q.everySlider}-slider`);
   const box = await slider.boundingBox();
   if (!box) throw new Error('the slider is not drawn');
-  await page.mouse.click(box.x + box.width * 0.9, box.y + box.height / 2);
-  await expect(page.getByTestId(`form-question-${Q.everySlider}-bubble`)).toHaveText(/^(50|55)$/);
+  const bubble = page.getByTestId(`form-question-${Q.everySlider}-bubble`);
+  await expect(bubble).toHaveText('30');
+  // Three quarters along the track: 45 minutes, give or take a step for the thumb's width.
+  await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+  await expect(bubble).toHaveText(/^(40|45|50)$/);
+  const minutes = await bubble.innerText();
   await form.next.click();
 
   // Music, last, dragged to the top.
@@ -75,7 +79,7 @@ test('the student answers a question of every type, reads each answer on the sum
   await expect(form.summary).toBeVisible();
   await expect(form.answer(Q.everyDropdown)).toHaveText('En bus');
   await expect(form.question(Q.everyRadio)).toContainText('Autre club');
-  await expect(form.answer(Q.everySlider)).toHaveText(/^(50|55)$/);
+  await expect(form.answer(Q.everySlider)).toHaveText(minutes);
   await expect(page.getByTestId(`form-question-${Q.everyOrder}-list-row-0`)).toContainText('Musique');
   await form.submit.click();
   await form.confirm.click();
