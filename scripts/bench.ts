@@ -174,6 +174,14 @@ async function main(): Promise<void> {
     run('npx', ['jest', '--selectProjects', 'app', '--testMatch', '**/src/content/html/htmlParse.bench.tsx']);
     // A blog of 5,000 posts: cards mounted and the time to take one more page (printed by the bench test).
     run('npx', ['jest', '--selectProjects', 'app', '--testMatch', '**/src/modules/blog/**/BlogPostList.bench.tsx']);
+    // The recipient search of the mail composer over a large directory (printed by the bench test).
+    run('npx', [
+      'jest',
+      '--selectProjects',
+      'app',
+      '--testMatch',
+      '**/src/modules/conversation/**/searchVisibles.bench.ts',
+    ]);
     // The debug log read back and listed for a long day's file.
     run('npx', [
       'jest',

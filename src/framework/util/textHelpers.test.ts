@@ -1,5 +1,6 @@
 import { isEmpty } from './isEmpty';
 import { removeFirstWord } from './removeFirstWord';
+import { computeSearchQuery, computeSearchValue } from './searchText';
 
 describe('isEmpty', () => {
   it.each([
@@ -25,5 +26,22 @@ describe('removeFirstWord', () => {
     ['', ''],
   ])('%j gives %j', (text, expected) => {
     expect(removeFirstWord(text)).toBe(expected);
+  });
+});
+
+describe('search text', () => {
+  it.each([
+    ['Léa', 'MARTIN Léa', true],
+    ['lea martin', 'MARTIN Léa', true],
+    ["d'ange", "D'ANGELO Hélène", true],
+    ['éLÈ', 'Hélène', true],
+    ['mar', 'Claire DUBOIS', false],
+  ])('the term %j is found in %j: %s', (typed, name, found) => {
+    const value = computeSearchValue(name);
+    expect(computeSearchQuery(typed).every(term => value.includes(term))).toBe(found);
+  });
+
+  it.each(['', '   ', "'-."])('%j gives no term that counts', typed => {
+    expect(computeSearchQuery(typed).filter(term => term !== '')).toEqual([]);
   });
 });
