@@ -1,0 +1,48 @@
+import { StyleSheet, TextInput } from 'react-native';
+
+import { appTheme } from '~/app/theme';
+import { getScaleFontSize } from '~/ui/styles';
+import { TextFontStyle, TextSizeStyle } from '~/ui/text';
+
+import type { Ref } from 'react';
+
+export interface InputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  onEndEditing?: () => void;
+  autoFocus?: boolean;
+  inputRef: Ref<TextInput>;
+  testID?: string;
+}
+
+/** The text typed to search a recipient: no correction, no automatic capitals. */
+export function Input({ value, onChangeText, onSubmit, onEndEditing, autoFocus, inputRef, testID }: InputProps) {
+  return (
+    <TextInput
+      ref={inputRef}
+      value={value}
+      onChangeText={onChangeText}
+      onSubmitEditing={onSubmit}
+      onBlur={onEndEditing}
+      autoFocus={autoFocus}
+      autoCorrect={false}
+      spellCheck={false}
+      autoCapitalize="none"
+      submitBehavior="submit"
+      style={styles.input}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    ...TextFontStyle.Regular,
+    ...TextSizeStyle.Normal,
+    color: appTheme.ui.text.regular,
+    flex: 1,
+    height: getScaleFontSize(20) * 1.5,
+    paddingVertical: 0,
+  },
+});
