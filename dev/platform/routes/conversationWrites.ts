@@ -151,7 +151,11 @@ export function registerConversationWriteRoutes(router: Router): void {
     const forwarded = data.mail.messages[params.forwardedId];
     if (!forwarded || !entryOf(data, user.id, forwarded.id)) throw notFound('Message');
     draft.parentId = forwarded.id;
-    draft.attachments.push(...forwarded.attachments.map(attachment => ({ ...attachment, id: newMailId(data, 'a') })));
+    // The forwarded files keep their ids: the composer already lists them under those.
+    const held = new Set(draft.attachments.map(attachment => attachment.id));
+    draft.attachments.push(
+      ...forwarded.attachments.filter(attachment => !held.has(attachment.id)).map(a => ({ ...a })),
+    );
     return { json: {} };
   });
 

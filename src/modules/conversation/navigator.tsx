@@ -1,4 +1,3 @@
-import { NotAvailableScreen } from '~/app/navigation/NotAvailableScreen';
 import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScreens';
 
 import { conversationRouteNames } from './routeNames';
@@ -7,6 +6,7 @@ import {
   ConversationMailListScreen,
   computeNavBar as mailListNavBar,
 } from './screens/mailList/ConversationMailListScreen';
+import NewMailScreen, { computeNavBar as newMailNavBar } from './screens/newMail/NewMailScreen';
 
 /** The mail tab's screens; the composition is a full-screen modal. */
 const conversationScreens: LazyModuleScreensBuilder = Stack => (
@@ -24,7 +24,12 @@ const conversationScreens: LazyModuleScreensBuilder = Stack => (
       initialParams={{}}
     />
     <Stack.Group key="conversation-fullscreen" screenOptions={{ presentation: 'fullScreenModal' }}>
-      <Stack.Screen name={conversationRouteNames.newMail} component={NotAvailableScreen} initialParams={{}} />
+      <Stack.Screen
+        name={conversationRouteNames.newMail}
+        component={NewMailScreen}
+        options={newMailNavBar}
+        initialParams={{}}
+      />
     </Stack.Group>
   </>
 );

@@ -1,0 +1,345 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ModuleStack } from '~/framework/navigation/moduleScreens';
+import { getStore } from '~/framework/store';
+import { createEndSessionAction } from '~/framework/store/reducerFactory';
+import { I18n } from '~/i18n';
+import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
+import { answerPick, clearPendingPicks, getPendingPicks } from '~/platform/filePickerFake';
+import { memoryFiles } from '~/platform/fileSystemMemory';
+import { setNetworkStateSource } from '~/platform/network';
+import { choosePopupMenuEntry, getOpenPopupMenu } from '~/platform/popupMenu';
+import { Trackers } from '~/session/tracking';
+import { setUpTestPlatform } from '~/testing/testPlatform';
+import { PopupMenuHost } from '~/ui/menu/PopupMenuHost';
+import { showError, showInfo, showSuccess } from '~/ui/toast';
+
+import { DraftType } from './draftType';
+import NewMailScreen, { computeNavBar } from './NewMailScreen';
+import { MAIL_IDS } from '../../../../../dev/platform/data/mailSeed';
+import { USER_IDS } from '../../../../../dev/platform/data/users';
+import { conversationRouteNames } from '../../routeNames';
+
+import type { NewMailParams } from '../../routeNames';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { RefObject } from 'react';
+
+jest.mock('~/ui/toast', () => ({
+  ...jest.requireActual('~/ui/toast'),
+  showSuccess: jest.fn(),
+  showError: jest.fn(),
+  showInfo: jest.fn(),
+}));
+
+const test$ = setUpTestPlatform({ scopes: ['conversation', 'userbook'] });
+const { platform } = test$;
+let online = true;
+
+beforeAll(async () => {
+  await I18n.init();
+  await I18n.engine.changeLanguage('en');
+  setNetworkStateSource(async () => ({ isConnected: online }));
+});
+afterAll(() => setNetworkStateSource());
+beforeEach(async () => {
+  online = true;
+  jest.spyOn(Trackers, 'trackEventOfModule').mockResolvedValue(undefined);
+  for (const toast of [showSuccess, showError, showInfo]) jest.mocked(toast).mockClear();
+  clearPendingAlerts();
+  clearPendingPicks();
+  getStore().dispatch(createEndSessionAction());
+  await test$.signIn('teacher');
+});
+afterEach(() => {
+  test$.signOut();
+  jest.mocked(Trackers.trackEventOfModule).mockRestore();
+});
+
+const HOME = 'home';
+const t = (key: string) => I18n.get(key);
+
+function Home() {
+  return <Text testID="composer-left">home</Text>;
+}
+
+async function openComposer(params: NewMailParams = {}) {
+  const ref: RefObject<NavigationContainerRef<ParamListBase> | null> = { current: null };
+  render(
+    <Provider store={getStore()}>
+      <NavigationContainer ref={ref}>
+        <ModuleStack.Navigator>
+          <ModuleStack.Screen name={HOME} component={Home} />
+          <ModuleStack.Screen name={conversationRouteNames.newMail} component={NewMailScreen} options={computeNavBar} />
+        </ModuleStack.Navigator>
+      </NavigationContainer>
+      <PopupMenuHost />
+    </Provider>,
+  );
+  await act(async () => ref.current?.navigate(conversationRouteNames.newMail, params));
+  await screen.findByTestId('newmail-to-input');
+  return ref;
+}
+
+/** The writes of the mail back end, as "METHOD path". */
+const writes = () =>
+  platform.control
+    .requests()
+    .filter(
+      request => request.method !== 'GET' && request.method !== 'OPTIONS' && request.path.startsWith('/conversation'),
+    )
+    .map(request => `${request.method} ${request.path}`);
+
+const messages = () => platform.data.mail.messages;
+const leave = (ref: RefObject<NavigationContainerRef<ParamListBase> | null>) => act(() => ref.current?.goBack());
+const lastAlert = () => getPendingAlerts().at(-1);
+const pressAlert = (text: string) => {
+  const alert = lastAlert();
+  const index = alert?.buttons.findIndex(button => button.text === text) ?? -1;
+  expect(index).toBeGreaterThanOrEqual(0);
+  act(() => pressAlertButton(alert!.id, index));
+};
+const left = () => screen.findByTestId('composer-left');
+
+async function addRecipient(field: 'to' | 'cc' | 'cci', typed: string, id: string) {
+  if (field !== 'to' && !screen.queryByTestId(`newmail-${field}-input`))
+    fireEvent.press(screen.getByTestId('newmail-expand'));
+  fireEvent.changeText(screen.getByTestId(`newmail-${field}-input`), typed);
+  fireEvent.press(await screen.findByTestId(`newmail-found-${id}`));
+  await screen.findByTestId(`newmail-${field}-chip-${id}`);
+}
+
+function type(subject: string, body: string) {
+  fireEvent.changeText(screen.getByTestId('newmail-subject'), subject);
+  fireEvent.changeText(screen.getByTestId('newmail-body'), body);
+}
+
+const send = () => fireEvent.press(screen.getByTestId('newmail-send'));
+
+/** Picks files from the gallery through the header menu; each name becomes a small JPEG of the memory file system. */
+async function pickFromGallery(names: string[]) {
+  fireEvent.press(screen.getByTestId('newmail-attachment-add'), { nativeEvent: { pageX: 300, pageY: 40 } });
+  const menu = getOpenPopupMenu();
+  act(() => choosePopupMenuEntry(menu!.id, 1));
+  await waitFor(() => expect(getPendingPicks()).toHaveLength(1));
+  for (const name of names) memoryFiles.write(`/cache/picked/${name}`, `bytes of ${name}`, 'image/jpeg');
+  const files = names.map(name => ({ name, size: 12, type: 'image/jpeg', uri: `file:///cache/picked/${name}` }));
+  act(() => answerPick(getPendingPicks()[0]!.id, files));
+}
+
+const sentTo = (id: string) => Object.values(messages()).filter(mail => mail.state === 'SENT' && mail.to.includes(id));
+
+describe('leaving the composer', () => {
+  it('leaves an untouched new mail with no request and no alert', async () => {
+    const ref = await openComposer();
+    platform.control.clearRequests();
+    leave(ref);
+    await left();
+    expect(getPendingAlerts()).toEqual([]);
+    expect(writes()).toEqual([]);
+  });
+
+  it('prefills "to" from the route and leaves it by the rules of a new mail: save, then delete', async () => {
+    const ref = await openComposer({ toUsers: [{ id: USER_IDS.relative, displayName: 'Sophie MARTIN' }] });
+    expect(screen.getByTestId(`newmail-to-chip-${USER_IDS.relative}`)).toBeTruthy();
+    leave(ref);
+    expect(lastAlert()?.message).toBe(t('conversation-newmail-savedraft-message'));
+    // The tests run as iOS: the buttons come in the reverse of Android's order.
+    expect(lastAlert()?.buttons.map(button => button.text)).toEqual([t('common-save'), t('common-delete')]);
+    pressAlert(t('common-save'));
+    await left();
+    const drafts = Object.values(messages()).filter(
+      mail => mail.state === 'DRAFT' && mail.to.includes(USER_IDS.relative),
+    );
+    expect(drafts.map(draft => draft.body)).toContain(
+      '<div class="ng-scope mobile-application-wrapper"><div></div></div>',
+    );
+    expect(Trackers.trackEventOfModule).toHaveBeenCalledWith(
+      expect.anything(),
+      'Ecrire un mail',
+      'Rédaction mail - Sortir - Sauvegarder le brouillon - Succès',
+    );
+  });
+
+  it('asks before leaving an untouched reply, and deleting creates nothing', async () => {
+    const ref = await openComposer({ type: DraftType.REPLY, mailId: MAIL_IDS.councilPdf, currentFolder: 'inbox' });
+    expect(screen.getByTestId('newmail-subject').props.value).toMatch(/^RE: /);
+    expect(await screen.findByTestId('newmail-prevbody')).toBeTruthy();
+    platform.control.clearRequests();
+    leave(ref);
+    pressAlert(t('common-delete'));
+    await left();
+    expect(writes()).toEqual([]);
+  });
+
+  it('stays with the mail as typed when the save on leaving fails', async () => {
+    const ref = await openComposer();
+    await addRecipient('to', 'sop', USER_IDS.relative);
+    type('Sortie', 'Bonjour');
+    platform.control.fail({ path: '/conversation/draft', method: 'POST', status: 500 });
+    leave(ref);
+    pressAlert(t('common-save'));
+    await waitFor(() => expect(showError).toHaveBeenCalledWith());
+    expect(screen.queryByTestId('composer-left')).toBeNull();
+    expect(screen.getByTestId('newmail-body').props.value).toBe('Bonjour');
+  });
+
+  it('shows the draft texts for a continued draft; discarding the changes leaves the stored draft as it was', async () => {
+    const stored = messages()[MAIL_IDS.plainDraft]!;
+    const before = { body: stored.body, subject: stored.subject, attachments: stored.attachments.length };
+    const ref = await openComposer({ type: DraftType.DRAFT, mailId: MAIL_IDS.plainDraft });
+    expect(screen.getByTestId('newmail-subject').props.value).toBe('Voyage scolaire en Espagne');
+    type('Voyage changé', 'Texte changé');
+    await pickFromGallery(['plan.jpg']);
+    await screen.findByTestId('newmail-attachment-0-remove');
+    leave(ref);
+    expect([lastAlert()?.title, lastAlert()?.message]).toEqual([
+      t('conversation-newmail-savedraft-title'),
+      t('conversation-newmail-saveagaindraft-message'),
+    ]);
+    expect(lastAlert()?.buttons.map(button => button.text)).toEqual([
+      t('conversation-newmail-savemodifications'),
+      t('conversation-newmail-cancelmodifications'),
+      t('conversation-newmail-deletedraft'),
+    ]);
+    pressAlert(t('conversation-newmail-cancelmodifications'));
+    await left();
+    await waitFor(() => expect(messages()[MAIL_IDS.plainDraft]?.attachments).toHaveLength(before.attachments));
+    expect({ body: stored.body, subject: stored.subject }).toEqual({ body: before.body, subject: before.subject });
+  });
+
+  it('warns once about a draft written on the web', async () => {
+    messages()[MAIL_IDS.plainDraft]!.body =
+      '<div class="ng-scope mobile-application-wrapper"><div><b>Gras</b></div></div>';
+    await openComposer({ type: DraftType.DRAFT, mailId: MAIL_IDS.plainDraft });
+    await waitFor(() => expect(lastAlert()?.title).toBe(t('conversation-newmail-warning-webdraft-title')));
+    pressAlert(t('common-continue'));
+    expect(screen.getByTestId('newmail-body').props.value).toBe('Gras');
+    expect(getPendingAlerts()).toEqual([]);
+  });
+});
+
+describe('sending', () => {
+  it.each(['cc', 'cci'] as const)('sends a mail whose only recipient is in %s', async field => {
+    await openComposer();
+    await addRecipient(field, 'sop', USER_IDS.relative);
+    type('Sortie', 'Bonjour');
+    send();
+    await left();
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledWith(t('conversation-newmail-sendmail')));
+    expect(
+      Object.values(messages()).some(mail => mail.state === 'SENT' && mail[field].includes(USER_IDS.relative)),
+    ).toBe(true);
+  });
+
+  it.each`
+    subject     | body         | question
+    ${''}       | ${''}        | ${'missingbody'}
+    ${'Sortie'} | ${''}        | ${'missingbody'}
+    ${''}       | ${'Bonjour'} | ${'missingsubject'}
+  `('asks the $question question for subject "$subject" and body "$body"', async ({ subject, body, question }) => {
+    await openComposer();
+    await addRecipient('to', 'sop', USER_IDS.relative);
+    type(subject, body);
+    send();
+    expect([lastAlert()?.title, lastAlert()?.message]).toEqual([
+      t(`conversation-newmail-${question}-title`),
+      t(`conversation-newmail-${question}-message`),
+    ]);
+    pressAlert(t('common-send'));
+    await left();
+  });
+
+  it('refuses a mail without recipient', async () => {
+    await openComposer();
+    type('Sortie', 'Bonjour');
+    send();
+    expect(showError).toHaveBeenCalledWith(t('conversation-newmail-missingreceiver'));
+  });
+
+  it.each`
+    failure
+    ${'a 500 answer'}
+    ${'no network'}
+  `('keeps the mail, its draft and its text after $failure, then sends it on a second try', async ({ failure }) => {
+    await openComposer();
+    await addRecipient('to', 'sop', USER_IDS.relative);
+    type('Sortie', 'a < b & c\nligne 2');
+    if (failure === 'no network') online = false;
+    else platform.control.fail({ path: '/conversation/send', status: 500, times: 1 });
+    send();
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(t('conversation-newmail-senderror')));
+    expect(await screen.findByTestId('newmail-send')).toBeTruthy();
+    expect(screen.getByTestId('newmail-body').props.value).toBe('a < b & c\nligne 2');
+    expect(sentTo(USER_IDS.relative).filter(mail => mail.subject === 'Sortie')).toEqual([]);
+    online = true;
+    send();
+    await left();
+    const [mail] = sentTo(USER_IDS.relative).filter(sent => sent.subject === 'Sortie');
+    expect(mail?.body).toBe(
+      '<div class="ng-scope mobile-application-wrapper"><div>a &lt; b &amp; c<br>ligne 2</div></div>',
+    );
+  });
+});
+
+describe('attachments', () => {
+  it('uploads three gallery images one after the other into one draft, then sends them', async () => {
+    await openComposer();
+    await addRecipient('to', 'sop', USER_IDS.relative);
+    type('Photos', 'Voici');
+    await pickFromGallery(['a.jpg', 'b.jpg', 'c.jpg']);
+    await screen.findByTestId('newmail-attachment-2-remove');
+    const created = writes().filter(write => write === 'POST /conversation/draft');
+    const uploads = writes().filter(write => write.endsWith('/attachment'));
+    expect([created.length, new Set(uploads).size, uploads.length]).toEqual([1, 1, 3]);
+    send();
+    await left();
+    const [mail] = sentTo(USER_IDS.relative).filter(sent => sent.subject === 'Photos');
+    expect(mail?.attachments.map(attachment => attachment.bytes.toString())).toEqual([
+      'bytes of a.jpg',
+      'bytes of b.jpg',
+      'bytes of c.jpg',
+    ]);
+  });
+
+  it('blocks sending and leaving while an upload runs', async () => {
+    const ref = await openComposer();
+    await addRecipient('to', 'sop', USER_IDS.relative);
+    platform.control.delay(1500, '/conversation/message');
+    await pickFromGallery(['slow.jpg']);
+    await screen.findByTestId('newmail-attachment-0');
+    send();
+    leave(ref);
+    expect(jest.mocked(showInfo).mock.calls).toEqual([
+      [t('conversation-newmail-sendattachment-progress')],
+      [t('conversation-newmail-sendattachment-progress')],
+    ]);
+    expect(getPendingAlerts()).toEqual([]);
+    await screen.findByTestId('newmail-attachment-0-remove', {}, { timeout: 10_000 });
+  });
+
+  it('shows only the full-storage toast for an upload answered 400', async () => {
+    await openComposer();
+    platform.control.fail({ path: '/conversation/message/*', method: 'POST', status: 400 });
+    await pickFromGallery(['big.jpg']);
+    await waitFor(() => expect(showError).toHaveBeenCalled());
+    expect(jest.mocked(showError).mock.calls).toEqual([[t('conversation-newmail-fullstorage')]]);
+    expect(screen.queryByTestId('newmail-attachment-0')).toBeNull();
+  });
+
+  it('forwards a mail with its attachments, declared before it is sent', async () => {
+    const forwarded = messages()[MAIL_IDS.councilPdf]!;
+    await openComposer({ type: DraftType.FORWARD, mailId: MAIL_IDS.councilPdf });
+    expect(screen.getByTestId('newmail-subject').props.value).toBe(`FWD: ${forwarded.subject}`);
+    expect(screen.getByText('ordre-du-jour-conseil.pdf')).toBeTruthy();
+    await addRecipient('to', 'sop', USER_IDS.relative);
+    fireEvent.changeText(screen.getByTestId('newmail-body'), 'Pour information');
+    send();
+    await left();
+    const [mail] = sentTo(USER_IDS.relative).filter(sent => sent.subject === `FWD: ${forwarded.subject}`);
+    expect(mail?.attachments.map(attachment => attachment.filename)).toEqual(['ordre-du-jour-conseil.pdf']);
+    expect(mail?.parentId).toBe(MAIL_IDS.councilPdf);
+  });
+});
