@@ -31,7 +31,10 @@ test.describe('reading a mail', () => {
     await expect(mail.from).toHaveText('Claire DUBOIS');
     await expect(mail.date).not.toBeEmpty();
     await expect(mail.content.getByText('compte rendu', { exact: true })).toBeVisible();
-    await expect(mail.content.locator('img')).toHaveCount(3);
+    // The three pictures of the grid, and the video's poster: each browser image appears once it has loaded, so
+    // a count of every image in the body would depend on which arrived first.
+    await expect(mail.content.locator('[data-testid^="images-picture-"] img')).toHaveCount(3);
+    await expect(mail.content.getByTestId('media-button-video').locator('img')).toHaveCount(1);
     await mail.header.click();
     await expect(mail.recipients).toBeVisible();
 
@@ -68,9 +71,9 @@ test.describe('reading a mail', () => {
     await list.row(first).click();
     const mail = new MailReadPage(page);
     await expect(mail.title).not.toBeEmpty();
+    const subject = await mail.title.textContent();
     await mail.button('reply').click();
-    // The composer, until it is built, is the stand-in screen, above the mail.
-    await expect(page.getByTestId('page-not-available').last()).toBeVisible();
+    await expect(page.getByTestId('newmail-subject')).toHaveValue(`RE: ${subject ?? ''}`);
   });
 });
 

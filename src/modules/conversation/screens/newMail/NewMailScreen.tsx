@@ -57,7 +57,12 @@ export interface NewMailScreenProps extends NewMailScreenNavProps, NewMailOperat
 }
 
 export const computeNavBar = ({ navigation, route }: NewMailScreenNavProps) =>
-  navBarOptions({ navigation, route, title: I18n.get('conversation-newmail-newmessage') });
+  navBarOptions({
+    navigation,
+    route,
+    title: I18n.get('conversation-newmail-newmessage'),
+    backButtonTestID: 'newmail-close',
+  });
 
 interface Composer {
   mail: NewMailContent;
