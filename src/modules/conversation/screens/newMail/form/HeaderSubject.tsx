@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
-import { appTheme } from '~/app/theme';
-import { TextFontStyle, TextSizeStyle, SmallText } from '~/ui/text';
+import { SmallText } from '~/ui/text';
 
 import { fieldStyles } from './MailContactField';
+import { lineInputStyles } from '../search/Input';
 
 export interface HeaderSubjectProps {
   title: string;
@@ -29,19 +29,9 @@ export function HeaderSubject({ title, value, onChange, onEndEditing }: HeaderSu
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={onEndEditing}
-        style={styles.input}
+        style={lineInputStyles.text}
         testID="newmail-subject"
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  input: {
-    ...TextFontStyle.Regular,
-    ...TextSizeStyle.Normal,
-    color: appTheme.ui.text.regular,
-    flex: 1,
-    paddingVertical: 0,
-  },
-});

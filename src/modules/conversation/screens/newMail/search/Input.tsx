@@ -36,13 +36,15 @@ export function Input({ value, onChangeText, onSubmit, onEndEditing, autoFocus, 
   );
 }
 
-const styles = StyleSheet.create({
-  input: {
+/** The composer's one-line fields: body font at the normal size, filling their row. */
+export const lineInputStyles = StyleSheet.create({
+  text: {
     ...TextFontStyle.Regular,
     ...TextSizeStyle.Normal,
     color: appTheme.ui.text.regular,
     flex: 1,
-    height: getScaleFontSize(20) * 1.5,
     paddingVertical: 0,
   },
 });
+
+const styles = StyleSheet.create({ input: { ...lineInputStyles.text, height: getScaleFontSize(20) * 1.5 } });
