@@ -5,9 +5,8 @@ import { TouchCardWithoutPadding } from '~/ui/card/Card';
 import { UI_SIZES } from '~/ui/styles';
 import { SmallBoldText } from '~/ui/text';
 
-import { FavoriteIcon } from './FavoriteIcon';
-import { IconButton } from './IconButton';
-import { copyToClipboard, openUrlCallback } from './resourceActions';
+import { CardActions } from './CardActions';
+import { openUrlCallback } from './resourceActions';
 import { ResourceImage } from './ResourceImage';
 
 import type { FavoriteHandlers } from './resourceActions';
@@ -34,15 +33,7 @@ export function Card({
           {resource.title}
         </SmallBoldText>
         <ResourceImage image={resource.image} style={styles.picture} resizeMode="contain" />
-        <View style={styles.actions}>
-          <FavoriteIcon
-            resource={resource}
-            addFavorite={addFavorite}
-            removeFavorite={removeFavorite}
-            testID={`${testID}-favorite`}
-          />
-          <IconButton icon="link" size={20} onPress={() => void copyToClipboard(resource)} testID={`${testID}-copy`} />
-        </View>
+        <CardActions resource={resource} addFavorite={addFavorite} removeFavorite={removeFavorite} testID={testID} />
       </View>
     </TouchCardWithoutPadding>
   );
@@ -60,5 +51,4 @@ const styles = StyleSheet.create({
   },
   title: { textAlign: 'center' },
   picture: { width: 90, height: 60, alignSelf: 'center' },
-  actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

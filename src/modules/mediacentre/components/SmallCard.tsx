@@ -6,9 +6,8 @@ import { TouchCard } from '~/ui/card/Card';
 import { UI_SIZES } from '~/ui/styles';
 import { CaptionText, SmallBoldText } from '~/ui/text';
 
-import { FavoriteIcon } from './FavoriteIcon';
-import { IconButton } from './IconButton';
-import { copyToClipboard, openUrlCallback } from './resourceActions';
+import { CardActions } from './CardActions';
+import { openUrlCallback } from './resourceActions';
 import { ResourceImage } from './ResourceImage';
 import { SourceImage } from './SourceImage';
 import { Source } from '../source';
@@ -38,20 +37,7 @@ function SmallCardComponent({ resource, addFavorite, removeFavorite }: ResourceC
         <ResourceImage image={resource.image} style={styles.picture} resizeMode="contain" testID={`${testID}-image`} />
         <View style={styles.side}>
           <CaptionText numberOfLines={2}>{namesText(isSignet ? resource.authors : resource.editors)}</CaptionText>
-          <View style={styles.actions}>
-            <FavoriteIcon
-              resource={resource}
-              addFavorite={addFavorite}
-              removeFavorite={removeFavorite}
-              testID={`${testID}-favorite`}
-            />
-            <IconButton
-              icon="link"
-              size={20}
-              onPress={() => void copyToClipboard(resource)}
-              testID={`${testID}-copy`}
-            />
-          </View>
+          <CardActions resource={resource} addFavorite={addFavorite} removeFavorite={removeFavorite} testID={testID} />
         </View>
       </View>
     </TouchCard>
@@ -67,5 +53,4 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', marginTop: UI_SIZES.spacing.small, gap: UI_SIZES.spacing.small },
   picture: { width: 50, height: 70 },
   side: { flex: 1, justifyContent: 'space-between' },
-  actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

@@ -98,31 +98,25 @@ export function MediacentreHomeScreen() {
     setResults(view.search);
   }
 
-  const handlers: FavoriteHandlers = useMemo(
-    () => ({
-      addFavorite: async (id, resource) => {
-        try {
-          await dispatch(addFavoriteAction(id, resource));
-          showSuccess(I18n.get('mediacentre-home-favorite-added'));
-          quietly('favourites', dispatch(fetchFavoritesAction()));
-        } catch (error) {
-          Log.warn('[Mediacentre] adding a favourite failed', error);
-          showError(I18n.get('mediacentre-home-error-text'));
-        }
-      },
-      removeFavorite: async (id, source) => {
-        try {
-          await dispatch(removeFavoriteAction(id, source));
-          showSuccess(I18n.get('mediacentre-home-favorite-removed'));
-          quietly('favourites', dispatch(fetchFavoritesAction()));
-        } catch (error) {
-          Log.warn('[Mediacentre] removing a favourite failed', error);
-          showError(I18n.get('mediacentre-home-error-text'));
-        }
-      },
-    }),
-    [dispatch],
-  );
+  const handlers: FavoriteHandlers = useMemo(() => {
+    // The change, then its toast and the favourites fetched again; a failure shows the error toast only.
+    const change = async (run: () => Promise<void>, done: string) => {
+      try {
+        await run();
+        showSuccess(I18n.get(done));
+        quietly('favourites', dispatch(fetchFavoritesAction()));
+      } catch (error) {
+        Log.warn('[Mediacentre] changing a favourite failed', error);
+        showError(I18n.get('mediacentre-home-error-text'));
+      }
+    };
+    return {
+      addFavorite: (id, resource) =>
+        change(() => dispatch(addFavoriteAction(id, resource)), 'mediacentre-home-favorite-added'),
+      removeFavorite: (id, source) =>
+        change(() => dispatch(removeFavoriteAction(id, source)), 'mediacentre-home-favorite-removed'),
+    };
+  }, [dispatch]);
 
   const showAll = useCallback((records: Resource[]) => {
     setResults(records);
