@@ -5,6 +5,7 @@ import { TabsPage } from './pages/tabsPage';
 import { controlClient } from '../dev/platform/controlClient';
 import { USER_IDS } from '../dev/platform/data/users';
 import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
+import { SPLASHADS_PATH } from '../dev/platform/routes/splashads';
 import { E2E_PORTS, localUrl } from '../dev/ports';
 
 import type { Page } from '@playwright/test';
@@ -75,7 +76,11 @@ test.describe('first journey', () => {
     const resets = resetLines(log.lines);
     expect(resets).toHaveLength(1);
     expect(resetState(resets[0] as string)).toEqual(FIRST_TAB_ROUTE);
-    expect(log.errors.filter(error => !error.includes('FirebaseMessagingService'))).toEqual([]);
+    // No page of the day is published for the student: the platform answers 404, which the browser reports.
+    const unexpected = log.errors.filter(
+      error => !error.includes('FirebaseMessagingService') && !error.includes(SPLASHADS_PATH),
+    );
+    expect(unexpected).toEqual([]);
   });
 
   for (const { server, standardErrors } of [

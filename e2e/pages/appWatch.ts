@@ -20,7 +20,9 @@ export function recordConsole(page: Page): { lines: string[]; errors: string[] }
   const record = { lines: [] as string[], errors: [] as string[] };
   page.on('console', (message: ConsoleMessage) => {
     record.lines.push(message.text());
-    if (message.type() === 'error') record.errors.push(message.text());
+    // A resource that failed to load names its address, so that a journey can tell which one it was.
+    const where = message.text().startsWith('Failed to load resource') ? ` ${message.location().url}` : '';
+    if (message.type() === 'error') record.errors.push(`${message.text()}${where}`);
   });
   page.on('pageerror', error => record.errors.push(error.message));
   return record;
