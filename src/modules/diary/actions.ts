@@ -1,7 +1,7 @@
 import type { ThunkAction } from '~/framework/store';
 import { edtService } from '~/modules/edt/service';
 import { viescoService } from '~/modules/edt/viescoService';
-import { loadIntoSlice } from '~/session/actions/loadIntoSlice';
+import { latestLoadGate, loadIntoSlice } from '~/session/actions/loadIntoSlice';
 
 import {
   diaryCoursesActionsCreators,
@@ -21,28 +21,36 @@ export const fetchDiaryCoursesAction = loadIntoSlice(
     diaryService.courses.get(session, structureId, teacherId, startDate, endDate),
 );
 
+// Own and child loads of a kind write one slice: the latest asked wins, whenever the answers come.
+const homeworksGate = latestLoadGate();
+const sessionsGate = latestLoadGate();
+
 export const fetchDiaryHomeworksAction = loadIntoSlice(
   diaryHomeworksActionsCreators,
   (session, structureId: string, start: string, end: string) =>
     diaryService.homeworks.get(session, structureId, start, end),
+  homeworksGate,
 );
 
 export const fetchDiaryHomeworksFromChildAction = loadIntoSlice(
   diaryHomeworksActionsCreators,
   (session, childId: string, structureId: string, start: string, end: string) =>
     diaryService.homeworks.getFromChild(session, childId, structureId, start, end),
+  homeworksGate,
 );
 
 export const fetchDiarySessionsAction = loadIntoSlice(
   diarySessionsActionsCreators,
   (session, structureId: string, start: string, end: string) =>
     diaryService.sessions.get(session, structureId, start, end),
+  sessionsGate,
 );
 
 export const fetchDiarySessionsFromChildAction = loadIntoSlice(
   diarySessionsActionsCreators,
   (session, childId: string, start: string, end: string) =>
     diaryService.sessions.getFromChild(session, childId, start, end),
+  sessionsGate,
 );
 
 export const fetchDiarySlotsAction = loadIntoSlice(diarySlotsActionsCreators, (session, structureId: string) =>

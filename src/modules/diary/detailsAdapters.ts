@@ -29,14 +29,20 @@ const homeworkDetailsTeacherAdapter = (homework: DiaryHomework): HomeworkDetails
 });
 
 /**
- * The homework among every homework of the map, sorted by due date, then creation date; equal ones keep the map's
- * order (whole-number ids first, ascending, then the others as they were added: the object's own key order).
+ * Every homework of the map, sorted by due date, then creation date; equal ones keep the map's order (whole-number
+ * ids first, ascending, then the others as they were added: the object's own key order).
  */
-export function homeworkListDetailsAdapter(homework: DiaryHomework, homeworks: Record<string, DiaryHomework>) {
-  const list = Object.values(homeworks).sort(
+export const sortedHomeworks = (homeworks: Record<string, DiaryHomework>): DiaryHomework[] =>
+  Object.values(homeworks).sort(
     (a, b) => a.due_date.valueOf() - b.due_date.valueOf() || a.created_date.valueOf() - b.created_date.valueOf(),
   );
-  return { homework: homeworkDetailsAdapter(homework), homeworkList: list.map(homeworkDetailsAdapter) };
+
+/** The homework among every homework of the map, in the order of `sortedHomeworks`. */
+export function homeworkListDetailsAdapter(homework: DiaryHomework, homeworks: Record<string, DiaryHomework>) {
+  return {
+    homework: homeworkDetailsAdapter(homework),
+    homeworkList: sortedHomeworks(homeworks).map(homeworkDetailsAdapter),
+  };
 }
 
 export function homeworkListDetailsTeacherAdapter(

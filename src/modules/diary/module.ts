@@ -1,11 +1,30 @@
 import { NavigableModule } from '~/framework/modules';
-import { createModuleNavigator } from '~/framework/navigation/moduleScreens';
+import { createModuleNavigator, lazyModuleScreens } from '~/framework/navigation/moduleScreens';
+import { getSession } from '~/modules/auth/selectors';
 
 import { diaryModuleConfig } from './moduleConfig';
 import { diaryReducer } from './reducer';
+import { DIARY_ROUTES_OF, diaryScreensKindOf } from './screenGroups';
+
+import type { DiaryScreensKind } from './screenGroups';
+
+/** The diary screens of the connected account's type; the first one becomes the module's route. */
+export function diaryModuleNavigator() {
+  const kind = diaryScreensKindOf(getSession()?.user.type);
+  const routes = DIARY_ROUTES_OF[kind];
+  diaryModuleConfig.assignValues({ routeName: routes[0] });
+  return createModuleNavigator(
+    diaryModuleConfig.name,
+    lazyModuleScreens<DiaryScreensKind>(
+      Object.fromEntries(routes.map(route => [route, {}])),
+      () => import('./navigator'),
+      kind,
+    ),
+  );
+}
 
 export const diaryModule = new NavigableModule({
   config: diaryModuleConfig,
   reducer: diaryReducer,
-  getRoot: () => createModuleNavigator(diaryModuleConfig.name),
+  getRoot: () => diaryModuleNavigator(),
 });

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
@@ -27,6 +28,8 @@ export const RELATIVE_TIME_THRESHOLDS: NonNullable<RelativeTimeOptions['threshol
 /** Set once for the whole run, when the date helpers are first loaded. */
 function installDatePlugins(): void {
   dayjs.extend(localizedFormat);
+  // Ordinal days ("Do").
+  dayjs.extend(advancedFormat);
   const options: RelativeTimeOptions = { thresholds: RELATIVE_TIME_THRESHOLDS };
   // The library installs a plugin only once: when another unit installed it first, its options would win.
   const installedBefore = (relativeTime as { $i?: boolean }).$i === true;

@@ -19,6 +19,7 @@ export function SquareCheckbox({ value, color, disabled, onChange, testID }: Squ
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled: !!disabled }}
+      aria-checked={value}
       disabled={disabled}
       onPress={onChange}
       style={[

@@ -1,0 +1,36 @@
+import { NotAvailableScreen } from '~/app/navigation/NotAvailableScreen';
+import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScreens';
+
+import { diaryRouteNames } from './routeNames';
+import { DIARY_ROUTES_OF } from './screenGroups';
+import { computeNavBar as homeworkListNavBar, DiaryHomeworkListScreen } from './screens/list/DiaryHomeworkListScreen';
+
+import type { DiaryScreensKind } from './screenGroups';
+import type { ComponentType } from 'react';
+
+interface ScreenDeclaration {
+  component: ComponentType<any>;
+  options?: (props: any) => object;
+}
+
+/** The screens built so far; every other route shows the stand-in until its screen comes. */
+const SCREENS: Partial<Record<string, ScreenDeclaration>> = {
+  [diaryRouteNames.homeworkList]: { component: DiaryHomeworkListScreen, options: homeworkListNavBar },
+};
+
+/** The diary of an account type: the teacher's week, or the homework and session list; both read either item. */
+const diaryScreens: LazyModuleScreensBuilder<DiaryScreensKind> = (Stack, kind) => (
+  <>
+    {DIARY_ROUTES_OF[kind].map(name => (
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={SCREENS[name]?.component ?? NotAvailableScreen}
+        options={SCREENS[name]?.options}
+        initialParams={{}}
+      />
+    ))}
+  </>
+);
+
+export default diaryScreens;
