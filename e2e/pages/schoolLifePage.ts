@@ -51,4 +51,24 @@ export class SchoolLifePage {
   teacherCourseStatus(icon: string): Locator {
     return this.page.getByTestId(`dashboard-teacher-course-status-${icon}`);
   }
+
+  studentModule(app: string): Locator {
+    return this.page.getByTestId(`dashboard-student-module-${app}`);
+  }
+
+  studentHomework(id: string): Locator {
+    return this.page.getByTestId(`dashboard-student-homework-${id}`);
+  }
+
+  studentHomeworkBox(id: string): Locator {
+    return this.page.getByTestId(`dashboard-student-homework-${id}-checkbox`);
+  }
+
+  get studentHomeworkDays(): Locator {
+    return this.page.locator('[data-testid^="dashboard-student-homework-day-"]');
+  }
+
+  studentAssessmentMark(id: number): Locator {
+    return this.page.getByTestId(`dashboard-student-assessment-${id}-mark`);
+  }
 }

@@ -52,7 +52,7 @@ describe('the school-life tab', () => {
 
   it.each([
     ['a relative gets the relative dashboard', AccountType.Relative, 'dashboard-relative'],
-    ['a student gets the student’s slot', AccountType.Student, 'page-not-available'],
+    ['a student gets the student dashboard', AccountType.Student, 'dashboard-student'],
     ['a staff member gets the teacher’s dashboard, empty', AccountType.Personnel, 'dashboard-teacher-empty'],
   ])('%s, under the one route "dashboard"', async (_case, type, screenTestID) => {
     const session = sessionOf(type, schoolLifeApps, true);

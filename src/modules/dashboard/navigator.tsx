@@ -3,6 +3,7 @@ import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScre
 
 import { dashboardRouteNames } from './routeNames';
 import { computeNavBar as relativeNavBar, DashboardRelativeScreen } from './screens/relative/DashboardRelativeScreen';
+import { computeNavBar as studentNavBar, DashboardStudentScreen } from './screens/student/DashboardStudentScreen';
 import { computeNavBar as teacherNavBar, DashboardTeacherScreen } from './screens/teacher/DashboardTeacherScreen';
 
 import type { DashboardKind } from './routeNames';
@@ -16,6 +17,7 @@ interface ScreenDeclaration {
 /** The dashboards built so far; the others show the stand-in until theirs come. */
 const DASHBOARDS: Partial<Record<DashboardKind, ScreenDeclaration>> = {
   relative: { component: DashboardRelativeScreen, options: relativeNavBar },
+  student: { component: DashboardStudentScreen, options: studentNavBar },
   teacher: { component: DashboardTeacherScreen, options: teacherNavBar },
 };
 

@@ -25,13 +25,13 @@ import { PageView } from '~/ui/page/PageView';
 import { UI_SIZES } from '~/ui/styles';
 
 import { ChildrenEventsModal } from './ChildrenEventsModal';
-import { RelativeAssessmentsBlock } from './RelativeAssessmentsBlock';
-import { RelativeHomeworkBlock } from './RelativeHomeworkBlock';
-import { RelativeModuleGrid } from './RelativeModuleGrid';
 import { useRelativeDashboardLoads } from './useRelativeDashboardLoads';
 import { getAuthorizedViescoApps } from '../../authorizedViescoApps';
 import { countChildrenEvents } from '../../childrenEvents';
 import { ChildPicker } from '../../components/ChildPicker';
+import { LatestAssessmentsBlock } from '../../components/LatestAssessmentsBlock';
+import { UpcomingHomeworkBlock } from '../../components/UpcomingHomeworkBlock';
+import { ViescoModuleGrid } from '../../components/ViescoModuleGrid';
 import { dashboardModuleConfig } from '../../moduleConfig';
 
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -95,7 +95,7 @@ export function DashboardRelativeScreen({ navigation }: DashboardRelativeScreenP
   return (
     <PageView>
       <ScrollView contentContainerStyle={styles.content} testID="dashboard-relative">
-        <RelativeModuleGrid apps={apps} open={route => navigateIfKnown(navigation, route)} />
+        <ViescoModuleGrid kind="relative" apps={apps} open={route => navigateIfKnown(navigation, route)} />
         <ChildPicker />
         {createAbsenceStatements ? (
           <PrimaryButton
@@ -106,9 +106,12 @@ export function DashboardRelativeScreen({ navigation }: DashboardRelativeScreenP
             testID="dashboard-relative-reportabsence"
           />
         ) : null}
-        {apps.diary ? <RelativeHomeworkBlock homeworks={homeworks} openHomework={openHomework} /> : null}
+        {apps.diary ? (
+          <UpcomingHomeworkBlock kind="relative" homeworks={homeworks} openHomework={openHomework} />
+        ) : null}
         {apps.competences ? (
-          <RelativeAssessmentsBlock
+          <LatestAssessmentsBlock
+            kind="relative"
             devoirs={devoirs}
             isFetching={competencesState.devoirs.isFetching}
             competences={competencesState.competences.data}

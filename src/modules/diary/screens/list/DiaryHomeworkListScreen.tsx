@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { handleAction, tryAction } from '~/framework/actions';
+import { handleAction } from '~/framework/actions';
 import type { AppDispatch, RootState, ThunkAction } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { session as sessionSelector } from '~/modules/auth/selectors';
@@ -10,7 +10,6 @@ import { getChildStructureId } from '~/modules/edt/getChildStructureId';
 import { AccountType } from '~/session/account';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import { PageView } from '~/ui/page/PageView';
-import { showError } from '~/ui/toast/toast';
 
 import { DiaryListContent } from './DiaryListContent';
 import {
@@ -19,11 +18,11 @@ import {
   fetchDiarySessionsAction,
   fetchDiarySessionsFromChildAction,
   fetchDiaryTeachersAction,
-  updateDiaryHomeworkProgressAction,
 } from '../../actions';
-import { homeworkListDetailsAdapter, isHomeworkDone, sessionListDetailsAdapter } from '../../detailsAdapters';
+import { homeworkListDetailsAdapter, sessionListDetailsAdapter } from '../../detailsAdapters';
 import { diaryModuleConfig } from '../../moduleConfig';
 import { diaryRouteNames } from '../../routeNames';
+import { useHomeworkToggle } from '../../useHomeworkToggle';
 
 import type { DiaryHomework, DiarySession } from '../../model';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -45,7 +44,6 @@ const loadHomeworksOfChild = handleAction(fetchDiaryHomeworksFromChildAction);
 const loadSessionsOfOwn = handleAction(fetchDiarySessionsAction);
 const loadSessionsOfChild = handleAction(fetchDiarySessionsFromChildAction);
 const loadTeachers = handleAction(fetchDiaryTeachersAction);
-const updateProgress = tryAction(updateDiaryHomeworkProgressAction);
 
 /** Whose diary is shown: a student's own, or the relative's chosen child in that child's school. */
 function diaryInputsOf(state: RootState) {
@@ -74,6 +72,7 @@ export function DiaryHomeworkListScreen({ navigation }: DiaryHomeworkListScreenP
   const dispatch = useDispatch<AppDispatch>();
   const inputs = useSelector(diaryInputsOf, shallowEqual);
   const diary = useSelector((state: RootState) => diaryModuleConfig.getState(state));
+  const toggleHomework = useHomeworkToggle();
 
   useEffect(() => {
     dispatch(
@@ -101,14 +100,6 @@ export function DiaryHomeworkListScreen({ navigation }: DiaryHomeworkListScreenP
         } else if (childId) void run(loadSessionsOfChild(childId, day(from), day(to)));
       }),
     );
-  const toggleHomework = async (homework: DiaryHomework) => {
-    try {
-      await dispatch(updateProgress(homework.id, !isHomeworkDone(homework)));
-    } catch {
-      // Logged by the action wrapper; the box still shows what the server holds.
-      showError(I18n.get('toast-error-text'));
-    }
-  };
   const homeworks = diary.homeworks.data;
   const sessions = diary.sessions.data;
   const teachers = diary.teachers.data;
@@ -125,7 +116,7 @@ export function DiaryHomeworkListScreen({ navigation }: DiaryHomeworkListScreenP
         sessionLoading={diary.sessions.isFetching || diary.teachers.isFetching}
         loadHomeworks={loadHomeworks}
         loadSessions={loadSessions}
-        toggleHomework={homework => void toggleHomework(homework)}
+        toggleHomework={toggleHomework}
         openHomework={(homework: DiaryHomework) =>
           navigation.navigate(diaryRouteNames.homework, homeworkListDetailsAdapter(homework, homeworks))
         }

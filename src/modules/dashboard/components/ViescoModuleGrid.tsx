@@ -7,10 +7,11 @@ import { edtRouteNames } from '~/modules/edt/routeNames';
 import { viescoColors } from '~/modules/edt/viescoColors';
 import { presencesRouteNames } from '~/modules/presences/routeNames';
 
-import { countViescoApps } from '../../authorizedViescoApps';
-import { ModuleIconButton } from '../../components/ModuleIconButton';
+import { ModuleIconButton } from './ModuleIconButton';
+import { countViescoApps } from '../authorizedViescoApps';
 
-import type { AuthorizedViescoApps } from '../../authorizedViescoApps';
+import type { AuthorizedViescoApps } from '../authorizedViescoApps';
+import type { DashboardKind } from '../routeNames';
 
 type App = keyof AuthorizedViescoApps;
 
@@ -22,25 +23,27 @@ const BUTTONS: readonly { app: App; icon: string; route: string }[] = [
   { app: 'competences', icon: 'equalizer', route: competencesRouteNames.home },
 ];
 
-export interface RelativeModuleGridProps {
+export interface ViescoModuleGridProps {
   apps: AuthorizedViescoApps;
+  /** Whose dashboard: it names the texts and the test identifiers. */
+  kind: Exclude<DashboardKind, 'teacher'>;
   open: (route: string) => void;
 }
 
 /** One button per school-life app the session holds: two by two with four, else one under the other. */
-export function RelativeModuleGrid({ apps, open }: RelativeModuleGridProps) {
+export function ViescoModuleGrid({ apps, kind, open }: ViescoModuleGridProps) {
   const count = countViescoApps(apps);
   return (
-    <View style={[styles.grid, count === 4 ? styles.wrap : null]} testID="dashboard-relative-modules">
+    <View style={[styles.grid, count === 4 ? styles.wrap : null]} testID={`dashboard-${kind}-modules`}>
       {BUTTONS.filter(({ app }) => apps[app]).map(({ app, icon, route }) => (
         <ModuleIconButton
           key={app}
           color={viescoColors.palette[app]}
           icon={icon}
           nbModules={count}
-          text={I18n.get(`dashboard-relative-${app}`)}
+          text={I18n.get(`dashboard-${kind}-${app}`)}
           onPress={() => open(route)}
-          testID={`dashboard-relative-module-${app}`}
+          testID={`dashboard-${kind}-module-${app}`}
         />
       ))}
     </View>

@@ -10,33 +10,39 @@ import { EmptyScreen } from '~/ui/page/EmptyScreen';
 import { UI_SIZES } from '~/ui/styles';
 import { SmallBoldText, SmallText } from '~/ui/text';
 
-import { isTomorrow, upcomingHomeworkDays } from '../../upcomingHomework';
+import { isTomorrow, upcomingHomeworkDays } from '../upcomingHomework';
 
-export interface RelativeHomeworkBlockProps {
+import type { DashboardKind } from '../routeNames';
+
+export interface UpcomingHomeworkBlockProps {
+  /** Whose dashboard: it names the texts and the test identifiers. */
+  kind: Exclude<DashboardKind, 'teacher'>;
   homeworks: DiaryHomeworks;
   openHomework: (homework: DiaryHomework) => void;
+  /** Ticks or unticks a homework; without it the boxes are dimmed (a relative cannot tick). */
+  toggleHomework?: (homework: DiaryHomework) => void;
 }
 
-/** The homework of the next five due days, from tomorrow on; a relative cannot tick them. */
-export function RelativeHomeworkBlock({ homeworks, openHomework }: RelativeHomeworkBlockProps) {
+/** The homework of the next five due days, from tomorrow on. */
+export function UpcomingHomeworkBlock({ kind, homeworks, openHomework, toggleHomework }: UpcomingHomeworkBlockProps) {
   const now = dayjs();
   const days = upcomingHomeworkDays(homeworks, now);
   return (
-    <View style={styles.block} testID="dashboard-relative-homework">
-      <SmallBoldText style={styles.heading}>{I18n.get('dashboard-relative-homework-recent')}</SmallBoldText>
+    <View style={styles.block} testID={`dashboard-${kind}-homework`}>
+      <SmallBoldText style={styles.heading}>{I18n.get(`dashboard-${kind}-homework-recent`)}</SmallBoldText>
       {days.length === 0 ? (
         <EmptyScreen
           svgImage="empty-homework"
-          title={I18n.get('dashboard-relative-homework-emptyscreen-title')}
-          testID="dashboard-relative-homework-empty"
+          title={I18n.get(`dashboard-${kind}-homework-emptyscreen-title`)}
+          testID={`dashboard-${kind}-homework-empty`}
         />
       ) : (
         days.map(({ day, homeworks: dayHomeworks }) => (
           <View key={day}>
-            <SmallText style={styles.subtitle} testID={`dashboard-relative-homework-day-${day}`}>
+            <SmallText style={styles.subtitle} testID={`dashboard-${kind}-homework-day-${day}`}>
               {isTomorrow(day, now)
-                ? I18n.get('dashboard-relative-homework-duetomorrow')
-                : I18n.get('dashboard-relative-homework-duedate', { date: dayjs(day).format('DD/MM/YYYY') })}
+                ? I18n.get(`dashboard-${kind}-homework-duetomorrow`)
+                : I18n.get(`dashboard-${kind}-homework-duedate`, { date: dayjs(day).format('DD/MM/YYYY') })}
             </SmallText>
             {dayHomeworks.map(homework => (
               <HomeworkItem
@@ -44,9 +50,10 @@ export function RelativeHomeworkBlock({ homeworks, openHomework }: RelativeHomew
                 title={subjectText(homework)}
                 subtitle={homework.type}
                 checked={isHomeworkDone(homework)}
-                disabled
+                disabled={!toggleHomework}
+                onChange={toggleHomework ? () => toggleHomework(homework) : undefined}
                 onPress={() => openHomework(homework)}
-                testID={`dashboard-relative-homework-${homework.id}`}
+                testID={`dashboard-${kind}-homework-${homework.id}`}
               />
             ))}
           </View>

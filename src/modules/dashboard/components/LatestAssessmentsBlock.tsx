@@ -7,9 +7,13 @@ import { EmptyScreen } from '~/ui/page/EmptyScreen';
 import { UI_SIZES } from '~/ui/styles';
 import { SmallBoldText } from '~/ui/text';
 
-import { DashboardAssessmentCard } from '../../components/DashboardAssessmentCard';
+import { DashboardAssessmentCard } from './DashboardAssessmentCard';
 
-export interface RelativeAssessmentsBlockProps {
+import type { DashboardKind } from '../routeNames';
+
+export interface LatestAssessmentsBlockProps {
+  /** Whose dashboard: it names the texts and the test identifiers. */
+  kind: Exclude<DashboardKind, 'teacher'>;
   devoirs: readonly DevoirEntry[];
   isFetching: boolean;
   competences: readonly Competence[];
@@ -18,23 +22,24 @@ export interface RelativeAssessmentsBlockProps {
 }
 
 /** The five latest assessments. Five rows at most: drawn in place rather than in a nested virtualised list. */
-export function RelativeAssessmentsBlock({
+export function LatestAssessmentsBlock({
+  kind,
   devoirs,
   isFetching,
   competences,
   subjects,
   openAssessment,
-}: RelativeAssessmentsBlockProps) {
-  if (isFetching) return <LoadingIndicator testID="dashboard-relative-assessments-loading" />;
+}: LatestAssessmentsBlockProps) {
+  if (isFetching) return <LoadingIndicator testID={`dashboard-${kind}-assessments-loading`} />;
   const latest = devoirs.slice(0, 5);
   return (
-    <View style={styles.block} testID="dashboard-relative-assessments">
-      <SmallBoldText style={styles.heading}>{I18n.get('dashboard-relative-assessments-recent')}</SmallBoldText>
+    <View style={styles.block} testID={`dashboard-${kind}-assessments`}>
+      <SmallBoldText style={styles.heading}>{I18n.get(`dashboard-${kind}-assessments-recent`)}</SmallBoldText>
       {latest.length === 0 ? (
         <EmptyScreen
           svgImage="empty-evaluations"
-          title={I18n.get('dashboard-relative-assessments-emptyscreen-title')}
-          testID="dashboard-relative-assessments-empty"
+          title={I18n.get(`dashboard-${kind}-assessments-emptyscreen-title`)}
+          testID={`dashboard-${kind}-assessments-empty`}
         />
       ) : (
         latest.map(devoir => (
@@ -44,7 +49,7 @@ export function RelativeAssessmentsBlock({
             hasCompetences={competences.some(competence => competence.devoirId === devoir.id)}
             subject={subjects.find(subject => subject.id === devoir.subjectId)}
             openAssessment={() => openAssessment(devoir)}
-            testID={`dashboard-relative-assessment-${String(devoir.id)}`}
+            testID={`dashboard-${kind}-assessment-${String(devoir.id)}`}
           />
         ))
       )}
