@@ -32,4 +32,33 @@ export class DiaryPage {
   child(id: string): Locator {
     return this.page.getByTestId(`dashboard-child-picker-item-${id}`);
   }
+
+  /** The homework rows, their boxes left out. */
+  get homeworkRows(): Locator {
+    return this.page.locator('[data-testid^="diary-homeworklist-homework-"]:not([data-testid$="-checkbox"])');
+  }
+
+  get detailsDescription(): Locator {
+    return this.page.getByTestId('diary-homework-description');
+  }
+
+  get homeworkPan(): Locator {
+    return this.page.getByTestId('diary-homework-pan');
+  }
+
+  get homeworkBarSubject(): Locator {
+    return this.page.getByTestId('diary-homework-bar-subject');
+  }
+
+  get sessionDescription(): Locator {
+    return this.page.getByTestId('diary-session-description');
+  }
+
+  get sessionPan(): Locator {
+    return this.page.getByTestId('diary-session-pan');
+  }
+
+  get sessionBarSubject(): Locator {
+    return this.page.getByTestId('diary-session-bar-subject');
+  }
 }

@@ -3,7 +3,9 @@ import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScre
 
 import { diaryRouteNames } from './routeNames';
 import { DIARY_ROUTES_OF } from './screenGroups';
+import { computeNavBar as homeworkNavBar, DiaryHomeworkScreen } from './screens/homework/DiaryHomeworkScreen';
 import { computeNavBar as homeworkListNavBar, DiaryHomeworkListScreen } from './screens/list/DiaryHomeworkListScreen';
+import { computeNavBar as sessionNavBar, DiarySessionScreen } from './screens/session/DiarySessionScreen';
 
 import type { DiaryScreensKind } from './screenGroups';
 import type { ComponentType } from 'react';
@@ -16,6 +18,8 @@ interface ScreenDeclaration {
 /** The screens built so far; every other route shows the stand-in until its screen comes. */
 const SCREENS: Partial<Record<string, ScreenDeclaration>> = {
   [diaryRouteNames.homeworkList]: { component: DiaryHomeworkListScreen, options: homeworkListNavBar },
+  [diaryRouteNames.homework]: { component: DiaryHomeworkScreen, options: homeworkNavBar },
+  [diaryRouteNames.session]: { component: DiarySessionScreen, options: sessionNavBar },
 };
 
 /** The diary of an account type: the teacher's week, or the homework and session list; both read either item. */

@@ -48,7 +48,7 @@ const loadTeachers = handleAction(fetchDiaryTeachersAction);
 /** Whose diary is shown: a student's own, or the relative's chosen child in that child's school. */
 function diaryInputsOf(state: RootState) {
   const session = sessionSelector(state);
-  const childId = dashboardModuleConfig.getState(state).selectedChildId ?? undefined;
+  const childId = dashboardModuleConfig.getState(state)?.selectedChildId ?? undefined;
   const userType = session?.user.type;
   const structureId =
     userType === AccountType.Student

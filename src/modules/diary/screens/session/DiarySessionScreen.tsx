@@ -1,0 +1,32 @@
+import { I18n } from '~/i18n/I18n';
+import { navBarOptions } from '~/ui/navigation/navBarOptions';
+import { PageView } from '~/ui/page/PageView';
+
+import { DisplaySession } from './DisplaySession';
+
+import type { SessionDetails } from '../../model';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+export interface DiarySessionScreenNavParams {
+  session?: SessionDetails;
+  /** The sessions a swipe walks through, in the order given. */
+  sessionList?: SessionDetails[];
+}
+
+export interface DiarySessionScreenProps {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<{ session: DiarySessionScreenNavParams }, 'session'>;
+}
+
+export const computeNavBar = ({ navigation, route }: DiarySessionScreenProps) =>
+  navBarOptions({ navigation, route, title: I18n.get('diary-session-title') });
+
+/** What was done in a course; it only reads what it was opened with. */
+export function DiarySessionScreen({ route }: DiarySessionScreenProps) {
+  return (
+    <PageView testID="diary-session">
+      <DisplaySession session={route.params?.session} sessionList={route.params?.sessionList} />
+    </PageView>
+  );
+}
