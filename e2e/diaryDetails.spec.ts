@@ -1,26 +1,13 @@
 import { expect, test } from './fixtures';
 import { DiaryPage } from './pages/diaryPage';
 import { LoginPage } from './pages/loginPage';
+import { panAcross } from './pages/panAcross';
 import { controlClient } from '../dev/platform/controlClient';
 import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
 import { E2E_PORTS, localUrl } from '../dev/ports';
 
-import type { Locator, Page } from '@playwright/test';
-
 const platformUrl = process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform);
 const control = controlClient(platformUrl);
-
-/** A mouse drag across the middle of the area, `dx` points to the right (negative to the left). */
-async function drag(page: Page, area: Locator, dx: number): Promise<void> {
-  const box = await area.boundingBox();
-  if (!box) throw new Error('[e2e] the area is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + Math.min(box.height / 2, 120);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 12 });
-  await page.mouse.up();
-}
 
 test.beforeEach(async () => {
   await control.reset();
@@ -36,7 +23,7 @@ test('a student reads a homework, drags to the next one, then drags back through
   await diary.homeworkRows.first().click();
   await expect(diary.detailsDescription).toBeVisible();
   const firstText = await diary.detailsDescription.innerText();
-  await drag(page, diary.homeworkPan, -200);
+  await panAcross(page, diary.homeworkPan, -200);
   await expect(diary.homeworkBarSubject).toHaveText(second.toUpperCase());
   await expect(diary.detailsDescription).not.toHaveText(firstText);
 
@@ -46,6 +33,6 @@ test('a student reads a homework, drags to the next one, then drags back through
   const firstSession = (await diary.sessions.first().innerText()).split('\n')[0]!.trim();
   await diary.sessions.nth(1).click();
   await expect(diary.sessionDescription).toBeVisible();
-  await drag(page, diary.sessionPan, 200);
+  await panAcross(page, diary.sessionPan, 200);
   await expect(diary.sessionBarSubject).toHaveText(firstSession.toUpperCase());
 });

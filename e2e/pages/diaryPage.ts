@@ -61,4 +61,25 @@ export class DiaryPage {
   get sessionBarSubject(): Locator {
     return this.page.getByTestId('diary-session-bar-subject');
   }
+
+  weekday(day: string): Locator {
+    return this.page.getByTestId(`diary-timetable-weekday-${day}`);
+  }
+
+  item(id: string): Locator {
+    return this.page.getByTestId(`diary-timetable-item-${id}`);
+  }
+
+  get timetablePan(): Locator {
+    return this.page.getByTestId('diary-timetable-pan');
+  }
+
+  get weekInput(): Locator {
+    return this.page.getByTestId('diary-timetable-date');
+  }
+
+  /** The day the grid shows. */
+  day(day: string): Locator {
+    return this.page.getByTestId(`diary-timetable-day-${day}`);
+  }
 }

@@ -1,4 +1,3 @@
-import { NotAvailableScreen } from '~/app/navigation/NotAvailableScreen';
 import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScreens';
 
 import { diaryRouteNames } from './routeNames';
@@ -6,20 +5,21 @@ import { DIARY_ROUTES_OF } from './screenGroups';
 import { computeNavBar as homeworkNavBar, DiaryHomeworkScreen } from './screens/homework/DiaryHomeworkScreen';
 import { computeNavBar as homeworkListNavBar, DiaryHomeworkListScreen } from './screens/list/DiaryHomeworkListScreen';
 import { computeNavBar as sessionNavBar, DiarySessionScreen } from './screens/session/DiarySessionScreen';
+import { computeNavBar as timetableNavBar, DiaryTimetableScreen } from './timetable/DiaryTimetableScreen';
 
 import type { DiaryScreensKind } from './screenGroups';
 import type { ComponentType } from 'react';
 
 interface ScreenDeclaration {
   component: ComponentType<any>;
-  options?: (props: any) => object;
+  options: (props: any) => object;
 }
 
-/** The screens built so far; every other route shows the stand-in until its screen comes. */
-const SCREENS: Partial<Record<string, ScreenDeclaration>> = {
+const SCREENS: Record<string, ScreenDeclaration> = {
   [diaryRouteNames.homeworkList]: { component: DiaryHomeworkListScreen, options: homeworkListNavBar },
   [diaryRouteNames.homework]: { component: DiaryHomeworkScreen, options: homeworkNavBar },
   [diaryRouteNames.session]: { component: DiarySessionScreen, options: sessionNavBar },
+  [diaryRouteNames.timetable]: { component: DiaryTimetableScreen, options: timetableNavBar },
 };
 
 /** The diary of an account type: the teacher's week, or the homework and session list; both read either item. */
@@ -29,8 +29,8 @@ const diaryScreens: LazyModuleScreensBuilder<DiaryScreensKind> = (Stack, kind) =
       <Stack.Screen
         key={name}
         name={name}
-        component={SCREENS[name]?.component ?? NotAvailableScreen}
-        options={SCREENS[name]?.options}
+        component={SCREENS[name]!.component}
+        options={SCREENS[name]!.options}
         initialParams={{}}
       />
     ))}

@@ -25,6 +25,8 @@ export interface TimetableProps<C extends TimetableCourse> {
   date: Dayjs;
   renderCourse: (course: C) => ReactNode;
   renderCourseHalf: (course: C) => ReactNode;
+  /** A course that takes its place among the columns but is not drawn. */
+  isHidden?: (course: C) => boolean;
   testID?: string;
 }
 
@@ -41,13 +43,14 @@ function TimetableGrid<C extends TimetableCourse>({
   date,
   renderCourse,
   renderCourseHalf,
+  isHidden,
   testID = 'timetable',
 }: TimetableProps<C>) {
   // The slot list is fixed when the grid is made.
   const [daySlots] = useState(() => gridSlots(slots));
   const boxes = assignColumns(courses, date)
     .map(({ course, column }, index) => ({ course, column, index, place: placeCourse(course, daySlots) }))
-    .filter(box => box.place !== undefined)
+    .filter(box => box.place !== undefined && !isHidden?.(box.course))
     // Full width first, then left halves, then right halves: later boxes lie on top.
     .sort((a, b) => a.column - b.column || a.index - b.index);
   return (

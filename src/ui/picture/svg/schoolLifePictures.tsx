@@ -25,6 +25,8 @@ export const SCHOOL_LIFE_PICTURES: Record<string, SvgPicture> = {
     'M6 2h12v2h-1v3.2L13.4 12l3.6 4.8V20h1v2H6v-2h1v-3.2l3.6-4.8L7 7.2V4H6zm3 2v2.5l3 4 3-4V4zm3 9.5-3 4V20h6v-2.5z',
   ),
   'ui-check': pictogram(CHECK),
+  // A tray with its front dipping in the middle: the homework of a course.
+  'ui-inbox': pictogram('M3 4h18v16H3z', 'M5 6h14v7h-4a3 3 0 0 1-6 0H5z'),
   // A clock with an exclamation mark: late.
   'ui-clock-alert': pictogram(
     `${circlePath(10.5, 12.5, 8.5)}${circlePath(10.5, 12.5, 6.5)}`,
