@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { nearHomeworkId } from './nearHomework';
 import { DiaryPage } from './pages/diaryPage';
 import { LoginPage } from './pages/loginPage';
 import { controlClient } from '../dev/platform/controlClient';
@@ -8,14 +9,6 @@ import { E2E_PORTS, localUrl } from '../dev/ports';
 
 const platformUrl = process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform);
 const control = controlClient(platformUrl);
-
-/** The test platform numbers the homework due near the day of the request by that day and the seed's place. */
-const nearHomeworkId = (daysFromToday: number, seed: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + daysFromToday);
-  const day = `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
-  return `${day}${80 + seed}`;
-};
 
 test.beforeEach(async () => {
   await control.reset();
