@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 
 import { Log } from '~/framework/log';
 
-import { CONTENT_FIT, hasHeaders, recordsOf } from './signedImageShared';
+import { CONTENT_FIT, fetchImageObjectUrl, hasHeaders, recordsOf } from './signedImageShared';
 
 import type {
   CachingImageViewProps,
@@ -14,6 +14,8 @@ import type {
 } from './signedImage.types';
 import type { ImageProps as CachingImageProps } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
+
+export { fetchImageObjectUrl } from './signedImageShared';
 
 export type {
   CachingImageViewProps,
@@ -33,13 +35,6 @@ function fetchedRecordOf(source: HeaderImageSource): HeaderImageRecord | undefin
 }
 
 const keyOf = (record: HeaderImageRecord) => JSON.stringify([record.uri, record.headers]);
-
-/** Fetches an image with its headers and gives a blob address for it; the address is released when unused. */
-export async function fetchImageObjectUrl(record: HeaderImageRecord, signal?: AbortSignal): Promise<string> {
-  const response = await fetch(record.uri ?? '', { headers: record.headers, signal });
-  if (!response.ok) throw new Error(`[Image] ${response.status} for an image request`);
-  return URL.createObjectURL(await response.blob());
-}
 
 /**
  * The source to give the browser's image: unchanged when it carries no headers; else, once fetched, the blob

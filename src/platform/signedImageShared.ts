@@ -17,3 +17,13 @@ export function recordsOf(source: HeaderImageSource): HeaderImageRecord[] {
   const list: readonly (number | HeaderImageRecord)[] = Array.isArray(source) ? source : [source];
   return list.filter((item): item is HeaderImageRecord => typeof item === 'object' && item !== null);
 }
+
+/** Fetches a file with its headers and gives a blob address for it; the caller releases the address when unused. */
+export async function fetchImageObjectUrl(
+  record: Pick<HeaderImageRecord, 'uri' | 'headers'>,
+  signal?: AbortSignal,
+): Promise<string> {
+  const response = await fetch(record.uri ?? '', { headers: record.headers, signal });
+  if (!response.ok) throw new Error(`[Image] ${response.status} for an image request`);
+  return URL.createObjectURL(await response.blob());
+}

@@ -23,6 +23,8 @@ export function VectorAnimation({
   useImperativeHandle(ref, () => ({
     play: () => player.current?.play(),
     reset: () => player.current?.reset(),
+    pause: () => player.current?.pause(),
+    resume: () => player.current?.resume(),
   }));
   return (
     <LottieView

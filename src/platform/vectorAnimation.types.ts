@@ -21,6 +21,10 @@ export interface VectorAnimationHandle {
   play(): void;
   /** Back to the first frame, at rest. */
   reset(): void;
+  /** Holds the current frame. */
+  pause(): void;
+  /** Goes on from the frame it was held at. */
+  resume(): void;
 }
 
 export interface VectorAnimationProps {

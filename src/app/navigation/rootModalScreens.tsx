@@ -1,5 +1,5 @@
 import { setCrossIconBlackForRoutes, setModalModeForRoutes } from '~/framework/navigation/modalModeRoutes';
-import { ModuleStack } from '~/framework/navigation/moduleScreens';
+import { lazyScreen, ModuleStack } from '~/framework/navigation/moduleScreens';
 import {
   computeNavBar as splashadsNavBar,
   SplashadsScreen,
@@ -38,8 +38,9 @@ const PdfReaderScreen = NotAvailableScreen;
 const AudienceReactionsScreen = NotAvailableScreen;
 const AudienceViewsScreen = NotAvailableScreen;
 const CarouselScreen = NotAvailableScreen;
-const MediaPlayerScreen = NotAvailableScreen;
 const FileImportScreen = NotAvailableScreen;
+// Loaded on first use: the start bundle has no player.
+const MediaPlayerScreen = lazyScreen(ModalsRouteNames.MediaPlayer, () => import('~/content/media/player/MediaPlayer'));
 
 /**
  * The shared modal screens, placed in the root stack and in every tab stack: any screen opens them by route name.

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Children, cloneElement, Fragment, isValidElement, useEffect, useSyncExternalStore } from 'react';
+import { Children, cloneElement, Fragment, isValidElement, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { Log } from '~/framework/log';
 
@@ -236,4 +236,52 @@ export function createModuleNavigator(
     moduleName,
     <ModuleStack.Group key={moduleName}>{getScreens(ModuleStack)}</ModuleStack.Group>,
   );
+}
+
+/**
+ * One screen loaded on first display, through a dynamic `import()`: for the shared modal routes, which every stack
+ * declares up front. The route shows the app's loader until the screen is there, or the failure with a retry.
+ */
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  let Screen: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+  const fetchScreen = (): Promise<void> => {
+    pending ??= load()
+      .then(loaded => {
+        if (typeof loaded?.default !== 'function') throw new Error('the chunk exports no screen');
+        Screen = loaded.default;
+      })
+      .catch((error: unknown) => {
+        pending = undefined;
+        Log.error(`[ModuleScreens] The screen ${name} did not load:`, error);
+        throw error;
+      });
+    return pending;
+  };
+  function LazyScreen(props: P) {
+    const [state, setState] = useState({ failed: false, attempt: 0 });
+    useEffect(() => {
+      if (Screen) return undefined;
+      let live = true;
+      fetchScreen().then(
+        () => live && setState(current => ({ ...current, failed: false })),
+        () => live && setState(current => ({ ...current, failed: true })),
+      );
+      return () => {
+        live = false;
+      };
+    }, [state.attempt]);
+    if (Screen) return <Screen {...props} />;
+    return (
+      <Fallback
+        failed={state.failed}
+        retry={() => setState(current => ({ failed: false, attempt: current.attempt + 1 }))}
+      />
+    );
+  }
+  LazyScreen.displayName = `LazyScreen(${name})`;
+  return LazyScreen;
 }

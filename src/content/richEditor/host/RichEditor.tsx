@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppConf } from '~/app/config/AppConf';
 import { sanitizeHtml } from '~/content/html/sanitizeHtml';
+import { MediaType } from '~/content/media/openers';
 import { Log } from '~/framework/log';
 import { getSession } from '~/modules/auth/selectors';
 import { cookies } from '~/platform/cookies';
@@ -12,6 +13,7 @@ import { WebView } from '~/ui/webview';
 
 import { createHTML, newEditorPageKey } from '../createHTML';
 import { actions } from '../richEditorConstants';
+import { openTouchedImage, openTouchedMedia } from './openTouchedMedia';
 import { parsePageMessage } from './pageMessage';
 
 import type { PageMessage } from './pageMessage';
@@ -108,6 +110,8 @@ export function RichEditor({ ref, ...props }: RichEditorProps & { ref?: Ref<Rich
     current.onLoad?.();
   };
 
+  // The page's pictures, as it last listed them: a touched one opens among them.
+  const images = useRef<string[]>([]);
   const dispatch = (message: PageMessage) => {
     const current = latest.current;
     switch (message.type) {
@@ -131,6 +135,18 @@ export function RichEditor({ ref, ...props }: RichEditorProps & { ref?: Ref<Rich
         break;
       case 'LINK_TOUCHED':
         void openUrl(message.data);
+        break;
+      case 'IMAGES_URLS':
+        images.current = message.data;
+        break;
+      case 'IMAGE_TOUCHED':
+        openTouchedImage(images.current, message.data);
+        break;
+      case 'AUDIO_TOUCHED':
+        openTouchedMedia(MediaType.AUDIO, message.data);
+        break;
+      case 'VIDEO_TOUCHED':
+        openTouchedMedia(MediaType.VIDEO, message.data);
         break;
       default:
         break;

@@ -122,6 +122,14 @@ export const UI_PICTURES: Record<string, SvgPicture> = {
   'ui-print': pictogram('M7 2h10v5H7z', 'M4 8h16a2 2 0 0 1 2 2v7h-4v5H6v-5H2v-7a2 2 0 0 1 2-2zM8 15v5h8v-5z'),
   'ui-refresh': pictogram('M17.7 6.3A8 8 0 1 0 20 12h-2a6 6 0 1 1-1.8-4.2L13 11h7V4z'),
   'ui-play-filled': pictogram('M8 5.1v13.8L19 12z'),
+  'ui-pause-filled': pictogram('M6 5h4v14H6z', 'M14 5h4v14h-4z'),
+  // A turn back with the ten seconds it goes.
+  'ui-rewind': pictogram(
+    'M12 4a8 8 0 1 1-8 8h2a6 6 0 1 0 6-6v3L7.5 5 12 1z',
+    'M8.6 10.5h1.2v5H8.6v-3.8l-.9.4v-1z',
+    'M13 10.4a1.9 2.6 0 1 1 0 5.2 1.9 2.6 0 1 1 0-5.2zm0 1.1a.8 1.5 0 1 0 0 3 .8 1.5 0 1 0 0-3z',
+  ),
+  'ui-download': pictogram('M11 3h2v9.2l3.6-3.6 1.4 1.4-6 6-6-6 1.4-1.4 3.6 3.6z', 'M4 18h16v2H4z'),
   'ui-wavering': waveform(),
   'ui-plus': pictogram('M11 4h2v7h7v2h-7v7h-2v-7H4v-2h7z'),
   'ui-rafterDown': pictogram('M4.6 8.3 12 15.7l7.4-7.4 1.4 1.4L12 18.5 3.2 9.7z'),

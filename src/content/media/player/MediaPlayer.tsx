@@ -1,0 +1,241 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { appTheme } from '~/app/theme';
+import type { RootState } from '~/framework/store';
+import { markViewAudience } from '~/modules/audience/markViewAudience';
+import { appState } from '~/platform/appState';
+import { screenOrientation } from '~/platform/screenOrientation';
+import { VectorAnimation } from '~/platform/vectorAnimation';
+import type { VectorAnimationHandle } from '~/platform/vectorAnimation';
+import { VideoSurface } from '~/platform/videoPlayer';
+import type { VideoSurfaceError, VideoSurfaceHandle } from '~/platform/videoPlayer';
+import { PlatformWebView } from '~/platform/webview';
+import { getConnectionTrackerState } from '~/ui/connection/connectionTrackerReducer';
+import { EmptyScreen } from '~/ui/page/EmptyScreen';
+import { PageView } from '~/ui/page/PageView';
+import { UI_SIZES } from '~/ui/styles';
+
+import { MediaType } from '../openers';
+import { ANIMATION_AUDIO } from './animationAudio';
+import { FakeHeaderMedia } from './FakeHeaderMedia';
+import { MediaControls, REWIND_STEP_S } from './MediaControls';
+import { MEDIA_ERROR_KEYS, mediaPlayerErrorTexts, UNSUPPORTED_MEDIA_TYPES } from './mediaPlayerErrors';
+import { normalizeMediaSource } from './mediaSource';
+import { followedOrientation, playerLayout } from './playerLayout';
+
+import type { MediaPlayerParameters } from '../openers';
+import type { PlayerOrientation } from './playerLayout';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+export type MediaPlayerProps = NativeStackScreenProps<ParamListBase, 'media-player'>;
+
+/** The controls hide after this long, and from the end on practically never (ms). */
+const HIDE_AFTER_MS = 3000;
+const HIDE_AFTER_END_MS = 999999;
+const CLOSE_DELAY_MS = 10;
+const STATUS_BAR_DELAY_MS = Platform.OS === 'ios' ? 250 : 0;
+
+/** The error a player failure sets: its error family, else the default row (a failed medium never stays black). */
+const errorKeyOf = (error: VideoSurfaceError): string => error.domain || MEDIA_ERROR_KEYS.unknown;
+
+/** The error the inputs give: offline, a type the players cannot read, or an address that does not parse. */
+function inputErrorKey(connected: boolean, filetype: string | undefined, uri: string | undefined): string | undefined {
+  if (!connected) return MEDIA_ERROR_KEYS.connection;
+  if (filetype !== undefined && UNSUPPORTED_MEDIA_TYPES.includes(filetype)) return MEDIA_ERROR_KEYS.notSupported;
+  return uri === undefined ? MEDIA_ERROR_KEYS.load : undefined;
+}
+
+/** The full-screen player of one medium: a sound or a video with the player's controls, or a web page. */
+export function MediaPlayer({ navigation, route }: MediaPlayerProps) {
+  const { type, source, filetype, referer } = (route.params ?? {}) as Partial<MediaPlayerParameters>;
+  const connected = useSelector((state: RootState) => getConnectionTrackerState(state).connected);
+  const normalized = useMemo(() => normalizeMediaSource(source), [source]);
+  const rotates = type === MediaType.VIDEO || type === MediaType.WEB;
+
+  // A failure of the player or the page; cleared whenever the connected flag or the type changes.
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const inputs = `${connected}|${filetype}`;
+  const [failureInputs, setFailureInputs] = useState(inputs);
+  if (failureInputs !== inputs) {
+    setFailureInputs(inputs);
+    setFailure(undefined);
+  }
+  const errorKey = inputErrorKey(connected, filetype, normalized.uri) ?? failure;
+  const [orientation, setOrientation] = useState<PlayerOrientation>('portrait');
+  const [playing, setPlaying] = useState(false);
+  const [ended, setEnded] = useState(false);
+  const [progress, setProgress] = useState({ position: 0, duration: 0 });
+  const [statusBarHidden, setStatusBarHidden] = useState<boolean | undefined>(undefined);
+  const [screen] = useState(() => UI_SIZES.screen);
+
+  const player = useRef<VideoSurfaceHandle>(null);
+  const animation = useRef<VectorAnimationHandle>(null);
+  const animationStarted = useRef(false);
+  const latest = useRef({ errorKey, orientation, playing });
+  useEffect(() => {
+    latest.current = { errorKey, orientation, playing };
+  });
+
+  const follow = useCallback((reading: Parameters<typeof followedOrientation>[0]) => {
+    const next = followedOrientation(reading, latest.current.orientation);
+    if (next) setOrientation(next);
+  }, []);
+  useEffect(() => screenOrientation.addOrientationListener(follow), [follow]);
+
+  const focusedOnce = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (rotates) {
+        void screenOrientation.unlockAll();
+        setTimeout(() => void screenOrientation.getOrientation().then(follow), 0);
+      }
+      setTimeout(() => {
+        focusedOnce.current = true;
+        setStatusBarHidden(latest.current.errorKey === undefined);
+      }, STATUS_BAR_DELAY_MS);
+      if (referer) void markViewAudience(referer);
+      return () => void screenOrientation.lockPortrait();
+    }, [rotates, referer, follow]),
+  );
+  useEffect(() => {
+    if (focusedOnce.current) setStatusBarHidden(errorKey === undefined);
+  }, [errorKey]);
+
+  const close = useCallback(() => setTimeout(() => navigation.goBack(), CLOSE_DELAY_MS), [navigation]);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [close]);
+
+  useEffect(() => {
+    if (type !== MediaType.AUDIO) return undefined;
+    return appState.subscribe(state => {
+      if (state === 'active' && latest.current.playing) animation.current?.resume();
+    });
+  }, [type]);
+
+  const onPlayingChange = (isPlaying: boolean) => {
+    setPlaying(isPlaying);
+    if (isPlaying) setEnded(false);
+    if (type !== MediaType.AUDIO) return;
+    if (!isPlaying) animation.current?.pause();
+    else if (animationStarted.current) animation.current?.resume();
+    else {
+      animationStarted.current = true;
+      animation.current?.play();
+    }
+  };
+
+  const layout = playerLayout(orientation, screen);
+  const frame = {
+    width: layout.width,
+    height: layout.height,
+    marginTop: layout.marginTop,
+    marginBottom: layout.marginBottom,
+  };
+
+  const body = () => {
+    if (errorKey !== undefined) {
+      const texts = mediaPlayerErrorTexts(errorKey);
+      return (
+        <>
+          <FakeHeaderMedia />
+          <EmptyScreen
+            svgImage="image-not-found"
+            title={texts.title}
+            text={texts.text}
+            textColor={appTheme.palette.grey.fog}
+            svgFillColor={appTheme.palette.grey.fog}
+            customStyle={styles.error}
+            testID="media-player-error"
+          />
+        </>
+      );
+    }
+    if (type === MediaType.WEB) {
+      return (
+        <>
+          <FakeHeaderMedia />
+          <PlatformWebView
+            source={{ uri: normalized.uri ?? '', ...(normalized.headers ? { headers: normalized.headers } : {}) }}
+            allowsInlineMediaPlayback
+            mediaPlaybackRequiresUserAction={false}
+            scrollEnabled={false}
+            startInLoadingState
+            renderLoading={() => (
+              <ActivityIndicator style={StyleSheet.absoluteFill} color={appTheme.palette.grey.white} />
+            )}
+            webviewDebuggingEnabled={false}
+            onHttpError={() => setFailure(MEDIA_ERROR_KEYS.http)}
+            onError={() => setFailure(MEDIA_ERROR_KEYS.load)}
+            style={[styles.web, { ...frame, marginTop: 0 }]}
+            testID="media-player-web"
+          />
+        </>
+      );
+    }
+    return (
+      <View style={frame} testID="media-player-frame">
+        <VideoSurface
+          ref={player}
+          source={{ uri: normalized.uri ?? '', ...(normalized.headers ? { headers: normalized.headers } : {}) }}
+          autoPlay
+          style={StyleSheet.absoluteFill}
+          onLoad={duration => setProgress(current => ({ ...current, duration }))}
+          onProgress={(position, duration) => setProgress({ position, duration })}
+          onPlayingChange={onPlayingChange}
+          onEnd={() => setEnded(true)}
+          onError={error => setFailure(errorKeyOf(error))}
+          testID="media-player-video"
+        />
+        {type === MediaType.AUDIO ? (
+          <VectorAnimation
+            ref={animation}
+            source={ANIMATION_AUDIO}
+            speed={0.5}
+            loop
+            style={[StyleSheet.absoluteFill, styles.poster]}
+            testID="media-player-animation"
+          />
+        ) : null}
+        <MediaControls
+          playing={playing}
+          position={progress.position}
+          duration={progress.duration}
+          hideAfter={ended ? HIDE_AFTER_END_MS : HIDE_AFTER_MS}
+          ended={ended}
+          onTogglePlay={() => (playing ? player.current?.pause() : player.current?.play())}
+          onRewind={() => player.current?.seekBy(-REWIND_STEP_S)}
+          onBack={close}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <PageView
+      showNetworkBar={false}
+      statusBar="none"
+      style={[styles.page, { height: layout.pageHeight }]}
+      testID="media-player">
+      <StatusBar hidden={statusBarHidden ?? false} animated />
+      {body()}
+    </PageView>
+  );
+}
+
+export default MediaPlayer;
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: appTheme.palette.grey.darkness },
+  error: { backgroundColor: 'transparent', justifyContent: 'center' },
+  poster: { width: '100%', height: '100%' },
+  web: { backgroundColor: appTheme.palette.grey.darkness },
+});
