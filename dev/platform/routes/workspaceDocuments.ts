@@ -1,6 +1,7 @@
 import { requireUser } from '../authenticate';
 import { encodePng } from './avatarImage';
 import { MAIL_DOCUMENT_IDS } from '../data/mailSeed';
+import { aviStub, chimeWav, MEDIA_DOCUMENT_IDS, webmVideo } from '../data/mediaFiles';
 import { textPdf } from '../data/sampleFiles';
 import { HttpError } from '../httpError';
 import { readableDocument } from './workspace';
@@ -38,6 +39,11 @@ const DOCUMENTS: Record<string, SeededDocument> = {
   // The pictures of the timeline's blog previews.
   'd-photo-musee-1': { contentType: 'image/png', bytes: () => stripes(320, 220, [120, 90, 60], [240, 230, 215]) },
   'd-photo-musee-2': { contentType: 'image/png', bytes: () => stripes(260, 220, [60, 110, 130], [220, 236, 240]) },
+  // The media that previews and bodies play.
+  [MEDIA_DOCUMENT_IDS.video]: { contentType: 'video/webm', bytes: webmVideo },
+  [MAIL_DOCUMENT_IDS.video]: { contentType: 'video/webm', bytes: webmVideo },
+  [MEDIA_DOCUMENT_IDS.sound]: { contentType: 'audio/wav', bytes: () => chimeWav() },
+  [MEDIA_DOCUMENT_IDS.avi]: { contentType: 'video/x-msvideo', bytes: aviStub },
   [MAIL_DOCUMENT_IDS.programme]: {
     contentType: 'application/pdf',
     bytes: () => textPdf(['Sortie au musee des Beaux-Arts', '8 h 15 : depart du college', '12 h : pique-nique']),

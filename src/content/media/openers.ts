@@ -29,14 +29,14 @@ export interface AudienceReferer {
 export interface CarouselParameters {
   data: CarouselItem[];
   startIndex?: number;
-  referer?: AudienceReferer;
+  referer?: AudienceReferer | string;
 }
 
 export interface MediaPlayerParameters {
   type: MediaType;
   source: string | ImageSourceRecord;
   filetype?: string;
-  referer?: AudienceReferer;
+  referer?: AudienceReferer | string;
 }
 
 export function openCarousel(parameters: CarouselParameters): void {

@@ -1,17 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Platform, StatusBar, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
 import type { RootState } from '~/framework/store';
 import { markViewAudience } from '~/modules/audience/markViewAudience';
-import { appState } from '~/platform/appState';
 import { screenOrientation } from '~/platform/screenOrientation';
-import { VectorAnimation } from '~/platform/vectorAnimation';
-import type { VectorAnimationHandle } from '~/platform/vectorAnimation';
-import { VideoSurface } from '~/platform/videoPlayer';
-import type { VideoSurfaceError, VideoSurfaceHandle } from '~/platform/videoPlayer';
+import type { VideoSurfaceError } from '~/platform/videoPlayer';
 import { PlatformWebView } from '~/platform/webview';
 import { getConnectionTrackerState } from '~/ui/connection/connectionTrackerReducer';
 import { EmptyScreen } from '~/ui/page/EmptyScreen';
@@ -19,9 +15,8 @@ import { PageView } from '~/ui/page/PageView';
 import { UI_SIZES } from '~/ui/styles';
 
 import { MediaType } from '../openers';
-import { ANIMATION_AUDIO } from './animationAudio';
 import { FakeHeaderMedia } from './FakeHeaderMedia';
-import { MediaControls, REWIND_STEP_S } from './MediaControls';
+import { MediaFrame } from './MediaFrame';
 import { MEDIA_ERROR_KEYS, mediaPlayerErrorTexts, UNSUPPORTED_MEDIA_TYPES } from './mediaPlayerErrors';
 import { normalizeMediaSource } from './mediaSource';
 import { followedOrientation, playerLayout } from './playerLayout';
@@ -33,9 +28,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 export type MediaPlayerProps = NativeStackScreenProps<ParamListBase, 'media-player'>;
 
-/** The controls hide after this long, and from the end on practically never (ms). */
-const HIDE_AFTER_MS = 3000;
-const HIDE_AFTER_END_MS = 999999;
 const CLOSE_DELAY_MS = 10;
 const STATUS_BAR_DELAY_MS = Platform.OS === 'ios' ? 250 : 0;
 
@@ -66,18 +58,12 @@ export function MediaPlayer({ navigation, route }: MediaPlayerProps) {
   }
   const errorKey = inputErrorKey(connected, filetype, normalized.uri) ?? failure;
   const [orientation, setOrientation] = useState<PlayerOrientation>('portrait');
-  const [playing, setPlaying] = useState(false);
-  const [ended, setEnded] = useState(false);
-  const [progress, setProgress] = useState({ position: 0, duration: 0 });
   const [statusBarHidden, setStatusBarHidden] = useState<boolean | undefined>(undefined);
   const [screen] = useState(() => UI_SIZES.screen);
 
-  const player = useRef<VideoSurfaceHandle>(null);
-  const animation = useRef<VectorAnimationHandle>(null);
-  const animationStarted = useRef(false);
-  const latest = useRef({ errorKey, orientation, playing });
+  const latest = useRef({ errorKey, orientation });
   useEffect(() => {
-    latest.current = { errorKey, orientation, playing };
+    latest.current = { errorKey, orientation };
   });
 
   const follow = useCallback((reading: Parameters<typeof followedOrientation>[0]) => {
@@ -114,26 +100,8 @@ export function MediaPlayer({ navigation, route }: MediaPlayerProps) {
     return () => subscription.remove();
   }, [close]);
 
-  useEffect(() => {
-    if (type !== MediaType.AUDIO) return undefined;
-    return appState.subscribe(state => {
-      if (state === 'active' && latest.current.playing) animation.current?.resume();
-    });
-  }, [type]);
-
-  const onPlayingChange = (isPlaying: boolean) => {
-    setPlaying(isPlaying);
-    if (isPlaying) setEnded(false);
-    if (type !== MediaType.AUDIO) return;
-    if (!isPlaying) animation.current?.pause();
-    else if (animationStarted.current) animation.current?.resume();
-    else {
-      animationStarted.current = true;
-      animation.current?.play();
-    }
-  };
-
   const layout = playerLayout(orientation, screen);
+  const playable = { uri: normalized.uri ?? '', ...(normalized.headers ? { headers: normalized.headers } : {}) };
   const frame = {
     width: layout.width,
     height: layout.height,
@@ -164,7 +132,7 @@ export function MediaPlayer({ navigation, route }: MediaPlayerProps) {
         <>
           <FakeHeaderMedia />
           <PlatformWebView
-            source={{ uri: normalized.uri ?? '', ...(normalized.headers ? { headers: normalized.headers } : {}) }}
+            source={playable}
             allowsInlineMediaPlayback
             mediaPlaybackRequiresUserAction={false}
             scrollEnabled={false}
@@ -182,40 +150,13 @@ export function MediaPlayer({ navigation, route }: MediaPlayerProps) {
       );
     }
     return (
-      <View style={frame} testID="media-player-frame">
-        <VideoSurface
-          ref={player}
-          source={{ uri: normalized.uri ?? '', ...(normalized.headers ? { headers: normalized.headers } : {}) }}
-          autoPlay
-          style={StyleSheet.absoluteFill}
-          onLoad={duration => setProgress(current => ({ ...current, duration }))}
-          onProgress={(position, duration) => setProgress({ position, duration })}
-          onPlayingChange={onPlayingChange}
-          onEnd={() => setEnded(true)}
-          onError={error => setFailure(errorKeyOf(error))}
-          testID="media-player-video"
-        />
-        {type === MediaType.AUDIO ? (
-          <VectorAnimation
-            ref={animation}
-            source={ANIMATION_AUDIO}
-            speed={0.5}
-            loop
-            style={[StyleSheet.absoluteFill, styles.poster]}
-            testID="media-player-animation"
-          />
-        ) : null}
-        <MediaControls
-          playing={playing}
-          position={progress.position}
-          duration={progress.duration}
-          hideAfter={ended ? HIDE_AFTER_END_MS : HIDE_AFTER_MS}
-          ended={ended}
-          onTogglePlay={() => (playing ? player.current?.pause() : player.current?.play())}
-          onRewind={() => player.current?.seekBy(-REWIND_STEP_S)}
-          onBack={close}
-        />
-      </View>
+      <MediaFrame
+        type={type === MediaType.AUDIO ? MediaType.AUDIO : MediaType.VIDEO}
+        source={playable}
+        style={frame}
+        onFailure={error => setFailure(errorKeyOf(error))}
+        onClose={close}
+      />
     );
   };
 
@@ -236,6 +177,5 @@ export default MediaPlayer;
 const styles = StyleSheet.create({
   page: { backgroundColor: appTheme.palette.grey.darkness },
   error: { backgroundColor: 'transparent', justifyContent: 'center' },
-  poster: { width: '100%', height: '100%' },
   web: { backgroundColor: appTheme.palette.grey.darkness },
 });

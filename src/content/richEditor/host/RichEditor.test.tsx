@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { MediaType, openCarousel, openMediaPlayer } from '~/content/media/openers';
 import { getStore } from '~/framework/store';
 import { actions as authActions } from '~/modules/auth/actions';
 import { cookies } from '~/platform/cookies';
@@ -13,6 +14,11 @@ import { RichEditor } from './RichEditor';
 import type { RichEditorHandle } from './richEditorTypes';
 
 jest.mock('~/platform/webview', () => require('~/testing/recordingWebView').recordingWebViewModule);
+jest.mock('~/content/media/openers', () => ({
+  ...jest.requireActual('~/content/media/openers'),
+  openCarousel: jest.fn(),
+  openMediaPlayer: jest.fn(),
+}));
 
 const PLATFORM = fakePlatform({ name: 'demo', url: 'https://school.example.org' });
 const fromPage = (message: object, key?: string) => act(() => recordedWebView.fromPage(message, key));
@@ -118,5 +124,27 @@ describe('RichEditorViewer', () => {
     expect(recordedWebView.sent).toContainEqual({ type: 'content', name: 'setDisable', data: true });
     expect(set).not.toHaveBeenCalled();
     expect(debug).toHaveBeenCalledWith('[RichEditorViewer] Rendering with content:', '<p>Post</p>');
+  });
+
+  it('opens a touched picture among the page’s pictures, and a touched sound or video in the player', () => {
+    jest.spyOn(require('~/framework/log').Log, 'warn').mockImplementation(() => undefined);
+    render(<RichEditorViewer initialContentHTML="<p>Post</p>" />);
+    load();
+    const pictures = ['/workspace/document/a', '/workspace/document/b', '/workspace/document/c'];
+    fromPage({ type: 'IMAGES_URLS', data: pictures });
+    fromPage({ type: 'IMAGE_TOUCHED', data: '/workspace/document/b' });
+    fromPage({ type: 'IMAGE_TOUCHED', data: '/workspace/document/elsewhere' });
+    expect(jest.mocked(openCarousel).mock.calls).toEqual([
+      [{ data: pictures.map(src => ({ type: 'image', src })), startIndex: 1 }],
+      [{ data: [{ type: 'image', src: '/workspace/document/elsewhere' }], startIndex: 0 }],
+    ]);
+
+    fromPage({ type: 'AUDIO_TOUCHED', data: '/workspace/document/sound' });
+    fromPage({ type: 'VIDEO_TOUCHED', data: '/workspace/document/video' });
+    // Without a session the addresses go unsigned.
+    expect(jest.mocked(openMediaPlayer).mock.calls).toEqual([
+      [{ type: MediaType.AUDIO, source: '/workspace/document/sound' }],
+      [{ type: MediaType.VIDEO, source: '/workspace/document/video' }],
+    ]);
   });
 });
