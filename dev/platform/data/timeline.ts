@@ -166,8 +166,9 @@ const DOCUMENTS = ['Sujet du devoir.pdf', 'Planning du trimestre.xlsx', 'Sortie 
 const blog: Kind = (index, sender) => {
   const post = SEEDED_BLOG_POSTS[index % SEEDED_BLOG_POSTS.length]!;
   const uri = blogPostUri(post);
+  // Blog items come every 6th; every other one previews a video, the rest two pictures.
   const medias: Record<string, unknown>[] =
-    index % 4 === 1
+    index % 12 === 6
       ? [{ type: 'video', src: '/workspace/document/d-video-volcans', name: 'volcans.mp4' }]
       : [
           { type: 'image', src: '/workspace/document/d-photo-musee-1', alt: 'Le squelette de mammouth' },

@@ -107,6 +107,8 @@ export function MediaPlayer({ navigation, route }: MediaPlayerProps) {
     height: layout.height,
     marginTop: layout.marginTop,
     marginBottom: layout.marginBottom,
+    // Where the modal leaves a bar of the app in view (the browser's tabs), the player keeps within its page.
+    maxHeight: '100%' as const,
   };
 
   const body = () => {
@@ -175,7 +177,7 @@ export function MediaPlayer({ navigation, route }: MediaPlayerProps) {
 export default MediaPlayer;
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: appTheme.palette.grey.darkness },
+  page: { backgroundColor: appTheme.palette.grey.darkness, maxHeight: '100%' },
   error: { backgroundColor: 'transparent', justifyContent: 'center' },
   web: { backgroundColor: appTheme.palette.grey.darkness },
 });
