@@ -1,6 +1,8 @@
 // Writes the audio player's animation (a disc turning half a turn per loop under a fixed reflection) as a Lottie
 // document with its pictures embedded: `node dev/tools/audioAnimation.mjs assets/animations/media/audio.json`.
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
+import process from 'node:process';
 import { deflateSync } from 'node:zlib';
 
 const SIZE = 374;
