@@ -5,6 +5,7 @@ import { presencesRouteNames } from './routeNames';
 import * as declareAbsence from './screens/declareAbsence/PresencesDeclareAbsenceScreen';
 import * as eventList from './screens/eventList/PresencesEventListScreen';
 import * as history from './screens/history/PresencesHistoryScreen';
+import { computeNavBar as callNavBar, PresencesCallScreen } from './screens/call/PresencesCallScreen';
 
 import type { PresencesScreensKind } from './screenGroups';
 import type { ComponentType } from 'react';
@@ -22,6 +23,7 @@ const SCREENS: Partial<Record<string, ScreenDeclaration>> = {
     component: declareAbsence.PresencesDeclareAbsenceScreen,
     options: declareAbsence.computeNavBar,
   },
+  [presencesRouteNames.call]: { component: PresencesCallScreen, options: callNavBar },
 };
 
 const screen = (Stack: Parameters<LazyModuleScreensBuilder>[0], name: string) => (

@@ -1,0 +1,50 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The register of a course: its pupils, their status sheet, the summary and the validation. */
+export class RegisterPage {
+  constructor(private readonly page: Page) {}
+
+  get students(): Locator {
+    return this.page.getByTestId('presences-call-students');
+  }
+
+  get rows(): Locator {
+    return this.page.locator(
+      '[data-testid^="presences-call-student-p-"]:not([data-testid*="-ui-"]):not([data-testid$="-pending"])',
+    );
+  }
+
+  async pupilIds(count: number): Promise<string[]> {
+    const ids: string[] = [];
+    for (let index = 0; index < count; index += 1) {
+      const testID = (await this.rows.nth(index).getAttribute('data-testid')) ?? '';
+      ids.push(testID.replace('presences-call-student-', ''));
+    }
+    return ids;
+  }
+
+  async firstPupilId(): Promise<string> {
+    return (await this.pupilIds(1))[0] ?? '';
+  }
+
+  row(id: string): Locator {
+    return this.page.getByTestId(`presences-call-student-${id}`);
+  }
+
+  status(id: string, icon: string): Locator {
+    return this.page.getByTestId(`presences-call-student-${id}-${icon}`);
+  }
+
+  async markAbsent(id: string): Promise<void> {
+    await this.row(id).click();
+    await this.page.getByTestId('presences-call-studentstatus-absent').click();
+  }
+
+  get absentCount(): Locator {
+    return this.page.getByTestId('presences-call-summary-absent');
+  }
+
+  get validate(): Locator {
+    return this.page.getByTestId('presences-call-action');
+  }
+}
