@@ -17,7 +17,8 @@ const TEST_NOW = new Date('2027-01-12T16:20:00');
 async function openCurrentRegister(page: Page): Promise<RegisterPage> {
   // Without absence reasons, "Absent" marks the pupil at once instead of opening the declaration.
   await control.fail({ path: '/presences/reasons', status: 200, body: [] });
-  await page.clock.setFixedTime(TEST_NOW);
+  // The clock runs on from there: a frozen clock would stop the sheets' slide half-way.
+  await page.clock.setSystemTime(TEST_NOW);
   await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
   const schoolLife = new SchoolLifePage(page);
   await schoolLife.open();
@@ -36,7 +37,10 @@ test.describe('taking a register', () => {
     const register = await openCurrentRegister(page);
     await expect(register.absentCount).toHaveText('0/20');
     const pupil = await register.firstPupilId();
+    // The server takes its time: the row shows the mark pending until it has answered.
+    await control.delay(1500, '/presences/events');
     await register.markAbsent(pupil);
+    await expect(register.pending(pupil)).toBeVisible();
     await expect(register.status(pupil, 'ui-error')).toBeVisible();
     await expect(register.absentCount).toHaveText('1/20');
     await register.validate.click();

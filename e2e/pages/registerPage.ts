@@ -35,6 +35,10 @@ export class RegisterPage {
     return this.page.getByTestId(`presences-call-student-${id}-${icon}`);
   }
 
+  pending(id: string): Locator {
+    return this.page.getByTestId(`presences-call-student-${id}-pending`);
+  }
+
   async markAbsent(id: string): Promise<void> {
     await this.row(id).click();
     await this.page.getByTestId('presences-call-studentstatus-absent').click();

@@ -260,8 +260,8 @@ describe('the register’s reasons', () => {
       );
     const { reopen } = await openRegister({ signIn: false, absenceReasons: true });
     await waitFor(() => expect(reasonReads()).toBe(1));
+    // The list shows once the whole load, reasons included, has ended.
     await reopen();
-    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
     expect(reasonReads()).toBe(reads);
   });
 });
