@@ -24,6 +24,7 @@ import { registerMediacentreRoutes } from './routes/mediacentre';
 import { registerNewsRoutes } from './routes/news';
 import { registerOAuth2Routes } from './routes/oauth2';
 import { registerPresencesRoutes } from './routes/presences';
+import { registerPresencesControlRoutes } from './routes/presencesControl';
 import { registerProfileUpdateRoutes } from './routes/profileUpdates';
 import { registerPublicDocumentRoutes } from './routes/publicDocuments';
 import { registerPushRoutes } from './routes/push';
@@ -72,6 +73,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerViescolaireRoutes,
   registerDiaryRoutes,
   registerPresencesRoutes,
+  registerPresencesControlRoutes,
   registerBlogRoutes,
   registerBlogControlRoutes,
   registerCompetencesRoutes,

@@ -55,6 +55,8 @@ export interface PresencesPlatformState {
   events: EventRecord[];
   statements: StatementRecord[];
   received: ReceivedRequest[];
+  /** Structures whose attendance is set up. */
+  initialisedStructures: string[];
   nextId: number;
 }
 
@@ -243,7 +245,14 @@ const seedStatements = (): StatementRecord[] => [
 ];
 
 export function seedPresences(): PresencesPlatformState {
-  return { registers: [], events: [], statements: seedStatements(), received: [], nextId: 1000 };
+  return {
+    registers: [],
+    events: [],
+    statements: seedStatements(),
+    received: [],
+    initialisedStructures: [...INITIALISED_STRUCTURES],
+    nextId: 1000,
+  };
 }
 
 export const STUDENT_EVENT_KINDS = ['NO_REASON', 'UNREGULARIZED', 'REGULARIZED', 'LATENESS', 'DEPARTURE'] as const;

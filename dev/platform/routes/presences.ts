@@ -269,7 +269,7 @@ export function registerPresencesRoutes(router: Router): void {
   });
   router.get('/presences/initialization/structures/:id', context => {
     requireUser(context);
-    return { json: { initialized: (INITIALISED_STRUCTURES as string[]).includes(context.params.id) } };
+    return { json: { initialized: context.data.presences.initialisedStructures.includes(context.params.id) } };
   });
   router.get('/presences/structures/:id/settings/multiple-slots', context => {
     requireUser(context);

@@ -6,6 +6,7 @@ import * as declareAbsence from './screens/declareAbsence/PresencesDeclareAbsenc
 import * as eventList from './screens/eventList/PresencesEventListScreen';
 import * as history from './screens/history/PresencesHistoryScreen';
 import { computeNavBar as callNavBar, PresencesCallScreen } from './screens/call/PresencesCallScreen';
+import { computeNavBar as callListNavBar, PresencesCallListScreen } from './screens/callList/PresencesCallListScreen';
 
 import type { PresencesScreensKind } from './screenGroups';
 import type { ComponentType } from 'react';
@@ -24,6 +25,7 @@ const SCREENS: Partial<Record<string, ScreenDeclaration>> = {
     options: declareAbsence.computeNavBar,
   },
   [presencesRouteNames.call]: { component: PresencesCallScreen, options: callNavBar },
+  [presencesRouteNames.callList]: { component: PresencesCallListScreen, options: callListNavBar },
 };
 
 const screen = (Stack: Parameters<LazyModuleScreensBuilder>[0], name: string) => (

@@ -42,6 +42,10 @@ export const SCHOOL_LIFE_PICTURES: Record<string, SvgPicture> = {
     'M13 3a9 9 0 1 1-8.5 12h2.1A7 7 0 1 0 13 5a7 7 0 0 0-5.3 2.4L10 9.7H3V2.7l3.3 3.3A9 9 0 0 1 13 3z',
     'M12 7.5h2V12h-2zM12 14h2v2h-2z',
   ),
+  // A pencil: change what was recorded.
+  'ui-edit': pictogram(
+    'M3 17.2V21h3.8L17.8 10l-3.8-3.8zM20.7 7a1 1 0 0 0 0-1.4l-2.3-2.3a1 1 0 0 0-1.4 0l-1.8 1.8 3.8 3.8z',
+  ),
   'ui-arrowRight': pictogram('M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z'),
   // A notebook with ticked lines: no homework to do.
   'empty-homework': badge(
@@ -50,6 +54,11 @@ export const SCHOOL_LIFE_PICTURES: Record<string, SvgPicture> = {
   ),
   // Three bars of a chart: no evaluation yet.
   'empty-evaluations': badge(200, 'M4 20h16v1.6H4zM5 12h3v7H5zM10.5 6h3v13h-3zM16 9h3v10h-3z'),
+  // A clipboard with a tick: no register to take that day.
+  'empty-presences': badge(
+    200,
+    'M9 2h6v2h3a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h3zm1 1.5V5h4V3.5zM10.5 16.6l-3.3-3.3 1.4-1.4 1.9 1.9 4.9-4.9 1.4 1.4z',
+  ),
   // A school building under a flag: school life is not for this account.
   'empty-viesco': badge(
     200,

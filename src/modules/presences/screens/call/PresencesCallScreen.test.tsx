@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -14,11 +13,12 @@ import { connectDemoSession } from '~/testing/demoSession';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError, showSuccess } from '~/ui/toast/toast';
 
-import { mustConfirmLeave, validationTrackingName } from './heldRegister';
+import { mustConfirmLeave } from './heldRegister';
 import { computeNavBar, PresencesCallScreen } from './PresencesCallScreen';
 import { STRUCTURE_IDS } from '../../../../../dev/platform/data/structures';
 import { USER_IDS } from '../../../../../dev/platform/data/users';
 import { fetchPresencesCoursesAction } from '../../actions';
+import { registerTrackingName } from '../../courseTiming';
 import { CallEventType, CallState } from '../../model';
 import { presencesRouteNames } from '../../routeNames';
 
@@ -210,7 +210,7 @@ describe('PresencesCallScreen', () => {
     fireEvent.press(screen.getByTestId('presences-call-action'));
     expect(await screen.findByText('home')).toBeTruthy();
     expect(received('/presences/registers/').at(-1)?.body).toEqual({ state_id: CallState.DONE });
-    expect(track).toHaveBeenCalledWith('Présences', 'faire-appel', validationTrackingName(course));
+    expect(track).toHaveBeenCalledWith('Présences', 'faire-appel', registerTrackingName(course));
     expect(showSuccess).toHaveBeenCalledWith(I18n.get('presences-call-successmessage', { class: course.classes }));
   });
 });
@@ -229,15 +229,6 @@ describe('the register’s rules', () => {
     ['one event while validating', call(CallState.TODO, true), true, false],
   ])('leaving asks with %s: %s', (_case, held, validating, asks) => {
     expect(mustConfirmLeave(held, validating)).toBe(asks);
-  });
-
-  it.each([
-    ['2027-01-11T11:30', CallState.DONE, 'ancien-validé'],
-    ['2027-01-11T11:30', CallState.IN_PROGRESS, 'ancien-non-validé'],
-    ['2027-01-11T10:30', CallState.DONE, 'courant-validé'],
-    ['2027-01-11T10:30', undefined, 'courant-non-validé'],
-  ])('names a validation at %s of a register %s listed: %s', (now, callStateId, name) => {
-    expect(validationTrackingName({ endDate: dayjs('2027-01-11T11:00'), callStateId }, dayjs(now))).toBe(name);
   });
 });
 

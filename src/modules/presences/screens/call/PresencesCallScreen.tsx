@@ -22,13 +22,14 @@ import { CustomBottomSheetModal } from '~/ui/sheets/CustomBottomSheetModal';
 import { UI_SIZES } from '~/ui/styles';
 import { showError, showSuccess } from '~/ui/toast/toast';
 
-import { mustConfirmLeave, validationTrackingName, withEventAdded, withEventRemoved } from './heldRegister';
+import { mustConfirmLeave, withEventAdded, withEventRemoved } from './heldRegister';
 import { fetchPresencesCallAction, fetchPresencesEventReasonsAction } from '../../actions';
 import { CallCard } from '../../components/CallCard';
 import { CallPlaceholder } from '../../components/CallPlaceholder';
 import { CallSummary } from '../../components/CallSummary';
 import { StudentListItem } from '../../components/StudentListItem';
 import { StudentStatus } from '../../components/StudentStatus';
+import { registerTrackingName } from '../../courseTiming';
 import { CallEventType, CallState } from '../../model';
 import { presencesModuleConfig } from '../../moduleConfig';
 import { presencesCallActionsCreators } from '../../reducer';
@@ -174,7 +175,7 @@ export function PresencesCallScreen({ navigation, route }: PresencesCallScreenPr
       if (!session || id === undefined) throw new Error('[PresencesCall] no session or register');
       await presencesService.call.updateState(session, id, CallState.DONE);
       navigation.goBack();
-      if (course) void Trackers.trackEvent('Présences', 'faire-appel', validationTrackingName(course));
+      if (course) void Trackers.trackEvent('Présences', 'faire-appel', registerTrackingName(course));
       const classes = course?.classes && course.classes.length > 0 ? course.classes : (course?.groups ?? []);
       showSuccess(I18n.get('presences-call-successmessage', { class: classes }));
     } catch (error) {

@@ -1,9 +1,6 @@
-import dayjs from 'dayjs';
-
 import { CallState } from '../../model';
 
-import type { PresencesCall, PresencesCourse, PresencesEvent } from '../../model';
-import type { Dayjs } from 'dayjs';
+import type { PresencesCall, PresencesEvent } from '../../model';
 
 /** The held register with an event the server accepted, before the reload brings it. */
 export const withEventAdded = (call: PresencesCall, studentId: string, event: PresencesEvent): PresencesCall => ({
@@ -29,10 +26,3 @@ export const mustConfirmLeave = (call: PresencesCall | undefined, validating: bo
   call.stateId !== CallState.DONE &&
   call.students.some(student => student.events.length > 0) &&
   !validating;
-
-/** The usage event's name of a validation: whether the course had ended, and whether it was validated when listed. */
-export function validationTrackingName(course: Pick<PresencesCourse, 'endDate' | 'callStateId'>, now: Dayjs = dayjs()) {
-  const ended = now.isAfter(course.endDate);
-  const validated = course.callStateId === CallState.DONE;
-  return `${ended ? 'ancien' : 'courant'}-${validated ? 'validé' : 'non-validé'}`;
-}
