@@ -44,6 +44,12 @@ export class RegisterPage {
     await this.page.getByTestId('presences-call-studentstatus-absent').click();
   }
 
+  /** The pupil's sheet, then their lateness: a new one, or the one they have. */
+  async openLateness(id: string): Promise<void> {
+    await this.row(id).click();
+    await this.page.getByTestId('presences-call-studentstatus-lateness').click();
+  }
+
   get absentCount(): Locator {
     return this.page.getByTestId('presences-call-summary-absent');
   }

@@ -205,12 +205,13 @@ export function teacherCoursesOn(teacherKey: string, structureId: string, day: s
 
 export const classIdsOf = (names: string[]) => names.map(name => CLASS_ID_OF_NAME[name] ?? name);
 
-/** Reasons of each type (1 absence, 2 lateness), one hidden and one internal with a negative id. */
+/** Reasons of each type (1 absence, 2 lateness, 3 departure), one hidden and one internal with a negative id. */
 export const REASONS = [
   { id: 1, label: 'Maladie', reason_type_id: 1, hidden: false, structure_id: STRUCTURE_IDS.college },
   { id: 2, label: 'Rendez-vous médical', reason_type_id: 1, hidden: false, structure_id: STRUCTURE_IDS.college },
   { id: 3, label: 'Raison familiale', reason_type_id: 1, hidden: false, structure_id: STRUCTURE_IDS.college },
   { id: 4, label: 'Transport en retard', reason_type_id: 2, hidden: false, structure_id: STRUCTURE_IDS.college },
+  { id: 6, label: 'Rendez-vous extérieur', reason_type_id: 3, hidden: false, structure_id: STRUCTURE_IDS.college },
   { id: 5, label: 'Ancien motif', reason_type_id: 1, hidden: true, structure_id: STRUCTURE_IDS.college },
   {
     id: -1,

@@ -7,6 +7,10 @@ import * as eventList from './screens/eventList/PresencesEventListScreen';
 import * as history from './screens/history/PresencesHistoryScreen';
 import { computeNavBar as callNavBar, PresencesCallScreen } from './screens/call/PresencesCallScreen';
 import { computeNavBar as callListNavBar, PresencesCallListScreen } from './screens/callList/PresencesCallListScreen';
+import {
+  computeNavBar as declareEventNavBar,
+  PresencesDeclareEventScreen,
+} from './screens/declareEvent/PresencesDeclareEventScreen';
 
 import type { PresencesScreensKind } from './screenGroups';
 import type { ComponentType } from 'react';
@@ -26,6 +30,7 @@ const SCREENS: Partial<Record<string, ScreenDeclaration>> = {
   },
   [presencesRouteNames.call]: { component: PresencesCallScreen, options: callNavBar },
   [presencesRouteNames.callList]: { component: PresencesCallListScreen, options: callListNavBar },
+  [presencesRouteNames.declareEvent]: { component: PresencesDeclareEventScreen, options: declareEventNavBar },
 };
 
 const screen = (Stack: Parameters<LazyModuleScreensBuilder>[0], name: string) => (

@@ -194,7 +194,7 @@ describe('the attendance service: events and reasons', () => {
   it('offers the reasons neither hidden nor negative, in order', async () => {
     const { session } = await teacherCourses();
     const reasons = await presencesService.eventReasons.get(session, college);
-    expect(reasons.map(reason => reason.id)).toEqual([1, 2, 3, 4]);
+    expect(reasons.map(reason => reason.id)).toEqual([1, 2, 3, 4, 6]);
     expect(reasons[3]).toEqual({ id: 4, label: 'Transport en retard', reasonTypeId: 2 });
   });
 });

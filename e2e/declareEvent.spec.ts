@@ -1,0 +1,47 @@
+import { expect, test } from './fixtures';
+import { DeclareEventPage } from './pages/declareEventPage';
+import { LoginPage } from './pages/loginPage';
+import { RegisterPage } from './pages/registerPage';
+import { SchoolLifePage } from './pages/schoolLifePage';
+import { controlClient } from '../dev/platform/controlClient';
+import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
+import { E2E_PORTS, localUrl } from '../dev/ports';
+
+const platformUrl = process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform);
+const control = controlClient(platformUrl);
+// A Tuesday of the seeded week, at 16:20: the support hour of 4e B (15:35–16:30) is in progress.
+const TEST_NOW = new Date('2027-01-12T16:20:00');
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+test('a teacher records a pupil’s lateness, changes its reason, then deletes it', async ({ page }) => {
+  // The clock runs on from there, so that the sheets can slide.
+  await page.clock.setSystemTime(TEST_NOW);
+  await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
+  const schoolLife = new SchoolLifePage(page);
+  await schoolLife.open();
+  await schoolLife.teacherCourse.click();
+  const register = new RegisterPage(page);
+  await expect(register.students).toBeVisible();
+  const pupil = await register.firstPupilId();
+  const declaration = new DeclareEventPage(page);
+
+  await register.openLateness(pupil);
+  await expect(page.getByText('Arrival time')).toBeVisible();
+  await declaration.time.fill('16:00');
+  await declaration.validate.click();
+  await expect(register.status(pupil, 'ui-clock-alert')).toBeVisible();
+
+  await register.openLateness(pupil);
+  await expect(declaration.delete).toBeVisible();
+  await declaration.chooseReason(1);
+  await declaration.validate.click();
+  await expect(page.getByText('Change saved')).toBeVisible();
+  await expect(register.status(pupil, 'ui-clock-alert')).toBeVisible();
+
+  await register.openLateness(pupil);
+  await declaration.delete.click();
+  await expect(register.status(pupil, 'ui-success_outline')).toBeVisible();
+});
