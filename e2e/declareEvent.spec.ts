@@ -1,10 +1,7 @@
 import { expect, test } from './fixtures';
 import { DeclareEventPage } from './pages/declareEventPage';
-import { LoginPage } from './pages/loginPage';
-import { RegisterPage } from './pages/registerPage';
-import { SchoolLifePage } from './pages/schoolLifePage';
+import { openCurrentRegister } from './pages/registerPage';
 import { controlClient } from '../dev/platform/controlClient';
-import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
 import { E2E_PORTS, localUrl } from '../dev/ports';
 
 const platformUrl = process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform);
@@ -17,14 +14,7 @@ test.beforeEach(async () => {
 });
 
 test('a teacher records a pupil’s lateness, changes its reason, then deletes it', async ({ page }) => {
-  // The clock runs on from there, so that the sheets can slide.
-  await page.clock.setSystemTime(TEST_NOW);
-  await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
-  const schoolLife = new SchoolLifePage(page);
-  await schoolLife.open();
-  await schoolLife.teacherCourse.click();
-  const register = new RegisterPage(page);
-  await expect(register.students).toBeVisible();
+  const register = await openCurrentRegister(page, TEST_NOW);
   const pupil = await register.firstPupilId();
   const declaration = new DeclareEventPage(page);
 

@@ -1,12 +1,10 @@
 import { expect, test } from './fixtures';
 import { AlertDialog } from './pages/alertDialog';
-import { LoginPage } from './pages/loginPage';
-import { RegisterPage } from './pages/registerPage';
-import { SchoolLifePage } from './pages/schoolLifePage';
+import { openCurrentRegister } from './pages/registerPage';
 import { controlClient } from '../dev/platform/controlClient';
-import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
 import { E2E_PORTS, localUrl } from '../dev/ports';
 
+import type { RegisterPage } from './pages/registerPage';
 import type { Page } from '@playwright/test';
 
 const platformUrl = process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform);
@@ -14,18 +12,10 @@ const control = controlClient(platformUrl);
 // A Tuesday of the seeded week, at 16:20: the support hour of 4e B is in progress, without register yet.
 const TEST_NOW = new Date('2027-01-12T16:20:00');
 
-async function openCurrentRegister(page: Page): Promise<RegisterPage> {
+async function openRegisterWithoutReasons(page: Page): Promise<RegisterPage> {
   // Without absence reasons, "Absent" marks the pupil at once instead of opening the declaration.
   await control.fail({ path: '/presences/reasons', status: 200, body: [] });
-  // The clock runs on from there: a frozen clock would stop the sheets' slide half-way.
-  await page.clock.setSystemTime(TEST_NOW);
-  await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
-  const schoolLife = new SchoolLifePage(page);
-  await schoolLife.open();
-  await schoolLife.teacherCourse.click();
-  const register = new RegisterPage(page);
-  await expect(register.students).toBeVisible();
-  return register;
+  return openCurrentRegister(page, TEST_NOW);
 }
 
 test.beforeEach(async () => {
@@ -34,7 +24,7 @@ test.beforeEach(async () => {
 
 test.describe('taking a register', () => {
   test('a teacher marks a pupil absent, sees it counted, and validates', async ({ page }) => {
-    const register = await openCurrentRegister(page);
+    const register = await openRegisterWithoutReasons(page);
     await expect(register.absentCount).toHaveText('0/20');
     const pupil = await register.firstPupilId();
     // The server takes its time: the row shows the mark pending until it has answered.
@@ -48,7 +38,7 @@ test.describe('taking a register', () => {
   });
 
   test('offline, a mark fails with the error toast and is not shown as made; leaving asks first', async ({ page }) => {
-    const register = await openCurrentRegister(page);
+    const register = await openRegisterWithoutReasons(page);
     const [first, second] = await register.pupilIds(2);
     await register.markAbsent(first!);
     await expect(register.status(first!, 'ui-error')).toBeVisible();

@@ -1,3 +1,9 @@
+import { expect } from '@playwright/test';
+
+import { LoginPage } from './loginPage';
+import { SchoolLifePage } from './schoolLifePage';
+import { DEMO_ACCOUNTS } from '../../dev/platform/fixtures';
+
 import type { Locator, Page } from '@playwright/test';
 
 /** The register of a course: its pupils, their status sheet, the summary and the validation. */
@@ -57,4 +63,19 @@ export class RegisterPage {
   get validate(): Locator {
     return this.page.getByTestId('presences-call-action');
   }
+}
+
+/**
+ * Signs the teacher in at `now` and opens the register of the course in progress from the school-life tab. The clock
+ * runs on from there: a frozen clock would stop the sheets' slide half-way.
+ */
+export async function openCurrentRegister(page: Page, now: Date): Promise<RegisterPage> {
+  await page.clock.setSystemTime(now);
+  await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
+  const schoolLife = new SchoolLifePage(page);
+  await schoolLife.open();
+  await schoolLife.teacherCourse.click();
+  const register = new RegisterPage(page);
+  await expect(register.students).toBeVisible();
+  return register;
 }

@@ -27,3 +27,18 @@ export function createCourseRegister(
 
 /** Whether a creation for the course is under way. */
 export const isCreatingRegister = (courseId: string): boolean => pending.has(courseId);
+
+/**
+ * The register to open for a course: its own, or the one created for it now; nothing when a creation for the course
+ * is already under way, so that the tap is ignored.
+ */
+export async function registerIdToOpen(
+  session: Session,
+  course: PresencesCourse,
+  teacherId: string | undefined,
+  splitSlot: boolean,
+): Promise<number | undefined> {
+  if (course.callId !== undefined) return course.callId;
+  if (!teacherId) throw new Error('[Presences] no teacher to create the register');
+  return createCourseRegister(session, course, teacherId, splitSlot);
+}

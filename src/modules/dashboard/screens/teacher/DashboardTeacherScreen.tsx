@@ -15,7 +15,7 @@ import { edtRouteNames } from '~/modules/edt/routeNames';
 import { CallCard } from '~/modules/presences/components/CallCard';
 import type { PresencesCourse } from '~/modules/presences/model';
 import { presencesModuleConfig } from '~/modules/presences/moduleConfig';
-import { createCourseRegister } from '~/modules/presences/registerCreation';
+import { registerIdToOpen } from '~/modules/presences/registerCreation';
 import { presencesRouteNames } from '~/modules/presences/routeNames';
 import { AccountType } from '~/session/account';
 import type { Session } from '~/session/account';
@@ -101,14 +101,8 @@ function TeacherDashboard({
 
   const openRegister = async (course: PresencesCourse) => {
     try {
-      let id = course.callId;
-      if (id === undefined) {
-        if (!ids.userId) throw new Error('[DashboardTeacher] no user to create the register');
-        const creation = createCourseRegister(session, course, ids.userId, false);
-        // A creation for this course is under way: this tap is ignored.
-        if (!creation) return;
-        id = await creation;
-      }
+      const id = await registerIdToOpen(session, course, ids.userId, false);
+      if (id === undefined) return;
       navigateIfKnown(navigation, presencesRouteNames.call, { course, id });
     } catch (error) {
       Log.warn('[DashboardTeacher] the register could not be opened:', error);

@@ -33,7 +33,7 @@ import { CallListPlaceholder } from '../../components/CallListPlaceholder';
 import { callListOpeningDate, courseTapOutcome, registerTrackingName } from '../../courseTiming';
 import { CallState } from '../../model';
 import { presencesModuleConfig } from '../../moduleConfig';
-import { createCourseRegister } from '../../registerCreation';
+import { registerIdToOpen } from '../../registerCreation';
 import { presencesRouteNames } from '../../routeNames';
 
 import type { PresencesCall, PresencesCourse } from '../../model';
@@ -85,14 +85,9 @@ export function PresencesCallListScreen({ navigation }: PresencesCallListScreenP
 
   const openCall = async (course: PresencesCourse) => {
     try {
-      let id = course.callId;
-      if (id === undefined) {
-        if (!session || !teacherId) throw new Error('[PresencesCallList] no session or teacher');
-        const creation = createCourseRegister(session, course, teacherId, allowMultipleSlots);
-        // A creation for this course is under way: this tap is ignored.
-        if (!creation) return;
-        id = await creation;
-      }
+      if (!session) throw new Error('[PresencesCallList] no session');
+      const id = await registerIdToOpen(session, course, teacherId, allowMultipleSlots);
+      if (id === undefined) return;
       sheet.current?.dismiss();
       navigation.navigate(presencesRouteNames.call, { course, id });
     } catch (error) {
