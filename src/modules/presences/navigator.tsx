@@ -2,15 +2,15 @@ import { NotAvailableScreen } from '~/app/navigation/NotAvailableScreen';
 import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScreens';
 
 import { presencesRouteNames } from './routeNames';
-import * as declareAbsence from './screens/declareAbsence/PresencesDeclareAbsenceScreen';
-import * as eventList from './screens/eventList/PresencesEventListScreen';
-import * as history from './screens/history/PresencesHistoryScreen';
 import { computeNavBar as callNavBar, PresencesCallScreen } from './screens/call/PresencesCallScreen';
 import { computeNavBar as callListNavBar, PresencesCallListScreen } from './screens/callList/PresencesCallListScreen';
+import * as declareAbsence from './screens/declareAbsence/PresencesDeclareAbsenceScreen';
 import {
   computeNavBar as declareEventNavBar,
   PresencesDeclareEventScreen,
 } from './screens/declareEvent/PresencesDeclareEventScreen';
+import * as eventList from './screens/eventList/PresencesEventListScreen';
+import * as history from './screens/history/PresencesHistoryScreen';
 
 import type { PresencesScreensKind } from './screenGroups';
 import type { ComponentType } from 'react';
