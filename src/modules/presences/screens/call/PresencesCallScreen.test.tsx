@@ -207,6 +207,8 @@ describe('PresencesCallScreen', () => {
     fireEvent.press(screen.getByTestId('presences-call-action'));
     await waitFor(() => expect(showError).toHaveBeenCalled());
     expect(screen.getByTestId('presences-call-students')).toBeTruthy();
+    // The button takes presses again once its spinner has gone.
+    await waitFor(() => expect(screen.getByTestId('presences-call-action')).toBeEnabled());
     fireEvent.press(screen.getByTestId('presences-call-action'));
     expect(await screen.findByText('home')).toBeTruthy();
     expect(received('/presences/registers/').at(-1)?.body).toEqual({ state_id: CallState.DONE });
