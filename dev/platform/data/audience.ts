@@ -1,3 +1,4 @@
+import { uuidOf } from './blog';
 import { SEEDED_BLOG_POSTS } from './timeline';
 import { USER_IDS } from './users';
 
@@ -53,14 +54,35 @@ const REACTIONS: string[][] = [
 
 const READER_PROFILES: UserType[] = ['Student', 'Relative', 'Teacher', 'Personnel'];
 
+/** A class blog post with 45 reactions, of three types interleaved: 20, 15 and 10; none of the fourth. */
+export const BLOG_REACTED_POST = uuidOf(0xb105, 36);
+const REACTED_PATTERN = [
+  'REACTION_1',
+  'REACTION_2',
+  'REACTION_1',
+  'REACTION_2',
+  'REACTION_1',
+  'REACTION_2',
+  'REACTION_1',
+  'REACTION_3',
+  'REACTION_3',
+];
+
+const reader = (k: number): Viewer =>
+  VIEWERS[k] ?? { userId: `u-reader-${k}`, displayName: `Lecteur ${k}`, profile: READER_PROFILES[k % 4]! };
+
 /** The blog's own posts: each seeded view count as views, and a few reactions decided by the post's id. */
 function blogPostAudience(post: { _id: string; views: number }, reactions: AudienceReaction[], views: AudienceView[]) {
   const resource = { module: 'blog', resourceType: 'post', resourceId: post._id };
-  const reader = (k: number): Viewer =>
-    VIEWERS[k] ?? { userId: `u-reader-${k}`, displayName: `Lecteur ${k}`, profile: READER_PROFILES[k % 4]! };
   for (let k = 0; k < post.views; k += 1) {
     const { userId, profile } = reader(k % 8);
     views.push({ ...resource, userId, profile });
+  }
+  if (post._id === BLOG_REACTED_POST) {
+    // Readers from the seventh on: the seeded users keep their own reactions elsewhere.
+    for (let k = 0; k < 45; k += 1)
+      reactions.push({ ...resource, ...reader(k + 6), reactionType: REACTED_PATTERN[k % REACTED_PATTERN.length]! });
+    return;
   }
   const n = Number.parseInt(post._id.slice(-4), 16) || 0;
   if (n % 4 === 0) return;

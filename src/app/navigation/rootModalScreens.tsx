@@ -1,3 +1,4 @@
+import { computeReactionsNavBar, computeViewsNavBar } from '~/content/audience/screens/audienceNavBars';
 import { setCrossIconBlackForRoutes, setModalModeForRoutes } from '~/framework/navigation/modalModeRoutes';
 import { lazyScreen, ModuleStack } from '~/framework/navigation/moduleScreens';
 import {
@@ -5,6 +6,7 @@ import {
   SplashadsScreen,
 } from '~/modules/timeline/screens/splashads/SplashadsScreenIndex';
 
+import { lazyScreen } from './lazyScreen';
 import { NotAvailableScreen } from './NotAvailableScreen';
 
 /** The route names of the shared modal screens. "rich-editor" names no screen of the group: it sets modal mode. */
@@ -35,8 +37,8 @@ setCrossIconBlackForRoutes([ModalsRouteNames.FileImport, ModalsRouteNames.Splash
 
 // The screens of these routes come with the shared content; until then each shows the placeholder.
 const PdfReaderScreen = NotAvailableScreen;
-const AudienceReactionsScreen = NotAvailableScreen;
-const AudienceViewsScreen = NotAvailableScreen;
+const AudienceReactionsScreen = lazyScreen(() => import('~/content/audience/screens/AudienceReactionsScreen'));
+const AudienceViewsScreen = lazyScreen(() => import('~/content/audience/screens/AudienceViewsScreen'));
 const CarouselScreen = NotAvailableScreen;
 const FileImportScreen = NotAvailableScreen;
 // Loaded on first use: the start bundle has no player.
@@ -50,8 +52,16 @@ export const rootModalScreens = (
   <>
     <ModuleStack.Group key="root-modals" screenOptions={{ presentation: 'modal' }}>
       <ModuleStack.Screen name={ModalsRouteNames.Pdf} component={PdfReaderScreen} initialParams={{ title: '' }} />
-      <ModuleStack.Screen name={ModalsRouteNames.AudienceReactions} component={AudienceReactionsScreen} />
-      <ModuleStack.Screen name={ModalsRouteNames.AudienceViews} component={AudienceViewsScreen} />
+      <ModuleStack.Screen
+        name={ModalsRouteNames.AudienceReactions}
+        component={AudienceReactionsScreen}
+        options={computeReactionsNavBar}
+      />
+      <ModuleStack.Screen
+        name={ModalsRouteNames.AudienceViews}
+        component={AudienceViewsScreen}
+        options={computeViewsNavBar}
+      />
     </ModuleStack.Group>
     <ModuleStack.Group key="root-fullscreen-modals" screenOptions={{ presentation: 'fullScreenModal' }}>
       <ModuleStack.Screen name={ModalsRouteNames.Carousel} component={CarouselScreen} />

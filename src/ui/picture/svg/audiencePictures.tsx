@@ -65,6 +65,21 @@ export const AUDIENCE_PICTURES: Record<string, SvgPicture> = {
     'M12 5c4.6 0 8.3 3.2 10 7-1.7 3.8-5.4 7-10 7S3.7 15.8 2 12c1.7-3.8 5.4-7 10-7zm0 2c-3.3 0-6.1 2.1-7.7 5 1.6 2.9 4.4 5 7.7 5s6.1-2.1 7.7-5c-1.6-2.9-4.4-5-7.7-5z',
     circlePath(12, 12, 3),
   ),
+  // Two people.
+  'ui-users': pictogram(
+    circlePath(9, 8, 3.5),
+    'M2 19a7 7 0 0 1 14 0z',
+    circlePath(17, 9, 2.6),
+    'M16.5 13.2A5.5 5.5 0 0 1 22 19h-4.4a8.6 8.6 0 0 0-1.1-5.8z',
+  ),
+  // The profiles of the audience views.
+  'ui-backpack': pictogram(
+    'M9 3h6v2h1a3 3 0 0 1 3 3v11a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2V8a3 3 0 0 1 3-3h1zm2 2h2V4.5h-2zM8 12v2h8v-2z',
+  ),
+  'ui-teacher': pictogram(circlePath(8, 7, 3), 'M2 20a6 6 0 0 1 12 0zM13 4h9v9h-6v-2h4V6h-7z'),
+  'ui-cottage': pictogram('M12 3 2 11h3v9h5v-5h4v5h5v-9h3z'),
+  'ui-environment': pictogram('M4 20V8l8-5 8 5v12h-6v-5h-4v5zm5-9h2V9H9zm4 0h2V9h-2z'),
+  'ui-personBook': pictogram(circlePath(12, 7, 3.5), 'M5 20a7 7 0 0 1 14 0z'),
   // A speech bubble with three dots.
   'ui-messageInfo': pictogram(
     'M4 3h16a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H9l-5 4v-4a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zm0 2v11h2v2l2.5-2H20V5z',

@@ -1,0 +1,183 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { appTheme } from '~/app/theme';
+import { AsyncPagedLoadingState } from '~/framework/async';
+import { Log } from '~/framework/log';
+import type { RootState } from '~/framework/store';
+import { I18n } from '~/i18n/I18n';
+import { audienceService } from '~/modules/audience/service';
+import type { AudienceReactionsDetails, AudienceReferer } from '~/modules/audience/service';
+import { authState } from '~/modules/auth/selectors';
+import { BadgeAvatar, BadgePosition } from '~/ui/badge/BadgeAvatar';
+import { FlatList } from '~/ui/list/FlatList';
+import { ContentLoader } from '~/ui/loading/ContentLoader';
+import { LoadingIndicator } from '~/ui/loading/Loading';
+import { EmptyConnectionScreen, EmptyScreen } from '~/ui/page/EmptyScreen';
+import { PageView } from '~/ui/page/PageView';
+import { NamedSVG } from '~/ui/picture/NamedSVG';
+import { UI_SIZES } from '~/ui/styles';
+import { SmallBoldText, SmallText, TextFontStyle } from '~/ui/text';
+
+import { accountTypeInfoOf } from './accountTypeInfos';
+
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** The route parameters of both audience screens. */
+export type AudienceScreenParams = { referer?: AudienceReferer };
+
+type UserReaction = NonNullable<AudienceReactionsDetails['userReactions']>[number];
+
+export const AUDIENCE_REACTIONS_PAGE_SIZE = 20;
+const ALL = 'all';
+
+export { computeReactionsNavBar as computeNavBar } from './audienceNavBars';
+
+const selectValidReactionTypes = (rootState: RootState) => authState(rootState).validReactionTypes;
+
+function ReactionRow({ item }: { item: UserReaction }) {
+  return (
+    <View style={styles.row} testID={`audience-reaction-${item.userId}`}>
+      <BadgeAvatar
+        userId={item.userId}
+        badgeContent={{ type: 'NamedSvg', name: `${item.reactionType.toLowerCase()}-round` }}
+        badgePosition={BadgePosition.bottom}
+      />
+      <View style={styles.rowTexts}>
+        <SmallBoldText>{item.displayName}</SmallBoldText>
+        <SmallText>{I18n.get(accountTypeInfoOf(item.profile).text)}</SmallText>
+      </View>
+    </View>
+  );
+}
+
+/** Who reacted to a resource, and how: one tab for all reactions, one per reaction type. */
+export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamListBase>) {
+  const referer = (route.params as AudienceScreenParams | undefined)?.referer;
+  const validTypes = useSelector(selectValidReactionTypes) ?? [];
+  const [reactions, setReactions] = useState<UserReaction[]>([]);
+  const [counters, setCounters] = useState<Record<string, number>>({});
+  const [tab, setTab] = useState(ALL);
+  const [pagingState, setPagingState] = useState(AsyncPagedLoadingState.PRISTINE);
+  const paging = useRef({ nextPage: 1, received: 0, counters: {} as Record<string, number>, running: false });
+
+  const fetchPage = useCallback(async () => {
+    const state = paging.current;
+    if (state.nextPage < 0) return;
+    try {
+      if (!referer) throw new Error('no referer');
+      const answer = await audienceService.reaction.getDetails(referer, state.nextPage, AUDIENCE_REACTIONS_PAGE_SIZE);
+      const page = answer?.userReactions ?? [];
+      state.nextPage = page.length === 0 ? -1 : state.nextPage + 1;
+      state.received += page.length;
+      if (page.length > 0) setReactions(current => [...current, ...page]);
+      if (Object.keys(state.counters).length === 0 && answer?.reactionCounters?.countByType) {
+        state.counters = answer.reactionCounters.countByType;
+        setCounters(state.counters);
+      }
+    } catch (error) {
+      Log.error('[AudienceReactionsScreen] error :', error);
+      throw new Error(undefined, { cause: error });
+    }
+  }, [referer]);
+
+  const onEndReached = async () => {
+    const state = paging.current;
+    if (state.nextPage < 0 || state.running) return;
+    if (state.received < (state.nextPage - 1) * AUDIENCE_REACTIONS_PAGE_SIZE) return;
+    state.running = true;
+    setPagingState(AsyncPagedLoadingState.FETCH_NEXT);
+    try {
+      await fetchPage();
+      setPagingState(AsyncPagedLoadingState.DONE);
+    } catch {
+      setPagingState(AsyncPagedLoadingState.FETCH_NEXT_FAILED);
+    } finally {
+      state.running = false;
+    }
+  };
+
+  const tabs = [ALL, ...validTypes];
+  const shown = tab === ALL ? reactions : reactions.filter(reaction => reaction.reactionType === tab);
+
+  const renderPage = () => (
+    <PageView style={styles.page} showNetworkBar={false}>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {tabs.map(key => {
+          const focused = key === tab;
+          return (
+            <TouchableOpacity
+              key={key}
+              style={[styles.tab, focused ? styles.tabFocused : null]}
+              onPress={() => setTab(key)}
+              accessibilityRole="tab"
+              aria-selected={focused}
+              testID={`audience-reactions-tab-${key.toLowerCase()}`}>
+              {key === ALL ? (
+                <SmallText style={focused ? styles.focusedLabel : null}>{I18n.get('audience-reactions-all')}</SmallText>
+              ) : (
+                <View style={styles.typeLabel}>
+                  <NamedSVG
+                    name={key.toLowerCase()}
+                    width={UI_SIZES.elements.icon.small}
+                    height={UI_SIZES.elements.icon.small}
+                  />
+                  <SmallText style={[styles.count, focused ? styles.focusedLabel : null]}>
+                    {counters[key] ?? 0}
+                  </SmallText>
+                </View>
+              )}
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <FlatList<UserReaction>
+        key={tab}
+        data={shown}
+        keyExtractor={(item, index) => `${item.userId}-${index}`}
+        renderItem={({ item }) => <ReactionRow item={item} />}
+        bounces={shown.length > 0}
+        contentContainerStyle={shown.length === 0 ? styles.grow : null}
+        ListEmptyComponent={
+          <EmptyScreen
+            svgImage="empty-timeline"
+            title={I18n.get('audience-reactions-empty')}
+            testID="audience-reactions-empty"
+          />
+        }
+        ListFooterComponent={
+          pagingState === AsyncPagedLoadingState.FETCH_NEXT ? <LoadingIndicator withVerticalMargins /> : null
+        }
+        onEndReached={() => void onEndReached()}
+        onEndReachedThreshold={0.5}
+        testID="audience-reactions-list"
+      />
+    </PageView>
+  );
+
+  return (
+    <ContentLoader loadContent={fetchPage} renderContent={renderPage} renderError={() => <EmptyConnectionScreen />} />
+  );
+}
+
+export default AudienceReactionsScreen;
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: appTheme.palette.grey.white },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: appTheme.palette.grey.pearl },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: UI_SIZES.spacing.small },
+  tabFocused: { borderBottomWidth: 2, borderBottomColor: appTheme.palette.primary.regular },
+  focusedLabel: { ...TextFontStyle.Bold, color: appTheme.palette.primary.regular },
+  typeLabel: { flexDirection: 'row', alignItems: 'center' },
+  count: { marginLeft: UI_SIZES.spacing.tiny },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: UI_SIZES.spacing.medium,
+    paddingVertical: UI_SIZES.spacing.small,
+  },
+  rowTexts: { marginLeft: UI_SIZES.spacing.small },
+  grow: { flexGrow: 1 },
+});

@@ -1,0 +1,152 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ModuleStack } from '~/framework/navigation/moduleScreens';
+import { createEndSessionAction, getStore } from '~/framework/store';
+import { I18n } from '~/i18n/I18n';
+import type { AudienceReferer } from '~/modules/audience/service';
+import { actions } from '~/modules/auth/actions';
+import { connectDemoSession } from '~/testing/demoSession';
+import { setUpTestPlatform } from '~/testing/testPlatform';
+
+import { AudienceReactionsScreen } from './AudienceReactionsScreen';
+import { AudienceViewsScreen } from './AudienceViewsScreen';
+import { BLOG_REACTED_POST } from '../../../../dev/platform/data/audience';
+import { uuidOf } from '../../../../dev/platform/data/blog';
+
+import type { AudienceReaction } from '../../../../dev/platform/data/audience';
+
+const tp = setUpTestPlatform({
+  scopes: ['blog'],
+  reset: () => {
+    getStore().dispatch(actions.logout());
+    getStore().dispatch(createEndSessionAction());
+    getStore().dispatch(
+      actions.loadPfValidReactionTypes({ 'reaction-types': ['REACTION_1', 'REACTION_2', 'REACTION_3', 'REACTION_4'] }),
+    );
+  },
+});
+const refererOf = (resourceId: string): AudienceReferer => ({ module: 'blog', resourceType: 'post', resourceId });
+const detailRequests = (resourceId: string) =>
+  tp.platform.control
+    .requests()
+    .filter(request => request.path === `/audience/reactions/blog/post/${resourceId}`)
+    .map(request => request.query.page);
+const list = () => screen.UNSAFE_getAllByProps({ testID: 'audience-reactions-list' })[0]!;
+const shown = (): unknown[] => list().props.data;
+const endOfList = () => act(() => list().props.onEndReached?.({ distanceFromEnd: 0 }));
+const loadingNext = () => Boolean(list().props.ListFooterComponent);
+
+beforeAll(() => I18n.init());
+
+function show(component: typeof AudienceReactionsScreen, resourceId: string) {
+  render(
+    <Provider store={getStore()}>
+      <NavigationContainer>
+        <ModuleStack.Navigator>
+          <ModuleStack.Screen
+            name="audience"
+            component={component}
+            initialParams={{ referer: refererOf(resourceId) }}
+          />
+        </ModuleStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+/** Leaves the post `count` reactions, by as many readers, of the types in turn. */
+function reactionsOn(resourceId: string, count: number, types = ['REACTION_1', 'REACTION_2', 'REACTION_3']) {
+  const { audience } = tp.platform.data;
+  audience.reactions = audience.reactions.filter(reaction => reaction.resourceId !== resourceId);
+  for (let k = 0; k < count; k += 1)
+    audience.reactions.push({
+      module: 'blog',
+      resourceType: 'post',
+      resourceId,
+      userId: `u-reader-${k}`,
+      displayName: `Lecteur ${k}`,
+      profile: (['Student', 'Relative', 'Teacher', 'Personnel'] as const)[k % 4]!,
+      reactionType: types[k % types.length]!,
+    } satisfies AudienceReaction);
+}
+
+describe('AudienceReactionsScreen', () => {
+  it.each([
+    [45, ['1', '2', '3']],
+    [40, ['1', '2', '3']],
+  ])('with %i reactions asks pages %j and stops', async (count, pages) => {
+    const post = uuidOf(0xb105, 36);
+    reactionsOn(post, count);
+    await connectDemoSession(tp, 'teacher');
+    show(AudienceReactionsScreen, post);
+    await waitFor(() => expect(shown()).toHaveLength(20));
+    for (let k = 0; k < 4; k += 1) {
+      await waitFor(() => expect(loadingNext()).toBe(false));
+      await endOfList();
+    }
+    await waitFor(() => expect(loadingNext()).toBe(false));
+    expect(shown()).toHaveLength(count);
+    expect(detailRequests(post)).toEqual(pages);
+  });
+
+  it('counts each type from the first answer, and filters the list by the tab', async () => {
+    await connectDemoSession(tp, 'teacher');
+    show(AudienceReactionsScreen, BLOG_REACTED_POST);
+    await waitFor(() => expect(shown().length).toBeGreaterThan(0));
+    const counts = ['reaction_1', 'reaction_2', 'reaction_3', 'reaction_4'].map(
+      type => within(screen.getByTestId(`audience-reactions-tab-${type}`)).queryAllByText(/^\d+$/)[0]?.props.children,
+    );
+    expect(counts).toEqual([20, 15, 10, 0]);
+    expect(shown()).toHaveLength(20);
+    fireEvent.press(screen.getByTestId('audience-reactions-tab-reaction_4'));
+    expect(await screen.findByTestId('audience-reactions-empty')).toBeTruthy();
+    // The tab filters the reactions received so far: the first page holds 7 of the 15.
+    fireEvent.press(screen.getByTestId('audience-reactions-tab-reaction_2'));
+    await waitFor(() => expect(shown()).toHaveLength(7));
+  });
+
+  it('a post without reactions shows empty tabs counting 0; without valid types, only the "all" tab', async () => {
+    const post = uuidOf(0xb105, 32);
+    reactionsOn(post, 0);
+    getStore().dispatch(actions.loadPfValidReactionTypes({}));
+    await connectDemoSession(tp, 'teacher');
+    show(AudienceReactionsScreen, post);
+    expect(await screen.findByTestId('audience-reactions-empty')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^audience-reactions-tab-/).map(tab => tab.props.testID)).toEqual([
+      'audience-reactions-tab-all',
+    ]);
+  });
+
+  it('a failed first load shows the connection error', async () => {
+    tp.platform.control.fail({ path: `/audience/reactions/blog/post/${BLOG_REACTED_POST}`, status: 500 });
+    await connectDemoSession(tp, 'teacher');
+    show(AudienceReactionsScreen, BLOG_REACTED_POST);
+    expect(await screen.findByTestId('empty-connection')).toBeTruthy();
+  });
+});
+
+describe('AudienceViewsScreen', () => {
+  it('shows the two totals and one row per profile', async () => {
+    const post = uuidOf(0xb105, 36);
+    const views = tp.platform.data.audience.views.filter(view => view.resourceId === post);
+    await connectDemoSession(tp, 'teacher');
+    show(AudienceViewsScreen, post);
+    expect(await screen.findByTestId('audience-views-total')).toHaveTextContent(
+      `${views.length}${I18n.get('audience-views-views')}`,
+    );
+    expect(screen.getAllByTestId(/^audience-views-profile-/).length).toBeGreaterThan(0);
+  });
+
+  it('with no view, shows the two totals only', async () => {
+    const post = uuidOf(0xb105, 32);
+    tp.platform.data.audience.views = tp.platform.data.audience.views.filter(view => view.resourceId !== post);
+    await connectDemoSession(tp, 'teacher');
+    show(AudienceViewsScreen, post);
+    expect(await screen.findByTestId('audience-views-unique')).toHaveTextContent(
+      `0${I18n.get('audience-views-uniqueviews')}`,
+    );
+    expect(screen.queryAllByTestId(/^audience-views-profile-/)).toEqual([]);
+  });
+});
