@@ -6,7 +6,17 @@ type NavBarArgs = Pick<NavBarOptionsArgs, 'navigation' | 'route'>;
 
 // Apart from the screens, so that the modal group has its headers before the screens' code has loaded.
 export const computeReactionsNavBar = ({ navigation, route }: NavBarArgs) =>
-  navBarOptions({ navigation, route, title: I18n.get('audience-reactions-title') });
+  navBarOptions({
+    navigation,
+    route,
+    title: I18n.get('audience-reactions-title'),
+    backButtonTestID: 'audience-reactions-close',
+  });
 
 export const computeViewsNavBar = ({ navigation, route }: NavBarArgs) =>
-  navBarOptions({ navigation, route, title: I18n.get('audience-views-title') });
+  navBarOptions({
+    navigation,
+    route,
+    title: I18n.get('audience-views-title'),
+    backButtonTestID: 'audience-views-close',
+  });

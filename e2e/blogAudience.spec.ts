@@ -1,0 +1,66 @@
+import { expect, test } from './fixtures';
+import { AudiencePages } from './pages/audiencePages';
+import { BlogPages, BlogPostPage } from './pages/blogPages';
+import { LoginPage } from './pages/loginPage';
+import { MyAppsPage } from './pages/myAppsPage';
+import { controlClient } from '../dev/platform/controlClient';
+import { BLOG_REACTED_POST } from '../dev/platform/data/audience';
+import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
+import { E2E_PORTS, localUrl } from '../dev/ports';
+
+const platformUrl = process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform);
+const control = controlClient(platformUrl);
+
+const reactionPages = async () =>
+  (await control.requests())
+    .filter(
+      request => request.method === 'GET' && request.path === `/audience/reactions/blog/post/${BLOG_REACTED_POST}`,
+    )
+    .map(request => request.query.page);
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+test('the teacher, manager of the class blog, opens a post’s views, then its reactions, and scrolls them to the end', async ({
+  page,
+}) => {
+  await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
+  await new MyAppsPage(page).openModule('blog');
+  const blog = new BlogPages(page);
+  await blog.tile('Mes classes').click();
+  await blog.tile('2026-2027').click();
+  await blog.tile('La vie de la 4e B').click();
+  await blog.openPost('Journée sportive (36)');
+  const post = new BlogPostPage(page);
+  await expect(post.header).toContainText('Journée sportive (36)');
+
+  const audience = new AudiencePages(page, post.header);
+  await audience.viewsCounter.click();
+  await expect(audience.totalViews).toContainText('Views');
+  await expect(audience.uniqueViews).toContainText('Unique');
+  await expect(audience.profileRows.first()).toBeVisible();
+  await audience.close('views').click();
+
+  await audience.reactionsCounter.click();
+  await expect(audience.tab('all')).toBeVisible();
+  await expect(audience.tab('REACTION_1')).toContainText('20');
+  await expect(audience.tab('REACTION_2')).toContainText('15');
+  await expect(audience.tab('REACTION_3')).toContainText('10');
+  await expect(audience.tab('REACTION_4')).toContainText('0');
+  await expect(audience.reactionRows.first()).toBeVisible();
+
+  // Each scroll to the end asks one more page, until the third brings the last five.
+  await expect
+    .poll(async () => {
+      await audience.scrollReactionsToEnd();
+      return reactionPages();
+    })
+    .toEqual(['1', '2', '3']);
+  await expect(page.getByText('Lecteur 50', { exact: true })).toBeVisible();
+
+  await audience.tab('REACTION_4').click();
+  await expect(audience.empty).toBeVisible();
+  await audience.close('reactions').click();
+  await expect(audience.reactionsCounter).toBeVisible();
+});

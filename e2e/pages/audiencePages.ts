@@ -1,0 +1,55 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** A resource's audience footer, found inside `footer`, and the audience screens it opens. */
+export class AudiencePages {
+  constructor(
+    private readonly page: Page,
+    private readonly footer: Locator,
+  ) {}
+
+  get viewsCounter(): Locator {
+    return this.footer.getByTestId('audience-views-counter');
+  }
+
+  get reactionsCounter(): Locator {
+    return this.footer.getByTestId('audience-reactions-counter');
+  }
+
+  get totalViews(): Locator {
+    return this.page.getByTestId('audience-views-total');
+  }
+
+  get uniqueViews(): Locator {
+    return this.page.getByTestId('audience-views-unique');
+  }
+
+  get profileRows(): Locator {
+    return this.page.locator('[data-testid^="audience-views-profile-"]');
+  }
+
+  tab(key: string): Locator {
+    return this.page.getByTestId(`audience-reactions-tab-${key.toLowerCase()}`);
+  }
+
+  get reactionRows(): Locator {
+    return this.page.locator('[data-testid^="audience-reaction-"]');
+  }
+
+  get empty(): Locator {
+    return this.page.getByTestId('audience-reactions-empty');
+  }
+
+  /** Scrolls the reaction list of the shown tab to its end, so that it asks the next page. */
+  async scrollReactionsToEnd(): Promise<void> {
+    await this.page.getByTestId('audience-reactions-list').evaluate(element => {
+      const scroller = element.scrollHeight > element.clientHeight ? element : (element.firstElementChild ?? element);
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+  }
+
+  /** The header's close cross of the views or the reactions screen. */
+  close(screen: 'views' | 'reactions'): Locator {
+    return this.page.getByTestId(`audience-${screen}-close`);
+  }
+}
