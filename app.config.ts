@@ -60,6 +60,10 @@ const plugins: ExpoConfig['plugins'] = [
   'expo-sharing',
   // Sounds are played, never recorded.
   ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
+  // The app starts in portrait; a full-screen web page may turn to landscape while it is shown.
+  ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+  // The PDF reader's download layer.
+  'react-native-blob-util',
   ...pushPlugins,
 ];
 
@@ -69,7 +73,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'school-workspace',
   scheme: 'schoolworkspace',
   version: '1.0.0',
-  orientation: 'portrait',
+  orientation: 'default',
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier,

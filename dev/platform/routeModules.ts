@@ -35,6 +35,7 @@ import { registerTimelineRoutes } from './routes/timeline';
 import { registerUserbookRoutes } from './routes/userbook';
 import { registerViescolaireRoutes } from './routes/viescolaire';
 import { registerWayfRoutes } from './routes/wayf';
+import { registerWebResourcePageRoutes } from './routes/webResourcePage';
 import { registerWorkspaceRoutes } from './routes/workspace';
 import { registerWorkspaceDocumentRoutes } from './routes/workspaceDocuments';
 
@@ -78,6 +79,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerBlogControlRoutes,
   registerCompetencesRoutes,
   registerLegalDocumentRoutes,
+  registerWebResourcePageRoutes,
   registerProfileUpdateRoutes,
   registerFormulaireRoutes,
   registerHomeworkRoutes,

@@ -33,6 +33,7 @@ describe('AppConf', () => {
         matomo: undefined,
         platforms: [],
         webviewIdentifier: undefined,
+        webResourceAllowedHosts: [],
         zendesk: undefined,
         onboarding: { showDiscoverLink: { android: true, ios: true }, showDiscoveryClass: false, showAppName: false },
         space: { exceptionProject: [], expirationDate: undefined, lang: undefined, userType: undefined },

@@ -55,6 +55,7 @@ export class AppConfClass {
   readonly space: AppConfSpace;
   readonly platforms: readonly Platform[];
   readonly webviewIdentifier?: string;
+  readonly webResourceAllowedHosts: readonly string[];
   readonly zendesk?: ZendeskConf;
   readonly #environment: AppConfEnvironment;
 
@@ -79,6 +80,9 @@ export class AppConfClass {
       (values.platforms ?? []).map(row => new Platform(row, () => this.webviewIdentifier)),
     );
     this.webviewIdentifier = values.webviewIdentifier;
+    this.webResourceAllowedHosts = Object.freeze(
+      (values.webResourceAllowedHosts ?? []).map(host => host.trim().toLowerCase()).filter(host => host !== ''),
+    );
     const zendesk = values.zendesk;
     this.zendesk = zendesk
       ? Object.freeze({

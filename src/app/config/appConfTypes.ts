@@ -50,6 +50,8 @@ export interface AppConfOverride {
   space?: SpaceOverride;
   zendesk?: ZendeskConf;
   webviewIdentifier?: string;
+  /** Hosts whose pages a full-screen web page may open inside the app (each host and its subdomains). */
+  webResourceAllowedHosts?: string[];
   platforms?: PlatformRow[];
 }
 

@@ -1,4 +1,5 @@
 import { computeReactionsNavBar, computeViewsNavBar } from '~/content/audience/screens/audienceNavBars';
+import { computeNavBar as computePdfReaderNavBar } from '~/content/pdf/pdfReaderNavBar';
 import { setCrossIconBlackForRoutes, setModalModeForRoutes } from '~/framework/navigation/modalModeRoutes';
 import { lazyScreen, ModuleStack } from '~/framework/navigation/moduleScreens';
 import {
@@ -36,7 +37,7 @@ setModalModeForRoutes([
 setCrossIconBlackForRoutes([ModalsRouteNames.FileImport, ModalsRouteNames.SplashAds]);
 
 // The screens of these routes come with the shared content; until then each shows the placeholder.
-const PdfReaderScreen = NotAvailableScreen;
+const PdfReaderScreen = lazyScreen(() => import('~/content/pdf/PDFReader'));
 const AudienceReactionsScreen = lazyScreen(() => import('~/content/audience/screens/AudienceReactionsScreen'));
 const AudienceViewsScreen = lazyScreen(() => import('~/content/audience/screens/AudienceViewsScreen'));
 const CarouselScreen = NotAvailableScreen;
@@ -51,7 +52,12 @@ const MediaPlayerScreen = lazyScreen(ModalsRouteNames.MediaPlayer, () => import(
 export const rootModalScreens = (
   <>
     <ModuleStack.Group key="root-modals" screenOptions={{ presentation: 'modal' }}>
-      <ModuleStack.Screen name={ModalsRouteNames.Pdf} component={PdfReaderScreen} initialParams={{ title: '' }} />
+      <ModuleStack.Screen
+        name={ModalsRouteNames.Pdf}
+        component={PdfReaderScreen}
+        initialParams={{ title: '' }}
+        options={computePdfReaderNavBar}
+      />
       <ModuleStack.Screen
         name={ModalsRouteNames.AudienceReactions}
         component={AudienceReactionsScreen}

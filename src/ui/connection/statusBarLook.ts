@@ -13,6 +13,8 @@ export interface StatusBarLook {
 
 export interface StatusBarProps {
   type: StatusBarType;
+  /** Hides the bar, with an animation (a full-screen page). */
+  hidden?: boolean;
 }
 
 export function getStatusBarLook(type: StatusBarType): StatusBarLook {

@@ -93,6 +93,8 @@ export const UI_PICTURES: Record<string, SvgPicture> = {
   ),
   'ui-error': pictogram(circlePath(12, 12, 10), 'M11 6h2v8h-2z', 'M11 16h2v2h-2z'),
   'ui-externalLink': pictogram(EXTERNAL),
+  'ui-fullScreen': pictogram('M3 3h7v2H5v5H3z', 'M14 3h7v7h-2V5h-5z', 'M3 14h2v5h5v2H3z', 'M19 14h2v7h-7v-2h5z'),
+  'ui-closeFullScreen': pictogram('M8 3h2v7H3V8h5z', 'M14 3h2v5h5v2h-7z', 'M3 14h7v7H8v-5H3z', 'M14 14h7v2h-5v5h-2z'),
   'ui-home': pictogram('M12 3 2 12h3v9h5v-6h4v6h5v-9h3z'),
   'ui-infoCircle': pictogram(RING, 'M11 10h2v7h-2z', 'M11 7h2v2h-2z'),
   'ui-lock': pictogram(
