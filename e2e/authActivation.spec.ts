@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { authControl } from './pages/authControl';
 import { AuthFlowsPage } from './pages/authFlowsPage';
 import { LoginPage } from './pages/loginPage';
+import { PdfReaderPage } from './pages/pdfReaderPage';
 import { TabsPage } from './pages/tabsPage';
 import { controlClient } from '../dev/platform/controlClient';
 import { USER_IDS } from '../dev/platform/data/users';
@@ -46,7 +47,9 @@ test.describe('activation', () => {
     await expect(tabs.timelineHome).toBeVisible();
   });
 
-  test('the charter link opens the PDF reader route', async ({ page }) => {
+  test('the charter link opens the charter in the PDF reader, fetched without any authorisation; the cross closes it', async ({
+    page,
+  }) => {
     const { login } = DEMO_ACCOUNTS.teacher;
     await auth.set({ activationCodes: { [login]: 'ACT-0001' } });
     const form = new LoginPage(page);
@@ -55,8 +58,16 @@ test.describe('activation', () => {
     await form.reachForm();
     await form.logIn(login, 'ACT-0001');
     await flows.byTestId('activation-user-charter').click();
-    // The reader itself comes with the shared content; its route opens over the form.
-    await expect(flows.notAvailable).toBeVisible();
+    const reader = new PdfReaderPage(page);
+    await expect(reader.reader).toBeVisible();
+    await expect(page.getByText('User Agreement', { exact: true }).last()).toBeVisible();
+    await expect(reader.document).toHaveAttribute('src', /^blob:/);
+    const charter = (await control.requests()).filter(
+      request => request.method === 'GET' && request.path.startsWith('/assets/charte/'),
+    );
+    expect(charter.map(request => request.headers.authorization)).toEqual([undefined]);
+    await reader.close.click();
+    await expect(flows.byTestId('activation-user-charter')).toBeVisible();
   });
 });
 
