@@ -1,4 +1,5 @@
 import { computeReactionsNavBar, computeViewsNavBar } from '~/content/audience/screens/audienceNavBars';
+import { computeNavBar as computeFileImportNavBar } from '~/content/fileImport/fileImportNavBar';
 import { computeNavBar as computePdfReaderNavBar } from '~/content/pdf/pdfReaderNavBar';
 import { setCrossIconBlackForRoutes, setModalModeForRoutes } from '~/framework/navigation/modalModeRoutes';
 import { lazyScreen, ModuleStack } from '~/framework/navigation/moduleScreens';
@@ -7,7 +8,6 @@ import {
   SplashadsScreen,
 } from '~/modules/timeline/screens/splashads/SplashadsScreenIndex';
 
-import { lazyScreen } from './lazyScreen';
 import { NotAvailableScreen } from './NotAvailableScreen';
 
 /** The route names of the shared modal screens. "rich-editor" names no screen of the group: it sets modal mode. */
@@ -37,13 +37,19 @@ setModalModeForRoutes([
 setCrossIconBlackForRoutes([ModalsRouteNames.FileImport, ModalsRouteNames.SplashAds]);
 
 // The screens of these routes come with the shared content; until then each shows the placeholder.
-const PdfReaderScreen = lazyScreen(() => import('~/content/pdf/PDFReader'));
-const AudienceReactionsScreen = lazyScreen(() => import('~/content/audience/screens/AudienceReactionsScreen'));
-const AudienceViewsScreen = lazyScreen(() => import('~/content/audience/screens/AudienceViewsScreen'));
+const PdfReaderScreen = lazyScreen(ModalsRouteNames.Pdf, () => import('~/content/pdf/PDFReader'));
+const AudienceReactionsScreen = lazyScreen(
+  ModalsRouteNames.AudienceReactions,
+  () => import('~/content/audience/screens/AudienceReactionsScreen'),
+);
+const AudienceViewsScreen = lazyScreen(
+  ModalsRouteNames.AudienceViews,
+  () => import('~/content/audience/screens/AudienceViewsScreen'),
+);
 const CarouselScreen = NotAvailableScreen;
-const FileImportScreen = NotAvailableScreen;
 // Loaded on first use: the start bundle has no player.
 const MediaPlayerScreen = lazyScreen(ModalsRouteNames.MediaPlayer, () => import('~/content/media/player/MediaPlayer'));
+const FileImportScreen = lazyScreen(ModalsRouteNames.FileImport, () => import('~/content/fileImport'));
 
 /**
  * The shared modal screens, placed in the root stack and in every tab stack: any screen opens them by route name.
@@ -76,7 +82,12 @@ export const rootModalScreens = (
         component={MediaPlayerScreen}
         options={{ headerShown: false }}
       />
-      <ModuleStack.Screen name={ModalsRouteNames.FileImport} component={FileImportScreen} initialParams={{}} />
+      <ModuleStack.Screen
+        name={ModalsRouteNames.FileImport}
+        component={FileImportScreen}
+        initialParams={{}}
+        options={computeFileImportNavBar}
+      />
       <ModuleStack.Screen
         name={ModalsRouteNames.SplashAds}
         component={SplashadsScreen}

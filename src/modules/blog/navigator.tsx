@@ -1,8 +1,9 @@
-import { NotAvailableScreen } from '~/app/navigation/NotAvailableScreen';
 import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScreens';
 
 import { blogRouteNames } from './routeNames';
+import BoundBlogCreatePostScreen, { computeNavBar as createPostNavBar } from './screens/createPost';
 import BoundBlogPostDetailsScreen, { computeNavBar as detailsNavBar } from './screens/details/BlogPostDetailsScreen';
+import BoundBlogEditPostScreen, { computeNavBar as editPostNavBar } from './screens/editPost';
 import BlogExplorerScreen, { computeNavBar as explorerNavBar } from './screens/explorer/BlogExplorerScreen';
 import { BlogPostListScreen, computeNavBar as postListNavBar } from './screens/postList/BlogPostListScreen';
 import BoundBlogSelectScreen, { computeNavBar as selectNavBar } from './screens/select/BlogSelectScreen';
@@ -35,8 +36,18 @@ const blogScreens: LazyModuleScreensBuilder = Stack => (
       initialParams={{}}
     />
     <Stack.Group screenOptions={{ presentation: 'fullScreenModal' }}>
-      <Stack.Screen name={blogRouteNames.blogCreatePost} component={NotAvailableScreen} initialParams={{}} />
-      <Stack.Screen name={blogRouteNames.blogEditPost} component={NotAvailableScreen} initialParams={{}} />
+      <Stack.Screen
+        name={blogRouteNames.blogCreatePost}
+        component={BoundBlogCreatePostScreen}
+        options={createPostNavBar}
+        initialParams={{}}
+      />
+      <Stack.Screen
+        name={blogRouteNames.blogEditPost}
+        component={BoundBlogEditPostScreen}
+        options={editPostNavBar}
+        initialParams={{}}
+      />
     </Stack.Group>
   </>
 );

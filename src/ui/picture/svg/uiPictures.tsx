@@ -155,6 +155,10 @@ export const UI_PICTURES: Record<string, SvgPicture> = {
   'ui-eyeSlash': pictogram(
     'M3.3 2 2 3.3l3.2 3.2A12.4 12.4 0 0 0 1 12c2 3.9 6 7 11 7a11 11 0 0 0 4.7-1.1l3.9 3.9 1.3-1.3zM12 17a5 5 0 0 1-4.4-7.3l1.5 1.5a3 3 0 0 0 3.7 3.7l1.5 1.5A5 5 0 0 1 12 17zM12 5c5 0 9 3.1 11 7a12.6 12.6 0 0 1-3.3 4.1l-3-3A5 5 0 0 0 10.9 7.1L8.6 4.8A11 11 0 0 1 12 5z',
   ),
+  'ui-save': pictogram(
+    'M4 3h13l4 4v13a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1zm3 2v5h9V5zm5 8a3 3 0 1 0 0 6 3 3 0 0 0 0-6z',
+  ),
+  'ui-restore': pictogram('M12 4a8 8 0 1 1-7.7 10h2.1A6 6 0 1 0 8 7.5L10.5 10H4V3.5l2.6 2.6A8 8 0 0 1 12 4z'),
   'ui-send': pictogram('M2 21 23 12 2 3v7l15 2-15 2z'),
   'ui-trash': pictogram('M9 3h6l1 1h4v2H4V4h4zM5 7h14l-1 14H6zM9 9v10h2V9zM13 9v10h2V9z'),
   'ui-unarchive': pictogram(

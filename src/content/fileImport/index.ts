@@ -1,0 +1,2 @@
+export { computeNavBar, default, FileImportScreen } from './FileImportScreen';
+export type { FileImportParams } from './FileImportScreen';

@@ -1,0 +1,128 @@
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Log } from '~/framework/log';
+import { computeTabRouteName } from '~/framework/navigation/tabRouteName';
+import type { AppDispatch } from '~/framework/store';
+import { I18n } from '~/i18n/I18n';
+import { session as sessionOf } from '~/modules/auth/selectors';
+import { startLoadNotificationsAction } from '~/modules/timeline/actions';
+import { timelineModuleConfig } from '~/modules/timeline/moduleConfig';
+import { timelineRouteNames } from '~/modules/timeline/routes';
+import type { Session } from '~/session/account';
+import { Trackers } from '~/session/tracking';
+import { navBarOptions } from '~/ui/navigation';
+import type { NavBarOptionsArgs } from '~/ui/navigation';
+import { showError, showSuccess } from '~/ui/toast/toast';
+
+import { BlogPostSendError, sendBlogPostAction } from '../../actions';
+import { getBlogPostRight } from '../../rights';
+import { sentBody } from '../postForm/blogPostBody';
+import { BlogPostForm } from '../postForm/BlogPostForm';
+import { POST_RIGHT_WORDS } from '../postForm/postRightWords';
+
+import type { Blog } from '../../model';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+export interface BlogCreatePostParams {
+  blog?: Blog;
+  /** The route to go back to after the send, with the blog selected. */
+  referrer?: string;
+}
+
+export interface BlogCreatePostScreenProps extends NativeStackScreenProps<ParamListBase> {
+  session?: Session;
+  handleSendBlogPost: (blog: Blog, title: string, content: string, savedPostId?: string) => Promise<void>;
+  handleInitTimeline: () => Promise<void>;
+}
+
+export const computeNavBar = ({ navigation, route }: Pick<NavBarOptionsArgs, 'navigation' | 'route'>) =>
+  navBarOptions({ navigation, route, title: I18n.get('blog-createpost-title') });
+
+/** A new post on a blog: saved, published or submitted as the user's right on the blog says. */
+export function BlogCreatePostScreen({
+  navigation,
+  route,
+  session,
+  handleSendBlogPost,
+  handleInitTimeline,
+}: BlogCreatePostScreenProps) {
+  const { blog, referrer } = (route.params ?? {}) as BlogCreatePostParams;
+  const [title, setTitle] = useState('');
+  const [body, setBody] = useState('');
+  const [sending, setSending] = useState(false);
+  // A post saved by a send whose publication failed: the next send publishes it instead of saving another.
+  const savedPostId = useRef<string | undefined>(undefined);
+
+  const send = useCallback(async () => {
+    setSending(true);
+    try {
+      if (!blog?.id) throw new Error('[BlogCreatePostScreen] no blog');
+      const right = session ? getBlogPostRight(blog, session) : undefined;
+      if (!right) throw new Error('[BlogCreatePostScreen] no post right on the blog');
+      try {
+        await handleSendBlogPost(blog, title.trim(), sentBody(body), savedPostId.current);
+      } catch (error) {
+        if (error instanceof BlogPostSendError) savedPostId.current = error.postId;
+        throw error;
+      }
+      const words = POST_RIGHT_WORDS[right.displayRight];
+      void Trackers.trackEvent(referrer ? 'Blog' : 'Timeline', 'Créer un billet', `Rédaction blog - ${words?.tracked}`);
+      void handleInitTimeline();
+      if (referrer) navigation.popTo(referrer, { selectedBlog: blog });
+      else {
+        navigation.goBack();
+        navigation.navigate(computeTabRouteName(timelineModuleConfig.routeName), { screen: timelineRouteNames.Home });
+      }
+      // Once the modal has gone, so that the toast shows on the screen the user lands on.
+      if (words) setTimeout(() => showSuccess(I18n.get(words.toast)), 0);
+    } catch (error) {
+      Log.error('[BlogCreatePostScreen] the post was not sent:', error);
+      showError(I18n.get('blog-createpost-publish-error-text'));
+    } finally {
+      setSending(false);
+    }
+  }, [blog, body, handleInitTimeline, handleSendBlogPost, navigation, referrer, session, title]);
+
+  const onSend = useCallback(() => {
+    Keyboard.dismiss();
+    void send();
+  }, [send]);
+
+  return (
+    <BlogPostForm
+      navigation={navigation}
+      blog={blog}
+      title={title}
+      onChangeTitle={setTitle}
+      initialContentHtml=""
+      body={body}
+      onChangeBody={setBody}
+      sending={sending}
+      sendIcon="ui-send"
+      onSend={onSend}
+    />
+  );
+}
+
+/** The creation screen bound to the store. */
+export default function BoundBlogCreatePostScreen(props: NativeStackScreenProps<ParamListBase>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const session = useSelector(sessionOf);
+  const handleSendBlogPost = useCallback(
+    (blog: Blog, title: string, content: string, savedPostId?: string) =>
+      dispatch(sendBlogPostAction(blog, title, content, savedPostId)),
+    [dispatch],
+  );
+  const handleInitTimeline = useCallback(() => dispatch(startLoadNotificationsAction()), [dispatch]);
+  return (
+    <BlogCreatePostScreen
+      {...props}
+      session={session}
+      handleSendBlogPost={handleSendBlogPost}
+      handleInitTimeline={handleInitTimeline}
+    />
+  );
+}

@@ -1,0 +1,197 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { RichEditorForm } from '~/content/richEditor/form/RichEditorForm';
+import { navigationRef } from '~/framework/navigation/navigationRef';
+import { I18n } from '~/i18n/I18n';
+import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
+import { Trackers } from '~/session/tracking';
+import { connectDemoSession } from '~/testing/demoSession';
+import type { DemoUserRole } from '~/testing/demoSession';
+import { recordedWebView } from '~/testing/recordingWebView';
+import { endTestSession } from '~/testing/renderModuleScreens';
+import { setUpTestPlatform } from '~/testing/testPlatform';
+import { showError, showSuccess } from '~/ui/toast/toast';
+
+import { BLOG_IDS, uuidOf } from '../../../../../dev/platform/data/blog';
+import { blogRouteNames } from '../../routeNames';
+import { blogService } from '../../service';
+import { currentRoute, openBlogRoute, renderBlogScreens } from '../../testing/renderBlogScreens';
+
+import type { Blog } from '../../model';
+
+jest.mock('~/platform/webview', () => require('~/testing/recordingWebView').recordingWebViewModule);
+jest.mock('~/ui/toast/toast', () => ({
+  ...jest.requireActual('~/ui/toast/toast'),
+  showError: jest.fn(),
+  showSuccess: jest.fn(),
+}));
+
+const tp = setUpTestPlatform({
+  scopes: ['blog', 'timeline', 'workspace'],
+  reset: () => {
+    endTestSession();
+    clearPendingAlerts();
+    recordedWebView.reset();
+    jest.mocked(showError).mockClear();
+    jest.mocked(showSuccess).mockClear();
+  },
+});
+const writes = () =>
+  tp.platform.control
+    .requests()
+    .filter(request => request.method !== 'GET' && request.method !== 'OPTIONS' && request.path.startsWith('/blog/'))
+    .map(request => `${request.method} ${request.path}`);
+const createdPosts = (blogId: string, title: string) =>
+  tp.platform.data.blog.posts.filter(post => post.blogId === blogId && post.title === title);
+
+beforeAll(() => I18n.init());
+afterEach(() => jest.restoreAllMocks());
+
+const titleField = () => screen.getByPlaceholderText(I18n.get('blog-createpost-post-title-placeholder'));
+
+/** Opens a route over the timeline's home; a form is ready once its editor page has loaded. */
+async function openForm(role: DemoUserRole, blogId: string, route: string, params: (blog: Blog) => object) {
+  const session = await connectDemoSession(tp, role);
+  const blog = await blogService.get(session, blogId);
+  renderBlogScreens();
+  openBlogRoute(route, params(blog));
+  if (route === blogRouteNames.blogPostList) return blog;
+  await screen.findByPlaceholderText(I18n.get('blog-createpost-post-title-placeholder'));
+  act(() => recordedWebView.load());
+  return blog;
+}
+
+const typeTitle = (text: string) => fireEvent.changeText(titleField(), text);
+const typeBody = (html: string) => act(() => recordedWebView.fromPage({ type: 'CONTENT_CHANGE', data: html }));
+const sendAction = () => {
+  const options = navigationRef.getCurrentOptions() as { headerRight?: () => React.ReactElement };
+  return options.headerRight?.() as React.ReactElement<{ disabled?: boolean; onPress?: () => void; testID?: string }>;
+};
+const send = () => act(() => sendAction().props.onPress?.());
+
+describe('BlogCreatePostScreen', () => {
+  it.each([
+    ['a blank title', '   \n ', '<div>Hello</div>'],
+    ['a blank body', 'A title', ' \n\n '],
+  ])('keeps the send action disabled with %s', async (_case, title, body) => {
+    await openForm('teacher', BLOG_IDS.classBlog, blogRouteNames.blogCreatePost, blog => ({ blog }));
+    expect(sendAction().props.disabled).toBe(true);
+    typeTitle(title);
+    typeBody(body);
+    expect(sendAction().props.disabled).toBe(true);
+  });
+
+  it('publishes from the post list: line feeds as "<br>", trimmed; back to the list, tracked under "Blog"', async () => {
+    const track = jest.spyOn(Trackers, 'trackEvent').mockResolvedValue();
+    const blog = await openForm('teacher', BLOG_IDS.classBlog, blogRouteNames.blogPostList, blog => ({
+      selectedBlog: blog,
+    }));
+    await screen.findByTestId('blog-postlist');
+    act(() =>
+      navigationRef.navigate('$tab.timeline', {
+        screen: blogRouteNames.blogCreatePost,
+        params: { blog, referrer: blogRouteNames.blogPostList },
+      } as never),
+    );
+    await screen.findByPlaceholderText(I18n.get('blog-createpost-post-title-placeholder'));
+    act(() => recordedWebView.load());
+    typeTitle('  Sortie au musée  ');
+    typeBody('  <div>Premier jour</div>\n<div>Second jour</div>  ');
+    expect(sendAction().props.disabled).toBe(false);
+    await send();
+    await waitFor(() => expect(currentRoute()?.name).toBe(blogRouteNames.blogPostList));
+    const [created] = createdPosts(BLOG_IDS.classBlog, 'Sortie au musée');
+    expect(created?.content).toBe('<div>Premier jour</div><br><div>Second jour</div>');
+    expect(created?.state).toBe('PUBLISHED');
+    expect(currentRoute()?.params).toMatchObject({ selectedBlog: { id: blog.id } });
+    expect(track).toHaveBeenCalledWith('Blog', 'Créer un billet', 'Rédaction blog - Publier');
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledWith(I18n.get('blog-createpost-publish-success')));
+  });
+
+  it('a pupil submits on a restraint blog; from the selection, lands on the timeline, tracked under "Timeline"', async () => {
+    const track = jest.spyOn(Trackers, 'trackEvent').mockResolvedValue();
+    await openForm('student', BLOG_IDS.workshop, blogRouteNames.blogCreatePost, blog => ({ blog }));
+    typeTitle('Mon poème');
+    typeBody('<div>Des vers</div>');
+    await send();
+    await waitFor(() => expect(currentRoute()?.name).toBe('timeline'));
+    expect(createdPosts(BLOG_IDS.workshop, 'Mon poème')[0]?.state).toBe('SUBMITTED');
+    expect(track).toHaveBeenCalledWith('Timeline', 'Créer un billet', 'Rédaction blog - Soumettre');
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledWith(I18n.get('blog-createpost-submit-success')));
+  });
+
+  it('with only the create right, saves the post and says so', async () => {
+    const workshop = tp.platform.data.blog.blogs.find(blog => blog._id === BLOG_IDS.workshop)!;
+    workshop.shared = workshop.shared.map(share => ({
+      ...share,
+      'org-mirthal-blog-controllers-PostController|submit': false,
+    }));
+    jest.spyOn(Trackers, 'trackEvent').mockResolvedValue();
+    await openForm('student', BLOG_IDS.workshop, blogRouteNames.blogCreatePost, blog => ({ blog }));
+    typeTitle('Brouillon');
+    typeBody('<div>À finir</div>');
+    await send();
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledWith(I18n.get('blog-createpost-create-success')));
+    expect(createdPosts(BLOG_IDS.workshop, 'Brouillon')[0]?.state).toBe('DRAFT');
+  });
+
+  it('a failed publication keeps the form, and the next send publishes the saved post instead of another', async () => {
+    jest.spyOn(Trackers, 'trackEvent').mockResolvedValue();
+    const blog = await openForm('teacher', BLOG_IDS.classBlog, blogRouteNames.blogCreatePost, blog => ({ blog }));
+    typeTitle('Kermesse');
+    typeBody('<div>Samedi</div>');
+    tp.platform.control.fail({ path: '/blog/post/publish/*', status: 500, times: 1 });
+    await send();
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(I18n.get('blog-createpost-publish-error-text')));
+    expect(titleField().props.value).toBe('Kermesse');
+    expect(sendAction().props.disabled).toBe(false);
+    await send();
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledWith(I18n.get('blog-createpost-publish-success')));
+    expect(createdPosts(blog.id, 'Kermesse').map(post => post.state)).toEqual(['PUBLISHED']);
+  });
+
+  it.each([
+    ['a public blog imports its pictures into the public documents', BLOG_IDS.journal, { public: true }],
+    ['another blog into the protected ones', BLOG_IDS.classBlog, { parent: 'protected' }],
+  ])('%s', async (_case, blogId, target) => {
+    await openForm('teacher', blogId, blogRouteNames.blogCreatePost, blog => ({ blog }));
+    expect(screen.UNSAFE_getByType(RichEditorForm).props.uploadParams).toEqual(target);
+  });
+});
+
+describe('BlogEditPostScreen', () => {
+  const POST = uuidOf(0xb105, 30);
+  const editParams = (blog: Blog) => {
+    const post = tp.platform.data.blog.posts.find(candidate => candidate._id === POST)!;
+    return { blog, postId: POST, title: post.title, content: post.content, postState: post.state };
+  };
+
+  it('saves the change, goes back on the next turn and shows the edit toast, without the leave alert', async () => {
+    await openForm('teacher', BLOG_IDS.classBlog, blogRouteNames.blogEditPost, editParams);
+    typeTitle('Club échecs : le tournoi');
+    await send();
+    await waitFor(() => expect(currentRoute()?.name).toBe('timeline'));
+    expect(getPendingAlerts()).toHaveLength(0);
+    expect(showSuccess).toHaveBeenCalledWith(I18n.get('blog-editpost-edit-success'));
+    expect(tp.platform.data.blog.posts.find(post => post._id === POST)?.title).toBe('Club échecs : le tournoi');
+    expect(writes()).toEqual([
+      `PUT /blog/post/${BLOG_IDS.classBlog}/${POST}`,
+      `PUT /blog/post/publish/${BLOG_IDS.classBlog}/${POST}`,
+    ]);
+  });
+
+  it('a refused edition shows its error, gives the save action back, and leaving asks again', async () => {
+    await openForm('teacher', BLOG_IDS.classBlog, blogRouteNames.blogEditPost, editParams);
+    typeTitle('Nouveau titre');
+    tp.platform.control.fail({ path: `/blog/post/${BLOG_IDS.classBlog}/${POST}`, status: 500, method: 'PUT' });
+    await send();
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(I18n.get('blog-editpost-edit-errortext')));
+    await waitFor(() => expect(sendAction().props.testID).toBe('blog-postform-send'));
+    expect(sendAction().props.disabled).toBe(false);
+    act(() => navigationRef.goBack());
+    expect(getPendingAlerts().map(alert => alert.title)).toEqual([
+      I18n.get('blog-createpost-confirmation-unsavedpublication'),
+    ]);
+    pressAlertButton(getPendingAlerts()[0]!.id, 1);
+  });
+});

@@ -1,0 +1,107 @@
+import { useCallback, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Log } from '~/framework/log';
+import type { AppDispatch } from '~/framework/store';
+import { I18n } from '~/i18n/I18n';
+import { session as sessionOf } from '~/modules/auth/selectors';
+import { startLoadNotificationsAction } from '~/modules/timeline/actions';
+import type { Session } from '~/session/account';
+import { navBarOptions } from '~/ui/navigation';
+import type { NavBarOptionsArgs } from '~/ui/navigation';
+import { showError, showSuccess } from '~/ui/toast/toast';
+
+import { editBlogPostAction } from '../../actions';
+import { getBlogPostRight } from '../../rights';
+import { sentBody } from '../postForm/blogPostBody';
+import { BlogPostForm } from '../postForm/BlogPostForm';
+
+import type { Blog } from '../../model';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+export interface BlogEditPostParams {
+  blog?: Blog;
+  postId?: string;
+  title?: string;
+  content?: string;
+  postState?: string;
+}
+
+export interface BlogEditPostScreenProps extends NativeStackScreenProps<ParamListBase> {
+  session?: Session;
+  handleEditBlogPost: (blog: Blog, postId: string, title: string, content: string, postState: string) => Promise<void>;
+  handleInitTimeline: () => Promise<void>;
+}
+
+export const computeNavBar = ({ navigation, route }: Pick<NavBarOptionsArgs, 'navigation' | 'route'>) =>
+  navBarOptions({ navigation, route, title: I18n.get('blog-editpost-title') });
+
+/** A post's title and body rewritten, then published or submitted again as the user's right says. */
+export function BlogEditPostScreen({ navigation, route, session, handleEditBlogPost }: BlogEditPostScreenProps) {
+  const { blog, postId, title: initialTitle, content, postState } = (route.params ?? {}) as BlogEditPostParams;
+  const [title, setTitle] = useState(initialTitle ?? '');
+  const [body, setBody] = useState(content ?? '');
+  const [sending, setSending] = useState(false);
+
+  const send = useCallback(async () => {
+    setSending(true);
+    try {
+      if (!blog?.id || !postId) throw new Error('[BlogEditPostScreen] no blog or post');
+      if (!session || !getBlogPostRight(blog, session))
+        throw new Error('[BlogEditPostScreen] no post right on the blog');
+      await handleEditBlogPost(blog, postId, title.trim(), sentBody(body), postState ?? '');
+      // Still sending until the screen has gone: closing it raises no leave alert.
+      setTimeout(() => {
+        navigation.goBack();
+        showSuccess(I18n.get('blog-editpost-edit-success'));
+      }, 0);
+    } catch (error) {
+      Log.error('[BlogEditPostScreen] the post was not saved:', error);
+      showError(I18n.get('blog-editpost-edit-errortext'));
+      setSending(false);
+    }
+  }, [blog, body, handleEditBlogPost, navigation, postId, postState, session, title]);
+
+  const onSend = useCallback(() => {
+    Keyboard.dismiss();
+    void send();
+  }, [send]);
+
+  return (
+    <BlogPostForm
+      navigation={navigation}
+      blog={blog}
+      title={title}
+      onChangeTitle={setTitle}
+      initialContentHtml={content ?? ''}
+      body={body}
+      onChangeBody={setBody}
+      sending={sending}
+      sendIcon="ui-save"
+      onSend={onSend}
+    />
+  );
+}
+
+/** The edition screen bound to the store. */
+export default function BoundBlogEditPostScreen(props: NativeStackScreenProps<ParamListBase>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const session = useSelector(sessionOf);
+  const handleEditBlogPost = useCallback(
+    (blog: Blog, postId: string, title: string, content: string, postState: string) =>
+      dispatch(editBlogPostAction(blog, postId, title, content, postState)),
+    [dispatch],
+  );
+  // Held as on the creation screen, never called: the details read the post again on their focus.
+  const handleInitTimeline = useCallback(() => dispatch(startLoadNotificationsAction()), [dispatch]);
+  return (
+    <BlogEditPostScreen
+      {...props}
+      session={session}
+      handleEditBlogPost={handleEditBlogPost}
+      handleInitTimeline={handleInitTimeline}
+    />
+  );
+}
