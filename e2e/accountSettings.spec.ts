@@ -4,6 +4,7 @@ import { AccountPage } from './pages/accountPage';
 import { AlertDialog } from './pages/alertDialog';
 import { authControl } from './pages/authControl';
 import { LoginPage } from './pages/loginPage';
+import { PdfReaderPage } from './pages/pdfReaderPage';
 import { controlClient } from '../dev/platform/controlClient';
 import { USER_IDS } from '../dev/platform/data/users';
 import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
@@ -65,10 +66,8 @@ test.describe('the account settings', () => {
     await expect(menu.legalRows).toHaveCount(4);
     const ids = await menu.legalRows.evaluateAll(rows => rows.map(row => row.getAttribute('data-testid')));
     expect(ids).toEqual(['legal-user-charter', 'legal-user-cgu', 'legal-user-data-protection', 'legal-cookies']);
-    const standIns = page.getByTestId('page-not-available');
-    const before = await standIns.count();
     await menu.legalRow('user-cgu').click();
     // The reader is a modal route of its own.
-    await expect(standIns).toHaveCount(before + 1);
+    await expect(new PdfReaderPage(page).document).toHaveAttribute('src', /^blob:/);
   });
 });
