@@ -1,0 +1,106 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { appTheme } from '~/app/theme';
+import { I18n } from '~/i18n/I18n';
+import { TouchableResourceCard } from '~/ui/card/ResourceCard';
+import { Icon } from '~/ui/picture/Icon';
+import { genericHitSlop, UI_SIZES } from '~/ui/styles';
+import { SmallText } from '~/ui/text';
+
+import { copyToClipboard, openUrlCallback } from './resourceActions';
+import { ResourceImage } from './ResourceImage';
+import { SourceImage } from './SourceImage';
+import { Source } from '../source';
+
+import type { ResourceCardProps } from './SmallCard';
+import type { ColorValue } from 'react-native';
+
+const PICTURE_SIZE = 80;
+
+interface ActionButtonProps {
+  icon: string;
+  color: ColorValue;
+  text: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A glyph and its caption, touchable as one row. */
+function ActionButton({ icon, color, text, onPress, testID }: ActionButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      hitSlop={genericHitSlop}
+      accessibilityRole="button"
+      style={styles.action}
+      testID={testID}>
+      <Icon name={icon} size={20} color={color} />
+      <SmallText>{text}</SmallText>
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * The star with its caption. Its face follows the record's flag, which the home screen sets from the favourites
+ * fetched again after the change: the record is never written here, since it may be the store's own.
+ */
+function FavoriteAction({ resource, addFavorite, removeFavorite, testID }: ResourceCardProps & { testID: string }) {
+  return resource.favorite ? (
+    <ActionButton
+      icon="star"
+      color={appTheme.palette.complementary.yellow.regular}
+      text={I18n.get('mediacentre-home-resourcecard-removefavorite')}
+      onPress={() => void removeFavorite(resource.id, resource.source)}
+      testID={`${testID}-favorite-on`}
+    />
+  ) : (
+    <ActionButton
+      icon="star"
+      color={appTheme.palette.grey.grey}
+      text={I18n.get('mediacentre-home-resourcecard-addfavorite')}
+      onPress={() => void addFavorite(resource.id, resource)}
+      testID={`${testID}-favorite-off`}
+    />
+  );
+}
+
+/** A search result: the title, the picture beside the star and the link actions, the source's logo at the end. */
+function BigCardComponent({ resource, addFavorite, removeFavorite }: ResourceCardProps) {
+  const testID = `mediacentre-result-${String(resource.uid)}`;
+  return (
+    <TouchableResourceCard title={resource.title} onPress={() => openUrlCallback(resource)} testID={testID}>
+      <View style={styles.row}>
+        <ResourceImage image={resource.image} style={styles.picture} resizeMode="contain" testID={`${testID}-image`} />
+        <View style={styles.actions}>
+          <FavoriteAction
+            resource={resource}
+            addFavorite={addFavorite}
+            removeFavorite={removeFavorite}
+            testID={testID}
+          />
+          <ActionButton
+            icon="link"
+            color={appTheme.palette.primary.regular}
+            text={I18n.get('mediacentre-home-resourcecard-copylink')}
+            onPress={() => void copyToClipboard(resource)}
+            testID={`${testID}-copy`}
+          />
+        </View>
+        {resource.source === Source.SIGNET ? null : (
+          <SourceImage source={resource.source} size={25} style={styles.logo} />
+        )}
+      </View>
+    </TouchableResourceCard>
+  );
+}
+
+export const BigCard = memo(BigCardComponent);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: UI_SIZES.spacing.small },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  actions: { flex: 1, height: PICTURE_SIZE, justifyContent: 'space-evenly' },
+  action: { flexDirection: 'row', alignItems: 'center', gap: UI_SIZES.spacing.minor },
+  logo: { alignSelf: 'flex-end' },
+});
