@@ -53,7 +53,7 @@ test.describe('my apps', () => {
     expect(labels.length).toBeGreaterThan(2);
     expect(labels).toEqual([...labels].sort((a, b) => a.localeCompare(b)));
     await expect(myApps.othersTitle).toHaveText('Other apps');
-    expect(await myApps.rows()).toEqual(['diary', 'mediacentre', 'creativeschool', 'lvs']);
+    expect(await myApps.rows()).toEqual(['diary', 'mediacentre', 'creativeschool', 'lvs', 'pronote']);
 
     await myApps.accessWeb.click();
     const web = await continueToNewTab(page);

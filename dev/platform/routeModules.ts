@@ -26,6 +26,7 @@ import { registerOAuth2Routes } from './routes/oauth2';
 import { registerPresencesRoutes } from './routes/presences';
 import { registerPresencesControlRoutes } from './routes/presencesControl';
 import { registerProfileUpdateRoutes } from './routes/profileUpdates';
+import { registerPronoteRoutes } from './routes/pronote';
 import { registerPublicDocumentRoutes } from './routes/publicDocuments';
 import { registerPushRoutes } from './routes/push';
 import { registerSchoolbookRoutes } from './routes/schoolbook';
@@ -83,4 +84,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerProfileUpdateRoutes,
   registerFormulaireRoutes,
   registerHomeworkRoutes,
+  registerPronoteRoutes,
 ];

@@ -10,6 +10,14 @@ const app = (name: string, address: string, prefix: string, displayName: string)
   prefix,
 });
 
+/** A school's instance of the outside school-life software, registered as a service of the platform's CAS. */
+const pronoteApp = (address: string, displayName: string): AppRecord => ({
+  ...app('Pronote', address, '/cas', displayName),
+  icon: 'pronote-large',
+  casType: 'PronoteRegisteredService',
+  isExternal: true,
+});
+
 /** The back end's applications, by key. A function so each seed gets its own records. */
 export const appCatalog = () =>
   ({
@@ -39,6 +47,9 @@ export const appCatalog = () =>
     talvenorPortal: app('Talvenor', '/talvenor-portal', '/talvenor-portal', 'talvenor-portal'),
     // The school-life software, reached through the platform's sign-in service.
     lvs: app('Vie scolaire', '/cas/login?service=https%3A%2F%2Flvs.example.org%2Fsso', '/cas', 'lvs'),
+    // One per school: one address ends with "/", the other not.
+    pronoteTilleuls: pronoteApp('https://pronote.tilleuls.example.org/pronote/', 'Pronote - Collège des Tilleuls'),
+    pronotePeupliers: pronoteApp('https://pronote.peupliers.example.org/pronote', 'Pronote - École Les Peupliers'),
   }) satisfies Record<string, AppRecord>;
 
 export type AppKey = keyof ReturnType<typeof appCatalog>;
@@ -61,6 +72,7 @@ export const widgetCatalog = () =>
     mood: widget('mood', 'mood'),
     calendar: widget('calendar-widget', 'calendar'),
     lastInfos: widget('last-infos-widget', 'actualites', true),
+    carnetDeBord: widget('carnet-de-bord', 'pronote'),
   }) satisfies Record<string, WidgetRecord>;
 
 export type WidgetKey = keyof ReturnType<typeof widgetCatalog>;

@@ -62,7 +62,8 @@ describe('seeded data set', () => {
         expect(app).toEqual(
           expect.objectContaining({
             name: expect.any(String),
-            address: expect.stringMatching(/^\//),
+            // An outside software is reached at its own address; the platform's apps at a path.
+            address: expect.stringMatching(app.isExternal ? /^https:\/\// : /^\//),
             icon: expect.any(String),
             target: '',
             displayName: expect.any(String),

@@ -65,8 +65,9 @@ const SPECS: UserSpec[] = [
       'competences',
       'diary',
       'mediacentre',
+      'pronoteTilleuls',
     ],
-    widgets: ['notes', 'birthday', 'mood', 'lastInfos'],
+    widgets: ['notes', 'birthday', 'mood', 'lastInfos', 'carnetDeBord'],
     actions: [...COMMON_ACTIONS, 'homeworksView'],
   },
   {
@@ -107,8 +108,9 @@ const SPECS: UserSpec[] = [
       'competences',
       'diary',
       'talvenorPortal',
+      'pronoteTilleuls',
     ],
-    widgets: ['notes', 'calendar', 'lastInfos'],
+    widgets: ['notes', 'calendar', 'lastInfos', 'carnetDeBord'],
     actions: [...COMMON_ACTIONS, 'homeworksView', 'presencesAbsenceStatementsCreate'],
   },
   {
@@ -134,6 +136,7 @@ const SPECS: UserSpec[] = [
       'collaborativewall',
       'talvenor',
       'lvs',
+      'pronoteTilleuls',
     ],
     widgets: ['notes', 'birthday', 'calendar', 'lastInfos'],
     actions: [
@@ -159,7 +162,15 @@ const SPECS: UserSpec[] = [
     mobile: '0600000004',
     structures: [STRUCTURE_IDS.college, STRUCTURE_IDS.ecole],
     classes: [],
-    apps: [...COMMON_APPS, 'actualites', 'schoolbook', 'formulaire', 'presences'],
+    apps: [
+      ...COMMON_APPS,
+      'actualites',
+      'schoolbook',
+      'formulaire',
+      'presences',
+      'pronoteTilleuls',
+      'pronotePeupliers',
+    ],
     widgets: ['notes', 'calendar', 'lastInfos'],
     actions: [
       ...COMMON_ACTIONS,

@@ -3,6 +3,9 @@ import { NavigableModuleConfig } from '~/framework/modules';
 /** The logbook widget. */
 export const logbookWidgetName = 'carnet-de-bord';
 
+/** The project's own artwork. */
+const pronotePicture = require('~assets/images/logo-pronote.png') as number;
+
 /** The external school-life connector: a secondary module with the logbook widget, a connector without. */
 export const pronoteModuleConfig = new NavigableModuleConfig<'pronote', PronoteState>({
   name: 'pronote',
@@ -13,6 +16,7 @@ export const pronoteModuleConfig = new NavigableModuleConfig<'pronote', PronoteS
   // With the logbook widget the module shows the logbook inside the app; without it, it is a connector.
   displayAs: (_apps, widgets) => (widgets.length > 0 ? 'myAppsSecondaryModule' : 'myAppsConnector'),
   displayI18n: (_apps, widgets) => (widgets.length > 0 ? 'carnetdebord' : 'pronote'),
+  displayPicture: { type: 'Image', source: pronotePicture },
 });
 
 /** The module's slice; its fields come with the module's screens. */

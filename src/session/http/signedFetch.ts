@@ -37,15 +37,20 @@ function startClearingCookies(): void {
 
 /**
  * A request with the session's token, refreshed first when it has expired. The token only goes to the platform's
- * own addresses. The response is given whatever its status.
+ * own addresses. The response is given whatever its status. `send` sends the prepared request (a read that must
+ * not follow redirections gives its own).
  */
-export async function signedFetch(input: string | Request, options?: RequestInit): Promise<Response> {
+export async function signedFetch(
+  input: string | Request,
+  options?: RequestInit,
+  send: (request: Request) => Promise<Response> = request => fetch(request),
+): Promise<Response> {
   const client = OAuth2RessourceOwnerPasswordClient.connection;
   if (!client) throw new Error('no active oauth connection');
   if (client.getIsTokenExpired()) await refreshOrInvalidate(client);
   const request = prepare(client, input, options);
   startClearingCookies();
-  return fetch(request);
+  return send(request);
 }
 
 /**
