@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { navigationRef } from '~/framework/navigation/navigationRef';
 import { getStore } from '~/framework/store';
+import { RootToastHandler } from '~/ui/toast/ToastHandler';
 
 import blogScreens from '../navigator';
 
@@ -23,14 +24,18 @@ function TimelineTab() {
   );
 }
 
-/** The tab "$tab.timeline" on its home, with every blog screen in its stack; `openBlogRoute` goes further. */
-export function renderBlogScreens() {
+/**
+ * The tab "$tab.timeline" on its home, with every blog screen in its stack; `openBlogRoute` goes further. With
+ * `rootToasts`, the root's toast host is mounted after the stack, as the app mounts it.
+ */
+export function renderBlogScreens({ rootToasts = false }: { rootToasts?: boolean } = {}) {
   return render(
     <Provider store={getStore()}>
       <NavigationContainer ref={navigationRef}>
         <ModuleStack.Navigator screenOptions={{ headerShown: false }}>
           <ModuleStack.Screen name="$tab.timeline" component={TimelineTab} />
         </ModuleStack.Navigator>
+        {rootToasts ? <RootToastHandler /> : null}
       </NavigationContainer>
     </Provider>,
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RichEditorForm } from '~/content/richEditor/form/RichEditorForm';
+import { setModalModeForRoutes } from '~/framework/navigation/modalModeRoutes';
 import { navigationRef } from '~/framework/navigation/navigationRef';
 import { I18n } from '~/i18n/I18n';
 import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
@@ -44,16 +45,26 @@ const writes = () =>
 const createdPosts = (blogId: string, title: string) =>
   tp.platform.data.blog.posts.filter(post => post.blogId === blogId && post.title === title);
 
-beforeAll(() => I18n.init());
+beforeAll(() => {
+  I18n.init();
+  // As the module marks them when it loads: the forms carry their own toast host.
+  setModalModeForRoutes([blogRouteNames.blogCreatePost, blogRouteNames.blogEditPost]);
+});
 afterEach(() => jest.restoreAllMocks());
 
 const titleField = () => screen.getByPlaceholderText(I18n.get('blog-createpost-post-title-placeholder'));
 
 /** Opens a route over the timeline's home; a form is ready once its editor page has loaded. */
-async function openForm(role: DemoUserRole, blogId: string, route: string, params: (blog: Blog) => object) {
+async function openForm(
+  role: DemoUserRole,
+  blogId: string,
+  route: string,
+  params: (blog: Blog) => object,
+  rendering?: Parameters<typeof renderBlogScreens>[0],
+) {
   const session = await connectDemoSession(tp, role);
   const blog = await blogService.get(session, blogId);
-  renderBlogScreens();
+  renderBlogScreens(rendering);
   openBlogRoute(route, params(blog));
   if (route === blogRouteNames.blogPostList) return blog;
   await screen.findByPlaceholderText(I18n.get('blog-createpost-post-title-placeholder'));
@@ -193,5 +204,37 @@ describe('BlogEditPostScreen', () => {
       I18n.get('blog-createpost-confirmation-unsavedpublication'),
     ]);
     pressAlertButton(getPendingAlerts()[0]!.id, 1);
+  });
+});
+
+describe('the success toast', () => {
+  const POST = uuidOf(0xb105, 30);
+  it.each([
+    ['a creation', blogRouteNames.blogCreatePost, 'blog-createpost-publish-success', (blog: Blog) => ({ blog })],
+    [
+      'an edition',
+      blogRouteNames.blogEditPost,
+      'blog-editpost-edit-success',
+      (blog: Blog) => ({
+        blog,
+        postId: POST,
+        title: 'Club échecs (30)',
+        content: '<div>Échecs</div>',
+        postState: 'PUBLISHED',
+      }),
+    ],
+  ])('of %s shows on the screen the user lands on, once the form has gone', async (_case, route, toast, params) => {
+    const { showSuccess: realShowSuccess } = jest.requireActual<{ showSuccess: typeof showSuccess }>(
+      '~/ui/toast/toast',
+    );
+    jest.mocked(showSuccess).mockImplementation(realShowSuccess);
+    jest.spyOn(Trackers, 'trackEvent').mockResolvedValue();
+    await openForm('teacher', BLOG_IDS.classBlog, route, params, { rootToasts: true });
+    typeTitle('Club échecs : la finale');
+    typeBody('<div>Dimanche</div>');
+    await send();
+    expect(await screen.findByText(I18n.get(toast))).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText(I18n.get('blog-createpost-post-title-placeholder'))).toBeNull();
+    expect(currentRoute()?.name).toBe('timeline');
   });
 });

@@ -52,10 +52,11 @@ export function BlogEditPostScreen({ navigation, route, session, handleEditBlogP
       if (!session || !getBlogPostRight(blog, session))
         throw new Error('[BlogEditPostScreen] no post right on the blog');
       await handleEditBlogPost(blog, postId, title.trim(), sentBody(body), postState ?? '');
-      // Still sending until the screen has gone: closing it raises no leave alert.
+      // Still sending until the screen has gone: closing it raises no leave alert. The toast waits one more turn,
+      // for the form's own toast host to go with it, so that it shows on the screen the user lands on.
       setTimeout(() => {
         navigation.goBack();
-        showSuccess(I18n.get('blog-editpost-edit-success'));
+        setTimeout(() => showSuccess(I18n.get('blog-editpost-edit-success')), 0);
       }, 0);
     } catch (error) {
       Log.error('[BlogEditPostScreen] the post was not saved:', error);

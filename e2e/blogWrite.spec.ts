@@ -1,0 +1,105 @@
+import { expect, test } from './fixtures';
+import { BlogPages, BlogPostPage } from './pages/blogPages';
+import { BlogPostFormPage } from './pages/blogPostFormPage';
+import { FileImportPage } from './pages/fileImportPage';
+import { LoginPage } from './pages/loginPage';
+import { MyAppsPage } from './pages/myAppsPage';
+import { controlClient } from '../dev/platform/controlClient';
+import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
+import { E2E_PORTS, localUrl } from '../dev/ports';
+
+import type { Page } from '@playwright/test';
+
+const control = controlClient(process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform));
+/** A small PNG picture: one blue pixel. */
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgaPj/HwADgwHA1Ub4UwAAAABJRU5ErkJggg==';
+
+/** Signs in and walks the blog explorer's tiles down to a blog's post list. */
+async function openBlog(page: Page, account: { login: string; password: string }, tiles: string[]) {
+  await new LoginPage(page).signInFromStart(account);
+  await new MyAppsPage(page).open();
+  await page.getByTestId('myapps-module-blog').click();
+  const blog = new BlogPages(page);
+  for (const tile of tiles) await blog.tile(tile).click();
+  await expect(blog.posts.first()).toBeVisible();
+  return blog;
+}
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+test.describe('writing a blog post', () => {
+  test('the teacher writes a post with a picture from the file picker and finds it first in the list', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const blog = await openBlog(page, DEMO_ACCOUNTS.teacher, ['Mes classes', '2026-2027', 'La vie de la 4e B']);
+    await blog.createAction.click();
+
+    const form = new BlogPostFormPage(page);
+    await expect(form.send).toBeVisible();
+    await expect(form.sendButton).toHaveCount(0);
+    await form.title.fill('Visite de la ferme pédagogique');
+    await form.typeInBody('Les élèves ont nourri les chèvres.');
+    await expect(form.sendButton).toBeVisible();
+
+    await test.step('import a picture through the file-import screen', async () => {
+      await form.tool('image').click();
+      const chooser = page.waitForEvent('filechooser');
+      await form.pickPictures.click();
+      await (await chooser).setFiles({ name: 'ferme.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
+      const imports = new FileImportPage(page);
+      await expect(imports.item(0, 'ok')).toBeVisible();
+      await imports.confirm.click();
+      await expect(imports.root).toBeHidden();
+      await expect(form.content.locator('img')).toHaveCount(1);
+    });
+
+    await form.send.click();
+    await expect(page.getByText('Your post was published.')).toBeVisible();
+    const first = blog.posts.first();
+    await expect(first).toContainText('Visite de la ferme pédagogique');
+    await expect(first).toContainText('Les élèves ont nourri les chèvres.');
+    // The picture comes back from the protected document space it was uploaded to.
+    await expect
+      .poll(() =>
+        first
+          .locator('img')
+          .first()
+          .evaluate(img => (img as HTMLImageElement).naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    const uploads = (await control.requests()).filter(r => r.method === 'POST' && r.path === '/workspace/document');
+    expect(uploads.map(r => r.query.protected)).toEqual(['true']);
+  });
+
+  test('a pupil submits a post on a blog whose posts wait for approval', async ({ page }) => {
+    const blog = await openBlog(page, DEMO_ACCOUNTS.student, ['Atelier d’écriture']);
+    await blog.createAction.click();
+    const form = new BlogPostFormPage(page);
+    await form.title.fill('Le dragon de la bibliothèque');
+    await form.typeInBody('Il était une fois un dragon qui lisait la nuit.');
+    await form.send.click();
+    await expect(
+      page.getByText('Your post was sent. It will be published after the blog manager approves it.'),
+    ).toBeVisible();
+    await expect(blog.post('Le dragon de la bibliothèque')).toBeVisible();
+  });
+
+  test('the teacher edits a post from its details and sees the change', async ({ page }) => {
+    const blog = await openBlog(page, DEMO_ACCOUNTS.teacher, ['Mes classes', '2026-2027', 'La vie de la 4e B']);
+    await blog.openPost('Club échecs (30)');
+    const post = new BlogPostPage(page);
+    await expect(post.header).toContainText('Club échecs (30)');
+    await page.getByTestId('blog-postdetails-menu').click();
+    await page.getByTestId('popup-menu').getByText('Edit', { exact: true }).click();
+
+    const form = new BlogPostFormPage(page);
+    await expect(form.title).toHaveValue('Club échecs (30)');
+    await form.title.fill('Club échecs : le tournoi de printemps');
+    await form.send.click();
+    await expect(page.getByText('Your changes have been saved.')).toBeVisible();
+    await expect(post.header).toContainText('Club échecs : le tournoi de printemps');
+  });
+});

@@ -1,0 +1,18 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The file-import screen: its rows and its confirm action. */
+export class FileImportPage {
+  constructor(private readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('file-import');
+  }
+
+  item(index: number, state: 'ok' | 'pending' | 'error'): Locator {
+    return this.page.getByTestId(`file-import-item-${index}-${state}`);
+  }
+
+  get confirm(): Locator {
+    return this.page.getByTestId('file-import-confirm');
+  }
+}
