@@ -56,7 +56,7 @@ test.describe('writing a blog post', () => {
       await expect(form.content.locator('img')).toHaveCount(1);
     });
 
-    await form.send.click();
+    await form.sendButton.click();
     await expect(page.getByText('Your post was published.')).toBeVisible();
     const first = blog.posts.first();
     await expect(first).toContainText('Visite de la ferme pédagogique');
@@ -80,7 +80,7 @@ test.describe('writing a blog post', () => {
     const form = new BlogPostFormPage(page);
     await form.title.fill('Le dragon de la bibliothèque');
     await form.typeInBody('Il était une fois un dragon qui lisait la nuit.');
-    await form.send.click();
+    await form.sendButton.click();
     await expect(
       page.getByText('Your post was sent. It will be published after the blog manager approves it.'),
     ).toBeVisible();
@@ -98,7 +98,7 @@ test.describe('writing a blog post', () => {
     const form = new BlogPostFormPage(page);
     await expect(form.title).toHaveValue('Club échecs (30)');
     await form.title.fill('Club échecs : le tournoi de printemps');
-    await form.send.click();
+    await form.sendButton.click();
     await expect(page.getByText('Your changes have been saved.')).toBeVisible();
     await expect(post.header).toContainText('Club échecs : le tournoi de printemps');
   });

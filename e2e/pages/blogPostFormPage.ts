@@ -12,7 +12,10 @@ export class BlogPostFormPage {
     return this.page.getByTestId('blog-postform-send').last();
   }
 
-  /** The send action while it may be pressed (disabled, it is a plain picture). */
+  /**
+   * The send action while it may be pressed (disabled, it is a plain picture): clicking it waits for the editor's
+   * report of the typed body.
+   */
   get sendButton(): Locator {
     return this.page.getByRole('button').and(this.page.getByTestId('blog-postform-send'));
   }
