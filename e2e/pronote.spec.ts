@@ -1,0 +1,76 @@
+import { expect, test } from './fixtures';
+import { AlertDialog } from './pages/alertDialog';
+import { LoginPage } from './pages/loginPage';
+import { MyAppsPage } from './pages/myAppsPage';
+import { PronoteSelectorPage } from './pages/pronotePage';
+import { controlClient } from '../dev/platform/controlClient';
+import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
+import { PRONOTE_CAS_LOGIN_PATH } from '../dev/platform/routes/pronote';
+import { E2E_PORTS, localUrl } from '../dev/ports';
+
+import type { Page } from '@playwright/test';
+
+const platformUrl = process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform);
+const control = controlClient(platformUrl);
+const TILLEULS = 'https://pronote.tilleuls.example.org/pronote/';
+const PEUPLIERS = 'https://pronote.peupliers.example.org/pronote';
+
+async function openMyApps(page: Page, account: { login: string; password: string }): Promise<MyAppsPage> {
+  await new LoginPage(page).signInFromStart(account);
+  const myApps = new MyAppsPage(page);
+  await myApps.open();
+  return myApps;
+}
+
+/** Answers "Continue" to the browser confirmation; gives the tab that then opens, once it has its address. */
+async function continueToNewTab(page: Page): Promise<Page> {
+  const dialog = new AlertDialog(page);
+  await expect(dialog.root).toBeVisible();
+  const opened = page.context().waitForEvent('page');
+  await dialog.button('Continue').click();
+  const tab = await opened;
+  await tab.waitForLoadState('domcontentloaded');
+  return tab;
+}
+
+test.beforeEach(async ({ context }) => {
+  await control.reset();
+  // The schools' Pronote is not reachable from here: its pages are answered in the browser.
+  await context.route('https://pronote.*.example.org/**', route =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Pronote</h1>' }),
+  );
+});
+
+test.describe('Pronote connector', () => {
+  test('a teacher taps the Pronote row: back at once, the confirmation, then Pronote signed in', async ({ page }) => {
+    const myApps = await openMyApps(page, DEMO_ACCOUNTS.teacher);
+    await myApps.row('pronote').click();
+    await expect(myApps.grid).toBeVisible();
+    const pronote = await continueToNewTab(page);
+    const address = new URL(pronote.url());
+    expect(`${address.origin}${address.pathname}`).toBe(`${TILLEULS}mobile.professeur.html`);
+    expect(address.searchParams.get('ticket')).toBeTruthy();
+  });
+
+  test('a staff member with two schools picks one and is sent to its Pronote', async ({ page }) => {
+    const myApps = await openMyApps(page, DEMO_ACCOUNTS.personnel);
+    await myApps.row('pronote').click();
+    const selector = new PronoteSelectorPage(page);
+    await expect(selector.open).toBeVisible();
+    await selector.choose('Pronote - École Les Peupliers');
+    await selector.open.click();
+    const pronote = await continueToNewTab(page);
+    const address = new URL(pronote.url());
+    expect(`${address.origin}${address.pathname}`).toBe(`${PEUPLIERS}/mobile.direction.html`);
+  });
+
+  test('when the platform gives no target: the alert, and no tab', async ({ page }) => {
+    await control.fail({ path: PRONOTE_CAS_LOGIN_PATH, status: 200, body: {} });
+    const myApps = await openMyApps(page, DEMO_ACCOUNTS.teacher);
+    await myApps.row('pronote').click();
+    const dialog = new AlertDialog(page);
+    await expect(dialog.title).toHaveText('Cannot redirect to Pronote');
+    await expect(dialog.message).toHaveText(/not operational/);
+    expect(page.context().pages()).toHaveLength(1);
+  });
+});
