@@ -37,6 +37,12 @@ export interface PersonalSignet {
   sharedWith: string[];
 }
 
+/** Where the platform serves the pictures of its resources. */
+export const MEDIACENTRE_COVERS_PATH = '/mediacentre/covers';
+const cover = (name: string) => `${MEDIACENTRE_COVERS_PATH}/${name}.png`;
+/** A picture that the platform no longer serves: its card falls back to the textbook picture. */
+export const MEDIACENTRE_MISSING_COVER = '/mediacentre/public/img/retired/9782401052138.jpg';
+
 export interface MediacentreData {
   /** The sources the media-centre page lists. */
   sources: string[];
@@ -64,7 +70,7 @@ const gar = (
   id: ean,
   title,
   plain_text: `${title} : ressource numérique de ${editor}, pour la classe.`,
-  image: `https://ressources.example.net/covers/${ean}.jpg`,
+  image: cover(ean),
   document_types: types,
   source: MEDIACENTRE_SOURCES.gar,
   url: `https://ressources.example.net/gar/${ean}`,
@@ -88,7 +94,7 @@ const local = (
   id,
   title,
   plain_text: `${title}.`,
-  image: '/mediacentre/public/img/no-image-resource.png',
+  image: cover(id),
   document_types: types,
   source,
   link,
@@ -110,7 +116,7 @@ const signet = (
   id,
   title,
   plain_text: '',
-  image: 'https://signets.example.org/favicon.png',
+  image: cover(`signet-${id}`),
   document_types: types,
   source: MEDIACENTRE_SOURCES.signet,
   url: link,
@@ -151,18 +157,21 @@ export function seedMediacentre(): MediacentreData {
       [['5e', '5ème']],
       ['maths', 'Mathématiques'],
     ),
-    gar(
-      '0003',
-      '9782401052138',
-      "Dictionnaire d'anglais junior",
-      'Lexika',
-      ['Dictionnaire'],
-      [
-        ['cycle3', 'Cycle 3'],
-        ['cycle4', 'Cycle 4'],
-      ],
-      ['anglais', 'Anglais'],
-    ),
+    {
+      ...gar(
+        '0003',
+        '9782401052138',
+        "Dictionnaire d'anglais junior",
+        'Lexika',
+        ['Dictionnaire'],
+        [
+          ['cycle3', 'Cycle 3'],
+          ['cycle4', 'Cycle 4'],
+        ],
+        ['anglais', 'Anglais'],
+      ),
+      image: MEDIACENTRE_MISSING_COVER,
+    },
     gar(
       '0004',
       '9782210106891',

@@ -1,6 +1,7 @@
-import { MEDIACENTRE_SOURCES } from '../data/mediacentre';
+import { MEDIACENTRE_MISSING_COVER, MEDIACENTRE_SOURCES } from '../data/mediacentre';
 import { DEMO_ACCOUNTS } from '../fixtures';
 import { startPlatform, type RunningPlatform } from '../server';
+import { pngSize } from './avatarImage';
 import { accessTokenOf } from '../testAccess';
 
 let platform: RunningPlatform;
@@ -45,5 +46,28 @@ describe('the media centre routes', () => {
       [MEDIACENTRE_SOURCES.moodle, ['Quiz : la Révolution française']],
     ]);
     expect((await get('/mediacentre/search?jsondata=%7Bnot', teacher)).status).toBe(400);
+  });
+
+  it('serve the pictures of their records as PNG, and none for another address', async () => {
+    const teacher = await accessTokenOf(platform.url, DEMO_ACCOUNTS.teacher);
+    const images = platform.data.mediacentre.resources.map(({ image }) => image);
+    const cover = images.find(image => image !== MEDIACENTRE_MISSING_COVER)!;
+    const picture = await get(cover, teacher);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(pngSize(new Uint8Array(await picture.arrayBuffer()))).toEqual({ width: 60, height: 80 });
+    expect(images).toContain(MEDIACENTRE_MISSING_COVER);
+    expect((await get(MEDIACENTRE_MISSING_COVER, teacher)).status).toBe(404);
+    expect((await get('/mediacentre/covers/unknown.png', teacher)).status).toBe(404);
+  });
+
+  it('open a resource for a user signed in by the query token only', async () => {
+    const teacher = await accessTokenOf(platform.url, DEMO_ACCOUNTS.teacher);
+    const link = encodeURIComponent('https://ressources.example.net/gar/1?a=1&b=2');
+    const queryToken = (
+      (await (await get('/auth/oauth2/token?type=queryparam', teacher)).json()) as { access_token: string }
+    ).access_token;
+    const open = await fetch(`${platform.url}/mediacentre/resource/open?url=${link}&queryparam_token=${queryToken}`);
+    expect(await open.text()).toBe('Opening the resource https://ressources.example.net/gar/1?a=1&b=2');
+    expect((await fetch(`${platform.url}/mediacentre/resource/open?url=${link}`)).status).toBe(401);
   });
 });

@@ -1,7 +1,8 @@
 import { requireUser } from '../authenticate';
 import { isRecord } from '../body';
-import { MEDIACENTRE_SOURCES } from '../data/mediacentre';
+import { MEDIACENTRE_COVERS_PATH, MEDIACENTRE_SOURCES } from '../data/mediacentre';
 import { badRequest, HttpError } from '../httpError';
+import { coverPng } from './mediacentreCovers';
 
 import type { MediacentreRecord } from '../data/mediacentre';
 import type { PlatformData, PlatformUser } from '../data/types';
@@ -69,12 +70,25 @@ function matchesCriteria(record: MediacentreRecord, criteria: Criterion[]): bool
   return all.every(holds) && (any.length === 0 || any.some(holds));
 }
 
+/** The id the app knows a record by, and sends back to name it: a signet's `id`, else its `_id` when it has one. */
+const recordKey = (record: Pick<MediacentreRecord, '_id' | 'id' | 'source'>): string =>
+  String(record.source === MEDIACENTRE_SOURCES.signet || record._id === undefined ? record.id : record._id);
+
+const isRecordOf = (key: string, source: string | undefined) => (record: MediacentreRecord) =>
+  recordKey(record) === key && (source === undefined || record.source === source);
+
 const withFavorite = (data: PlatformData, userId: string, record: MediacentreRecord): MediacentreRecord => ({
   ...record,
-  favorite: (data.mediacentre.favorites[userId] ?? []).some(
-    favorite => String(favorite.id) === String(record.id) && favorite.source === record.source,
-  ),
+  favorite: (data.mediacentre.favorites[userId] ?? []).some(isRecordOf(recordKey(record), record.source)),
 });
+
+/** Every record the platform holds, textbooks and signets included. */
+const allRecords = ({ mediacentre }: PlatformData): MediacentreRecord[] => [
+  ...mediacentre.resources,
+  ...Object.values(mediacentre.textbooks).flat(),
+  ...mediacentre.sharedSignets,
+  ...mediacentre.personalSignets.map(({ record }) => record),
+];
 
 /** The personal signets the user sees: their own, and those shared with them. */
 const visibleSignets = (data: PlatformData, userId: string): MediacentreRecord[] =>
@@ -150,10 +164,13 @@ export function registerMediacentreRoutes(router: Router): void {
     if (!id) throw badRequest('id is required');
     if (!isRecord(context.body) || typeof context.body.title !== 'string')
       throw badRequest('The body must be a resource');
-    const record = { ...(context.body as unknown as MediacentreRecord), favorite: true };
-    if (String(record.id) !== id) throw badRequest('The body is not the resource of the id');
+    const posted = context.body as unknown as MediacentreRecord;
+    if (String(posted.id) !== id) throw badRequest('The body is not the resource of the id');
+    // A resource the platform holds is kept as its own record; any other as it was sent.
+    const own = allRecords(context.data).find(isRecordOf(id, posted.source));
+    const record = { ...(own ?? posted), favorite: true };
     const list = (context.data.mediacentre.favorites[user.id] ??= []);
-    const kept = list.filter(favorite => !(String(favorite.id) === id && favorite.source === record.source));
+    const kept = list.filter(favorite => !isRecordOf(id, record.source)(favorite));
     context.data.mediacentre.favorites[user.id] = [...kept, record];
     return { json: { status: 'ok' } };
   });
@@ -163,7 +180,7 @@ export function registerMediacentreRoutes(router: Router): void {
     const { id, source } = context.query;
     if (!id) throw badRequest('id is required');
     const list = context.data.mediacentre.favorites[user.id] ?? [];
-    const kept = list.filter(favorite => !(String(favorite.id) === id && (!source || favorite.source === source)));
+    const kept = list.filter(favorite => !isRecordOf(id, source || undefined)(favorite));
     if (kept.length === list.length) throw new HttpError(404, 'not-found', 'No such favourite');
     context.data.mediacentre.favorites[user.id] = kept;
     return { json: { status: 'ok' } };
@@ -220,6 +237,23 @@ export function registerMediacentreRoutes(router: Router): void {
     const criteria = criteriaOf(context.body);
     context.data.mediacentre.signetSearches.push({ userId: user.id, criteria: { ...context.body } });
     return { json: signetsMatching(context.data, user.id, record => matchesCriteria(record, criteria)) };
+  });
+
+  // The pictures of the seeded records; any other address is not found.
+  router.get(`${MEDIACENTRE_COVERS_PATH}/:file`, context => {
+    const address = `${MEDIACENTRE_COVERS_PATH}/${context.params.file}`;
+    if (!allRecords(context.data).some(record => record.image === address))
+      throw new HttpError(404, 'not-found', 'No such picture');
+    return { bytes: coverPng(context.params.file), headers: { 'Content-Type': 'image/png' } };
+  });
+
+  // The resource's address is shown as text, not followed: the test platform sends nobody outside.
+  router.get('/mediacentre/resource/open', context => {
+    mediacentreUser(context);
+    return {
+      text: `Opening the resource ${context.query.url ?? ''}`,
+      headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+    };
   });
 
   router.get('/mediacentre/textbooks', context => {
