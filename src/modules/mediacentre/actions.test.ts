@@ -217,6 +217,20 @@ describe('the favourites', () => {
     ]);
   });
 
+  it('read a GAR textbook back with the uid it was added with, and remove it by its id and source', async () => {
+    await login('teacher');
+    await harness.dispatch(fetchTextbooksAction());
+    const textbook = mediacentre().textbooks.data[0] as Resource;
+    expect(textbook.source).toBe(Source.GAR);
+    await harness.dispatch(addFavoriteAction(textbook.id, textbook));
+    await harness.dispatch(fetchFavoritesAction());
+    const added = mediacentre().favorites.data.find(({ title }) => title === textbook.title);
+    expect(added && [added.id, added.uid]).toEqual([textbook.id, textbook.uid]);
+    await harness.dispatch(removeFavoriteAction(textbook.id, textbook.source));
+    await harness.dispatch(fetchFavoritesAction());
+    expect(mediacentre().favorites.data.map(({ title }) => title)).not.toContain(textbook.title);
+  });
+
   it('fail to add on a refusal: the error action, the favourites untouched', async () => {
     await login('student');
     await harness.dispatch(fetchFavoritesAction());

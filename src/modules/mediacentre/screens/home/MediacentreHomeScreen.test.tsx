@@ -7,6 +7,7 @@ import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError, showSuccess } from '~/ui/toast';
 
 import mediacentreScreens from '../../navigator';
+import { Source } from '../../source';
 
 jest.mock('~/ui/toast', () => ({
   ...jest.requireActual('~/ui/toast'),
@@ -66,6 +67,40 @@ describe('MediacentreHomeScreen', () => {
     fireEvent.press(star);
     await waitFor(() => expect(showSuccess).toHaveBeenCalledWith(I18n.get('mediacentre-home-favorite-added')));
     expect(await screen.findByTestId(`${card}-favorite-on`)).toBeTruthy();
+  });
+
+  it('shows eight cards and "Display all" when a single section shows', async () => {
+    const { mediacentre } = tp.platform.data;
+    const gar = mediacentre.resources.find(({ source }) => source === Source.GAR)!;
+    mediacentre.resources = Array.from({ length: 9 }, (_, index) => ({
+      ...gar,
+      _id: `gar-extra-${index}`,
+      id: `978000000000${index}`,
+      title: `Ressource ${index}`,
+    }));
+    mediacentre.textbooks = {};
+    mediacentre.sharedSignets = [];
+    mediacentre.personalSignets = [];
+    await showHome();
+    await screen.findByTestId('mediacentre-section-externalresources-showall');
+    expect(screen.queryAllByTestId(/^mediacentre-section-[a-z]+$/)).toHaveLength(1);
+    expect(cardsOf('externalresources')).toHaveLength(8);
+  });
+
+  it('stars a textbook, yellow in its section and in the carousel, and unstars it from the carousel', async () => {
+    await showHome();
+    const textbooks = await screen.findByTestId('mediacentre-section-textbooks');
+    const star = within(textbooks).getAllByTestId(/^mediacentre-card-.+-favorite-off$/)[0]!;
+    const uid = (star.props.testID as string).replace(/^mediacentre-card-(.+)-favorite-off$/, '$1');
+    fireEvent.press(star);
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledWith(I18n.get('mediacentre-home-favorite-added')));
+    expect(await screen.findByTestId(`mediacentre-card-${uid}-favorite-on`)).toBeTruthy();
+    const inCarousel = await screen.findAllByTestId(`mediacentre-favorite-${uid}-favorite-on`);
+
+    fireEvent.press(inCarousel[0]!);
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledWith(I18n.get('mediacentre-home-favorite-removed')));
+    expect(await screen.findByTestId(`mediacentre-card-${uid}-favorite-off`)).toBeTruthy();
+    await waitFor(() => expect(screen.queryAllByTestId(`mediacentre-favorite-${uid}`)).toHaveLength(0));
   });
 
   it('shows the error toast and keeps the star when the platform refuses', async () => {
