@@ -23,4 +23,23 @@ export class MediacentrePage {
   get cancel(): Locator {
     return this.page.getByTestId('mediacentre-results-cancel');
   }
+
+  /** A section's card of the resource of this uid. */
+  card(uid: string): Locator {
+    return this.page.getByTestId(`mediacentre-card-${uid}`);
+  }
+
+  /** A card's star, yellow ("on") or grey ("off"). */
+  cardStar(uid: string, state: 'on' | 'off'): Locator {
+    return this.page.getByTestId(`mediacentre-card-${uid}-favorite-${state}`);
+  }
+
+  /** The carousel's cards of the favourite of this uid (a looping carousel repeats them). */
+  favorite(uid: string): Locator {
+    return this.favorites.getByTestId(`mediacentre-favorite-${uid}`);
+  }
+
+  favoriteStar(uid: string, state: 'on' | 'off'): Locator {
+    return this.favorites.getByTestId(`mediacentre-favorite-${uid}-favorite-${state}`);
+  }
 }
