@@ -78,6 +78,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier,
     supportsTablet: true,
+    // The profile asks whether a number can be dialled before it dials it.
+    infoPlist: { LSApplicationQueriesSchemes: ['tel'] },
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: { package: bundleIdentifier, ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}) },

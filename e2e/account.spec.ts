@@ -51,12 +51,9 @@ test.describe('my account', () => {
     const account = await signIn(page, DEMO_ACCOUNTS.personnel);
     await account.open();
     await expect(account.profileType).toHaveText('Staff');
-    // Other tabs without their screens show the stand-in too; the profile adds one more.
-    const standIns = page.getByTestId('page-not-available');
-    const before = await standIns.count();
     await account.userImage.click();
     await expect(account.username).toBeHidden();
-    await expect(standIns).toHaveCount(before + 1);
+    await expect(page.getByTestId('user-card-name')).toHaveText('Claire DUBOIS');
   });
 
   test('a long press on the version shows the details, without the debug section in this build', async ({ page }) => {

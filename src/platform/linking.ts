@@ -1,8 +1,9 @@
-import type { OpenExternalUrl } from './linking.types';
+import type { CanOpenExternalUrl, OpenExternalUrl } from './linking.types';
 
-export type { OpenExternalUrl } from './linking.types';
+export type { CanOpenExternalUrl, OpenExternalUrl } from './linking.types';
 
 const WEB_PAGE = /^https?:/i;
+const HANDED_OVER = /^(https?|mailto|tel):/i;
 
 /**
  * Web build: web pages open in a new tab, cut off from this page; other addresses (mail, phone) go to the browser,
@@ -18,3 +19,7 @@ export const openExternalUrl: OpenExternalUrl = async url => {
   if (!opened) throw new Error('the browser refused to open a new window');
   opened.opener = null;
 };
+
+/** A page cannot see the registered apps: the browser takes web, mail and phone addresses and hands them over. */
+export const canOpenExternalUrl: CanOpenExternalUrl = async url =>
+  typeof window !== 'undefined' && HANDED_OVER.test(url);

@@ -45,6 +45,15 @@ describe('avatar service', () => {
     expect(await pictureOf(USER_IDS.student)).not.toEqual(teacher);
   });
 
+  it('answers the picture a user uploaded as their photo', async () => {
+    const teacher = platform.data.users.find(user => user.id === USER_IDS.teacher)!;
+    platform.data.workspace.uploads['ws-photo'] = Buffer.from('JPEG-bytes');
+    teacher.photo = '/workspace/document/ws-photo';
+    const answer = await get(`${AVATAR_PATH}/${USER_IDS.teacher}?thumbnail=100x100`);
+    expect(Buffer.from(await answer.arrayBuffer()).toString()).toBe('JPEG-bytes');
+    teacher.photo = `${AVATAR_PATH}/${USER_IDS.teacher}`;
+  });
+
   it.each([
     ['an unknown id', `${AVATAR_PATH}/u-nobody`, 404],
     ['an unknown id with a thumbnail', `${AVATAR_PATH}/u-nobody?thumbnail=100x100`, 404],

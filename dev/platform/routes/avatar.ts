@@ -36,14 +36,24 @@ function sideOf(thumbnail: string | undefined): number {
   return side;
 }
 
+const UPLOADED_PHOTO = /^\/workspace\/document\/([^/?#]+)$/;
+
 /**
- * "/userbook/avatar/{id}", with an optional "?thumbnail=WxH": a generated PNG for the platform's users, 404 for any
- * other id. Other query fields (the app's "uniqId" cache key) are ignored.
+ * "/userbook/avatar/{id}", with an optional "?thumbnail=WxH": the picture a user uploaded as their photo (at its own
+ * size), else a generated PNG for the platform's users, 404 for any other id. Other query fields (the app's "uniqId"
+ * cache key) are ignored.
  */
 export function registerAvatarRoutes(router: Router): void {
   router.get(`${AVATAR_PATH}/:userId`, ({ params, query, data }) => {
     const side = sideOf(query.thumbnail);
-    if (!findUserById(data, params.userId)) throw new HttpError(404, 'not-found', 'No avatar for this id');
+    const user = findUserById(data, params.userId);
+    if (!user) throw new HttpError(404, 'not-found', 'No avatar for this id');
+    const uploaded = UPLOADED_PHOTO.exec(user.photo)?.[1];
+    const bytes = uploaded === undefined ? undefined : data.workspace.uploads[decodeURIComponent(uploaded)];
+    if (uploaded !== undefined && bytes) {
+      const document = data.workspace.documents.find(doc => doc._id === decodeURIComponent(uploaded));
+      return { bytes, headers: { 'Content-Type': document?.metadata?.['content-type'] ?? 'image/jpeg' } };
+    }
     return { bytes: pictureOf(params.userId, side), headers: { 'Content-Type': 'image/png' } };
   });
 }

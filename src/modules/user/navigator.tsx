@@ -13,6 +13,7 @@ import {
 import { computeNavBar as homeNavBar, UserHomeScreen } from './screens/home/UserHomeScreen';
 import { computeNavBar as langNavBar, UserLangScreen } from './screens/lang';
 import { computeNavBar as legalNavBar, UserLegalNoticeScreenLoader } from './screens/legalNotice';
+import { computeNavBar as profileNavBar, UserProfileScreen } from './screens/profile';
 import { itemsNavBar, PushNotifsItemsListScreen, PushNotifsTopicsListScreen, topicsNavBar } from './screens/pushNotifs';
 import { computeNavBar as structuresNavBar, UserStructuresScreen } from './screens/structures';
 
@@ -34,6 +35,7 @@ const SCREENS: Partial<Record<UserRouteName, ScreenDeclaration>> = {
   [userRouteNames.legalNotice]: { component: UserLegalNoticeScreenLoader, options: legalNavBar },
   [userRouteNames.notifPrefs]: { component: PushNotifsTopicsListScreen, options: topicsNavBar },
   [userRouteNames.notifPrefsDetails]: { component: PushNotifsItemsListScreen, options: itemsNavBar },
+  [userRouteNames.profile]: { component: UserProfileScreen, options: profileNavBar },
   [userRouteNames.structures]: { component: UserStructuresScreen, options: structuresNavBar },
 };
 

@@ -61,6 +61,20 @@ describe('profileUpdateAction over the test platform', () => {
     expect(me().user.mobile).toBe(current);
   });
 
+  it('keeps the avatar and its key when the profile save reports an error', async () => {
+    const key = getSelfAvatarUniqueKey();
+    const current = me().user.avatar;
+    harness.platform.control.fail({
+      path: `/directory/userbook/${USER_IDS.student}`,
+      method: 'PUT',
+      status: 200,
+      body: { error: 'refused' },
+    });
+    await expect(harness.dispatch(profileUpdateAction({ avatar: '' }))).rejects.toThrow('refused');
+    expect(me().user.avatar).toBe(current);
+    expect(getSelfAvatarUniqueKey()).toBe(key);
+  });
+
   it.each([
     ['a refused request', { status: 500 }],
     ['an answer that is not JSON', { status: 200, body: 'saved' }],

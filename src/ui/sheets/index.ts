@@ -12,5 +12,7 @@ export type {
   BottomSheetModalSettings,
 } from './BottomSheetModalPresenter';
 export { BottomSheetNative } from './BottomSheetNative';
+export { showBottomMenu } from './showBottomMenu';
+export type { BottomMenuEntry } from './showBottomMenu';
 export { CustomBottomSheetModal } from './CustomBottomSheetModal';
 export type { CustomBottomSheetModalProps } from './CustomBottomSheetModal';

@@ -84,7 +84,7 @@ export function LineButton({
       ) : null}
     </>
   );
-  const style = [styles.row, linePositionStyle({ first, last, alone })];
+  const style = [lineRowStyle, linePositionStyle({ first, last, alone })];
   if (!onPress)
     return (
       <View style={style} testID={testID}>
@@ -113,3 +113,6 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   right: { position: 'absolute', right: UI_SIZES.spacing.small, alignSelf: 'center' },
 });
+
+/** The card look of a row, for rows drawn by other components in a line group. */
+export const lineRowStyle = styles.row;

@@ -1,0 +1,58 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The profile page: the user card, the blocks and the action sheet its rows open. */
+export class ProfilePage {
+  constructor(private readonly page: Page) {}
+
+  get name(): Locator {
+    return this.page.getByTestId('user-card-name').last();
+  }
+
+  get sendMessage(): Locator {
+    return this.page.getByTestId('user-card-send-message').last();
+  }
+
+  get changeAvatar(): Locator {
+    return this.page.getByTestId('user-card-change-avatar');
+  }
+
+  get deleteAvatar(): Locator {
+    return this.page.getByTestId('user-card-delete-avatar');
+  }
+
+  /** The picture the card's avatar shows. */
+  get avatarPicture(): Locator {
+    return this.page.getByTestId('user-card-avatar').locator('img').first();
+  }
+
+  familyRow(userId: string): Locator {
+    return this.page.getByTestId(`user-profile-family-${userId}`);
+  }
+
+  get moodMottoEdit(): Locator {
+    return this.page.getByTestId('user-profile-moodmotto-edit');
+  }
+
+  get mottoText(): Locator {
+    return this.page.getByTestId('user-profile-motto-text');
+  }
+
+  get moodText(): Locator {
+    return this.page.getByTestId('user-profile-mood-text');
+  }
+
+  get actionSheet(): Locator {
+    return this.page.getByTestId('action-sheet');
+  }
+
+  sheetEntry(title: string): Locator {
+    return this.actionSheet.getByRole('button', { name: title, exact: true });
+  }
+
+  /** The entry texts of the open action sheet, in order. */
+  sheetEntries(): Promise<string[]> {
+    return this.actionSheet
+      .locator('[data-testid^="action-sheet-entry-"]')
+      .evaluateAll(nodes => nodes.map(node => node.textContent ?? ''));
+  }
+}

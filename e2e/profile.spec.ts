@@ -1,0 +1,93 @@
+import { expect, test } from './fixtures';
+import { AccountPage } from './pages/accountPage';
+import { LoginPage } from './pages/loginPage';
+import { NewMailPage } from './pages/newMailPage';
+import { ProfilePage } from './pages/profilePage';
+import { TimelinePage } from './pages/timelinePage';
+import { controlClient } from '../dev/platform/controlClient';
+import { USER_IDS } from '../dev/platform/data/users';
+import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
+import { E2E_PORTS, localUrl } from '../dev/ports';
+
+import type { Page } from '@playwright/test';
+
+const platformUrl = process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform);
+const control = controlClient(platformUrl);
+
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+async function openOwnProfile(page: Page, account: { login: string; password: string }): Promise<ProfilePage> {
+  await new LoginPage(page).signInFromStart(account);
+  await new AccountPage(page).open();
+  await page.getByTestId('account-see-profil').click();
+  const profile = new ProfilePage(page);
+  await profile.name.waitFor();
+  return profile;
+}
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+test.describe('the profile page', () => {
+  test('a teacher changes the avatar from the gallery and sees the new picture', async ({ page }) => {
+    const profile = await openOwnProfile(page, DEMO_ACCOUNTS.teacher);
+    await expect(profile.name).toHaveText('Julien BERNARD');
+    await profile.changeAvatar.click();
+    await expect(profile.actionSheet).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    const shown = page.waitForResponse(
+      answer =>
+        answer.request().method() === 'GET' && /\/workspace\/document\/[^/?]+/.test(answer.url()) && answer.ok(),
+    );
+    await profile.sheetEntry('Select in the gallery').click();
+    await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
+    const answer = await shown;
+    expect(answer.headers()['content-type']).toBe('image/jpeg');
+    await expect(profile.avatarPicture).toHaveJSProperty('complete', true);
+    await expect.poll(() => profile.avatarPicture.evaluate(image => (image as HTMLImageElement).naturalWidth)).toBe(1);
+    await expect(profile.deleteAvatar).toBeVisible();
+  });
+
+  test('a relative opens a child from the family block and writes to her', async ({ page }) => {
+    const profile = await openOwnProfile(page, DEMO_ACCOUNTS.relative);
+    await profile.familyRow(USER_IDS.student).click();
+    await expect(profile.name).toHaveText('Léa MARTIN');
+    await profile.sendMessage.click();
+    await profile.sheetEntry('to the student').click();
+    await expect(new NewMailPage(page).chip('to', USER_IDS.student)).toBeVisible();
+  });
+
+  test("a teacher on Léa's profile gets the three sending choices", async ({ page }) => {
+    const item = {
+      _id: 'n-profile-lea-mood',
+      type: 'USERBOOK_MOOD',
+      'event-type': 'USERBOOK_MOOD',
+      message: `<a href="/userbook/annuaire#${USER_IDS.student}">Léa MARTIN</a> a changé son humeur.`,
+      sender: USER_IDS.student,
+      params: { username: 'Léa MARTIN', moodImg: 'proud' },
+    };
+    const added = await fetch(`${platformUrl}/__control/timeline/notifications`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userId: USER_IDS.teacher, item }),
+    });
+    expect(added.ok).toBe(true);
+    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
+    await new TimelinePage(page).list.getByText('a changé son humeur').first().click();
+    const profile = new ProfilePage(page);
+    await expect(profile.name).toHaveText('Léa MARTIN');
+    await profile.sendMessage.click();
+    await expect(profile.actionSheet).toBeVisible();
+    expect(await profile.sheetEntries()).toEqual([
+      'to the student',
+      'to parents',
+      'to parents and the student',
+      'Cancel',
+    ]);
+    await profile.sheetEntry('to parents and the student').click();
+    const composer = new NewMailPage(page);
+    await expect(composer.chip('to', USER_IDS.student)).toBeVisible();
+    await expect(composer.chip('to', USER_IDS.relative)).toBeVisible();
+  });
+});
