@@ -36,14 +36,17 @@ test.describe('the profile page', () => {
     await profile.changeAvatar.click();
     await expect(profile.actionSheet).toBeVisible();
     const chooser = page.waitForEvent('filechooser');
-    const shown = page.waitForResponse(
-      answer =>
-        answer.request().method() === 'GET' && /\/workspace\/document\/[^/?]+/.test(answer.url()) && answer.ok(),
+    const uploaded = page.waitForResponse(
+      answer => answer.request().method() === 'POST' && new URL(answer.url()).pathname === '/workspace/document',
     );
     await profile.sheetEntry('Select in the gallery').click();
     await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
-    const answer = await shown;
-    expect(answer.headers()['content-type']).toBe('image/jpeg');
+    const { _id: id } = (await (await uploaded).json()) as { _id: string };
+    // The picture picked went up as a JPEG, and the card now shows that document.
+    const shown = await page.waitForResponse(
+      answer => answer.request().method() === 'GET' && new URL(answer.url()).pathname === `/workspace/document/${id}`,
+    );
+    expect(shown.headers()['content-type']).toBe('image/jpeg');
     await expect(profile.avatarPicture).toHaveJSProperty('complete', true);
     await expect.poll(() => profile.avatarPicture.evaluate(image => (image as HTMLImageElement).naturalWidth)).toBe(1);
     await expect(profile.deleteAvatar).toBeVisible();
@@ -74,7 +77,7 @@ test.describe('the profile page', () => {
     });
     expect(added.ok).toBe(true);
     await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
-    await new TimelinePage(page).list.getByText('a changé son humeur').first().click();
+    await new TimelinePage(page).list.getByText('Léa MARTIN is calm').click();
     const profile = new ProfilePage(page);
     await expect(profile.name).toHaveText('Léa MARTIN');
     await profile.sendMessage.click();
