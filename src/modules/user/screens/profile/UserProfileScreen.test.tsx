@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScreens';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { conversationRouteNames } from '~/modules/conversation/routeNames';
@@ -20,7 +21,6 @@ import { actions } from '../../../auth/actions';
 import userScreens from '../../navigator';
 import { userRouteNames } from '../../routeNames';
 
-import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScreens';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 jest.mock('~/ui/toast', () => ({ ...jest.requireActual('~/ui/toast'), showError: jest.fn() }));
@@ -112,7 +112,12 @@ describe('the own profile', () => {
     expect(screen.getByTestId('user-profile-school')).toHaveTextContent(/ \+ 1 /);
     fireEvent.press(screen.getByTestId(`user-profile-family-${USER_IDS.student}`));
     await waitFor(() => expect(screen.getAllByTestId('user-card-name').at(-1)).toHaveTextContent('Léa MARTIN'));
-    expect(navigation.current?.getState()?.routes.slice(-2).map(route => [route.name, route.params])).toEqual([
+    expect(
+      navigation.current
+        ?.getState()
+        ?.routes.slice(-2)
+        .map(route => [route.name, route.params]),
+    ).toEqual([
       [userRouteNames.profile, {}],
       [userRouteNames.profile, { userId: USER_IDS.student }],
     ]);
