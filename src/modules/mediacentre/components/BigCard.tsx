@@ -8,6 +8,7 @@ import { Icon } from '~/ui/picture/Icon';
 import { genericHitSlop, UI_SIZES } from '~/ui/styles';
 import { SmallText } from '~/ui/text';
 
+import { favoriteFace } from './FavoriteIcon';
 import { copyToClipboard, openUrlCallback } from './resourceActions';
 import { ResourceImage } from './ResourceImage';
 import { SourceImage } from './SourceImage';
@@ -41,26 +42,16 @@ function ActionButton({ icon, color, text, onPress, testID }: ActionButtonProps)
   );
 }
 
-/**
- * The star with its caption. Its face follows the record's flag, which the home screen sets from the favourites
- * fetched again after the change: the record is never written here, since it may be the store's own.
- */
-function FavoriteAction({ resource, addFavorite, removeFavorite, testID }: ResourceCardProps & { testID: string }) {
-  return resource.favorite ? (
+/** The star with its caption; its face follows the record's flag (see `favoriteFace`). */
+function FavoriteAction({ testID, ...props }: ResourceCardProps & { testID: string }) {
+  const { on, color, onPress } = favoriteFace(props);
+  return (
     <ActionButton
       icon="star"
-      color={appTheme.palette.complementary.yellow.regular}
-      text={I18n.get('mediacentre-home-resourcecard-removefavorite')}
-      onPress={() => void removeFavorite(resource.id, resource.source)}
-      testID={`${testID}-favorite-on`}
-    />
-  ) : (
-    <ActionButton
-      icon="star"
-      color={appTheme.palette.grey.grey}
-      text={I18n.get('mediacentre-home-resourcecard-addfavorite')}
-      onPress={() => void addFavorite(resource.id, resource)}
-      testID={`${testID}-favorite-off`}
+      color={color}
+      text={I18n.get(on ? 'mediacentre-home-resourcecard-removefavorite' : 'mediacentre-home-resourcecard-addfavorite')}
+      onPress={onPress}
+      testID={`${testID}-favorite-${on ? 'on' : 'off'}`}
     />
   );
 }
