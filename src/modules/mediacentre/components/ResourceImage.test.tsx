@@ -17,6 +17,7 @@ const tp = setUpTestPlatform({ scopes: ['mediacentre'], reset: endTestSession })
 
 beforeAll(() => setImageSigner(signImageSource));
 afterAll(() => setImageSigner(unsignedImageSigner));
+afterEach(() => jest.restoreAllMocks());
 
 const drawnUri = () => (screen.UNSAFE_getByType(PlatformImage).props.source as { uri: string }).uri;
 
