@@ -226,6 +226,25 @@ export function seedMediacentre(): MediacentreData {
       [],
       ['Géographie'],
     ),
+    // With the two atlases, geography results whose types, sources and levels overlap, so that each filter narrows.
+    local(
+      MEDIACENTRE_SOURCES.moodle,
+      'moodle-103',
+      'Parcours Moodle : lire un paysage',
+      'https://moodle.example.org/course/view.php?id=103',
+      ['Cours', 'Site web'],
+      [['5e', '5ème']],
+      ['Géographie'],
+    ),
+    local(
+      MEDIACENTRE_SOURCES.pmb,
+      'pmb-2003',
+      'Les paysages de France',
+      'https://cdi.example.org/pmb/opac_css/index.php?lvl=notice_display&id=2003',
+      ['Livre', 'Atlas'],
+      [['cycle4', 'Cycle 4']],
+      ['Géographie'],
+    ),
   ];
   const textbook = (
     code: string,
@@ -301,6 +320,14 @@ export function seedMediacentre(): MediacentreData {
       },
       {
         record: signet(53, 'Mes lectures de l’été', 'https://lectures.example.org/ete', ['Signet'], STUDENT),
+        sharedWith: [],
+      },
+      {
+        // The student's own: found by the searches, shown in no section.
+        record: signet(54, 'Cartes du monde en ligne', 'https://cartes.example.org/monde', ['Signet'], STUDENT, {
+          authors: ['Club cartes du collège'],
+          disciplines: [['geo', 'Géographie']],
+        }),
         sharedWith: [],
       },
       {

@@ -1,6 +1,6 @@
 /** What the home screen shows under its search bar: the sections, or the results of a search or a show-all. */
 export enum SearchState {
-  NONE = 'NONE',
-  SIMPLE = 'SIMPLE',
-  ADVANCED = 'ADVANCED',
+  NONE = 0,
+  SIMPLE = 1,
+  ADVANCED = 2,
 }

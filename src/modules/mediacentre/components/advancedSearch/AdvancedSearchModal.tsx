@@ -35,7 +35,13 @@ const CLOSE_SIZE = 24;
 const KEYBOARD_OFFSET = 60;
 
 /** The advanced search form: five criteria and the sources to search, in a modal page. */
-export function AdvancedSearchModal({ isVisible, availableSources, onSearch, closeModal, ref }: AdvancedSearchModalProps) {
+export function AdvancedSearchModal({
+  isVisible,
+  availableSources,
+  onSearch,
+  closeModal,
+  ref,
+}: AdvancedSearchModalProps) {
   const [fields, setFields] = useState<readonly SearchField[]>(() => [...searchCriteria]);
   const [flags, setFlags] = useState<SourceFlags>(() => resetSources(availableSources));
 

@@ -6,12 +6,13 @@ import { UI_SIZES } from '~/ui/styles';
 
 import { SourceImage } from '../SourceImage';
 
-export type SourceCheckboxProps = /** A source identifier draws its logo; a signet gives its icon instead. */
+export type SourceCheckboxProps =
+  /** A source identifier draws its logo; a signet gives its icon instead. */
   ({ source: string } | { iconName: string }) & {
-  checked: boolean;
-  onChange: (checked: boolean) => void;
-  testID?: string;
-};
+    checked: boolean;
+    onChange: (checked: boolean) => void;
+    testID?: string;
+  };
 
 const PICTURE_SIZE = 30;
 

@@ -17,7 +17,12 @@ export interface IconButtonTextProps {
 const ICON_SIZE = 18;
 
 /** The search picture followed by an action text. */
-export function IconButtonText({ text, color = appTheme.palette.primary.regular, onPress, testID }: IconButtonTextProps) {
+export function IconButtonText({
+  text,
+  color = appTheme.palette.primary.regular,
+  onPress,
+  testID,
+}: IconButtonTextProps) {
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} role="button" testID={testID}>
       <NamedSVG name="ui-search" width={ICON_SIZE} height={ICON_SIZE} fill={color} />

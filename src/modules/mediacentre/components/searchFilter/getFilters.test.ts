@@ -9,7 +9,10 @@ const valuesOf = (sections: FilterSectionData[]) =>
   Object.fromEntries(sections.map(({ title, items }) => [title, items.map(({ value }) => value)]));
 
 const sorted = (...values: string[]) =>
-  values.map(value => ({ value, active: false })).sort(compareFilters).map(({ value }) => value);
+  values
+    .map(value => ({ value, active: false }))
+    .sort(compareFilters)
+    .map(({ value }) => value);
 
 describe('compareFilters', () => {
   it.each([

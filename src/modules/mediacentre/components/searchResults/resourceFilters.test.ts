@@ -27,7 +27,11 @@ describe('resourceMatchesFilters', () => {
   it.each([
     ['nothing ticked: every result', {}, ['atlas', 'quiz', 'course', 'book', 'link']],
     ['two types: either type', { resourcetype: ['Atlas', 'Quiz'] }, ['atlas', 'quiz', 'book']],
-    ['two types and a source: only those of that source', { resourcetype: ['Atlas', 'Quiz'], source: ['PMB'] }, ['book']],
+    [
+      'two types and a source: only those of that source',
+      { resourcetype: ['Atlas', 'Quiz'], source: ['PMB'] },
+      ['book'],
+    ],
     ['a level: the resources without levels are gone', { level: ['5ème'] }, ['atlas', 'course']],
     ['a level held as a list of one item', { level: ['Cycle 4'] }, ['atlas', 'link']],
     ['two sources, one type', { source: ['GAR', 'Moodle'], resourcetype: ['Site web'] }, ['atlas', 'course']],

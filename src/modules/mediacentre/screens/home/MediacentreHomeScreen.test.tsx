@@ -54,7 +54,7 @@ describe('MediacentreHomeScreen', () => {
     const link = await screen.findByTestId(/^mediacentre-section-[a-z]+-showall$/);
     fireEvent.press(link);
     const results = await screen.findByTestId('mediacentre-results');
-    expect(within(results).queryAllByTestId(/^mediacentre-card-[^-]+$/).length).toBeGreaterThan(4);
+    expect(within(results).queryAllByTestId(/^mediacentre-result-[^-]+$/).length).toBeGreaterThan(4);
     fireEvent.press(screen.getByTestId('mediacentre-results-cancel'));
     expect(await screen.findByTestId('mediacentre-sections')).toBeTruthy();
   });

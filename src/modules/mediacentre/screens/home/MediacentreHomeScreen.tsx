@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Log } from '~/framework/log';
 import type { AppDispatch, RootState } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { TertiaryButton } from '~/ui/buttons/TertiaryButton';
 import { FlatList } from '~/ui/list/FlatList';
-import { GridList } from '~/ui/list/GridList';
 import { LoadingIndicator } from '~/ui/loading/Loading';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import type { NavBarOptionsArgs } from '~/ui/navigation/navBarOptions';
@@ -25,16 +23,24 @@ import {
   fetchSignetsAction,
   fetchTextbooksAction,
   removeFavoriteAction,
+  searchResourcesAction,
+  searchResourcesAdvancedAction,
 } from '../../actions';
+import { AdvancedSearchModal } from '../../components/advancedSearch/AdvancedSearchModal';
+import { copyCriteria } from '../../components/advancedSearch/searchCriteria';
 import { FavoritesCarousel } from '../../components/FavoritesCarousel';
-import { ResourceGrid, resourceKey } from '../../components/ResourceGrid';
-import { SmallCard } from '../../components/SmallCard';
+import { ResourceGrid } from '../../components/ResourceGrid';
+import { IconButtonText } from '../../components/searchBar/IconButtonText';
+import { SearchBar } from '../../components/searchBar/SearchBar';
+import { SearchContent } from '../../components/searchResults/SearchContent';
 import { SearchState } from '../../searchState';
 import { getState } from '../../selectors';
 
 import type { MediacentreView } from './setFavorites';
+import type { AdvancedSearchModalHandle } from '../../components/advancedSearch/AdvancedSearchModal';
 import type { FavoriteHandlers } from '../../components/resourceActions';
-import type { MediacentreState, Resource } from '../../model';
+import type { SearchBarHandle } from '../../components/searchBar/SearchBar';
+import type { MediacentreState, Resource, SearchField, SourceFlags } from '../../model';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 export const computeNavBar = ({
@@ -74,6 +80,10 @@ export function MediacentreHomeScreen() {
   const [sources, setSources] = useState<string[]>([]);
   const [results, setResults] = useState<Resource[]>(() => view.search);
   const [searchState, setSearchState] = useState(SearchState.NONE);
+  const [formVisible, setFormVisible] = useState(false);
+  const [criteria, setCriteria] = useState<SearchField[]>([]);
+  const searchBar = useRef<SearchBarHandle>(null);
+  const form = useRef<AdvancedSearchModalHandle>(null);
 
   // Once per opening: none of these is waited for.
   useEffect(() => {
@@ -97,6 +107,8 @@ export function MediacentreHomeScreen() {
     setSearchSeen(state.search.data);
     setResults(view.search);
   }
+
+  const markedResults = useMemo(() => markFavorites(results, view.favorites), [results, view.favorites]);
 
   const handlers: FavoriteHandlers = useMemo(() => {
     // The change, then its toast and the favourites fetched again; a failure shows the error toast only.
@@ -123,9 +135,29 @@ export function MediacentreHomeScreen() {
     setSearchState(SearchState.SIMPLE);
   }, []);
   const cancel = useCallback(() => {
+    searchBar.current?.clear();
+    form.current?.resetParams();
     setResults([]);
     setSearchState(SearchState.NONE);
   }, []);
+  // A failed search leaves the results as they were; the slice keeps its error.
+  const simpleSearch = (query: string) => {
+    quietly('search results', dispatch(searchResourcesAction(sources, query)));
+    setSearchState(SearchState.SIMPLE);
+  };
+  const closeForm = useCallback(() => setFormVisible(false), []);
+  const openForm = () => {
+    searchBar.current?.blur();
+    setFormVisible(true);
+  };
+  const advancedSearch = (fields: readonly SearchField[], flags: SourceFlags) => {
+    // The form goes on editing its records: the search and the criteria row keep the values of now.
+    const copy = copyCriteria(fields);
+    quietly('search results', dispatch(searchResourcesAdvancedAction(copy, { ...flags })));
+    setFormVisible(false);
+    setSearchState(SearchState.ADVANCED);
+    setCriteria(copy);
+  };
 
   const empty = (
     <EmptyScreen
@@ -142,55 +174,60 @@ export function MediacentreHomeScreen() {
       </PageView>
     );
 
-  if (searchState !== SearchState.NONE)
-    return (
-      <PageView>
-        <GridList
-          data={markFavorites(results, view.favorites)}
-          keyExtractor={resourceKey}
-          numColumns={2}
-          gap={UI_SIZES.spacing.small}
-          gapOutside={UI_SIZES.spacing.small}
-          ListHeaderComponent={
-            <View style={styles.cancel}>
-              <TertiaryButton text={I18n.get('common-cancel')} action={cancel} testID="mediacentre-results-cancel" />
-            </View>
-          }
-          renderItem={({ item }) => <SmallCard resource={item} {...handlers} />}
-          testID="mediacentre-results"
-        />
-      </PageView>
-    );
-
   const shown = SECTIONS.map(section => ({ name: section.name, records: section.records(view) })).filter(
     section => section.records.length > 0,
   );
   const size = shown.length > 1 ? 4 : 8;
   const carousel = view.favorites.length > 0 ? <FavoritesCarousel resources={view.favorites} {...handlers} /> : null;
+  const sections = (
+    <FlatList
+      data={shown}
+      keyExtractor={section => section.name}
+      ListHeaderComponent={carousel}
+      renderItem={({ item }) => (
+        <ResourceGrid
+          title={I18n.get(`mediacentre-home-section-${item.name}`)}
+          resources={item.records}
+          size={size}
+          onShowAll={showAll}
+          testID={`mediacentre-section-${item.name}`}
+          {...handlers}
+        />
+      )}
+      ListEmptyComponent={
+        view.isFetchingSections ? <LoadingIndicator customStyle={styles.loading} testID="mediacentre-loading" /> : empty
+      }
+      testID="mediacentre-sections"
+    />
+  );
   return (
     <PageView>
-      <FlatList
-        data={shown}
-        keyExtractor={section => section.name}
-        ListHeaderComponent={carousel}
-        renderItem={({ item }) => (
-          <ResourceGrid
-            title={I18n.get(`mediacentre-home-section-${item.name}`)}
-            resources={item.records}
-            size={size}
-            onShowAll={showAll}
-            testID={`mediacentre-section-${item.name}`}
-            {...handlers}
-          />
-        )}
-        ListEmptyComponent={
-          view.isFetchingSections ? (
-            <LoadingIndicator customStyle={styles.loading} testID="mediacentre-loading" />
-          ) : (
-            empty
-          )
-        }
-        testID="mediacentre-sections"
+      <View style={styles.search}>
+        <SearchBar ref={searchBar} onSubmitEditing={simpleSearch} />
+        <IconButtonText
+          text={I18n.get('mediacentre-home-advancedsearch')}
+          onPress={openForm}
+          testID="mediacentre-advancedsearch-open"
+        />
+      </View>
+      {searchState === SearchState.NONE ? (
+        sections
+      ) : (
+        <SearchContent
+          resources={markedResults}
+          searchState={searchState}
+          fields={criteria}
+          isFetching={view.isFetchingSearch}
+          onCancelSearch={cancel}
+          {...handlers}
+        />
+      )}
+      <AdvancedSearchModal
+        ref={form}
+        isVisible={formVisible}
+        availableSources={sources}
+        onSearch={advancedSearch}
+        closeModal={closeForm}
       />
     </PageView>
   );
@@ -198,5 +235,5 @@ export function MediacentreHomeScreen() {
 
 const styles = StyleSheet.create({
   loading: { marginTop: '45%' },
-  cancel: { alignItems: 'flex-end', paddingHorizontal: UI_SIZES.spacing.small },
+  search: { padding: UI_SIZES.spacing.medium, gap: UI_SIZES.spacing.minor },
 });
