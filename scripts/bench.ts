@@ -182,6 +182,14 @@ async function main(): Promise<void> {
       '--testMatch',
       '**/src/modules/conversation/**/searchVisibles.bench.ts',
     ]);
+    // The media centre's filters and result list over 2,000 resources (printed by the bench test).
+    run('npx', [
+      'jest',
+      '--selectProjects',
+      'app',
+      '--testMatch',
+      '**/src/modules/mediacentre/**/SearchContent.bench.tsx',
+    ]);
     // The debug log read back and listed for a long day's file.
     run('npx', [
       'jest',
