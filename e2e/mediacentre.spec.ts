@@ -70,7 +70,7 @@ test('the teacher browses the media centre, copies a link, opens a resource and 
 
   await home.showAll('externalresources').click();
   await expect(home.results).toBeVisible();
-  await expect(home.results.getByTestId(`mediacentre-card-${DICTIONARY}`)).toBeVisible();
+  await expect(home.results.getByTestId(`mediacentre-result-${DICTIONARY}`)).toBeVisible();
   await home.cancel.click();
   await expect(home.section('externalresources')).toBeVisible();
   await expect(home.favorites).toBeVisible();
