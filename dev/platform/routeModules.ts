@@ -6,6 +6,7 @@ import { registerAuthVerificationRoutes } from './routes/authVerification';
 import { registerAvatarRoutes } from './routes/avatar';
 import { registerBlogRoutes } from './routes/blog';
 import { registerBlogControlRoutes } from './routes/blogControl';
+import { registerCollaborativewallRoutes } from './routes/collaborativewall';
 import { registerCompetencesRoutes } from './routes/competences';
 import { registerConnectorRoutes } from './routes/connectors';
 import { registerControlRoutes } from './routes/control';
@@ -85,4 +86,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerFormulaireRoutes,
   registerHomeworkRoutes,
   registerPronoteRoutes,
+  registerCollaborativewallRoutes,
 ];

@@ -1,3 +1,4 @@
+import { wallShareItem } from './collaborativewall';
 import { USER_IDS } from './users';
 
 /** A timeline item as the platform lists it (answers of version 3.0). */
@@ -88,6 +89,7 @@ const TYPES = [
   'USERBOOK_MOOD',
   'USERBOOK_MOTTO',
   'WORKSPACE',
+  'COLLABORATIVEWALL',
 ];
 
 function seedRegistered(): TimelineRegisteredNotification[] {
@@ -313,7 +315,7 @@ const ID_NAMES: Record<string, string> = {
 };
 
 function seedItems({ userId, count, senders }: Recipient): TimelineItem[] {
-  return Array.from({ length: count }, (_, index) => {
+  const items = Array.from({ length: count }, (_, index) => {
     const kind = index === 2 ? archive : index === 5 ? flashPush : CYCLE[index % CYCLE.length]!;
     const time = TIMELINE_NEWEST - index * STEP_MS;
     return {
@@ -323,6 +325,9 @@ function seedItems({ userId, count, senders }: Recipient): TimelineItem[] {
       ...kind(index, senders[index % senders.length]!),
     };
   });
+  // The oldest of the teacher's: a wall shared by the staff member.
+  if (userId === USER_IDS.teacher) items.push(wallShareItem(new Date(TIMELINE_NEWEST - count * STEP_MS).toISOString()));
+  return items;
 }
 
 const TEN_LINES = Array.from(

@@ -29,7 +29,8 @@ describe('the timeline routes', () => {
         async page => (await (await get(`/timeline/lastNotifications?page=${page}`, teacher)).json()) as Page,
       ),
     );
-    expect(pages.map(page => page.results.length)).toEqual([25, 25, 10]);
+    // 60 items of the cycle, and the oldest: the shared wall.
+    expect(pages.map(page => page.results.length)).toEqual([25, 25, 11]);
     const times = pages.flatMap(page => page.results.map(item => new Date(item.date.$date).getTime()));
     expect(times).toEqual([...times].sort((a, b) => b - a));
     const filtered = (await (
