@@ -28,6 +28,7 @@ import { registerPresencesRoutes } from './routes/presences';
 import { registerPresencesControlRoutes } from './routes/presencesControl';
 import { registerProfileUpdateRoutes } from './routes/profileUpdates';
 import { registerPronoteRoutes } from './routes/pronote';
+import { registerPronoteLogbookRoutes } from './routes/pronoteLogbook';
 import { registerPublicDocumentRoutes } from './routes/publicDocuments';
 import { registerPushRoutes } from './routes/push';
 import { registerSchoolbookRoutes } from './routes/schoolbook';
@@ -87,4 +88,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerHomeworkRoutes,
   registerPronoteRoutes,
   registerCollaborativewallRoutes,
+  registerPronoteLogbookRoutes,
 ];

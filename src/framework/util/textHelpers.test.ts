@@ -1,6 +1,7 @@
 import { isEmpty } from './isEmpty';
 import { removeFirstWord } from './removeFirstWord';
 import { computeSearchQuery, computeSearchValue } from './searchText';
+import { splitWords } from './splitWords';
 
 describe('isEmpty', () => {
   it.each([
@@ -43,5 +44,17 @@ describe('search text', () => {
 
   it.each(['', '   ', "'-."])('%j gives no term that counts', typed => {
     expect(computeSearchQuery(typed).filter(term => term !== '')).toEqual([]);
+  });
+});
+
+describe('splitWords', () => {
+  it.each([
+    ['In process of acquisition', 2, 'In process\nof acquisition'],
+    ['Start of acquisition', 2, 'Start of\nacquisition'],
+    ['  Expert  ', 2, 'Expert'],
+    ['a b c', 0, 'a\nb\nc'],
+    ['', 2, ''],
+  ])('%p by %p gives %p', (text, count, lines) => {
+    expect(splitWords(text, count)).toBe(lines);
   });
 });

@@ -1,4 +1,7 @@
+import type { AsyncState } from '~/framework/async';
 import { NavigableModuleConfig } from '~/framework/modules';
+
+import type { CarnetDeBord } from './carnetDeBord';
 
 /** The logbook widget. */
 export const logbookWidgetName = 'carnet-de-bord';
@@ -19,5 +22,7 @@ export const pronoteModuleConfig = new NavigableModuleConfig<'pronote', PronoteS
   displayPicture: { type: 'Image', source: pronotePicture },
 });
 
-/** The module's slice; its fields come with the module's screens. */
-export type PronoteState = Record<string, never>;
+/** The module's slice: the logbook records. */
+export interface PronoteState {
+  carnetDeBord: AsyncState<CarnetDeBord[]>;
+}

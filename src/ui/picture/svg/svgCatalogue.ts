@@ -5,6 +5,7 @@ import { EDITOR_PICTURES } from './editorPictures';
 import { FORM_PICTURES } from './formPictures';
 import { HOMEWORK_PICTURES } from './homeworkPictures';
 import { ILLUSTRATIONS } from './illustrations';
+import { LOGBOOK_PICTURES } from './logbookPictures';
 import { MEDIACENTRE_PICTURES } from './mediacentrePictures';
 import { MODULE_PICTURES } from './modulePictures';
 import { SCHOOLBOOK_PICTURES } from './schoolbookPictures';
@@ -37,6 +38,7 @@ export const SVG_CATALOGUE: Readonly<Record<string, SvgPicture>> = Object.freeze
   ...USER_SPACE_PICTURES,
   ...MEDIACENTRE_PICTURES,
   ...ATTENDANCE_PICTURES,
+  ...LOGBOOK_PICTURES,
 });
 
 export const SVG_NAMES: readonly string[] = Object.keys(SVG_CATALOGUE).sort();
