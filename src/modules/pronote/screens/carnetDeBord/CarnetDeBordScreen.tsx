@@ -72,7 +72,7 @@ function getRenderContent({ record, session, navigation }: RenderContentArgs) {
   return (
     <>
       {CARNET_DE_BORD_SECTIONS.map(section => (
-        <SectionContent key={section} section={section} record={record} onPress={openSection} />
+        <SectionContent key={section} section={section} record={record} onOpen={openSection} />
       ))}
       <SecondaryButton
         text={I18n.get('pronote-openinpronote')}

@@ -15,13 +15,13 @@ export interface SectionContentProps {
   section: CarnetDeBordSection;
   record: CarnetDeBord;
   /** Opens the section's details. */
-  onPress: (section: CarnetDeBordSection) => void;
+  onOpen: (section: CarnetDeBordSection) => void;
 }
 
 const pictureOf = (name: string): PictureSpec => ({ type: 'NamedSvg', name, cached: true });
 
 /** One section's card: its summary item, pressable; or its empty text, not pressable. */
-export function SectionContent({ section, record, onPress }: SectionContentProps) {
+export function SectionContent({ section, record, onOpen }: SectionContentProps) {
   const { title, picture, empty, subject, value } = sectionSummary(section, record);
   const testID = `carnetdebord-section-${section}`;
   if (subject && value)
@@ -29,7 +29,7 @@ export function SectionContent({ section, record, onPress }: SectionContentProps
       <TouchableOverviewCard
         picture={pictureOf(picture)}
         title={I18n.get(title)}
-        onPress={() => onPress(section)}
+        onPress={() => onOpen(section)}
         style={styles.card}
         testID={testID}>
         <View style={styles.row}>
