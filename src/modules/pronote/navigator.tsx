@@ -1,9 +1,11 @@
-import { NotAvailableScreen } from '~/app/navigation/NotAvailableScreen';
 import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScreens';
-import { I18n } from '~/i18n/I18n';
-import { navBarOptions } from '~/ui/navigation/navBarOptions';
 
 import { pronoteRouteNames } from './routeNames';
+import {
+  CarnetDeBordDetailsScreen,
+  computeNavBar as detailsNavBar,
+} from './screens/carnetDeBord/CarnetDeBordDetailsScreen';
+import { CarnetDeBordScreen, computeNavBar as logbookNavBar } from './screens/carnetDeBord/CarnetDeBordScreen';
 import { ConnectorRedirectScreen, computeNavBar as redirectNavBar } from './screens/ConnectorRedirectScreen';
 import { ConnectorSelectorScreen, computeNavBar as selectorNavBar } from './screens/ConnectorSelectorScreen';
 
@@ -11,11 +13,9 @@ import type { ComponentType } from 'react';
 
 type NavBarArgs = Parameters<typeof redirectNavBar>[0];
 
-const logbookNavBar = (args: NavBarArgs) => navBarOptions({ ...args, title: I18n.get('carnetdebord') });
-
 const SCREENS: Record<string, { component: ComponentType<any>; options: (args: NavBarArgs) => object }> = {
-  [pronoteRouteNames.carnetDeBord]: { component: NotAvailableScreen, options: logbookNavBar },
-  [pronoteRouteNames.carnetDeBordDetails]: { component: NotAvailableScreen, options: logbookNavBar },
+  [pronoteRouteNames.carnetDeBord]: { component: CarnetDeBordScreen, options: logbookNavBar },
+  [pronoteRouteNames.carnetDeBordDetails]: { component: CarnetDeBordDetailsScreen, options: detailsNavBar },
   [pronoteRouteNames.connectorSelector]: { component: ConnectorSelectorScreen, options: selectorNavBar },
   [pronoteRouteNames.connectorRedirect]: { component: ConnectorRedirectScreen, options: redirectNavBar },
 };

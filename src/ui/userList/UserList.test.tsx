@@ -41,6 +41,8 @@ describe('UserList', () => {
       expect(nameStyle(screen, n).color).toBe(GRAPHITE);
     }
     expect(nameStyle(screen, 2).color).not.toBe(GRAPHITE);
+    expect(screen.getByTestId(`user-list-item-${id(2)}`)).toBeSelected();
+    for (const n of [1, 3]) expect(screen.getByTestId(`user-list-item-${id(n)}`)).not.toBeSelected();
   });
 
   it('draws no ring, no greyscale and keeps the names’ colour without selection', () => {

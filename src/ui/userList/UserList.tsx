@@ -90,6 +90,8 @@ export function UserList<ItemT extends UserListItem>({
         <CustomTouchableOpacity
           disabled={!onSelect}
           onPress={() => onSelect?.(item.id)}
+          // Assistive technology, and the browser, tell the chosen user apart.
+          accessibilityState={hasSelection ? { selected } : undefined}
           style={[spacing, first ? styles.first : undefined, customItemStyle]}
           testID={`${prefix}-item-${item.id}`}>
           <TextAvatar

@@ -10,10 +10,9 @@ import type { DemoUserRole } from '~/testing/demoSession';
 import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
-import { CarnetDeBordDetailsScreen, computeNavBar as detailsNavBar } from './CarnetDeBordDetailsScreen';
-import { CarnetDeBordScreen, computeNavBar } from './CarnetDeBordScreen';
 import { USER_IDS } from '../../../../../dev/platform/data/users';
 import { CarnetDeBordSection } from '../../carnetDeBord';
+import pronoteScreens from '../../navigator';
 import { pronotePreferences, SELECTED_USER_KEY } from '../../preferences';
 import { pronoteRouteNames } from '../../routeNames';
 
@@ -22,16 +21,9 @@ import '../../reducer';
 
 const tp = setUpTestPlatform({ scopes: ['pronote'], reset: endTestSession });
 
-const screens: LazyModuleScreensBuilder = Stack => (
-  <>
-    <Stack.Screen name={pronoteRouteNames.carnetDeBord} component={CarnetDeBordScreen} options={computeNavBar} />
-    <Stack.Screen
-      name={pronoteRouteNames.carnetDeBordDetails}
-      component={CarnetDeBordDetailsScreen}
-      options={detailsNavBar}
-    />
-  </>
-);
+// The logbook layout's screens, as the module's navigator declares them.
+const screens: LazyModuleScreensBuilder = Stack =>
+  pronoteScreens(Stack, [pronoteRouteNames.carnetDeBord, pronoteRouteNames.carnetDeBordDetails]);
 
 const LEA = 'PRN-LEA-4B';
 
@@ -63,10 +55,12 @@ describe('the logbook overview', () => {
     await show('relative', USER_IDS.youngStudent);
     expect(await screen.findByTestId('carnetdebord-nodatachild')).toBeTruthy();
     expect(screen.getByText('No data for this child')).toBeTruthy();
-    expect(screen.getByTestId(`carnetdebord-picker-item-${USER_IDS.youngStudent}`)).toBeTruthy();
+    expect(screen.getByTestId(`carnetdebord-picker-item-${USER_IDS.youngStudent}`)).toBeSelected();
+    expect(screen.getByTestId(`carnetdebord-picker-item-${LEA}`)).not.toBeSelected();
     fireEvent.press(screen.getByTestId(`carnetdebord-picker-item-${LEA}`));
     expect(await screen.findByTestId(section(CarnetDeBordSection.NOTES))).toBeTruthy();
     expect(screen.queryByTestId('carnetdebord-nodatachild')).toBeNull();
+    expect(screen.getByTestId(`carnetdebord-picker-item-${LEA}`)).toBeSelected();
     expect(pronotePreferences.getString(SELECTED_USER_KEY)).toBe(LEA);
   });
 
