@@ -91,7 +91,7 @@ export function UserList<ItemT extends UserListItem>({
           disabled={!onSelect}
           onPress={() => onSelect?.(item.id)}
           // Assistive technology, and the browser, tell the chosen user apart.
-          accessibilityState={hasSelection ? { selected } : undefined}
+          aria-selected={hasSelection ? selected : undefined}
           style={[spacing, first ? styles.first : undefined, customItemStyle]}
           testID={`${prefix}-item-${item.id}`}>
           <TextAvatar
