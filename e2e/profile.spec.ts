@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { AccountPage } from './pages/accountPage';
+import { AlertDialog } from './pages/alertDialog';
 import { LoginPage } from './pages/loginPage';
 import { NewMailPage } from './pages/newMailPage';
 import { ProfilePage } from './pages/profilePage';
@@ -30,6 +31,26 @@ test.beforeEach(async () => {
 });
 
 test.describe('the profile page', () => {
+  test('a teacher edits the mood and the motto and sees them on the profile without a reload', async ({ page }) => {
+    const profile = await openOwnProfile(page, DEMO_ACCOUNTS.teacher);
+    await expect(profile.moodText).toHaveText('Accomplished');
+    await profile.moodMottoEdit.click();
+    await profile.moodTile('tired').click();
+    await profile.mottoField.click();
+    const alert = new AlertDialog(page);
+    await expect(alert.title).toHaveText('Positive and responsible motto');
+    await alert.button('I agree').click();
+    await expect(alert.root).toBeHidden();
+    await profile.mottoField.fill('Un pas après l’autre');
+    await expect(profile.mottoCount).toHaveText('20/75');
+    const reads = (await control.requests()).filter(request => request.path === '/userbook/api/person').length;
+    await profile.saveMoodMotto.click();
+    await expect(page.getByText('Your mood and motto have been successfully updated.')).toBeVisible();
+    await expect(profile.moodText).toHaveText('Stressed');
+    await expect(profile.mottoText).toHaveText('"Un pas après l’autre"');
+    expect((await control.requests()).filter(request => request.path === '/userbook/api/person')).toHaveLength(reads);
+  });
+
   test('a teacher changes the avatar from the gallery and sees the new picture', async ({ page }) => {
     const profile = await openOwnProfile(page, DEMO_ACCOUNTS.teacher);
     await expect(profile.name).toHaveText('Julien BERNARD');

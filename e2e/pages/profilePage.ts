@@ -55,4 +55,21 @@ export class ProfilePage {
       .locator('[data-testid^="action-sheet-entry-"]')
       .evaluateAll(nodes => nodes.map(node => node.textContent ?? ''));
   }
+
+  /** The mood and motto editor's controls. */
+  moodTile(mood: string): Locator {
+    return this.page.getByTestId(`user-moodmotto-mood-${mood}`);
+  }
+
+  get mottoField(): Locator {
+    return this.page.locator('textarea[data-testid="user-moodmotto-motto"]');
+  }
+
+  get mottoCount(): Locator {
+    return this.page.getByTestId('user-moodmotto-count');
+  }
+
+  get saveMoodMotto(): Locator {
+    return this.page.getByTestId('user-moodmotto-save');
+  }
 }

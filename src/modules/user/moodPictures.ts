@@ -1,18 +1,18 @@
 import { Moods1D, Moods2D } from '~assets/images/moods/moodPictures';
 
-/** The moods a user may show on their profile; "default" is having none. */
+/** The moods a user may show on their profile, in the editor's order; "default" is having none. */
 export const MOOD_KEYS = [
-  'angry',
   'default',
-  'dreamy',
   'happy',
-  'joker',
-  'love',
   'proud',
-  'sad',
-  'sick',
+  'dreamy',
+  'love',
   'tired',
+  'angry',
   'worried',
+  'sick',
+  'joker',
+  'sad',
 ] as const;
 export type MoodKey = (typeof MOOD_KEYS)[number];
 export type SchoolLevel = '1d' | '2d';

@@ -10,6 +10,7 @@ import {
   logNavBar,
   NetworkScreen,
 } from './screens/debug';
+import { computeNavBar as moodMottoNavBar, UserEditMoodMottoScreen } from './screens/editMoodMotto';
 import { computeNavBar as homeNavBar, UserHomeScreen } from './screens/home/UserHomeScreen';
 import { computeNavBar as langNavBar, UserLangScreen } from './screens/lang';
 import { computeNavBar as legalNavBar, UserLegalNoticeScreenLoader } from './screens/legalNotice';
@@ -37,6 +38,7 @@ const SCREENS: Partial<Record<UserRouteName, ScreenDeclaration>> = {
   [userRouteNames.notifPrefsDetails]: { component: PushNotifsItemsListScreen, options: itemsNavBar },
   [userRouteNames.profile]: { component: UserProfileScreen, options: profileNavBar },
   [userRouteNames.structures]: { component: UserStructuresScreen, options: structuresNavBar },
+  [userRouteNames.editMoodMotto]: { component: UserEditMoodMottoScreen, options: moodMottoNavBar },
 };
 
 const screensOf = (Stack: Parameters<LazyModuleScreensBuilder>[0], routes: readonly UserRouteName[]) =>

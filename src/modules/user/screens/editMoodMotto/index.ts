@@ -1,0 +1,2 @@
+export { computeNavBar, UserEditMoodMottoScreen } from './UserEditMoodMottoScreen';
+export type { UserEditMoodMottoScreenProps } from './UserEditMoodMottoScreen';
