@@ -32,6 +32,7 @@ import { registerPronoteLogbookRoutes } from './routes/pronoteLogbook';
 import { registerPublicDocumentRoutes } from './routes/publicDocuments';
 import { registerPushRoutes } from './routes/push';
 import { registerSchoolbookRoutes } from './routes/schoolbook';
+import { registerScrapbookRoutes } from './routes/scrapbook';
 import { registerSignedTestRoutes } from './routes/signedTest';
 import { registerSplashadsRoutes } from './routes/splashads';
 import { registerTimelineRoutes } from './routes/timeline';
@@ -89,4 +90,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerPronoteRoutes,
   registerCollaborativewallRoutes,
   registerPronoteLogbookRoutes,
+  registerScrapbookRoutes,
 ];

@@ -11,6 +11,7 @@ import { emptyOAuth2Switches, seedOAuth2 } from './oauth2';
 import { seedPresences } from './presences';
 import { seedPush } from './push';
 import { seedSchoolbook } from './schoolbook';
+import { seedScrapbooks } from './scrapbook';
 import { seedClasses, seedGroups, seedStructures } from './structures';
 import { seedTimeline } from './timeline';
 import { seedUserbook } from './userbook';
@@ -52,6 +53,7 @@ export function seedData(): PlatformData {
     news: seedNews(),
     workspace: seedWorkspace(),
     schoolbook: seedSchoolbook(),
+    scrapbooks: seedScrapbooks(),
     switches: emptySwitches(),
   };
 }

@@ -9,6 +9,7 @@ import type { MediacentreData } from './mediacentre';
 import type { NewsData } from './news';
 import type { PresencesPlatformState } from './presences';
 import type { SchoolbookData } from './schoolbook';
+import type { ScrapbookRecord } from './scrapbook';
 import type { TimelineData } from './timeline';
 import type { UserbookData } from './userbook';
 import type { WorkspaceData } from './workspace';
@@ -241,5 +242,6 @@ export interface PlatformData {
   news: NewsData;
   workspace: WorkspaceData;
   schoolbook: SchoolbookData;
+  scrapbooks: ScrapbookRecord[];
   switches: Switches;
 }

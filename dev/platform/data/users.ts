@@ -134,6 +134,7 @@ const SPECS: UserSpec[] = [
       'diary',
       'mediacentre',
       'collaborativewall',
+      'scrapbook',
       'talvenor',
       'lvs',
       'pronoteTilleuls',

@@ -1,0 +1,66 @@
+import { requireUser } from '../authenticate';
+import { encodePng } from './avatarImage';
+import { SCRAPBOOK_COVER_PATH, SCRAPBOOK_COVERS, scrapbooksOf } from '../data/scrapbook';
+import { HttpError } from '../httpError';
+
+import type { ScrapbookRecord } from '../data/scrapbook';
+import type { Router } from '../router';
+import type { RouteContext, RouteResult } from '../routeTypes';
+
+const notFound = () => new HttpError(404, 'not-found', 'Scrapbook not found');
+
+const wire = ({ sharedWith: _sharedWith, ...scrapbook }: ScrapbookRecord) => scrapbook;
+
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/** JSON inside a script element: no "<" can close it. */
+const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/**
+ * The platform's scrapbook application, reduced to a page that names the user, whether it was asked full screen,
+ * and the scrapbook that its fragment names (the fragment never reaches the server: the page reads it).
+ */
+function scrapbookPage(context: RouteContext): RouteResult {
+  const { user } = requireUser(context);
+  const titles = Object.fromEntries(
+    scrapbooksOf(context.data.scrapbooks, user.id).map(scrapbook => [scrapbook._id, scrapbook.title]),
+  );
+  const body = [
+    `<p data-testid="scrapbook-page-user">${escapeHtml(user.displayName)}</p>`,
+    `<p data-testid="scrapbook-page-mode">${context.query.fullscreen === 'true' ? 'fullscreen' : 'framed'}</p>`,
+    '<h1 data-testid="scrapbook-page-title"></h1>',
+    `<script>(function(){var titles=${scriptJson(titles)};var match=/^#\\/view-scrapbook\\/(.+)$/.exec(location.hash);`,
+    'var title=match&&Object.prototype.hasOwnProperty.call(titles,match[1])?titles[match[1]]:"Not found";',
+    'document.querySelector("[data-testid=scrapbook-page-title]").textContent=title;})();</script>',
+  ].join('');
+  return {
+    text: `<!doctype html><html><head><meta charset="utf-8"><title>Scrapbook</title></head><body>${body}</body></html>`,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  };
+}
+
+/** "/scrapbook": the list, the access check, the covers and the page that the viewer shows. */
+export function registerScrapbookRoutes(router: Router): void {
+  router.get('/scrapbook/list/all', context => ({
+    json: scrapbooksOf(context.data.scrapbooks, requireUser(context).user.id).map(wire),
+  }));
+  router.get('/scrapbook/get/:id', context => {
+    const scrapbook = scrapbooksOf(context.data.scrapbooks, requireUser(context).user.id).find(
+      candidate => candidate._id === context.params.id,
+    );
+    if (!scrapbook) throw notFound();
+    return { json: wire(scrapbook) };
+  });
+  router.get(`${SCRAPBOOK_COVER_PATH}/:id`, context => {
+    requireUser(context);
+    const colour = SCRAPBOOK_COVERS[context.params.id];
+    if (!colour) throw notFound();
+    const [r, g, b] = colour;
+    const bytes = encodePng(160, 120, (x, y) =>
+      Math.floor((x + y) / 20) % 2 === 0 ? [r, g, b, 255] : [250, 248, 240, 255],
+    );
+    return { bytes, headers: { 'Content-Type': 'image/png' } };
+  });
+  router.get('/scrapbook', scrapbookPage);
+}

@@ -1,0 +1,62 @@
+import { expect, test } from './fixtures';
+import { LoginPage } from './pages/loginPage';
+import { MyAppsPage } from './pages/myAppsPage';
+import { ScrapbookPage } from './pages/scrapbookPage';
+import { controlClient } from '../dev/platform/controlClient';
+import { SCRAPBOOK_IDS } from '../dev/platform/data/scrapbook';
+import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
+import { E2E_PORTS, localUrl } from '../dev/ports';
+
+const platformUrl = process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform);
+const control = controlClient(platformUrl);
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+test.describe('scrapbooks', () => {
+  test('a pupil opens a multimedia notebook from my apps, full screen, and closes it back to the list', async ({
+    page,
+  }) => {
+    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.youngStudent);
+    await new MyAppsPage(page).openModule('scrapbook');
+    const scrapbooks = new ScrapbookPage(page);
+    await expect(scrapbooks.explorer).toBeVisible();
+    // Each title after the tile's icon glyph, when the icon shows.
+    await expect(scrapbooks.tiles).toHaveText(
+      ['Mon potager', 'Printemps des poètes', 'Zoo de Beauval', 'atelier peinture', 'École en fête'].map(
+        title => new RegExp(`${title}$`),
+      ),
+    );
+    // A cover that loads shows; one that cannot keeps the module's icon.
+    await expect
+      .poll(() =>
+        scrapbooks
+          .tile('Zoo de Beauval')
+          .locator('img')
+          .first()
+          .evaluate(img => (img as HTMLImageElement).naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    await expect(scrapbooks.tile('atelier peinture').locator('img')).toHaveCount(0);
+
+    await scrapbooks.tile('Zoo de Beauval').click();
+    await expect(scrapbooks.viewer).toBeVisible();
+    // The whole width from the top; the browser keeps its tab bar below modals.
+    const viewport = page.viewportSize()!;
+    const box = (await scrapbooks.viewer.boundingBox())!;
+    expect([box.x, box.y, box.width]).toEqual([0, 0, viewport.width]);
+    const address = await scrapbooks.viewerAddress();
+    expect(`${address.origin}${address.pathname}`).toBe(`${platformUrl}/scrapbook`);
+    expect([...address.searchParams.keys()]).toEqual(['queryparam_token', 'xApp', 'fullscreen']);
+    expect(address.searchParams.get('xApp')).toBe('mobile');
+    expect(address.searchParams.get('fullscreen')).toBe('true');
+    expect(address.hash).toBe(`#/view-scrapbook/${SCRAPBOOK_IDS.zoo}`);
+    await expect(scrapbooks.viewerPage.getByTestId('scrapbook-page-title')).toHaveText('Zoo de Beauval');
+    await expect(scrapbooks.viewerPage.getByTestId('scrapbook-page-user')).toHaveText('Tom MARTIN');
+
+    await scrapbooks.close.click();
+    await expect(scrapbooks.viewer).toBeHidden();
+    await expect(scrapbooks.tile('Zoo de Beauval')).toBeVisible();
+  });
+});
