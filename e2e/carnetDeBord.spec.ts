@@ -64,6 +64,15 @@ test.describe('Pronote logbook', () => {
     await expect(dialog.root).toBeHidden();
   });
 
+  test('after one server error, the connectors are set up and the logbook shows', async ({ page }) => {
+    await control.fail({ path: '/sso/pronote', status: 503, times: 1 });
+    const logbook = await openLogbook(page, DEMO_ACCOUNTS.relative);
+    await expect(logbook.section(2)).toBeVisible();
+    const paths = (await control.requests()).filter(request => request.method === 'GET').map(request => request.path);
+    expect(paths.filter(path => path === '/sso/pronote')).toHaveLength(2);
+    expect(paths).toContain('/cas/oauth/login');
+  });
+
   test('after the connectors are set up, a platform still in error gives "No data from Pronote"', async ({ page }) => {
     await control.fail({ path: '/sso/pronote', status: 500 });
     const logbook = await openLogbook(page, DEMO_ACCOUNTS.relative);

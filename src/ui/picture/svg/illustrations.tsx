@@ -36,7 +36,7 @@ export function badge(size: number, glyph: string): SvgPicture {
 }
 
 /** The soft shadow under the 280 × 200 scenes. */
-const floorShadow = (paint: ColorValue | undefined) => (
+export const floorShadow = (paint: ColorValue | undefined) => (
   <Path d="M40 184a100 12 0 1 0 200 0a100 12 0 1 0-200 0z" fill={paint ?? grey.cloudy} opacity={paint ? 0.3 : 1} />
 );
 

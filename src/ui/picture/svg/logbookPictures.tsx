@@ -1,7 +1,8 @@
-import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { appTheme } from '~/app/theme';
 
+import { floorShadow } from './illustrations';
 import { circlePath } from './svgPicture';
 import { filledPictogram } from './uiPictures';
 
@@ -27,27 +28,23 @@ export const LOGBOOK_PICTURES: Record<string, SvgPicture> = {
     viewBox: '0 0 280 200',
     draw: paint => (
       <>
-        <Ellipse cx={140} cy={184} rx={100} ry={12} fill={paint ?? grey.cloudy} opacity={paint ? 0.3 : 1} />
-        <Rect
-          x={44}
-          y={78}
-          width={90}
-          height={44}
-          rx={22}
-          fill="none"
-          stroke={paint ?? primary.regular}
-          strokeWidth={12}
-        />
-        <Rect
-          x={146}
-          y={78}
-          width={90}
-          height={44}
-          rx={22}
-          fill="none"
-          stroke={paint ?? secondary.regular}
-          strokeWidth={12}
-        />
+        {floorShadow(paint)}
+        {[
+          { x: 44, colour: primary.regular },
+          { x: 146, colour: secondary.regular },
+        ].map(({ x, colour }) => (
+          <Rect
+            key={x}
+            x={x}
+            y={78}
+            width={90}
+            height={44}
+            rx={22}
+            fill="none"
+            stroke={paint ?? colour}
+            strokeWidth={12}
+          />
+        ))}
         <Path d="M134 60l6 14M146 60l-6 14M140 126v16" stroke={paint ?? grey.stone} strokeWidth={4} />
         <Circle cx={140} cy={40} r={6} fill={paint ?? primary.pale} opacity={paint ? 0.4 : 1} />
       </>
