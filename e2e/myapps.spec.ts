@@ -19,17 +19,6 @@ async function signIn(page: Page, account: { login: string; password: string }):
   return new MyAppsPage(page);
 }
 
-/** Answers "Continue" to the browser confirmation; gives the tab that then opens, once it has its address. */
-async function continueToNewTab(page: Page): Promise<Page> {
-  const dialog = new AlertDialog(page);
-  await expect(dialog.root).toBeVisible();
-  const opened = page.context().waitForEvent('page');
-  await dialog.button('Continue').click();
-  const tab = await opened;
-  await tab.waitForLoadState('domcontentloaded');
-  return tab;
-}
-
 test.beforeEach(async ({ context }) => {
   await control.reset();
   // The outside software is not reachable from here: its page is answered in the browser.
@@ -56,7 +45,7 @@ test.describe('my apps', () => {
     expect(await myApps.rows()).toEqual(['diary', 'mediacentre', 'creativeschool', 'lvs', 'pronote']);
 
     await myApps.accessWeb.click();
-    const web = await continueToNewTab(page);
+    const web = await new AlertDialog(page).continueToNewTab();
     expect(new URL(web.url()).pathname).toBe('/welcome');
     expect(new URL(web.url()).searchParams.get('queryparam_token')).toBeTruthy();
   });
@@ -66,7 +55,7 @@ test.describe('my apps', () => {
     await myApps.open();
     await myApps.row('lvs').click();
     await expect(myApps.grid).toBeVisible();
-    const lvs = await continueToNewTab(page);
+    const lvs = await new AlertDialog(page).continueToNewTab();
     expect(lvs.url().startsWith(LVS_LINK_BASE)).toBe(true);
   });
 
@@ -85,7 +74,7 @@ test.describe('my apps', () => {
     await myApps.open();
     await myApps.row('creativeschool').click();
     await expect(myApps.grid).toBeVisible();
-    const partner = await continueToNewTab(page);
+    const partner = await new AlertDialog(page).continueToNewTab();
     const address = new URL(partner.url());
     expect(address.pathname).toBe('/auth/redirect');
     expect(address.searchParams.get('url')).toBe(PARTNER_SIGN_IN);

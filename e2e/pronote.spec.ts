@@ -22,17 +22,6 @@ async function openMyApps(page: Page, account: { login: string; password: string
   return myApps;
 }
 
-/** Answers "Continue" to the browser confirmation; gives the tab that then opens, once it has its address. */
-async function continueToNewTab(page: Page): Promise<Page> {
-  const dialog = new AlertDialog(page);
-  await expect(dialog.root).toBeVisible();
-  const opened = page.context().waitForEvent('page');
-  await dialog.button('Continue').click();
-  const tab = await opened;
-  await tab.waitForLoadState('domcontentloaded');
-  return tab;
-}
-
 test.beforeEach(async ({ context }) => {
   await control.reset();
   // The schools' Pronote is not reachable from here: its pages are answered in the browser.
@@ -46,7 +35,7 @@ test.describe('Pronote connector', () => {
     const myApps = await openMyApps(page, DEMO_ACCOUNTS.teacher);
     await myApps.row('pronote').click();
     await expect(myApps.grid).toBeVisible();
-    const pronote = await continueToNewTab(page);
+    const pronote = await new AlertDialog(page).continueToNewTab();
     const address = new URL(pronote.url());
     expect(`${address.origin}${address.pathname}`).toBe(`${TILLEULS}mobile.professeur.html`);
     expect(address.searchParams.get('ticket')).toBeTruthy();
@@ -59,7 +48,7 @@ test.describe('Pronote connector', () => {
     await expect(selector.open).toBeVisible();
     await selector.choose('Pronote - École Les Peupliers');
     await selector.open.click();
-    const pronote = await continueToNewTab(page);
+    const pronote = await new AlertDialog(page).continueToNewTab();
     const address = new URL(pronote.url());
     expect(`${address.origin}${address.pathname}`).toBe(`${PEUPLIERS}/mobile.direction.html`);
   });

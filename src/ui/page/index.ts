@@ -10,6 +10,8 @@ export { getPageGutterStyle, pageGutterSize, pageGutterStyleH, pageGutterStyleV 
 export type { PageGutters } from './pageGutters';
 export { PageView } from './PageView';
 export { PullToRetryView } from './PullToRetryView';
+export { RedirectionView } from './RedirectionView';
+export type { RedirectionViewProps } from './RedirectionView';
 export type { PullToRetryViewProps } from './PullToRetryView';
 export type { PageViewProps } from './PageView';
 export { PageViewStyle } from './PageViewStyle';

@@ -1,14 +1,9 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
-import { useSelector } from 'react-redux';
-
 import { Log } from '~/framework/log';
 import { I18n } from '~/i18n/I18n';
-import { session as sessionSelector } from '~/modules/auth/selectors';
 import { showAlert } from '~/platform/alert';
 import type { IMirthalApp } from '~/session/account';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
-import { EmptyConnectionScreen } from '~/ui/page/EmptyScreen';
+import { RedirectionView } from '~/ui/page/RedirectionView';
 
 import { redirectToLvs } from '../service';
 
@@ -37,18 +32,15 @@ export function computeNavBar({
 
 /** Starts the way to LVS and goes back at once; the confirmation or the error shows over the screen before. */
 export function LvsHomeScreen({ navigation, route }: LvsHomeScreenProps) {
-  const session = useSelector(sessionSelector);
   const address = route.params?.connector?.address;
-  useEffect(() => {
-    if (!session) return;
-    redirectToLvs(session, address ?? '').catch((error: unknown) => {
-      Log.warn('[LVS] no link to LVS', error);
-      showAlert(I18n.get('lvs-redirect-error-text'));
-    });
-    navigation.goBack();
-    // Once, when shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  if (!session) return <EmptyConnectionScreen />;
-  return <View />;
+  return (
+    <RedirectionView
+      navigation={navigation}
+      redirect={session => redirectToLvs(session, address ?? '')}
+      onFailure={error => {
+        Log.warn('[LVS] no link to LVS', error);
+        showAlert(I18n.get('lvs-redirect-error-text'));
+      }}
+    />
+  );
 }

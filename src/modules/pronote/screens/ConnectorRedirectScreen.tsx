@@ -1,14 +1,9 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
-import { useSelector } from 'react-redux';
-
 import { Log } from '~/framework/log';
 import { I18n } from '~/i18n/I18n';
-import { session as sessionSelector } from '~/modules/auth/selectors';
 import { showAlert } from '~/platform/alert';
 import type { IMirthalApp } from '~/session/account';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
-import { EmptyConnectionScreen } from '~/ui/page/EmptyScreen';
+import { RedirectionView } from '~/ui/page/RedirectionView';
 
 import { redirectToPronote } from '../redirect';
 
@@ -39,18 +34,16 @@ export function computeNavBar({
 
 /** Starts the sign-in to Pronote and goes back at once; the confirmation or the error shows over the screen before. */
 export function ConnectorRedirectScreen({ navigation, route }: ConnectorRedirectScreenProps) {
-  const session = useSelector(sessionSelector);
   const { connector, pageId } = route.params ?? {};
-  useEffect(() => {
-    if (!session) return;
-    redirectToPronote(session, connector?.address ?? '', pageId).catch((error: unknown) => {
-      Log.warn('[Pronote] the sign-in redirection failed', error);
-      showAlert(`Error${String(error)}`);
-    });
-    navigation.goBack();
-    // Once, when shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  if (!session) return <EmptyConnectionScreen />;
-  return <View />;
+  return (
+    <RedirectionView
+      navigation={navigation}
+      redirect={session => redirectToPronote(session, connector?.address ?? '', pageId)}
+      onFailure={error => {
+        Log.warn('[Pronote] the sign-in redirection failed', error);
+        // The failure's kind and message, right after the word.
+        showAlert(`Error${String(error)}`);
+      }}
+    />
+  );
 }
