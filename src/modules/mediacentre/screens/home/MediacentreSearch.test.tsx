@@ -143,6 +143,23 @@ describe('the simple search and its filters', () => {
     expect(screen.queryByTestId('mediacentre-filter')).toBeNull();
     expect(paramLogos()).toEqual([]);
   });
+
+  it('shows the latest search only: an earlier one that ends later is dropped, the loader stays until the latest ends', async () => {
+    await showHome();
+    tp.platform.control.delay(800, '/mediacentre/search');
+    searchFor('géographie');
+    await waitFor(() => expect(searchQueries()).toHaveLength(1));
+    expect(await screen.findByTestId('mediacentre-results-loading')).toBeTruthy();
+    tp.platform.control.delay(300, '/mediacentre/search');
+    searchFor('prince');
+    await waitFor(() => expect(resultTitles()).toEqual(['Le Petit Prince']));
+    // The first answer arrives after the second and changes nothing.
+    await waitFor(() =>
+      expect(tp.logged.some(line => String(line[0]).includes('results of an earlier search were dropped'))).toBe(true),
+    );
+    expect(resultTitles()).toEqual(['Le Petit Prince']);
+    expect(screen.queryByTestId('mediacentre-results-loading')).toBeNull();
+  });
 });
 
 const openForm = async () => {
