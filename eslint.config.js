@@ -50,6 +50,26 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }] },
   },
   {
+    // What the bundle may take of the HTML libraries: the bundler gives htmlparser2's Parser file alone (metro.config.js),
+    // and the entity decoder comes without the encoder's tables.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'htmlparser2',
+              allowImportNames: ['Parser'],
+              message: "The web and phone bundles hold only htmlparser2's Parser (see metro.config.js).",
+            },
+            { name: 'entities', message: "Import the decoder from 'entities/decode': the encoder's tables are heavy." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'e2e/**', 'dev/**', 'scripts/**'],
     rules: { 'no-restricted-syntax': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,7 +1,20 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The rich editor's fonts are packaged as they are, to be read as base64.
 config.resolver.assetExts.push('woff');
+
+// htmlparser2's entry also re-exports its DOM builder and helpers, which bring a second copy of the HTML entity
+// tables into the start bundle. The app uses only its `Parser` (lint holds that), so the bundle takes the parser's own
+// file, which exports it under the same name. Node (Jest, scripts) still reads the whole entry.
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveDefault ?? context.resolveRequest;
+  const resolution = resolve(context, moduleName, platform);
+  if (moduleName !== 'htmlparser2' || resolution.type !== 'sourceFile') return resolution;
+  return { type: 'sourceFile', filePath: path.join(path.dirname(resolution.filePath), 'Parser.js') };
+};
 
 module.exports = config;

@@ -44,15 +44,7 @@ wireServices();
 exposePushMessagingControls(currentFlavour.uiGallery);
 
 // The gallery is a chunk of its own: the application's bundle does not carry it.
-const UiGalleryScreen = lazy(async () => {
-  const [gallery, sections, audience] = await Promise.all([
-    import('~/ui/gallery/UiGalleryScreen'),
-    import('~/ui/gallery/sections'),
-    import('~/content/audience/AudienceGallerySection'),
-  ]);
-  sections.addGallerySection({ key: 'audience', Component: audience.AudienceGallerySection });
-  return { default: gallery.UiGalleryScreen };
-});
+const UiGalleryScreen = lazy(() => import('./galleryScreen'));
 
 /** The help desk wraps the whole tree only when the build gives its application id, client id and address. */
 function WithHelpDesk({ children }: { children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 
 import { DOWNLOAD_ATTACHMENTS_BLOCK, PLAIN_ATTACHMENTS_BLOCK } from './extractTextFromHtml';
 import { safeAddress } from './safeAddress';

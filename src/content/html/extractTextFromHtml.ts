@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 
 /** The platform editor's attachment blocks, which previews leave out of the text. */
 export const DOWNLOAD_ATTACHMENTS_BLOCK = /<div class="download-attachments">.*?<\/a><\/div><\/div>/g;

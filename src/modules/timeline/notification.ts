@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 
 import { Log } from '~/framework/log';
 import type { Session } from '~/session/account';
