@@ -4,6 +4,7 @@ import { BlogPostFormPage } from './pages/blogPostFormPage';
 import { FileImportPage } from './pages/fileImportPage';
 import { LoginPage } from './pages/loginPage';
 import { MyAppsPage } from './pages/myAppsPage';
+import { pictureWidth } from './pages/pictureWidth';
 import { controlClient } from '../dev/platform/controlClient';
 import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
 import { E2E_PORTS, localUrl } from '../dev/ports';
@@ -62,14 +63,7 @@ test.describe('writing a blog post', () => {
     await expect(first).toContainText('Visite de la ferme pédagogique');
     await expect(first).toContainText('Les élèves ont nourri les chèvres.');
     // The picture comes back from the protected document space it was uploaded to.
-    await expect
-      .poll(() =>
-        first
-          .locator('img')
-          .first()
-          .evaluate(img => (img as HTMLImageElement).naturalWidth),
-      )
-      .toBeGreaterThan(0);
+    await expect.poll(() => pictureWidth(first.locator('img').first())).toBeGreaterThan(0);
     const uploads = (await control.requests()).filter(r => r.method === 'POST' && r.path === '/workspace/document');
     expect(uploads.map(r => r.query.protected)).toEqual(['true']);
   });

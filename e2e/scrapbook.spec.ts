@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { LoginPage } from './pages/loginPage';
 import { MyAppsPage } from './pages/myAppsPage';
+import { pictureWidth } from './pages/pictureWidth';
 import { ScrapbookPage } from './pages/scrapbookPage';
 import { controlClient } from '../dev/platform/controlClient';
 import { SCRAPBOOK_IDS } from '../dev/platform/data/scrapbook';
@@ -29,15 +30,7 @@ test.describe('scrapbooks', () => {
       ),
     );
     // A cover that loads shows; one that cannot keeps the module's icon.
-    await expect
-      .poll(() =>
-        scrapbooks
-          .tile('Zoo de Beauval')
-          .locator('img')
-          .first()
-          .evaluate(img => (img as HTMLImageElement).naturalWidth),
-      )
-      .toBeGreaterThan(0);
+    await expect.poll(() => pictureWidth(scrapbooks.tile('Zoo de Beauval').locator('img').first())).toBeGreaterThan(0);
     await expect(scrapbooks.tile('atelier peinture').locator('img')).toHaveCount(0);
 
     await scrapbooks.tile('Zoo de Beauval').click();

@@ -1,6 +1,7 @@
 import { requireUser } from '../authenticate';
 import { encodePng } from './avatarImage';
 import { SCRAPBOOK_COVER_PATH, SCRAPBOOK_COVERS, scrapbooksOf } from '../data/scrapbook';
+import { escapeHtml, htmlPage } from '../htmlPage';
 import { HttpError } from '../httpError';
 
 import type { ScrapbookRecord } from '../data/scrapbook';
@@ -10,9 +11,6 @@ import type { RouteContext, RouteResult } from '../routeTypes';
 const notFound = () => new HttpError(404, 'not-found', 'Scrapbook not found');
 
 const wire = ({ sharedWith: _sharedWith, ...scrapbook }: ScrapbookRecord) => scrapbook;
-
-const escapeHtml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** JSON inside a script element: no "<" can close it. */
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -34,10 +32,7 @@ function scrapbookPage(context: RouteContext): RouteResult {
     'var title=match&&Object.prototype.hasOwnProperty.call(titles,match[1])?titles[match[1]]:"Not found";',
     'document.querySelector("[data-testid=scrapbook-page-title]").textContent=title;})();</script>',
   ].join('');
-  return {
-    text: `<!doctype html><html><head><meta charset="utf-8"><title>Scrapbook</title></head><body>${body}</body></html>`,
-    headers: { 'Content-Type': 'text/html; charset=utf-8' },
-  };
+  return htmlPage('Scrapbook', body);
 }
 
 /** "/scrapbook": the list, the access check, the covers and the page that the viewer shows. */
