@@ -11,6 +11,7 @@ import { failureOf, setUpTestPlatform } from '~/testing/testPlatform';
 import { PronoteCdbInitError } from './carnetDeBord';
 import { MALFORMED_XML_MESSAGE } from './carnetDeBordAdapter';
 import { carnetDeBordService, INIT_FAILED_MESSAGE, NOT_RESPONSE_MESSAGE } from './carnetDeBordService';
+import * as redirect from './redirect';
 import { USER_IDS } from '../../../dev/platform/data/users';
 
 const tp = setUpTestPlatform({ scopes: ['pronote'], reset: endTestSession });
@@ -41,7 +42,10 @@ beforeEach(async () => {
   await clearRequestsCacheLegacy();
   session = await connectDemoSession(tp, 'relative');
 });
-afterEach(() => setNetworkStateSource());
+afterEach(() => {
+  setNetworkStateSource();
+  jest.restoreAllMocks();
+});
 
 describe('the logbook service', () => {
   it("gives the relative's children, Léa with her logbook and Tom as a plain copy", async () => {
@@ -78,6 +82,18 @@ describe('the logbook service', () => {
     const error = await failureOf(() => get());
     expect(error).toBeInstanceOf(PronoteCdbInitError);
     expect((error as Error).message).toBe(INIT_FAILED_MESSAGE);
+    expect(traffic().filter(call => call === `GET ${PATH}`)).toHaveLength(2);
+  });
+
+  it('fails with the initialisation error after a 500 then a 503', async () => {
+    tp.platform.control.fail({ path: PATH, status: 500, times: 1 });
+    const signIn = redirect.redirectToPronote;
+    jest.spyOn(redirect, 'redirectToPronote').mockImplementation(((...args: Parameters<typeof signIn>) => {
+      // The platform changes its error while the connectors sign in.
+      tp.platform.control.fail({ path: PATH, status: 503, times: 1 });
+      return signIn(...args);
+    }) as typeof signIn);
+    expect(await failureOf(() => get())).toBeInstanceOf(PronoteCdbInitError);
     expect(traffic().filter(call => call === `GET ${PATH}`)).toHaveLength(2);
   });
 
