@@ -2,6 +2,7 @@ import { requireUser } from '../authenticate';
 import { DEFAULT_LOGBOOK_ADDRESS, parentLogbookXml, pupilLogbookXml } from '../data/pronoteLogbook';
 import { STRUCTURE_IDS } from '../data/structures';
 import { USER_IDS } from '../data/users';
+import { escapeHtml, htmlPage } from '../htmlPage';
 
 import type { PlatformUser } from '../data/types';
 import type { Router } from '../router';
@@ -31,8 +32,7 @@ export function registerPronoteLogbookRoutes(router: Router): void {
   });
 
   // What a connector's sign-in leads to: a page whose content nobody reads.
-  router.get(`${PRONOTE_LOCAL_PAGE_PREFIX}:page`, context => ({
-    headers: { 'Content-Type': 'text/html; charset=utf-8' },
-    text: `<!doctype html><html><head><meta charset="utf-8"><title>Pronote</title></head><body><h1 id="pronote-page">Pronote</h1><p>${encodeURIComponent(context.params.page)}</p></body></html>`,
-  }));
+  router.get(`${PRONOTE_LOCAL_PAGE_PREFIX}:page`, context =>
+    htmlPage('Pronote', `<h1 id="pronote-page">Pronote</h1><p>${escapeHtml(context.params.page)}</p>`),
+  );
 }
