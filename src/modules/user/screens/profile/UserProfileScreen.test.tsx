@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScreens';
 import { getStore } from '~/framework/store';
@@ -9,6 +9,7 @@ import { chooseActionSheetEntry, clearPendingActionSheets, getPendingActionSheet
 import { clipboard } from '~/platform/clipboard';
 import { answerPick, clearPendingPicks, getPendingPicks } from '~/platform/filePickerFake';
 import { memoryFiles } from '~/platform/fileSystemMemory';
+import * as linking from '~/platform/linking';
 import type { Session } from '~/session/account';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
@@ -133,6 +134,47 @@ describe('the own profile', () => {
     expect(sheetEntries()).toEqual([I18n.get('user-profile-copyEmail'), I18n.get('common-cancel')]);
     await choose(0);
     expect(copy).toHaveBeenCalledWith('sophie.martin@demo.example.org');
+  });
+});
+
+describe('the rows of the own profile', () => {
+  it("a student's relative cannot be opened, and an empty number is said not specified and cannot be pressed", async () => {
+    await openProfile('student');
+    expect(screen.getByTestId('user-profile-family-title')).toHaveTextContent(I18n.get('user-profile-relative'));
+    expect(screen.getByTestId(`user-profile-family-${USER_IDS.relative}`)).toBeTruthy();
+    expect(screen.queryByTestId(`user-profile-family-${USER_IDS.relative}-right`)).toBeNull();
+    expect(screen.getByTestId('user-profile-tel')).toHaveTextContent(I18n.get('user-profile-notSpecified'));
+    expect(screen.getByTestId('user-profile-tel').props.onClick).toBeUndefined();
+    expect(screen.getByTestId('user-profile-mobile').props.onClick).toBeDefined();
+  });
+
+  it.each`
+    os           | menu
+    ${'ios'}     | ${false}
+    ${'android'} | ${true}
+  `('on $os a number is dialled at once ($menu: after a menu naming it)', async ({ os, menu }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const canOpen = jest.spyOn(linking, 'canOpenExternalUrl').mockResolvedValue(true);
+    const open = jest.spyOn(linking, 'openExternalUrl').mockResolvedValue();
+    await openProfile('teacher');
+    fireEvent.press(screen.getByTestId('user-profile-mobile'));
+    if (menu) {
+      expect(sheetEntries()).toEqual([`${I18n.get('user-profile-call')} 0600000003`, I18n.get('common-cancel')]);
+      expect(canOpen).not.toHaveBeenCalled();
+      await choose(0);
+    }
+    await waitFor(() => expect(open).toHaveBeenCalledWith('tel:0600000003'));
+  });
+
+  it('opens the structures from the class row when there are other classes, never from a single school', async () => {
+    const { navigation } = await openProfile('teacher');
+    expect(screen.getByTestId('user-profile-class')).toHaveTextContent(/^4e B \+ 1 /);
+    expect(screen.queryByTestId('user-profile-school-right')).toBeNull();
+    fireEvent.press(screen.getByTestId('user-profile-class'));
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe(userRouteNames.structures));
+    expect(navigation.current?.getCurrentRoute()?.params).toEqual({
+      structures: [expect.objectContaining({ name: 'Collège des Tilleuls', classes: ['4e B', '6e A'] })],
+    });
   });
 });
 
