@@ -37,6 +37,19 @@ export function linePositionStyle({ first, last, alone }: Pick<LineButtonProps, 
   return undefined;
 }
 
+/** The arrow at the end of a row that opens something. */
+export function LineArrow() {
+  return (
+    <Picture
+      type="NamedSvg"
+      name="ui-rafterRight"
+      width={RIGHT_SIZE}
+      height={RIGHT_SIZE}
+      fill={appTheme.palette.primary.regular}
+    />
+  );
+}
+
 /** One row of a settings list: icon and title, and an arrow (or a spinner) when it can be pressed. */
 export function LineButton({
   title,
@@ -69,17 +82,7 @@ export function LineButton({
       </View>
       {showArrow && onPress ? (
         <View style={styles.right} testID={testID ? `${testID}-right` : undefined}>
-          {loading ? (
-            <ActivityIndicator size={RIGHT_SIZE} color={appTheme.palette.primary.regular} />
-          ) : (
-            <Picture
-              type="NamedSvg"
-              name="ui-rafterRight"
-              width={RIGHT_SIZE}
-              height={RIGHT_SIZE}
-              fill={appTheme.palette.primary.regular}
-            />
-          )}
+          {loading ? <ActivityIndicator size={RIGHT_SIZE} color={appTheme.palette.primary.regular} /> : <LineArrow />}
         </View>
       ) : null}
     </>

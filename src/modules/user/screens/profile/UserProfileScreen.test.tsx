@@ -229,8 +229,10 @@ describe('the avatar', () => {
   const withAvatar = (session: Session, avatar: string) =>
     act(() => void getStore().dispatch(actions.profileUpdate(session.user.id, { avatar })));
   const me = () => getStore().getState().auth;
+  const teacher = () => tp.platform.data.users.find(user => user.id === USER_IDS.teacher)!;
 
-  it('uploads a picture from the gallery, saves its address and shows it; deletes it again', async () => {
+  /** The teacher's own profile with her photo, and a picture picked from the gallery of the change menu. */
+  async function changeFromGallery() {
     memoryFiles.write('/cache/picked/me.jpg', 'JPEG-bytes', 'image/jpeg');
     const { session } = await openProfile('teacher');
     await withAvatar(session, `/userbook/avatar/${session.user.id}`);
@@ -242,7 +244,11 @@ describe('the avatar', () => {
         { uri: 'file:///cache/picked/me.jpg', name: 'me.jpg', type: 'image/jpeg', size: 10 },
       ]),
     );
-    const teacher = () => tp.platform.data.users.find(user => user.id === USER_IDS.teacher)!;
+    return session;
+  }
+
+  it('uploads a picture from the gallery, saves its address and shows it; deletes it again', async () => {
+    const session = await changeFromGallery();
     await waitFor(() => expect(teacher().photo).toMatch(/^\/workspace\/document\//));
     await waitFor(() => expect(screen.queryByTestId('user-card-change-avatar')).toBeTruthy());
     const saved = (me() as { accounts: Record<string, Session> }).accounts[session.user.id]?.user.avatar;
@@ -256,25 +262,20 @@ describe('the avatar', () => {
     await waitFor(() => expect(screen.queryByTestId('user-card-delete-avatar')).toBeNull());
   });
 
-  it('tells a failed upload once and keeps the avatar', async () => {
+  it.each`
+    step                         | failure
+    ${'the upload'}              | ${{ path: '/workspace/document', method: 'POST', status: 500 }}
+    ${'the save of its address'} | ${{ path: `/directory/userbook/${USER_IDS.teacher}`, method: 'PUT', status: 200, body: { error: 'refused' } }}
+  `('tells a failure of $step once and keeps the avatar', async ({ failure }) => {
     const error = jest.mocked(showError);
-    memoryFiles.write('/cache/picked/me.jpg', 'JPEG-bytes', 'image/jpeg');
-    tp.platform.control.fail({ path: '/workspace/document', method: 'POST', status: 500 });
-    const { session } = await openProfile('teacher');
-    await withAvatar(session, `/userbook/avatar/${session.user.id}`);
-    fireEvent.press(screen.getByTestId('user-card-change-avatar'));
-    await choose(1);
-    await waitFor(() => expect(getPendingPicks()).toHaveLength(1));
-    await act(async () =>
-      answerPick(getPendingPicks()[0]!.id, [
-        { uri: 'file:///cache/picked/me.jpg', name: 'me.jpg', type: 'image/jpeg', size: 10 },
-      ]),
-    );
+    tp.platform.control.fail(failure);
+    await changeFromGallery();
     await waitFor(() => expect(error).toHaveBeenCalledWith(I18n.get('user-profile-changeavatar-error-upload')));
     await waitFor(() => expect(screen.getByTestId('user-card-delete-avatar')).toBeTruthy());
     expect(error).toHaveBeenCalledTimes(1);
-    expect(tp.platform.data.users.find(user => user.id === USER_IDS.teacher)!.photo).toBe(
-      `/userbook/avatar/${USER_IDS.teacher}`,
-    );
+    expect(teacher().photo).toBe(`/userbook/avatar/${USER_IDS.teacher}`);
+    expect(screen.getByTestId('user-card-avatar-picture').props.source).toEqual([
+      expect.objectContaining({ uri: expect.stringContaining(`/userbook/avatar/${USER_IDS.teacher}`) }),
+    ]);
   });
 });

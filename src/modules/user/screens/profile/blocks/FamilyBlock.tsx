@@ -1,16 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appTheme } from '~/app/theme';
 import { I18n } from '~/i18n/I18n';
 import type { AccountType } from '~/session/account';
 import { TextAvatar } from '~/ui/badge/TextAvatar';
 import { CustomTouchableOpacity } from '~/ui/buttons/CustomTouchableOpacity';
-import { Picture } from '~/ui/picture/Picture';
-import { UI_SIZES } from '~/ui/styles';
 
 import { BlockHeading } from './BlockHeading';
 import { profileStyles } from './profileStyles';
-import { ButtonLineGroup, LineButton, linePositionStyle, lineRowStyle } from '../../../components/buttonLine';
+import {
+  ButtonLineGroup,
+  LineArrow,
+  LineButton,
+  linePositionStyle,
+  lineRowStyle,
+} from '../../../components/buttonLine';
 import { familyHeadingKey } from '../profileContent';
 
 import type { FamilyMember } from '../profileContent';
@@ -21,8 +24,6 @@ export interface FamilyBlockProps {
   /** Given when the rows open the member's profile. */
   onOpenMember?: (member: FamilyMember) => void;
 }
-
-const ARROW = UI_SIZES.dimensions.width.mediumPlus;
 
 /** A student's relatives or a relative's children, each with avatar and name. */
 export function FamilyBlock({ personType, family = [], onOpenMember }: FamilyBlockProps) {
@@ -61,14 +62,9 @@ export function FamilyBlock({ personType, family = [], onOpenMember }: FamilyBlo
                 onPress={() => onOpenMember(member)}
                 testID={testID}>
                 {content}
-                <Picture
-                  type="NamedSvg"
-                  name="ui-rafterRight"
-                  width={ARROW}
-                  height={ARROW}
-                  fill={appTheme.palette.primary.regular}
-                  testID={`${testID}-right`}
-                />
+                <View testID={`${testID}-right`}>
+                  <LineArrow />
+                </View>
               </CustomTouchableOpacity>
             ) : (
               <View key={member.relatedId} style={style} testID={testID}>
