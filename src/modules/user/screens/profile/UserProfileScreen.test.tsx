@@ -110,6 +110,10 @@ describe('the own profile', () => {
     const { navigation } = await openProfile('relative');
     expect(screen.getByTestId('user-profile-family-title')).toHaveTextContent(I18n.get('user-profile-children'));
     expect(screen.getByTestId(`user-profile-family-${USER_IDS.youngStudent}-right`)).toBeTruthy();
+    // No mood of her own: the "none" picture and name, and the invitation to write a motto.
+    expect(screen.getByTestId('user-profile-mood-default')).toBeTruthy();
+    expect(screen.getByTestId('user-profile-mood-text')).toHaveTextContent(I18n.get('user-profile-mood-default-2d'));
+    expect(screen.getByTestId('user-profile-motto-text')).toHaveTextContent(I18n.get('user-profile-mottoEmpty'));
     expect(screen.getByTestId('user-profile-school')).toHaveTextContent(/ \+ 1 /);
     fireEvent.press(screen.getByTestId(`user-profile-family-${USER_IDS.student}`));
     await waitFor(() => expect(screen.getAllByTestId('user-card-name').at(-1)).toHaveTextContent('Léa MARTIN'));
