@@ -13,9 +13,12 @@ import { PUSH_TOKEN_ROUTE, pushTokenCalls } from '../../../dev/platform/routes/p
 
 const harness = setUpLoginPlatform();
 
-// A short race: the token endpoint answers after the race is over.
-const RACE_MS = 300;
-const LATE_MS = 700;
+// A short race, yet long enough for a login's first steps on a loaded machine; the delayed
+// answer comes well after it is over.
+const RACE_MS = 1000;
+const LATE_MS = 2500;
+/** The race of a login that must succeed. */
+const FAIR_RACE_MS = 5000;
 
 type Role = 'student' | 'teacher';
 const login = (role: Role) =>
@@ -61,6 +64,7 @@ describe('the login race', () => {
     harness.platform.control.delay(LATE_MS, '/auth/oauth2/token');
     await expect(login('student')).rejects.toMatchObject({ type: FetchErrorType.TIMEOUT });
     harness.platform.control.delay(0, '/auth/oauth2/token');
+    loginRace.timeoutMs = FAIR_RACE_MS;
     const teacher = await login('teacher');
     expect(teacher.user.id).toBe(USER_IDS.teacher);
 
@@ -85,7 +89,7 @@ describe('the login race', () => {
   });
 
   it('gives the push token back to the account that stays connected when the race is lost at deactivation', async () => {
-    loginRace.timeoutMs = 5000;
+    loginRace.timeoutMs = FAIR_RACE_MS;
     await login('teacher');
     await eventually(() => pushCalls().includes(`PUT ${USER_IDS.teacher}`));
     const client = OAuth2RessourceOwnerPasswordClient.connection;

@@ -110,7 +110,9 @@ describe('BlogPostDetailsScreen', () => {
     const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } };
     fireEvent(list, 'layout', layout);
     fireEvent(list, 'layout', layout);
-    await act(() => new Promise(resolve => setTimeout(resolve, 80)));
+    await waitFor(() => expect(scrollToEnd).toHaveBeenCalled());
+    // The second layout must not scroll again, however late its timer runs.
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
   });
 
