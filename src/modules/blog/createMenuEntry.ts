@@ -7,7 +7,6 @@ import type { TimelineWorkflowEntry } from '~/modules/timeline/workflows';
 import type { Session } from '~/session/account';
 import { showError } from '~/ui/toast/toast';
 
-import { getPublishableBlogListAction } from './actions';
 import { getBlogWorkflowInformation } from './rights';
 import { blogRouteNames } from './routeNames';
 
@@ -18,6 +17,8 @@ export function blogCreateMenuEntry(session: Session): TimelineWorkflowEntry | u
     title: I18n.get('blog-resourcename'),
     action: async () => {
       try {
+        // From the module's chunk: the blog's actions load with its screens, not with the app.
+        const { getPublishableBlogListAction } = await import('./navigator');
         const blogs = await getStore().dispatch(getPublishableBlogListAction());
         if (blogs?.length === 1) navigate(blogRouteNames.blogCreatePost, { blog: blogs[0] });
         else navigate(blogRouteNames.home, { blogsData: blogs });

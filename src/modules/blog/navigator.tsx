@@ -53,3 +53,8 @@ const blogScreens: LazyModuleScreensBuilder = Stack => (
 );
 
 export default blogScreens;
+
+// What the module's registration (create-menu entry, notification handlers) calls: it comes with this chunk, so that
+// the start bundle does not carry the blog's actions and services.
+export { getPublishableBlogListAction } from './actions';
+export { blogService } from './service';

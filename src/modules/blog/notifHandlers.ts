@@ -12,7 +12,6 @@ import type { NotifHandlerAnswer, NotifHandlerThunkAction } from '~/modules/time
 
 import { blogUriCaptureFunction } from './resourceUri';
 import { blogRouteNames } from './routeNames';
-import { blogService } from './service';
 
 const managedAs = (notification: Notification): NotifHandlerAnswer => ({
   managed: 1,
@@ -45,7 +44,10 @@ export const handleBlogNotificationAction: NotifHandlerThunkAction = notificatio
     if (!withResource) return { managed: 0 };
     const { blogId } = blogUriCaptureFunction(withResource.resource.uri);
     if (!blogId) return { managed: 0 };
-    const selectedBlog = await blogService.get(assertSession(), blogId);
+    const session = assertSession();
+    // From the module's chunk: the blog's service loads with its screens, not with the app.
+    const { blogService } = await import('./navigator');
+    const selectedBlog = await blogService.get(session, blogId);
     if (!selectedBlog) return { managed: 0 };
     openInTimelineTab(blogRouteNames.blogPostList, { selectedBlog });
     return managedAs(notification);

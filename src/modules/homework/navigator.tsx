@@ -60,3 +60,7 @@ const homeworkScreens: LazyModuleScreensBuilder = Stack => (
 );
 
 export default homeworkScreens;
+
+// What the module's registration (create-menu entry, notification handler) calls: it comes with this chunk, so that
+// the start bundle does not carry the module's actions and services.
+export { fetchHomeworkDiaryList, homeworkDiarySelected } from './actions';

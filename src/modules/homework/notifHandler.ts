@@ -8,7 +8,6 @@ import { getAsResourceUriNotification } from '~/modules/timeline/notification';
 import { registerNotifHandlers } from '~/modules/timeline/routing/notifHandlers';
 import type { NotifHandler, NotifHandlerThunkAction } from '~/modules/timeline/routing/notifHandlers';
 
-import { homeworkDiarySelected } from './actions';
 import { homeworkRouteNames } from './routeNames';
 
 /** Opens the diary's entries on the timeline tab; the diary id ends the resource's address. */
@@ -18,6 +17,8 @@ export const homeworkNotificationAction: NotifHandlerThunkAction = notification 
     if (!resource) return { managed: 0 };
     const diaryId = resource.resource.uri.split('/').at(-1) ?? '';
     if (!diaryId) return { managed: 0 };
+    // From the module's chunk: its actions load with its screens, not with the app.
+    const { homeworkDiarySelected } = await import('./navigator');
     await dispatch(homeworkDiarySelected(diaryId));
     handleNotificationNavigationAction(
       CommonActions.navigate(computeTabRouteName(timelineModuleConfig.routeName), {

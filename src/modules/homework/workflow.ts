@@ -7,7 +7,6 @@ import type { TimelineWorkflow } from '~/modules/timeline/workflows';
 import type { Session } from '~/session/account';
 import { showError } from '~/ui/toast/toast';
 
-import { fetchHomeworkDiaryList, homeworkDiarySelected } from './actions';
 import { homeworkModuleConfig } from './moduleConfig';
 import { getHomeworkWorkflowInformation, hasPermissionManager, modifyHomeworkEntryResourceRight } from './rights';
 import { homeworkRouteNames } from './routeNames';
@@ -16,6 +15,8 @@ import { homeworkRouteNames } from './routeNames';
 export async function openHomeworkCreation(session: Session): Promise<void> {
   try {
     const store = getStore();
+    // From the module's chunk: its actions load with its screens, not with the app.
+    const { fetchHomeworkDiaryList, homeworkDiarySelected } = await import('./navigator');
     await store.dispatch(fetchHomeworkDiaryList());
     const diaries = Object.values(homeworkModuleConfig.getState(store.getState()).diaryList.data);
     const writable = diaries.filter(diary => hasPermissionManager(diary, modifyHomeworkEntryResourceRight, session));
