@@ -58,6 +58,15 @@ const plugins: ExpoConfig['plugins'] = [
   'expo-document-picker',
   // The system's "open with" and share sheets for downloaded files.
   'expo-sharing',
+  // Pictures of the carousel are added to the photo library; it is never read.
+  [
+    'expo-media-library',
+    {
+      photosPermission: 'The app saves the pictures you choose into your photo library.',
+      savePhotosPermission: 'The app saves the pictures you choose into your photo library.',
+      isAccessMediaLocationEnabled: false,
+    },
+  ],
   // Sounds are played, never recorded.
   ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
   // The app starts in portrait; a full-screen web page may turn to landscape while it is shown.

@@ -31,4 +31,6 @@ export const deviceInfo: DeviceInfo = {
   // iOS gives the hardware identifier ("iPhone14,2"); Android has none and gives its model name.
   modelId: (typeof modelId === 'string' && modelId !== '' ? modelId : Device.modelName) ?? '',
   getUniqueId,
+  systemName: Platform.OS,
+  systemVersion: Device.osVersion ?? String(Platform.Version),
 };

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 import { storedDeviceUniqueId } from './deviceUniqueId';
 import { readableVersionOf } from './readableVersion';
@@ -16,4 +17,6 @@ export const deviceInfo: DeviceInfo = {
   readableVersion: readableVersionOf(Constants.expoConfig?.version, undefined),
   modelId: 'web',
   getUniqueId: async () => storedDeviceUniqueId(),
+  systemName: Platform.OS,
+  systemVersion: '',
 };

@@ -14,4 +14,8 @@ export interface DeviceInfo {
    * requests once a user is connected. Never fails; the login waits for it.
    */
   getUniqueId: () => Promise<string>;
+  /** The operating system: "android", "ios", or "web" in the browser. */
+  systemName: string;
+  /** The operating system's version text ("13", "17.4.1"); empty where none is known. */
+  systemVersion: string;
 }

@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PermissionStatus, PermissionsLayer, SystemPermission } from './permissions.types';
@@ -10,6 +11,7 @@ const ANDROID: Partial<
 > = {
   camera: PermissionsAndroid.PERMISSIONS.CAMERA,
   readMediaImages: PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES,
+  readMediaVideo: PermissionsAndroid.PERMISSIONS.READ_MEDIA_VIDEO,
   readExternalStorage: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
   writeExternalStorage: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
 };
@@ -22,7 +24,7 @@ function ofAndroidAnswer(answer: string): PermissionStatus {
 }
 
 function ofExpoAnswer(
-  answer: ImagePicker.PermissionResponse | ImagePicker.MediaLibraryPermissionResponse,
+  answer: ImagePicker.PermissionResponse | ImagePicker.MediaLibraryPermissionResponse | MediaLibrary.PermissionResponse,
 ): PermissionStatus {
   if (answer.granted)
     return 'accessPrivileges' in answer && answer.accessPrivileges === 'limited' ? 'limited' : 'granted';
@@ -39,6 +41,11 @@ const iosCalls: Partial<
   photoLibrary: {
     check: async () => ofExpoAnswer(await ImagePicker.getMediaLibraryPermissionsAsync()),
     request: async () => ofExpoAnswer(await ImagePicker.requestMediaLibraryPermissionsAsync()),
+  },
+  // Adding to the photo library, without reading it.
+  photoLibraryAddOnly: {
+    check: async () => ofExpoAnswer(await MediaLibrary.getPermissionsAsync(true)),
+    request: async () => ofExpoAnswer(await MediaLibrary.requestPermissionsAsync(true)),
   },
 };
 

@@ -1,6 +1,12 @@
 /** A system permission that the file and camera features ask for. */
 export type SystemPermission =
-  'camera' | 'photoLibrary' | 'readMediaImages' | 'readExternalStorage' | 'writeExternalStorage';
+  | 'camera'
+  | 'photoLibrary'
+  | 'photoLibraryAddOnly'
+  | 'readMediaImages'
+  | 'readMediaVideo'
+  | 'readExternalStorage'
+  | 'writeExternalStorage';
 
 /** "denied" can still be asked; "blocked" only the system's settings can change. */
 export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';

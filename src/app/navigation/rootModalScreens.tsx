@@ -1,5 +1,6 @@
 import { computeReactionsNavBar, computeViewsNavBar } from '~/content/audience/screens/audienceNavBars';
 import { computeNavBar as computeFileImportNavBar } from '~/content/fileImport/fileImportNavBar';
+import { computeNavBar as computeCarouselNavBar } from '~/content/media/carousel/carouselNavBar';
 import { computeNavBar as computePdfReaderNavBar } from '~/content/pdf/pdfReaderNavBar';
 import { setCrossIconBlackForRoutes, setModalModeForRoutes } from '~/framework/navigation/modalModeRoutes';
 import { lazyScreen, ModuleStack } from '~/framework/navigation/moduleScreens';
@@ -7,8 +8,6 @@ import {
   computeNavBar as splashadsNavBar,
   SplashadsScreen,
 } from '~/modules/timeline/screens/splashads/SplashadsScreenIndex';
-
-import { NotAvailableScreen } from './NotAvailableScreen';
 
 /** The route names of the shared modal screens. "rich-editor" names no screen of the group: it sets modal mode. */
 export const ModalsRouteNames = {
@@ -36,7 +35,7 @@ setModalModeForRoutes([
 ]);
 setCrossIconBlackForRoutes([ModalsRouteNames.FileImport, ModalsRouteNames.SplashAds]);
 
-// The screens of these routes come with the shared content; until then each shows the placeholder.
+// Each screen's code loads on first use; the start bundle holds only the headers.
 const PdfReaderScreen = lazyScreen(ModalsRouteNames.Pdf, () => import('~/content/pdf/PDFReader'));
 const AudienceReactionsScreen = lazyScreen(
   ModalsRouteNames.AudienceReactions,
@@ -46,7 +45,7 @@ const AudienceViewsScreen = lazyScreen(
   ModalsRouteNames.AudienceViews,
   () => import('~/content/audience/screens/AudienceViewsScreen'),
 );
-const CarouselScreen = NotAvailableScreen;
+const CarouselScreen = lazyScreen(ModalsRouteNames.Carousel, () => import('~/content/media/carousel'));
 // Loaded on first use: the start bundle has no player.
 const MediaPlayerScreen = lazyScreen(ModalsRouteNames.MediaPlayer, () => import('~/content/media/player/MediaPlayer'));
 const FileImportScreen = lazyScreen(ModalsRouteNames.FileImport, () => import('~/content/fileImport'));
@@ -76,7 +75,7 @@ export const rootModalScreens = (
       />
     </ModuleStack.Group>
     <ModuleStack.Group key="root-fullscreen-modals" screenOptions={{ presentation: 'fullScreenModal' }}>
-      <ModuleStack.Screen name={ModalsRouteNames.Carousel} component={CarouselScreen} />
+      <ModuleStack.Screen name={ModalsRouteNames.Carousel} component={CarouselScreen} options={computeCarouselNavBar} />
       <ModuleStack.Screen
         name={ModalsRouteNames.MediaPlayer}
         component={MediaPlayerScreen}
