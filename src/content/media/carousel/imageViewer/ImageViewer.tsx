@@ -18,6 +18,8 @@ const DEFAULTS = new Props();
 const MAX_SCALE = 4;
 const DOUBLE_TAP_SCALE = 2;
 const DOUBLE_TAP_DELAY_MS = 250;
+/** A press that travels further is a drag, not a tap (points). */
+const TAP_SLOP = 10;
 
 const sizesFor = (images: readonly ImageInfo[]): ImageSize[] =>
   images.map(image => ({ width: image.width ?? 0, height: image.height ?? 0, status: 'loading' as ImageStatus }));
@@ -51,6 +53,7 @@ export class ImageViewer extends Component<Props, State> {
   /** The scale the pinch under way has reached. */
   private pinched = 1;
   private dragMode: DragMode | undefined;
+  private lastDrag = { dx: 0, dy: 0 };
 
   private readonly gesture = Gesture.Simultaneous(
     Gesture.Pinch()
@@ -59,9 +62,16 @@ export class ImageViewer extends Component<Props, State> {
       .onEnd(() => this.handlePinchEnd()),
     Gesture.Pan()
       .runOnJS(true)
-      .minDistance(10)
-      .onUpdate(event => this.handlePanMove(event.translationX, event.translationY))
-      .onEnd(event => this.handlePanEnd(event.translationX, event.translationY)),
+      .minDistance(TAP_SLOP)
+      .onBegin(() => {
+        this.lastDrag = { dx: 0, dy: 0 };
+      })
+      .onUpdate(event => {
+        this.lastDrag = { dx: event.translationX, dy: event.translationY };
+        this.handlePanMove(event.translationX, event.translationY);
+      })
+      // The browser's end event may come without the travel: the last move tells it.
+      .onEnd(() => this.handlePanEnd(this.lastDrag.dx, this.lastDrag.dy)),
     Gesture.Exclusive(
       Gesture.LongPress()
         .runOnJS(true)
@@ -70,9 +80,11 @@ export class ImageViewer extends Component<Props, State> {
         .runOnJS(true)
         .numberOfTaps(2)
         .maxDelay(DOUBLE_TAP_DELAY_MS)
+        .maxDistance(TAP_SLOP)
         .onEnd((_event, success) => success && this.handleDoubleTap()),
       Gesture.Tap()
         .runOnJS(true)
+        .maxDistance(TAP_SLOP)
         .onEnd((_event, success) => success && this.handleSingleTap()),
     ),
   );
@@ -212,6 +224,8 @@ export class ImageViewer extends Component<Props, State> {
   };
 
   handlePanMove = (dx: number, dy: number): void => {
+    // The first report may come before any travel: the direction is not known yet.
+    if (this.dragMode === undefined && dx === 0 && dy === 0) return;
     this.dragMode ??= dragModeOf(dx, dy, this.zoom.scale, Boolean(this.props.enableSwipeDown));
     switch (this.dragMode) {
       case 'page': {
@@ -291,7 +305,8 @@ export class ImageViewer extends Component<Props, State> {
           : [];
         content = (
           <>
-            <Animated.View style={[page, { transform }]}>
+            {/* The gestures are the viewer's: a browser would start its own drag of the picture. */}
+            <Animated.View style={[page, { transform }]} pointerEvents="none">
               {this.props.renderImage?.(this.imageProps(image, index, page)) ?? null}
             </Animated.View>
             {status === 'loading' ? <View style={styles.loading}>{this.props.loadingRender?.()}</View> : null}
