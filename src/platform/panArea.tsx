@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { useGestureKit } from './useGestureKit';
 
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -15,25 +16,26 @@ export interface PanAreaProps {
 
 /**
  * An area that reports where each horizontal pan ended. Vertical scrolls inside it keep working: the pan starts only
- * after a horizontal move and gives way to a vertical one. The gesture handler serves phones and the browser alike.
+ * after a horizontal move and gives way to a vertical one. The gesture handler serves phones and the browser alike;
+ * until it has loaded the area takes no pan.
  */
 export function PanArea({ onPanEnd, children, style, testID }: PanAreaProps) {
+  const kit = useGestureKit();
   const gesture = useMemo(
     () =>
-      Gesture.Pan()
+      kit?.Gesture.Pan()
         .runOnJS(true)
         .activeOffsetX([-10, 10])
         .failOffsetY([-15, 15])
         .onEnd(event => onPanEnd(event.translationX)),
-    [onPanEnd],
+    [kit, onPanEnd],
   );
-  return (
-    <GestureDetector gesture={gesture}>
-      <View style={[styles.area, style]} testID={testID}>
-        {children}
-      </View>
-    </GestureDetector>
+  const area = (
+    <View style={[styles.area, style]} testID={testID}>
+      {children}
+    </View>
   );
+  return kit && gesture ? <kit.GestureDetector gesture={gesture}>{area}</kit.GestureDetector> : area;
 }
 
 const styles = StyleSheet.create({ area: { flex: 1 } });

@@ -9,3 +9,6 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+
+// The screens that swipe load the gesture handler beside their own code: tests have it from the start too.
+void require('~/platform/gestureKit').loadGestureKit();

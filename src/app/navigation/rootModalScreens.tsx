@@ -8,6 +8,7 @@ import {
   computeNavBar as splashadsNavBar,
   SplashadsScreen,
 } from '~/modules/timeline/screens/splashads/SplashadsScreenIndex';
+import { preloadGestureKit } from '~/platform/useGestureKit';
 
 /** The route names of the shared modal screens. "rich-editor" names no screen of the group: it sets modal mode. */
 export const ModalsRouteNames = {
@@ -45,7 +46,11 @@ const AudienceViewsScreen = lazyScreen(
   ModalsRouteNames.AudienceViews,
   () => import('~/content/audience/screens/AudienceViewsScreen'),
 );
-const CarouselScreen = lazyScreen(ModalsRouteNames.Carousel, () => import('~/content/media/carousel'));
+// The carousel pages and zooms through the gesture handler, loaded beside it.
+const CarouselScreen = lazyScreen(
+  ModalsRouteNames.Carousel,
+  async () => (await Promise.all([import('~/content/media/carousel'), preloadGestureKit()]))[0],
+);
 // Loaded on first use: the start bundle has no player.
 const MediaPlayerScreen = lazyScreen(ModalsRouteNames.MediaPlayer, () => import('~/content/media/player/MediaPlayer'));
 const FileImportScreen = lazyScreen(ModalsRouteNames.FileImport, () => import('~/content/fileImport'));

@@ -1,6 +1,7 @@
 import { NavigableModule } from '~/framework/modules';
 import { createModuleNavigator, lazyModuleScreens } from '~/framework/navigation/moduleScreens';
 import { getSession } from '~/modules/auth/selectors';
+import { preloadGestureKit } from '~/platform/useGestureKit';
 
 import { diaryModuleConfig } from './moduleConfig';
 import { diaryReducer } from './reducer';
@@ -17,7 +18,8 @@ export function diaryModuleNavigator() {
     diaryModuleConfig.name,
     lazyModuleScreens<DiaryScreensKind>(
       Object.fromEntries(routes.map(route => [route, {}])),
-      () => import('./navigator'),
+      // The swipes of the diary's screens need the gesture handler from their first frame.
+      async () => (await Promise.all([import('./navigator'), preloadGestureKit()]))[0],
       kind,
     ),
   );

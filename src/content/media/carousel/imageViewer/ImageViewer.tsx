@@ -1,7 +1,9 @@
 import { Component } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { loadedGestureKit } from '~/platform/gestureKit';
+import type { GestureKit } from '~/platform/gestureKit';
+import { preloadGestureKit } from '~/platform/useGestureKit';
 import type { ImageSourceRecord } from '~/ui/picture/types';
 import { UI_SIZES } from '~/ui/styles';
 import { SmallInverseText } from '~/ui/text';
@@ -55,39 +57,46 @@ export class ImageViewer extends Component<Props, State> {
   private dragMode: DragMode | undefined;
   private lastDrag = { dx: 0, dy: 0 };
 
-  private readonly gesture = Gesture.Simultaneous(
-    Gesture.Pinch()
-      .runOnJS(true)
-      .onUpdate(event => this.handlePinch(event.scale))
-      .onEnd(() => this.handlePinchEnd()),
-    Gesture.Pan()
-      .runOnJS(true)
-      .minDistance(TAP_SLOP)
-      .onBegin(() => {
-        this.lastDrag = { dx: 0, dy: 0 };
-      })
-      .onUpdate(event => {
-        this.lastDrag = { dx: event.translationX, dy: event.translationY };
-        this.handlePanMove(event.translationX, event.translationY);
-      })
-      // The browser's end event may come without the travel: the last move tells it.
-      .onEnd(() => this.handlePanEnd(this.lastDrag.dx, this.lastDrag.dy)),
-    Gesture.Exclusive(
-      Gesture.LongPress()
+  private gesture: ReturnType<GestureKit['Gesture']['Simultaneous']> | undefined;
+  private mounted = false;
+
+  /** The viewer's gestures, made once the gesture handler is there. */
+  private gestureOf({ Gesture }: GestureKit) {
+    this.gesture ??= Gesture.Simultaneous(
+      Gesture.Pinch()
         .runOnJS(true)
-        .onStart(() => this.handleLongPress()),
-      Gesture.Tap()
+        .onUpdate(event => this.handlePinch(event.scale))
+        .onEnd(() => this.handlePinchEnd()),
+      Gesture.Pan()
         .runOnJS(true)
-        .numberOfTaps(2)
-        .maxDelay(DOUBLE_TAP_DELAY_MS)
-        .maxDistance(TAP_SLOP)
-        .onEnd((_event, success) => success && this.handleDoubleTap()),
-      Gesture.Tap()
-        .runOnJS(true)
-        .maxDistance(TAP_SLOP)
-        .onEnd((_event, success) => success && this.handleSingleTap()),
-    ),
-  );
+        .minDistance(TAP_SLOP)
+        .onBegin(() => {
+          this.lastDrag = { dx: 0, dy: 0 };
+        })
+        .onUpdate(event => {
+          this.lastDrag = { dx: event.translationX, dy: event.translationY };
+          this.handlePanMove(event.translationX, event.translationY);
+        })
+        // The browser's end event may come without the travel: the last move tells it.
+        .onEnd(() => this.handlePanEnd(this.lastDrag.dx, this.lastDrag.dy)),
+      Gesture.Exclusive(
+        Gesture.LongPress()
+          .runOnJS(true)
+          .onStart(() => this.handleLongPress()),
+        Gesture.Tap()
+          .runOnJS(true)
+          .numberOfTaps(2)
+          .maxDelay(DOUBLE_TAP_DELAY_MS)
+          .maxDistance(TAP_SLOP)
+          .onEnd((_event, success) => success && this.handleDoubleTap()),
+        Gesture.Tap()
+          .runOnJS(true)
+          .maxDistance(TAP_SLOP)
+          .onEnd((_event, success) => success && this.handleSingleTap()),
+      ),
+    );
+    return this.gesture;
+  }
 
   static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
     const changes: Partial<State> = {};
@@ -103,7 +112,13 @@ export class ImageViewer extends Component<Props, State> {
   }
 
   override componentDidMount(): void {
+    this.mounted = true;
     if (this.props.show) this.setState({ show: true });
+    if (!loadedGestureKit()) void preloadGestureKit().then(() => this.mounted && this.forceUpdate());
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
   }
 
   override componentDidUpdate(previous: Props, previousState: State): void {
@@ -362,25 +377,24 @@ export class ImageViewer extends Component<Props, State> {
     if (!this.state.show) return null;
     const index = this.index();
     const total = this.total();
-    return (
-      <GestureDetector gesture={this.gesture}>
-        <View
-          style={[styles.container, { backgroundColor: this.props.backgroundColor }, this.props.style]}
-          onLayout={this.handleLayout}
-          testID="image-viewer">
-          <Animated.View
-            style={[styles.row, { width: this.width * total, transform: [{ translateX: this.positionX }] }]}>
-            {this.props.imageUrls.map((image, position) => this.renderPage(image, position))}
-          </Animated.View>
-          {this.props.renderHeader?.(index)}
-          {this.props.renderIndicator?.(index + 1, total, this.statusOf(index))}
-          {index > 0 ? this.props.renderArrowLeft?.() : null}
-          {index < total - 1 ? this.props.renderArrowRight?.() : null}
-          <View style={[styles.footer, this.props.footerContainerStyle]}>{this.props.renderFooter?.(index)}</View>
-          {this.renderMenu()}
-        </View>
-      </GestureDetector>
+    const kit = loadedGestureKit();
+    const viewer = (
+      <View
+        style={[styles.container, { backgroundColor: this.props.backgroundColor }, this.props.style]}
+        onLayout={this.handleLayout}
+        testID="image-viewer">
+        <Animated.View style={[styles.row, { width: this.width * total, transform: [{ translateX: this.positionX }] }]}>
+          {this.props.imageUrls.map((image, position) => this.renderPage(image, position))}
+        </Animated.View>
+        {this.props.renderHeader?.(index)}
+        {this.props.renderIndicator?.(index + 1, total, this.statusOf(index))}
+        {index > 0 ? this.props.renderArrowLeft?.() : null}
+        {index < total - 1 ? this.props.renderArrowRight?.() : null}
+        <View style={[styles.footer, this.props.footerContainerStyle]}>{this.props.renderFooter?.(index)}</View>
+        {this.renderMenu()}
+      </View>
     );
+    return kit ? <kit.GestureDetector gesture={this.gestureOf(kit)}>{viewer}</kit.GestureDetector> : viewer;
   }
 }
 
