@@ -56,16 +56,8 @@ export function shareTypeOf(file: Pick<SyncedFile, 'filetype' | 'filepath'>): st
   return mimeTypeOf(file.filepath) ?? 'image/*';
 }
 
-/** The plain path of the file (no "file://"). */
+/** The plain path of the file: no "file://", decoded. */
 const plainPath = (file: SyncedFile) => file.filepath.replace(/^file:\/\//, '');
-
-function decodedPath(path: string): string {
-  try {
-    return decodeURI(path);
-  } catch {
-    return path;
-  }
-}
 
 const blockedAlert = (title: string, text: string) =>
   showAlert(I18n.get(title), I18n.get(text, { appName: deviceInfo.applicationName }));
@@ -86,8 +78,12 @@ export async function saveImageToLibrary(source: ImageViewerSource, item: Carous
       );
       return;
     }
-    const path = system.name === 'ios' ? decodedPath(plainPath(file)) : plainPath(file);
-    await mediaLibrary.saveToLibrary(path, system.name === 'android' ? SAVE_ALBUM : undefined);
+    // Android takes the address as the system gave it; elsewhere the decoded path.
+    const android = system.name === 'android';
+    await mediaLibrary.saveToLibrary(
+      android ? file._filepathNative : plainPath(file),
+      android ? SAVE_ALBUM : undefined,
+    );
     toast.showSuccess(I18n.get('carousel-savetocameraroll-success'));
   } catch (error) {
     Log.error('[Carousel] image not saved', error);
