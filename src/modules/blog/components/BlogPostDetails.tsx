@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
 import { Audience } from '~/content/audience/Audience';
-import { RichEditorViewer } from '~/content/richEditor/RichEditorViewer';
+import { LazyRichEditorViewer } from '~/content/richEditor/LazyRichEditor';
 import { I18n } from '~/i18n/I18n';
 import { ulvSessionId } from '~/modules/auth/selectors';
 import type { Session } from '~/session/account';
@@ -31,7 +31,7 @@ function BlogPostDetailsComponent({ blog, post, session, onReady }: BlogPostDeta
   // The viewer is kept while the content and its load callback stay the same.
   const viewer = useMemo(
     () => (
-      <RichEditorViewer
+      <LazyRichEditorViewer
         initialContentHTML={post.content}
         ulvSessionId={cookie}
         onLoad={onReady}

@@ -1,7 +1,9 @@
 import { lazy, Suspense } from 'react';
 
-// The editor page is heavy: its section comes in its own chunk, when the gallery draws it.
-const Section = lazy(() => import('~/content/richEditor/gallery/RichContentSection'));
+// The editor page is heavy: its section comes with the editor's own chunk, when the gallery draws it.
+const Section = lazy(() =>
+  import('~/content/richEditor/richEditorChunk').then(editor => ({ default: editor.RichContentSection })),
+);
 
 export function RichContentSection() {
   return (

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { appTheme } from '~/app/theme';
-import { RichEditorForm } from '~/content/richEditor/form/RichEditorForm';
+import { LazyRichEditorForm } from '~/content/richEditor/LazyRichEditor';
 import { I18n } from '~/i18n/I18n';
 import { MultilineTextInput } from '~/ui/inputs';
 import { LoadingIndicator } from '~/ui/loading/Loading';
@@ -59,7 +59,7 @@ export function BlogPostForm({
   }, [navigation, sending, sendable, sendIcon, onSend]);
 
   return (
-    <RichEditorForm
+    <LazyRichEditorForm
       topForm={(onChange: () => void) => (
         <MultilineTextInput
           numberOfLines={1}
