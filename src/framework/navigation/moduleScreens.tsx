@@ -36,6 +36,12 @@ export type LazyModuleScreensBuilder<P = undefined> = (Stack: ModuleStackKind, p
  * - routes with initial parameters give them here, as `{ [routeName]: params }` in place of the name list, rather
  *   than in the navigator: a route opened while the chunk loads is created with them.
  * The benchmark (`npm run bench`) lists the chunk each module's screens land in.
+ *
+ * What stays out of the start bundle: the web export hoists any file that two lazily loaded chunks import statically
+ * into a shared chunk that every page loads at start. So a module's registration (notification handlers, create-menu
+ * entries) that needs its actions takes them from `import('./navigator')`, which re-exports them, rather than from an
+ * `import()` of its own; and a heavy piece that several modules' screens draw comes through one dynamic import of its
+ * own (the rich editor's `LazyRichEditor`).
  */
 export interface LazyModuleScreens<P = any> {
   readonly routeNames: readonly string[];
