@@ -71,6 +71,8 @@ const plugins: ExpoConfig['plugins'] = [
   ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
   // The app starts in portrait; a full-screen web page may turn to landscape while it is shown.
   ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+  // Shakes are read from the accelerometer alone: no motion permission is asked.
+  ['expo-sensors', { motionPermission: false }],
   // The PDF reader's download layer.
   'react-native-blob-util',
   ...pushPlugins,

@@ -34,4 +34,5 @@ export const localFlavour: FlavourConfig = {
   theme: secondaryThemeOverride,
   uiGallery: true,
   connectors: { creativeSchoolSignInUrl: 'https://creative-school.example.com/school/scripts/oauth.php' },
+  publisher: { appStoreId: '1234567890', webSiteUrl: 'https://publisher.example.com/' },
 };

@@ -34,4 +34,5 @@ export const secondaryFlavour: FlavourConfig = {
   },
   theme: secondaryThemeOverride,
   connectors: { creativeSchoolSignInUrl: 'https://creative-school.example.com/school/scripts/oauth.php' },
+  publisher: { appStoreId: '1234567890', webSiteUrl: 'https://publisher.example.com/' },
 };

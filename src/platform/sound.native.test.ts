@@ -58,4 +58,26 @@ describe('createSound on phones', () => {
     createSound('a.mp3').play();
     expect(warn).toHaveBeenCalledWith('[sound] cannot play a.mp3:', expect.any(Error));
   });
+
+  it('hands a packaged file to the player as it is, and tells its duration once loaded or its failure', () => {
+    let status: ((update: { isLoaded: boolean; duration: number }) => void) | undefined;
+    const remove = jest.fn();
+    const player = { ...fakePlayer(), addListener: jest.fn((_event, listener) => ((status = listener), { remove })) };
+    jest.mocked(createAudioPlayer).mockReturnValue(player as never);
+    const onLoad = jest.fn();
+    createSound({ packaged: 42, name: 'jingle.mp3' }, { onLoad });
+    expect(createAudioPlayer).toHaveBeenLastCalledWith(42);
+    status?.({ isLoaded: false, duration: 0 });
+    status?.({ isLoaded: true, duration: 6.6 });
+    expect(onLoad.mock.calls).toEqual([[{ durationSeconds: 6.6 }]]);
+    expect(remove).toHaveBeenCalledTimes(1);
+
+    jest.spyOn(Log, 'warn').mockImplementation(() => undefined);
+    jest.mocked(createAudioPlayer).mockImplementationOnce(() => {
+      throw new Error('no decoder');
+    });
+    const onLoadError = jest.fn();
+    createSound({ packaged: 43, name: 'broken.mp3' }, { onLoadError });
+    expect(onLoadError).toHaveBeenCalledWith(expect.objectContaining({ message: 'no decoder' }));
+  });
 });

@@ -2,12 +2,20 @@ import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 import { Log } from '~/framework/log';
 
-import { clampVolume, soundAddress } from './soundShared';
+import { clampVolume, isPackagedSound, soundAddress } from './soundShared';
 
-import type { CreateSound, Sound, SoundCategory } from './sound.types';
+import type { CreateSound, Sound, SoundCategory, SoundOptions } from './sound.types';
 import type { AudioPlayer } from 'expo-audio';
 
-export type { CreateSound, Sound, SoundCategory, SoundOptions, SoundSource } from './sound.types';
+export type {
+  CreateSound,
+  PackagedSound,
+  Sound,
+  SoundCategory,
+  SoundInfo,
+  SoundOptions,
+  SoundSource,
+} from './sound.types';
 
 let modeApplied: SoundCategory | undefined;
 
@@ -22,6 +30,16 @@ function applyCategory(category: SoundCategory): void {
     shouldPlayInBackground: false,
     shouldRouteThroughEarpiece: false,
   }).catch((error: unknown) => Log.warn('[sound] cannot set the audio mode:', error));
+}
+
+/** The first status that says the data is loaded gives its duration; the player tells no channel count. */
+function reportLoad(player: AudioPlayer, onLoad: SoundOptions['onLoad']): void {
+  if (!onLoad) return;
+  const subscription = player.addListener('playbackStatusUpdate', status => {
+    if (!status.isLoaded) return;
+    subscription.remove();
+    onLoad({ durationSeconds: status.duration });
+  });
 }
 
 /** Phones: a player of expo-audio. A failing operation is logged, never thrown. */
@@ -41,12 +59,15 @@ export const createSound: CreateSound = (source, options = {}) => {
     }
   };
   try {
-    player = createAudioPlayer({ uri: address });
+    // A packaged file goes to the player as the bundler's reference, which it resolves itself.
+    player = createAudioPlayer(isPackagedSound(source) ? (source.packaged as number) : { uri: address });
     player.loop = options.loop ?? false;
     player.volume = volume;
+    reportLoad(player, options.onLoad);
   } catch (error) {
     player = undefined;
     Log.warn(`[sound] cannot load ${address}:`, error);
+    options.onLoadError?.(error);
   }
   const sound: Sound = {
     setVolume(next) {

@@ -1,19 +1,39 @@
+import { Asset } from 'expo-asset';
+
 import { Log } from '~/framework/log';
 
 import { createRecordedSound } from './soundRecorder';
-import { clampVolume, soundAddress } from './soundShared';
+import { clampVolume, isPackagedSound, soundAddress } from './soundShared';
 
 import type { CreateSound, Sound, SoundOptions, SoundSource } from './sound.types';
 
 export { clearRecordedSounds, getRecordedSounds } from './soundRecorder';
 export type { RecordedSound, SoundEvent } from './soundRecorder';
 
-export type { CreateSound, Sound, SoundCategory, SoundOptions, SoundSource } from './sound.types';
+export type {
+  CreateSound,
+  PackagedSound,
+  Sound,
+  SoundCategory,
+  SoundInfo,
+  SoundOptions,
+  SoundSource,
+} from './sound.types';
 
 /** The browser build plays through an audio element; the category has no meaning there. */
 function createBrowserSound(source: SoundSource, options: SoundOptions): Sound {
   const address = soundAddress(source);
-  let element: HTMLAudioElement | undefined = new Audio(address);
+  // A packaged file is served by the web export beside the bundle.
+  let element: HTMLAudioElement | undefined = new Audio(
+    isPackagedSound(source) ? Asset.fromModule(source.packaged as number).uri : address,
+  );
+  const { onLoad, onLoadError } = options;
+  if (onLoad) {
+    element.addEventListener('loadedmetadata', () => onLoad({ durationSeconds: element?.duration ?? 0 }), {
+      once: true,
+    });
+  }
+  if (onLoadError) element.addEventListener('error', () => onLoadError(element?.error), { once: true });
   element.preload = 'auto';
   element.loop = options.loop ?? false;
   element.volume = clampVolume(options.volume ?? 1);

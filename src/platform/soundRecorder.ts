@@ -1,6 +1,6 @@
 import { clampVolume, soundAddress } from './soundShared';
 
-import type { Sound, SoundOptions, SoundSource } from './sound.types';
+import type { Sound, SoundInfo, SoundOptions, SoundSource } from './sound.types';
 
 /** What a sound went through, for tests (there is no audio output under Jest). */
 export type SoundEvent = { kind: 'volume'; volume: number } | { kind: 'play' } | { kind: 'stop' } | { kind: 'release' };
@@ -11,6 +11,9 @@ export interface RecordedSound extends Sound {
   readonly events: SoundEvent[];
   readonly playing: boolean;
   readonly released: boolean;
+  /** Test hooks: the player reports the data loaded, or failing to load. */
+  simulateLoad(info: SoundInfo): void;
+  simulateLoadError(error: unknown): void;
 }
 
 const recorded: RecordedSound[] = [];
@@ -37,6 +40,8 @@ export function createRecordedSound(source: SoundSource, options: SoundOptions):
     get released() {
       return released;
     },
+    simulateLoad: info => options.onLoad?.(info),
+    simulateLoadError: error => options.onLoadError?.(error),
     setVolume(next) {
       volume = clampVolume(next);
       events.push({ kind: 'volume', volume });

@@ -75,4 +75,6 @@ export interface FlavourConfig {
     /** The creative school partner's sign-in page (https, path "/school/scripts/oauth.php", no query). */
     creativeSchoolSignInUrl?: string;
   };
+  /** The application's publisher: its App Store identifier (digits) and its web site, for the who-are-we screen. */
+  publisher?: { appStoreId: string; webSiteUrl: string };
 }

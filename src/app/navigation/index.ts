@@ -7,7 +7,7 @@ export { RootNavigator } from './RootNavigator';
 export type { RootNavigatorProps } from './RootNavigator';
 export { logRootReset, RESET_LOG_PREFIX, withoutRouteParams } from './rootStateLog';
 export type { StateWithoutParams } from './rootStateLog';
-export { stopItSnowAction, stopSnowOnRouteChange } from './snowHandler';
+export { stopSnowOnRouteChange } from './snowHandler';
 export { SplashScreenComponent } from './SplashScreenComponent';
 export { createTabIcon, tabPictureOf, withXmasName } from './tabIcon';
 export type { TabIconArgs } from './tabIcon';

@@ -1,14 +1,7 @@
 import { Log } from '~/framework/log';
 import { navigationRef } from '~/framework/navigation/navigationRef';
 import type { AppDispatch, ThunkAction } from '~/framework/store';
-
-/**
- * Stops the seasonal jingle and the falling snow. The seasonal theme's actions belong to the user space, which is
- * not built yet: until then there is nothing to stop.
- */
-export function stopItSnowAction(): ThunkAction<Promise<void>> {
-  return async () => {};
-}
+import { stopItSnowAction } from '~/modules/user/xmas/actions';
 
 /**
  * A callback for navigation-state changes: each call reads the container's focused route (the root's by default) and, when its name

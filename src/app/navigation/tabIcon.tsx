@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import type { NavigableModuleConfig } from '~/framework/modules';
-import { getIsXmasActive } from '~/modules/user/xmasSelectors';
+import { getIsXmasActive } from '~/modules/user/xmas/selectors';
 import { Picture } from '~/ui/picture/Picture';
 import type { PictureSpec } from '~/ui/picture/types';
 import { UI_SIZES } from '~/ui/styles';

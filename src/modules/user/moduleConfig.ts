@@ -1,5 +1,7 @@
 import { NavigableModuleConfig } from '~/framework/modules';
 
+import type { XmasState } from './xmas/xmasState';
+
 /** The user space: the last tab, available to every session. */
 export const userModuleConfig = new NavigableModuleConfig<'user', UserState>({
   name: 'user',
@@ -15,5 +17,5 @@ export const userModuleConfig = new NavigableModuleConfig<'user', UserState>({
   testID: 'tabbar-account',
 });
 
-/** The module's slice; its fields come with the module's screens. */
-export type UserState = Record<string, never>;
+/** The module's slice: the seasonal theme's state. */
+export type UserState = XmasState;

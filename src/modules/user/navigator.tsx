@@ -17,6 +17,8 @@ import { computeNavBar as legalNavBar, UserLegalNoticeScreenLoader } from './scr
 import { computeNavBar as profileNavBar, UserProfileScreen } from './screens/profile';
 import { itemsNavBar, PushNotifsItemsListScreen, PushNotifsTopicsListScreen, topicsNavBar } from './screens/pushNotifs';
 import { computeNavBar as structuresNavBar, UserStructuresScreen } from './screens/structures';
+import { computeNavBar as whoAreWeNavBar, UserWhoAreWeScreen } from './screens/whoAreWe';
+import { computeNavBar as xmasNavBar, XmasScreen } from './screens/xmas';
 
 import type { UserRouteName } from './routeNames';
 import type { ComponentType } from 'react';
@@ -39,6 +41,8 @@ const SCREENS: Partial<Record<UserRouteName, ScreenDeclaration>> = {
   [userRouteNames.profile]: { component: UserProfileScreen, options: profileNavBar },
   [userRouteNames.structures]: { component: UserStructuresScreen, options: structuresNavBar },
   [userRouteNames.editMoodMotto]: { component: UserEditMoodMottoScreen, options: moodMottoNavBar },
+  [userRouteNames.xmas]: { component: XmasScreen, options: xmasNavBar },
+  [userRouteNames.whoAreWe]: { component: UserWhoAreWeScreen, options: whoAreWeNavBar },
 };
 
 const screensOf = (Stack: Parameters<LazyModuleScreensBuilder>[0], routes: readonly UserRouteName[]) =>

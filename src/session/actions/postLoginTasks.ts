@@ -2,7 +2,7 @@ import type { Platform } from '~/app/config/Platform';
 import { Log } from '~/framework/log';
 import type { AppDispatch } from '~/framework/store';
 import { checkAndShowSplashAds } from '~/modules/timeline/splashads';
-import { updateShakeListenerAction } from '~/modules/user/xmas';
+import { updateShakeListenerAction } from '~/modules/user/xmas/actions';
 import type { AccountType, Session } from '~/session/account';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 import { registerPushToken } from '~/session/push';

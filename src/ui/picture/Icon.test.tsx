@@ -55,7 +55,10 @@ const ASKED_GLYPHS = [
   'send',
   'trash',
 ];
-const TAB_GLYPHS = ['icon-apps', 'messagerie', 'nouveautes', 'profile'].flatMap(tab => [`${tab}-off`, `${tab}-on`]);
+const TAB_GLYPHS = [
+  ...['icon-apps', 'messagerie', 'nouveautes', 'profile'].flatMap(tab => [`${tab}-off`, `${tab}-on`]),
+  'school',
+];
 
 const glyphMap = MaterialCommunityIcons.glyphMap as Record<string, number>;
 

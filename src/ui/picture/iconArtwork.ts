@@ -91,6 +91,7 @@ export const ICON_ARTWORK = [
   ['xmas-nouveautes-on', 'star-four-points'],
   ['xmas-profile-off', 'head-snowflake-outline'],
   ['xmas-profile-on', 'head-snowflake'],
+  ['xmas-school', 'snowman'],
   // Asked for by the connection bar; not part of the set's own order.
   ['retry', 'refresh'],
   // The password fields' show and hide toggle.

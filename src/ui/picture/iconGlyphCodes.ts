@@ -84,6 +84,7 @@ export const ICON_GLYPH_CODES: Readonly<Record<string, number>> = {
   share: 0xf0496,
   'share-variant': 0xf0497,
   silverware: 0xf04a3,
+  snowman: 0xf04b7,
   star: 0xf04ce,
   'star-four-points': 0xf0ae2,
   'star-four-points-outline': 0xf0ae3,

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '~/framework/store';
 import { session } from '~/modules/auth/selectors';
-import { getFlakesFalling, getIsXmasActive } from '~/modules/user/xmasSelectors';
+import { getFlakesFalling, getXmasTheme } from '~/modules/user/xmas/selectors';
 
 import { Snow } from './Snow';
 import { useMusicVolume } from './useMusicVolume';
@@ -15,7 +15,7 @@ export const SNOWFLAKES_COUNT = 150;
 /** The falling snow while the seasonal state says so, faded out when it stops. */
 export function SnowFlakes() {
   const flakesFalling = useSelector(getFlakesFalling);
-  const xmasTheme = useSelector(getIsXmasActive);
+  const xmasTheme = useSelector(getXmasTheme);
   const userId = useSelector((state: RootState) => session(state)?.user.id);
   const focused = usePlaceFocused();
   const { visible, opacity } = useSnowFade(flakesFalling);

@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '~/framework/store';
 import { session } from '~/modules/auth/selectors';
-import { getIsXmasActive } from '~/modules/user/xmasSelectors';
+import { getXmasTheme } from '~/modules/user/xmas/selectors';
 
 import { SnowFlakes } from './SnowFlakes';
 
@@ -15,7 +15,7 @@ export type SnowOverlayProps = Record<never, never>;
  */
 export function SnowOverlay(_props: SnowOverlayProps) {
   const userId = useSelector((state: RootState) => session(state)?.user.id);
-  const xmasTheme = useSelector(getIsXmasActive);
+  const xmasTheme = useSelector(getXmasTheme);
   if (!userId) return null;
   return <SnowFlakes key={xmasTheme ? 'xmas-on' : 'xmas-off'} />;
 }

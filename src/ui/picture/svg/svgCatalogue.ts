@@ -16,6 +16,7 @@ import { TIMETABLE_PICTURES } from './timetablePictures';
 import { UI_PICTURES } from './uiPictures';
 import { USER_SPACE_PICTURES } from './userSpacePictures';
 import { WORKSPACE_PICTURES } from './workspacePictures';
+import { XMAS_PICTURES } from './xmasPicture';
 
 import type { SvgPicture } from './svgPicture';
 
@@ -39,6 +40,7 @@ export const SVG_CATALOGUE: Readonly<Record<string, SvgPicture>> = Object.freeze
   ...MEDIACENTRE_PICTURES,
   ...ATTENDANCE_PICTURES,
   ...LOGBOOK_PICTURES,
+  ...XMAS_PICTURES,
 });
 
 export const SVG_NAMES: readonly string[] = Object.keys(SVG_CATALOGUE).sort();

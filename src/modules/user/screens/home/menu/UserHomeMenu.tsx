@@ -13,7 +13,7 @@ import { useProfileModification } from './useProfileModification';
 import { ButtonLineGroup, LineButton } from '../../../components/buttonLine';
 import { ModificationType } from '../../../modificationType';
 import { userRouteNames } from '../../../routeNames';
-import { isWithinXmasPeriod } from '../../../xmasSelectors';
+import { isWithinXmasPeriod } from '../../../xmas/selectors';
 
 /** The root modal route that shows a splash advertisement. */
 const SPLASHADS_ROUTE = 'splashads';

@@ -1,0 +1,1 @@
+export { computeNavBar, UserWhoAreWeScreen } from './UserWhoAreWeScreen';
