@@ -1,7 +1,7 @@
 import { Log } from '~/framework/log';
 import { navigationRef } from '~/framework/navigation/navigationRef';
 import type { AppDispatch, ThunkAction } from '~/framework/store';
-import { stopItSnowAction } from '~/modules/user/xmas/actions';
+import { stopItSnowLater } from '~/modules/user/xmas/lazyActions';
 
 /**
  * A callback for navigation-state changes: each call reads the container's focused route (the root's by default) and, when its name
@@ -10,7 +10,7 @@ import { stopItSnowAction } from '~/modules/user/xmas/actions';
  */
 export function stopSnowOnRouteChange(
   dispatch: AppDispatch,
-  stopAction: () => ThunkAction<Promise<void>> = stopItSnowAction,
+  stopAction: () => ThunkAction<Promise<void>> = stopItSnowLater,
   container: Pick<typeof navigationRef, 'isReady' | 'getCurrentRoute'> = navigationRef,
 ): () => void {
   let lastRouteName: string | undefined;

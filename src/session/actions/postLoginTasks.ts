@@ -2,7 +2,7 @@ import type { Platform } from '~/app/config/Platform';
 import { Log } from '~/framework/log';
 import type { AppDispatch } from '~/framework/store';
 import { checkAndShowSplashAds } from '~/modules/timeline/splashads';
-import { updateShakeListenerAction } from '~/modules/user/xmas/actions';
+import { updateShakeListenerLater } from '~/modules/user/xmas/lazyActions';
 import type { AccountType, Session } from '~/session/account';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 import { registerPushToken } from '~/session/push';
@@ -30,5 +30,5 @@ export function startPostLoginTasks(
   if (client) inBackground('session cookie', () => client.getUlvSessionId());
   if (userType !== undefined) inBackground('splash advertisements', () => checkAndShowSplashAds(platform, userType));
   inBackground('reaction types', () => dispatch(loadValidReactionTypesAction()));
-  inBackground('shake listener', () => dispatch(updateShakeListenerAction()));
+  inBackground('shake listener', () => dispatch(updateShakeListenerLater()));
 }

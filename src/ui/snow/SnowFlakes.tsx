@@ -24,7 +24,8 @@ export function SnowFlakes() {
   if (!visible || !xmasTheme || !focused || !userId) return null;
   return (
     <Animated.View pointerEvents="none" style={[styles.overlay, { opacity }]} testID="snow-overlay">
-      <Snow snowflakesCount={SNOWFLAKES_COUNT} fallSpeed="medium" fullScreen />
+      {/* The flakes never take a touch, a click or a wheel from the page below. */}
+      <Snow snowflakesCount={SNOWFLAKES_COUNT} fallSpeed="medium" fullScreen pointerEvents="none" />
     </Animated.View>
   );
 }

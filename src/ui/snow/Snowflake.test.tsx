@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, InteractionManager, StyleSheet } from 'react-native';
 
 import { FLAKE_COLOR } from './flakeConfig';
 import { Snowflake } from './Snowflake';
@@ -25,5 +25,18 @@ describe('Snowflake', () => {
     act(() => jest.advanceTimersByTime(200));
     const reborn = screen.getByText('❆');
     expect(StyleSheet.flatten(reborn.props.style)).toMatchObject({ fontSize: 18, opacity: 1, left: 300 });
+  });
+
+  it('holds back nothing that waits for the interactions to end while it falls', () => {
+    // Under Jest the native driver ends each animation at once; the browser's script driver would not, so the
+    // animations themselves must not count as interactions.
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<Snowflake scene={{ width: 300, height: 500 }} fallSpeed="slow" />);
+    expect(timing).toHaveBeenCalled();
+    expect(timing.mock.calls.filter(([, config]) => config.isInteraction !== false)).toEqual([]);
+    const waiting = jest.fn();
+    InteractionManager.runAfterInteractions(waiting);
+    act(() => jest.advanceTimersByTime(100));
+    expect(waiting).toHaveBeenCalled();
   });
 });

@@ -3,18 +3,19 @@ import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { drawFlakeConfig, FLAKE_COLOR, FLAKE_START_OFFSET } from './flakeConfig';
 
-import type { SnowScene } from './flakeConfig';
+import type { SnowflakeProps } from './flakeConfig';
 
-export interface SnowflakeProps {
-  scene: SnowScene;
-  fallSpeed?: string;
-}
+export type { SnowflakeProps } from './flakeConfig';
 
 // The browser has no native animation driver (it would warn and fall back to the script side).
 const useNativeDriver = Platform.OS !== 'web';
 
-const linear = (value: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(value, { toValue, duration, easing: Easing.linear, useNativeDriver });
+/**
+ * Decoration only: an animation that counted as an interaction would hold back everything that waits for the
+ * interactions to end (the lists' next rows, say) for as long as the snow falls.
+ */
+const linear = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
+  Animated.timing(value, { toValue, duration, delay, easing: Easing.linear, useNativeDriver, isInteraction: false });
 
 /** One glyph falling again and again, each fall with a new configuration. */
 export function Snowflake({ scene, fallSpeed }: SnowflakeProps) {
@@ -37,10 +38,7 @@ export function Snowflake({ scene, fallSpeed }: SnowflakeProps) {
         linear(side, config.sideMovementAmplitude, config.sideMovementDuration),
       ]),
     );
-    const drop = Animated.sequence([
-      Animated.delay(config.fallDelay),
-      linear(fall, sceneHeight(), config.fallDuration),
-    ]);
+    const drop = linear(fall, sceneHeight(), config.fallDuration, config.fallDelay);
     spin.start();
     sway.start();
     drop.start(({ finished }) => {

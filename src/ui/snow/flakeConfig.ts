@@ -32,6 +32,12 @@ export interface SnowScene {
   height: number;
 }
 
+/** What both flakes (phones, browser) are given. */
+export interface SnowflakeProps {
+  scene: SnowScene;
+  fallSpeed?: string;
+}
+
 export interface FlakeConfig {
   size: number;
   opacity: number;

@@ -131,6 +131,8 @@ describe('SnowOverlay', () => {
     show(makeStore(true, { flakesFalling: true }));
     const overlay = screen.getByTestId('snow-overlay');
     expect(overlay.props.pointerEvents).toBe('none');
+    // The flakes too: a scene that lets only its own box through would keep a wheel or a tap on a flake.
+    expect(screen.getByTestId('snow-scene').props.pointerEvents).toBe('none');
     expect(screen.getByTestId('snow-scene').children).toHaveLength(SNOWFLAKES_COUNT);
     expect(SNOWFLAKES_COUNT).toBe(150);
   });

@@ -19,6 +19,7 @@ import userScreens from '../../navigator';
 import { getState } from '../../reducer';
 import { userRouteNames } from '../../routeNames';
 import { setXmasThemeAction } from '../../xmas/actions';
+import { stopItSnowLater, updateShakeListenerLater } from '../../xmas/lazyActions';
 import { UserHomeMenu } from '../home/menu/UserHomeMenu';
 
 // Inside the season, whatever day the tests run on.
@@ -45,6 +46,14 @@ describe('the year the theme ends in', () => {
 });
 
 describe('the seasonal settings screen', () => {
+  it('is reached by the login and the route changes through the actions’ own chunk', async () => {
+    await act(async () => getStore().dispatch(updateShakeListenerLater()));
+    expect(shakeListenerCount()).toBe(1);
+    await waitFor(() => expect(getState(getStore().getState()).flakesFalling).toBe(true));
+    await act(async () => getStore().dispatch(stopItSnowLater()));
+    expect(getState(getStore().getState()).flakesFalling).toBe(false);
+  });
+
   it('is offered by the account menu inside the season', () => {
     const navigate = jest.fn();
     render(
