@@ -1,7 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { withAndroidManifest } from 'expo/config-plugins';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import type { ConfigPlugin } from 'expo/config-plugins';
 
 /**
  * The flavour is chosen at build time (APP_FLAVOUR, default "local"). The local flavour talks to the
@@ -41,6 +44,27 @@ const pushPlugins: ExpoConfig['plugins'] = pushMessaging.length
     ]
   : [];
 
+/**
+ * Android 11 and later show an app only the apps it says it looks for: the profile asks whether a number can be
+ * dialled (a "tel:" address opened by a view intent) before it dials it. iOS lists "tel" in its queried schemes.
+ */
+const withDialerQuery: ConfigPlugin = config =>
+  withAndroidManifest(config, mod => {
+    const { manifest } = mod.modResults;
+    manifest.queries = [
+      ...(manifest.queries ?? []),
+      {
+        intent: [
+          {
+            action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+            data: [{ $: { 'android:scheme': 'tel' } }],
+          },
+        ],
+      },
+    ];
+    return mod;
+  });
+
 const plugins: ExpoConfig['plugins'] = [
   'expo-localization',
   'expo-font',
@@ -78,31 +102,32 @@ const plugins: ExpoConfig['plugins'] = [
   ...pushPlugins,
 ];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: process.env.APP_NAME ?? 'School Workspace',
-  slug: 'school-workspace',
-  scheme: 'schoolworkspace',
-  version: '1.0.0',
-  orientation: 'default',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier,
-    supportsTablet: true,
-    // The profile asks whether a number can be dialled before it dials it.
-    infoPlist: { LSApplicationQueriesSchemes: ['tel'] },
-    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
-  },
-  android: { package: bundleIdentifier, ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}) },
-  web: { bundler: 'metro', output: 'single' },
-  plugins,
-  extra: {
-    flavour,
-    bundleIdentifier,
-    bundleVersionType: process.env.APP_BUNDLE_VERSION_TYPE,
-    bundleVersionOverride: process.env.APP_BUNDLE_VERSION_OVERRIDE,
-    settings,
-    settingsEnv,
-    pushMessaging,
-  },
-});
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withDialerQuery({
+    ...config,
+    name: process.env.APP_NAME ?? 'School Workspace',
+    slug: 'school-workspace',
+    scheme: 'schoolworkspace',
+    version: '1.0.0',
+    orientation: 'default',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier,
+      supportsTablet: true,
+      // The profile asks whether a number can be dialled before it dials it (Android: `withDialerQuery`).
+      infoPlist: { LSApplicationQueriesSchemes: ['tel'] },
+      ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+    },
+    android: { package: bundleIdentifier, ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}) },
+    web: { bundler: 'metro', output: 'single' },
+    plugins,
+    extra: {
+      flavour,
+      bundleIdentifier,
+      bundleVersionType: process.env.APP_BUNDLE_VERSION_TYPE,
+      bundleVersionOverride: process.env.APP_BUNDLE_VERSION_OVERRIDE,
+      settings,
+      settingsEnv,
+      pushMessaging,
+    },
+  });
