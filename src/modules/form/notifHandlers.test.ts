@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { handleNotificationNavigationAction } from '~/framework/navigation/notificationNavigation';
 import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
@@ -113,10 +115,12 @@ describe('form results notifications', () => {
         false,
       ),
     );
-    await new Promise(resolve => setTimeout(resolve, 20));
-    const [confirmation] = getPendingAlerts();
-    if (confirmation) pressAlertButton(confirmation.id, 1);
-    await new Promise(resolve => setTimeout(resolve, 50));
+    // The confirmation comes once the browser address is ready (the query token is fetched first).
+    if (answer.managed) {
+      await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
+      pressAlertButton(getPendingAlerts()[0]!.id, 1);
+      await waitFor(() => expect(openExternalUrl).toHaveBeenCalled());
+    }
     return { answer, opened: jest.mocked(openExternalUrl).mock.calls.map(([url]) => url) };
   };
 
