@@ -41,7 +41,8 @@ export type LazyModuleScreensBuilder<P = undefined> = (Stack: ModuleStackKind, p
  * into a shared chunk that every page loads at start. So a module's registration (notification handlers, create-menu
  * entries) that needs its actions takes them from `import('./navigator')`, which re-exports them, rather than from an
  * `import()` of its own; and a heavy piece that several modules' screens draw comes through one dynamic import of its
- * own (the rich editor's `LazyRichEditor`).
+ * own (the rich editor's `LazyRichEditor`); modules whose screens share much of their code load them from one chunk
+ * (the school-life screens' `schoolLifeChunk`).
  */
 export interface LazyModuleScreens<P = any> {
   readonly routeNames: readonly string[];

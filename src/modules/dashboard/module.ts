@@ -18,7 +18,11 @@ export const dashboardModule = new NavigableModule({
     dashboardModuleConfig.assignValues({ routeName: route });
     return createModuleNavigator(
       dashboardModuleConfig.name,
-      lazyModuleScreens<DashboardKind>({ [route]: {} }, () => import('./navigator'), kind),
+      lazyModuleScreens<DashboardKind>(
+        { [route]: {} },
+        async () => ({ default: (await import('./schoolLifeChunk')).dashboardScreens }),
+        kind,
+      ),
     );
   },
 });

@@ -19,7 +19,10 @@ export function diaryModuleNavigator() {
     lazyModuleScreens<DiaryScreensKind>(
       Object.fromEntries(routes.map(route => [route, {}])),
       // The swipes of the diary's screens need the gesture handler from their first frame.
-      async () => (await Promise.all([import('./navigator'), preloadGestureKit()]))[0],
+      async () => ({
+        default: (await Promise.all([import('~/modules/dashboard/schoolLifeChunk'), preloadGestureKit()]))[0]
+          .diaryScreens,
+      }),
       kind,
     ),
   );

@@ -11,6 +11,8 @@ export const edtModule = new NavigableModule({
   getRoot: () =>
     createModuleNavigator(
       edtModuleConfig.name,
-      lazyModuleScreens({ [edtRouteNames.home]: {} }, () => import('./navigator')),
+      lazyModuleScreens({ [edtRouteNames.home]: {} }, async () => ({
+        default: (await import('~/modules/dashboard/schoolLifeChunk')).edtScreens,
+      })),
     ),
 });

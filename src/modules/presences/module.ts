@@ -23,7 +23,7 @@ export function presencesModuleNavigator() {
     presencesModuleConfig.name,
     lazyModuleScreens<PresencesScreensKind>(
       Object.fromEntries(routes.map(route => [route, {}])),
-      () => import('./navigator'),
+      async () => ({ default: (await import('~/modules/dashboard/schoolLifeChunk')).presencesScreens }),
       kind,
     ),
   );
