@@ -162,7 +162,8 @@ const SPECS: UserSpec[] = [
     birthDate: '1975-01-08',
     mobile: '0600000004',
     structures: [STRUCTURE_IDS.college, STRUCTURE_IDS.ecole],
-    classes: [],
+    // The school life office of the secondary school: its two classes there, none at the primary school.
+    classes: [CLASS_IDS.quatriemeB, CLASS_IDS.sixiemeA],
     apps: [
       ...COMMON_APPS,
       'actualites',

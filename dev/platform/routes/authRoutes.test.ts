@@ -30,17 +30,18 @@ async function get(path: string, account?: DemoLogin) {
 }
 
 describe('who may read whose records', () => {
+  // The person card is the directory's public card: a pupil reads those of the users of her school too.
   it.each([
-    ['a student her own record', DEMO_ACCOUNTS.student, USER_IDS.student, 200],
-    ['a relative her child’s', DEMO_ACCOUNTS.relative, USER_IDS.youngStudent, 200],
-    ['a teacher a student of his school', DEMO_ACCOUNTS.teacher, USER_IDS.student, 200],
-    ['a teacher a pupil of another school', DEMO_ACCOUNTS.teacher, USER_IDS.youngStudent, 403],
-    ['a student her teacher’s', DEMO_ACCOUNTS.student, USER_IDS.teacher, 403],
-    ['anyone an unknown id', DEMO_ACCOUNTS.personnel, 'u-nobody', 404],
-  ])('the directory lets %s: %i', async (_, account, id, status) => {
+    ['a student her own record', DEMO_ACCOUNTS.student, USER_IDS.student, 200, 1],
+    ['a relative her child’s', DEMO_ACCOUNTS.relative, USER_IDS.youngStudent, 200, 1],
+    ['a teacher a student of his school', DEMO_ACCOUNTS.teacher, USER_IDS.student, 200, 1],
+    ['a teacher a pupil of another school', DEMO_ACCOUNTS.teacher, USER_IDS.youngStudent, 403, 0],
+    ['a student her teacher’s', DEMO_ACCOUNTS.student, USER_IDS.teacher, 403, 1],
+    ['anyone an unknown id', DEMO_ACCOUNTS.personnel, 'u-nobody', 404, 0],
+  ])('the directory lets %s: %i, person cards %i', async (_, account, id, status, cards) => {
     expect((await get(`/directory/user/${id}`, account)).status).toBe(status);
     const person = await get(`/userbook/api/person?id=${id}`, account);
-    expect((person.json as { result: unknown[] }).result).toHaveLength(status === 200 ? 1 : 0);
+    expect((person.json as { result: unknown[] }).result).toHaveLength(cards);
   });
 
   it('asks a token, and gives the children list to its owner only', async () => {

@@ -39,6 +39,10 @@ function personOf(data: PlatformData, user: PlatformUser, viewer: PlatformUser) 
   };
 }
 
+/** The directory's rule: one's own records' readers, and every user of one's schools (pupils see their teachers). */
+const inDirectoryOf = (viewer: PlatformUser, person: PlatformUser): boolean =>
+  canSee(viewer, person) || viewer.structures.some(id => person.structures.includes(id));
+
 /** One row per relation (a student's relatives, a relative's children), or one row without relation. */
 function personRows(data: PlatformData, user: PlatformUser, viewer: PlatformUser) {
   const person = personOf(data, user, viewer);
@@ -63,7 +67,7 @@ export function registerUserbookRoutes(router: Router): void {
     const { user: viewer } = requireUser(context);
     const id = context.query.id;
     const person = id === undefined || id === '' ? viewer : findUserById(context.data, id);
-    const visible = person !== undefined && canSee(viewer, person);
+    const visible = person !== undefined && inDirectoryOf(viewer, person);
     return { json: { status: 'ok', result: visible ? personRows(context.data, person, viewer) : [] } };
   });
 

@@ -10,6 +10,8 @@ import {
   logNavBar,
   NetworkScreen,
 } from './screens/debug';
+import { computeNavBar as descriptionNavBar, UserEditDescriptionScreen } from './screens/editDescription';
+import { computeNavBar as hobbiesNavBar, UserEditHobbiesScreen } from './screens/editHobbies';
 import { computeNavBar as moodMottoNavBar, UserEditMoodMottoScreen } from './screens/editMoodMotto';
 import { computeNavBar as homeNavBar, UserHomeScreen } from './screens/home/UserHomeScreen';
 import { computeNavBar as langNavBar, UserLangScreen } from './screens/lang';
@@ -41,6 +43,8 @@ const SCREENS: Partial<Record<UserRouteName, ScreenDeclaration>> = {
   [userRouteNames.profile]: { component: UserProfileScreen, options: profileNavBar },
   [userRouteNames.structures]: { component: UserStructuresScreen, options: structuresNavBar },
   [userRouteNames.editMoodMotto]: { component: UserEditMoodMottoScreen, options: moodMottoNavBar },
+  [userRouteNames.editDescription]: { component: UserEditDescriptionScreen, options: descriptionNavBar },
+  [userRouteNames.editHobbies]: { component: UserEditHobbiesScreen, options: hobbiesNavBar },
   [userRouteNames.xmas]: { component: XmasScreen, options: xmasNavBar },
   [userRouteNames.whoAreWe]: { component: UserWhoAreWeScreen, options: whoAreWeNavBar },
 };

@@ -26,6 +26,18 @@ export interface ProfileEditorParams {
   userId: string;
 }
 
+/** What an editor was given, filled in where the route left a value out; the signed-in user by default. */
+export function editorGivenParams(params: Partial<ProfileEditorParams>, sessionUserId?: string): ProfileEditorParams {
+  return {
+    description: params.description,
+    visibility: params.visibility ?? false,
+    hobbies: params.hobbies ?? [],
+    mood: params.mood,
+    motto: params.motto,
+    userId: params.userId ?? sessionUserId ?? '',
+  };
+}
+
 /** What an editor hands back to the profile: the values it was given, and those it changed. */
 export function profileReturnParams(
   given: ProfileEditorParams,

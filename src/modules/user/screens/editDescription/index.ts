@@ -1,0 +1,2 @@
+export { computeNavBar, UserEditDescriptionScreen } from './UserEditDescriptionScreen';
+export type { UserEditDescriptionScreenProps } from './UserEditDescriptionScreen';

@@ -1,0 +1,2 @@
+export { computeNavBar, UserEditHobbiesScreen } from './UserEditHobbiesScreen';
+export type { UserEditHobbiesScreenProps } from './UserEditHobbiesScreen';
