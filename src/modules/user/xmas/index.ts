@@ -6,7 +6,7 @@ export {
   updateShakeListenerAction,
 } from './actions';
 export { jingleBells } from './jingleBells';
-export { stopItSnowLater, updateShakeListenerLater } from './lazyActions';
+export { setXmasMusicLater, setXmasThemeLater, stopItSnowLater, updateShakeListenerLater } from './lazyActions';
 export { getIsWithinXmasPeriod } from './period';
 export { getFlakesFalling, getIsXmasActive, getIsXmasMusicActive, getXmasTheme, isWithinXmasPeriod } from './selectors';
 export { storage } from './storage';

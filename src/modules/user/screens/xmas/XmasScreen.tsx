@@ -16,7 +16,7 @@ import { BodyText, SmallText } from '~/ui/text';
 import { nextYearOf } from './nextYear';
 import { Toggle } from './Toggle';
 import { getState } from '../../reducer';
-import { setXmasMusicAction, setXmasThemeAction } from '../../xmas/actions';
+import { setXmasMusicLater, setXmasThemeLater } from '../../xmas/lazyActions';
 
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
@@ -42,7 +42,7 @@ export function XmasScreen() {
           <BodyText style={styles.label}>{I18n.get('user-xmas-activate-theme')}</BodyText>
           <Toggle
             checked={xmasTheme}
-            onCheckChange={() => void dispatch(setXmasThemeAction(!xmasTheme))}
+            onCheckChange={() => void dispatch(setXmasThemeLater(!xmasTheme))}
             testID="user-xmas-theme"
           />
         </View>
@@ -51,7 +51,7 @@ export function XmasScreen() {
           <Toggle
             checked={xmasMusic}
             disabled={!xmasTheme}
-            onCheckChange={() => void dispatch(setXmasMusicAction(!xmasMusic))}
+            onCheckChange={() => void dispatch(setXmasMusicLater(!xmasMusic))}
             testID="user-xmas-music"
           />
         </View>
