@@ -2,16 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { I18n } from '~/i18n/I18n';
 import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
-import { connectDemoSession } from '~/testing/demoSession';
 import { fieldInput } from '~/testing/fieldInput';
-import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
-import type { ModuleNavigation } from '~/testing/renderModuleScreens';
+import { endTestSession } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError, showSuccess } from '~/ui/toast';
 
 import { USER_IDS } from '../../../../../dev/platform/data/users';
-import userScreens from '../../navigator';
 import { userRouteNames } from '../../routeNames';
+import { focusedRoute, openProfileEditor } from '../profile/profileEditor.testing';
 
 jest.mock('~/ui/toast', () => ({ ...jest.requireActual('~/ui/toast'), showError: jest.fn(), showSuccess: jest.fn() }));
 jest.setTimeout(60_000);
@@ -21,15 +19,7 @@ const VISIBILITY_PATH = '/userbook/api/edit-user-info-visibility';
 const TEACHER_TEXT = 'Professeur de français au collège depuis douze ans, passionné de théâtre.';
 
 /** The teacher's own profile, then its about editor. */
-async function openEditor(): Promise<ModuleNavigation> {
-  await connectDemoSession(tp, 'teacher');
-  const navigation = await renderModuleScreens(userScreens, userRouteNames.profile, {});
-  fireEvent.press(await screen.findByTestId('user-profile-about-edit'));
-  await screen.findAllByTestId('user-description-input');
-  return navigation;
-}
-
-const focusedRoute = (navigation: ModuleNavigation) => navigation.current?.getCurrentRoute()?.name;
+const openEditor = () => openProfileEditor(tp, 'user-profile-about-edit', 'user-description-input');
 /** The editor's two requests, in the order the platform received them. */
 const sent = () =>
   tp.platform.control

@@ -2,17 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { I18n } from '~/i18n/I18n';
 import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
-import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
 import { fieldInput } from '~/testing/fieldInput';
-import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
-import type { ModuleNavigation } from '~/testing/renderModuleScreens';
+import { endTestSession } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError, showSuccess } from '~/ui/toast';
 
 import { USER_IDS } from '../../../../../dev/platform/data/users';
-import userScreens from '../../navigator';
 import { userRouteNames } from '../../routeNames';
+import { focusedRoute, openProfileEditor } from '../profile/profileEditor.testing';
 
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -23,15 +21,8 @@ const tp = setUpTestPlatform({ scopes: ['userbook', 'directory'], reset: endTest
 const ALL = ['animals', 'books', 'cinema', 'music', 'places', 'sport'];
 
 /** The user's own profile, then its hobbies editor. */
-async function openEditor(role: DemoUserRole = 'teacher'): Promise<ModuleNavigation> {
-  await connectDemoSession(tp, role);
-  const navigation = await renderModuleScreens(userScreens, userRouteNames.profile, {});
-  fireEvent.press(await screen.findByTestId('user-profile-hobbies-edit'));
-  await screen.findAllByTestId(/^user-hobbies-input-/);
-  return navigation;
-}
-
-const focusedRoute = (navigation: ModuleNavigation) => navigation.current?.getCurrentRoute()?.name;
+const openEditor = (role: DemoUserRole = 'teacher') =>
+  openProfileEditor(tp, 'user-profile-hobbies-edit', /^user-hobbies-input-/, role);
 const fields = () =>
   screen
     .getAllByTestId(/^user-hobbies-input-/)

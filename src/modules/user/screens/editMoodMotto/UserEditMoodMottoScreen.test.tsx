@@ -3,31 +3,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppConf } from '~/app/config/AppConf';
 import { I18n } from '~/i18n/I18n';
 import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
-import { connectDemoSession } from '~/testing/demoSession';
 import { fieldInput } from '~/testing/fieldInput';
-import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
-import type { ModuleNavigation } from '~/testing/renderModuleScreens';
+import { endTestSession } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError, showSuccess } from '~/ui/toast';
 
 import { USER_IDS } from '../../../../../dev/platform/data/users';
-import userScreens from '../../navigator';
 import { userRouteNames } from '../../routeNames';
+import { focusedRoute, openProfileEditor } from '../profile/profileEditor.testing';
 
 jest.mock('~/ui/toast', () => ({ ...jest.requireActual('~/ui/toast'), showError: jest.fn(), showSuccess: jest.fn() }));
 jest.setTimeout(60_000);
 const tp = setUpTestPlatform({ scopes: ['userbook', 'directory'], reset: endTestSession });
 
 /** The teacher's own profile, then its mood and motto editor. */
-async function openEditor(): Promise<ModuleNavigation> {
-  await connectDemoSession(tp, 'teacher');
-  const navigation = await renderModuleScreens(userScreens, userRouteNames.profile, {});
-  fireEvent.press(await screen.findByTestId('user-profile-moodmotto-edit'));
-  await screen.findByTestId('user-moodmotto-grid');
-  return navigation;
-}
-
-const focusedRoute = (navigation: ModuleNavigation) => navigation.current?.getCurrentRoute()?.name;
+const openEditor = () => openProfileEditor(tp, 'user-profile-moodmotto-edit', 'user-moodmotto-grid');
 const saves = () =>
   tp.platform.data.auth.profileUpdates.filter(update => update.path === `/directory/userbook/${USER_IDS.teacher}`);
 const teacherProfile = () => tp.platform.data.userbook[USER_IDS.teacher];
