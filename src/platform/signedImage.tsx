@@ -1,10 +1,11 @@
 import { Image as CachingImage } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image } from 'react-native';
 
 import { Log } from '~/framework/log';
 
-import { CONTENT_FIT, fetchImageObjectUrl, hasHeaders, recordsOf } from './signedImageShared';
+import { useFetchedObjectUrl } from './fetchedObjectUrl';
+import { CONTENT_FIT, hasHeaders, recordsOf } from './signedImageShared';
 
 import type {
   CachingImageViewProps,
@@ -25,8 +26,6 @@ export type {
   HeaderImageViewProps,
 } from './signedImage.types';
 
-type FetchState = { key: string; url: string } | { key: string; error: Error } | undefined;
-
 /** The record to fetch by script: a single record with headers, which a browser `<img>` cannot send. */
 function fetchedRecordOf(source: HeaderImageSource): HeaderImageRecord | undefined {
   if (typeof source !== 'object' || source === null || Array.isArray(source)) return undefined;
@@ -43,42 +42,19 @@ const keyOf = (record: HeaderImageRecord) => JSON.stringify([record.uri, record.
 export function useBrowserImageSource(source: HeaderImageSource, onFailure: (error: Error) => void): HeaderImageSource {
   const record = fetchedRecordOf(source);
   const key = record ? keyOf(record) : undefined;
-  const [state, setState] = useState<FetchState>(undefined);
+  const state = useFetchedObjectUrl(record, key);
 
+  const failure = state && 'error' in state ? state.error : undefined;
   useEffect(() => {
-    if (!record || key === undefined) return undefined;
-    const controller = new AbortController();
-    let objectUrl: string | undefined;
-    fetchImageObjectUrl(record, controller.signal).then(
-      url => {
-        objectUrl = url;
-        if (controller.signal.aborted) URL.revokeObjectURL(url);
-        else setState({ key, url });
-      },
-      (error: unknown) => {
-        if (controller.signal.aborted) return;
-        const failure = error instanceof Error ? error : new Error(String(error));
-        Log.warn('[Image] signed image not loaded', failure.message);
-        setState({ key, error: failure });
-      },
-    );
-    return () => {
-      controller.abort();
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
-    };
-    // The key stands for the record's address and headers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
-
-  const failure = state && state.key === key && 'error' in state ? state.error : undefined;
-  useEffect(() => {
-    if (failure) onFailure(failure);
+    if (!failure) return;
+    Log.warn('[Image] signed image not loaded', failure.message);
+    onFailure(failure);
     // Reported once per failed request.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failure]);
 
   if (!record) return source;
-  if (!state || state.key !== key || !('url' in state)) return undefined;
+  if (!state || !('url' in state)) return undefined;
   const { headers: _headers, ...rest } = record;
   return { ...rest, uri: state.url };
 }

@@ -1,9 +1,9 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Log } from '~/framework/log';
 
-import { fetchImageObjectUrl } from './signedImageShared';
+import { useFetchedObjectUrl } from './fetchedObjectUrl';
 
 import type { VideoSurfaceError, VideoSurfaceProps, VideoSurfaceSource } from './videoPlayer.types';
 
@@ -35,34 +35,20 @@ let mountCount = 0;
 /** The address the browser plays: a signed medium is fetched by script first, as a `<video>` sends no headers. */
 function usePlayableAddress(source: VideoSurfaceSource, onError: (error: VideoSurfaceError) => void) {
   const signed = source.headers !== undefined && Object.keys(source.headers).length > 0;
-  const [address, setAddress] = useState<string | undefined>(signed ? undefined : source.uri);
+  const fetched = useFetchedObjectUrl(
+    signed ? source : undefined,
+    signed ? JSON.stringify([source.uri, source.headers]) : undefined,
+  );
   const report = useRef(onError);
   useEffect(() => {
     report.current = onError;
   });
+  const failure = fetched && 'error' in fetched ? fetched.error : undefined;
   useEffect(() => {
-    if (!signed) return undefined;
-    const controller = new AbortController();
-    let objectUrl: string | undefined;
-    fetchImageObjectUrl(source, controller.signal).then(
-      url => {
-        objectUrl = url;
-        if (controller.signal.aborted) URL.revokeObjectURL(url);
-        else setAddress(url);
-      },
-      (error: unknown) => {
-        if (!controller.signal.aborted)
-          report.current({ message: error instanceof Error ? error.message : String(error) });
-      },
-    );
-    return () => {
-      controller.abort();
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
-    };
-    // The source is normalised once by its owner: its address and headers stand for it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [signed, source.uri, JSON.stringify(source.headers)]);
-  return address;
+    if (failure) report.current({ message: failure.message });
+  }, [failure]);
+  if (!signed) return source.uri;
+  return fetched && 'url' in fetched ? fetched.url : undefined;
 }
 
 /** Web: the browser's own `<video>`, without its controls. Tests drive it through `videoSurfaces`. */
