@@ -51,7 +51,8 @@ export function UserStructuresScreen({ route }: { route: { params?: Partial<User
               {school.classes.length > 0 ? (
                 school.classes.map((name, index) => (
                   <LineButton
-                    key={name}
+                    // A school may list two classes of one name: the place tells them apart.
+                    key={index}
                     title={name}
                     icon="ui-class"
                     testID={`structures-class-${school.id}-${index}`}
