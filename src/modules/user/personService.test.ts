@@ -1,3 +1,4 @@
+import { setNetworkStateSource } from '~/platform/network';
 import { connectDemoSession } from '~/testing/demoSession';
 import { endTestSession } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
@@ -75,6 +76,20 @@ describe('the person service on the platform', () => {
     expect((await userService.person.get())[0]?.visibleInfos).toContain('SHOW_HEALTH');
     tp.platform.control.fail({ path: '/userbook/api/edit-user-info-visibility', status: 500 });
     await expect(userService.person.editHealthVisibility('public')).rejects.toThrow();
+  });
+
+  it('sends every switch to the platform, even one it answered before while the device reads as offline', async () => {
+    await connectDemoSession(tp, 'teacher');
+    await userService.person.editHealthVisibility('prive');
+    await userService.person.editHealthVisibility('public');
+    setNetworkStateSource(async () => ({ isConnected: false }));
+    try {
+      // A cached read would answer the earlier "prive" and leave the platform as it is.
+      await userService.person.editHealthVisibility('prive');
+    } finally {
+      setNetworkStateSource();
+    }
+    expect(tp.platform.data.userbook[USER_IDS.teacher]?.visibleInfos).not.toContain('SHOW_HEALTH');
   });
 
   it('knows the mood and motto right', () => {
