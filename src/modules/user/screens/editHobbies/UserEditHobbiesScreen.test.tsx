@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, FlatList, Platform } from 'react-native';
 
 import { I18n } from '~/i18n/I18n';
 import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
@@ -134,5 +135,41 @@ describe('the hobbies editor', () => {
     await waitFor(() => expect(showError).toHaveBeenCalledWith(I18n.get('toast-error-text')));
     expect(focusedRoute(navigation)).toBe(userRouteNames.editHobbies);
     expect(fieldInput('user-hobbies-input-places').props.value).toBe('Lisbonne');
+  });
+});
+
+describe('the hobbies editor on a focus', () => {
+  /** The list's scrolls, as {index, viewPosition, viewOffset}. */
+  const spyScrolls = () =>
+    jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function noScroll() {
+      // Nothing is laid out in tests: the asked position is what counts.
+    });
+  const focus = (category: string) => fireEvent(fieldInput(`user-hobbies-input-${category}`), 'focus');
+  const wait = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('on Android, puts the field at the bottom of the list 100 ms later, keyboard or not', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await openEditor();
+    const scrolls = spyScrolls();
+    focus('cinema');
+    expect(scrolls).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(scrolls).toHaveBeenCalledWith(expect.objectContaining({ index: 2, viewPosition: 1, viewOffset: 0 })),
+    );
+  });
+
+  it('on iOS, waits for the keyboard, then 50 ms, and follows the field focused last', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await openEditor();
+    const scrolls = spyScrolls();
+    focus('cinema');
+    await wait(150);
+    expect(scrolls).not.toHaveBeenCalled();
+    focus('places');
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    expect(scrolls).not.toHaveBeenCalled();
+    await waitFor(() => expect(scrolls).toHaveBeenCalledTimes(1));
+    expect(scrolls).toHaveBeenCalledWith(expect.objectContaining({ index: 4, viewPosition: 1, viewOffset: -16 }));
   });
 });
