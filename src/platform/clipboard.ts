@@ -2,9 +2,14 @@ import type { ClipboardLayer } from './clipboard.types';
 
 export type { ClipboardLayer } from './clipboard.types';
 
-/** The browser's clipboard where the page may write to it (nothing in the tests). */
+/**
+ * The browser's clipboard. A page that may not write to it (no clipboard interface, as outside a secure context)
+ * fails, so that no caller reports a copy that did not happen.
+ */
 export const clipboard: ClipboardLayer = {
   setString: async text => {
-    if (typeof navigator !== 'undefined' && navigator.clipboard?.writeText) await navigator.clipboard.writeText(text);
+    const writeText = typeof navigator !== 'undefined' ? navigator.clipboard?.writeText : undefined;
+    if (!writeText) throw new Error('[clipboard] this page may not write to the clipboard');
+    await writeText.call(navigator.clipboard, text);
   },
 };

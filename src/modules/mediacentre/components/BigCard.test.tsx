@@ -82,7 +82,7 @@ describe('BigCard', () => {
   });
 
   it('copies the resource’s own link, and opens it through the platform when tapped', async () => {
-    const copy = jest.spyOn(clipboard, 'setString');
+    const copy = jest.spyOn(clipboard, 'setString').mockResolvedValue();
     renderCard(record());
     fireEvent.press(screen.getByTestId(`${testID}-copy`));
     await waitFor(() => expect(showInfo).toHaveBeenCalledWith(I18n.get('mediacentre-home-linkcopied')));

@@ -40,9 +40,21 @@ describe('the resource actions', () => {
   });
 
   it('copies the resource’s own link, not the opening address, and says so', async () => {
-    const copy = jest.spyOn(clipboard, 'setString');
+    const copy = jest.spyOn(clipboard, 'setString').mockResolvedValue();
     await copyToClipboard({ link: LINK });
     expect(copy).toHaveBeenCalledWith(LINK);
     expect(showInfo).toHaveBeenCalledWith(I18n.get('mediacentre-home-linkcopied'));
+  });
+
+  it('says nothing is copied when the clipboard refuses, and logs it', async () => {
+    jest.mocked(showInfo).mockClear();
+    jest
+      .spyOn(clipboard, 'setString')
+      .mockRejectedValue(new Error('[clipboard] this page may not write to the clipboard'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await copyToClipboard({ link: LINK });
+    expect(showInfo).not.toHaveBeenCalled();
+    expect(warn.mock.calls.flat().join(' ')).toMatch(/copying a link failed/);
+    warn.mockRestore();
   });
 });
