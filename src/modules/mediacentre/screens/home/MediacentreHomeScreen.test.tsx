@@ -1,12 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { connectDemoSession } from '~/testing/demoSession';
 import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
+import { EmptyScreen } from '~/ui/page/EmptyScreen';
 import { showError, showSuccess } from '~/ui/toast';
 
 import mediacentreScreens from '../../navigator';
+import { getState } from '../../selectors';
 import { Source } from '../../source';
 
 jest.mock('~/ui/toast', () => ({
@@ -102,6 +105,34 @@ describe('MediacentreHomeScreen', () => {
     expect(await screen.findByTestId(`mediacentre-card-${uid}-favorite-off`)).toBeTruthy();
     await waitFor(() => expect(screen.queryAllByTestId(`mediacentre-favorite-${uid}`)).toHaveLength(0));
   });
+
+  it.each([
+    ['an error answer', { status: 500 }, true],
+    ['a page that names no sources', { status: 200, body: '<html><body><h1>Médiathèque</h1></body></html>' }, false],
+  ])(
+    'shows the loader while the first loads run, then the empty screen after %s for the media centre page',
+    async (_case, answer, logged) => {
+      tp.platform.control.delay(400, '/mediacentre');
+      tp.platform.control.fail({ path: '/mediacentre', method: 'GET', ...answer });
+      await connectDemoSession(tp, 'teacher');
+      await renderModuleScreens(mediacentreScreens);
+      expect(await screen.findByTestId('mediacentre-loading')).toBeOnTheScreen();
+      expect(screen.queryByTestId('mediacentre-empty')).toBeNull();
+
+      const empty = await screen.findByTestId('mediacentre-empty');
+      expect(within(empty).getByText(I18n.get('mediacentre-home-emptyscreen-default'))).toBeOnTheScreen();
+      expect(screen.UNSAFE_getByType(EmptyScreen).props.svgImage).toBe('empty-mediacentre');
+      // The other loads end and change nothing: no sources, no search bar, no sections.
+      await waitFor(() =>
+        expect(Object.values(getState(getStore().getState())).some(member => member.isFetching)).toBe(false),
+      );
+      expect(screen.getByTestId('mediacentre-empty')).toBeOnTheScreen();
+      expect(screen.queryByTestId('mediacentre-loading')).toBeNull();
+      expect(screen.queryByTestId('mediacentre-searchbar')).toBeNull();
+      expect(screen.queryByTestId('mediacentre-sections')).toBeNull();
+      expect(tp.logged.some(line => String(line[0]).includes('loading the sources failed'))).toBe(logged);
+    },
+  );
 
   it('shows the error toast and keeps the star when the platform refuses', async () => {
     await showHome();

@@ -130,6 +130,40 @@ describe('the simple search and its filters', () => {
     expect(isChecked(screen.getByTestId('mediacentre-filter-source-item-PMB-checkbox'))).toBe(false);
   });
 
+  it('keeps the ticks and the narrowed results while only the stars change; the same search again starts unticked', async () => {
+    await showHome();
+    searchFor('géographie');
+    await waitFor(() => expect(resultTitles()).toEqual(GEOGRAPHY));
+    openFilters();
+    await tick('resourcetype', 'Atlas');
+    const atlases = ['Atlas interactif du monde', 'Les paysages de France'];
+    await waitFor(() => expect(resultTitles()).toEqual(atlases));
+    const atlasBox = () => screen.getByTestId('mediacentre-filter-resourcetype-item-Atlas-checkbox');
+    const star = within(screen.getByTestId('mediacentre-results')).getAllByTestId(
+      /^mediacentre-result-.+-favorite-off$/,
+    )[0]!;
+    const card = (star.props.testID as string).replace(/-favorite-off$/, '');
+
+    // Starred, then unstarred: each time the favourites are read again and every result is marked anew.
+    fireEvent.press(star);
+    expect(await screen.findByTestId(`${card}-favorite-on`)).toBeTruthy();
+    expect(resultTitles()).toEqual(atlases);
+    expect(isChecked(atlasBox())).toBe(true);
+    fireEvent.press(screen.getByTestId(`${card}-favorite-on`));
+    expect(await screen.findByTestId(`${card}-favorite-off`)).toBeTruthy();
+    expect(resultTitles()).toEqual(atlases);
+    expect(isChecked(atlasBox())).toBe(true);
+    expect(paramLogos()).toEqual(['gar', 'pmb']);
+
+    // The same search again finds the same records: they are shown whole, on a new panel with nothing ticked.
+    searchFor('géographie');
+    await waitFor(() => expect(resultTitles()).toEqual(GEOGRAPHY));
+    expect(screen.queryByTestId('mediacentre-filter-resourcetype')).toBeNull();
+    openFilters();
+    fireEvent.press(screen.getByTestId('mediacentre-filter-resourcetype-header'));
+    expect(isChecked(atlasBox())).toBe(false);
+  });
+
   it('shows the loader until the search ends, then an empty result without panel or logo', async () => {
     await showHome();
     tp.platform.control.delay(600, '/mediacentre/search');
