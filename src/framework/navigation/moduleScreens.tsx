@@ -5,7 +5,7 @@ import { Children, cloneElement, Fragment, isValidElement, useEffect, useState, 
 import { Log } from '~/framework/log';
 
 import type { ParamListBase } from '@react-navigation/native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ComponentType, FunctionComponent, ReactElement, ReactNode } from 'react';
 
 /**
  * The one stack navigator kind that every stack is declared on, so that any module's screen group can be mounted in
@@ -246,13 +246,14 @@ export function createModuleNavigator(
 }
 
 /**
- * One screen loaded on first display, through a dynamic `import()`: for the shared modal routes, which every stack
- * declares up front. The route shows the app's loader until the screen is there, or the failure with a retry.
+ * One screen loaded on first display, through a dynamic `import()`: for routes that every stack declares up front
+ * (the shared modals, the rarely reached authentication steps). The route shows the app's loader until the screen is
+ * there, or the failure with a retry.
  */
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+): FunctionComponent<P> {
   let Screen: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   const fetchScreen = (): Promise<void> => {

@@ -1,24 +1,19 @@
 import { AppConf } from '~/app/config/AppConf';
 import { setModalModeForRoutes } from '~/framework/navigation/modalModeRoutes';
-import { ModuleStack } from '~/framework/navigation/moduleScreens';
+import { lazyScreen, ModuleStack } from '~/framework/navigation/moduleScreens';
 import { I18n } from '~/i18n/I18n';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import { navBarTitle } from '~/ui/navigation/navBarTitle';
 
 import { AccountSelectionScreen, computeNavBar as accountSelectionNavBar } from './accountSelection';
-import { AuthActivationScreen } from './activation';
-import { AuthAddAccountModalScreen, computeNavBar as addAccountModalNavBar } from './addAccountModal';
+import { computeNavBar as addAccountModalNavBar } from './addAccountModal/addAccountModalNavBar';
 import { forgotTitleKey, titled } from './authHeaders';
-import { AuthChangeEmailScreen, computeNavBar as changeEmailNavBar } from './changeEmail';
-import { AuthChangeMobileScreen, computeNavBar as changeMobileNavBar } from './changeMobile';
-import { AuthChangePasswordScreen, computeNavBar as changePasswordNavBar } from './changePassword';
-import {
-  AuthDiscoveryClassScreen,
-  computeNavBar as discoveryClassNavBar,
-} from './discoveryClass/AuthDiscoveryClassScreen';
-import { AuthForgotScreen } from './forgot';
+import { computeNavBar as changeEmailNavBar } from './changeEmail/changeEmailNavBar';
+import { computeNavBar as changeMobileNavBar } from './changeMobile/changeMobileNavBar';
+import { computeNavBar as changePasswordNavBar } from './changePassword/changePasswordNavBar';
+import { computeNavBar as discoveryClassNavBar } from './discoveryClass/discoveryClassNavBar';
 import { AuthLoginRedirectScreen } from './loginRedirect/AuthLoginRedirectScreen';
-import { AuthMFAScreen, computeNavBar as mfaNavBar } from './mfa';
+import { computeNavBar as mfaNavBar } from './mfa/mfaNavBar';
 import { authRouteNames } from '../navigation/routeNames';
 import {
   AuthLoginCredentialsScreen,
@@ -27,7 +22,6 @@ import {
 import { AuthLoginWayfScreen, computeNavBar as wayfNavBar } from './loginWayf/AuthLoginWayfScreen';
 import { AuthOnboardingScreen, computeNavBar as onboardingNavBar } from './onboarding/AuthOnboardingScreen';
 import { AuthPlatformsScreen, computeNavBar as platformsNavBar } from './platformGrid/AuthPlatformsScreen';
-import { RevalidateTermsScreen } from './revalidateTerms';
 import { AuthWayfScreen } from './wayf/AuthWayfScreen';
 
 import type { HeaderArgs } from './authHeaders';
@@ -49,6 +43,34 @@ function headerTitleOnly(text: string): NativeStackNavigationOptions {
 
 const forgotHeader = ({ route }: HeaderArgs): NativeStackNavigationOptions =>
   headerTitleOnly(I18n.get(forgotTitleKey(route)));
+
+// Screens of a rare step: their code loads when their route is first shown, and their headers are there before.
+const loadSteps = () => import('./authStepsChunk');
+const AuthActivationScreen = lazyScreen(authRouteNames.activation, async () => ({
+  default: (await loadSteps()).AuthActivationScreen,
+}));
+const AuthAddAccountModalScreen = lazyScreen(authRouteNames.addAccountModal, async () => ({
+  default: (await loadSteps()).AuthAddAccountModalScreen,
+}));
+const AuthChangeEmailScreen = lazyScreen(authRouteNames.changeEmail, async () => ({
+  default: (await loadSteps()).AuthChangeEmailScreen,
+}));
+const AuthChangeMobileScreen = lazyScreen(authRouteNames.changeMobile, async () => ({
+  default: (await loadSteps()).AuthChangeMobileScreen,
+}));
+const AuthChangePasswordScreen = lazyScreen(authRouteNames.changePassword, async () => ({
+  default: (await loadSteps()).AuthChangePasswordScreen,
+}));
+const AuthDiscoveryClassScreen = lazyScreen(authRouteNames.discoveryClass, async () => ({
+  default: (await loadSteps()).AuthDiscoveryClassScreen,
+}));
+const AuthForgotScreen = lazyScreen(authRouteNames.forgot, async () => ({
+  default: (await loadSteps()).AuthForgotScreen,
+}));
+const AuthMFAScreen = lazyScreen(authRouteNames.mfa, async () => ({ default: (await loadSteps()).AuthMFAScreen }));
+const RevalidateTermsScreen = lazyScreen(authRouteNames.revalidateTerms, async () => ({
+  default: (await loadSteps()).RevalidateTermsScreen,
+}));
 
 /**
  * Every screen before the main tabs, and the authentication screens that open above them. The root navigator

@@ -7,10 +7,8 @@ import { withoutRouteParams } from '~/app/navigation/rootStateLog';
 import { stopSnowOnRouteChange } from '~/app/navigation/snowHandler';
 import { Log } from '~/framework/log';
 import type { AppDispatch } from '~/framework/store';
-import { I18n } from '~/i18n/I18n';
 import { useNavigationTracker } from '~/session/tracking/useNavigationTracker';
 import { runOnceBeforeFirstRender } from '~/ui/loading/runOnceBeforeFirstRender';
-import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import type { NavBarNavigation } from '~/ui/navigation/navBarOptions';
 
 import { addAccountScreens } from './addAccountScreens';
@@ -28,11 +26,6 @@ const AddAccountStack = createNativeStackNavigator<ParamListBase>();
 export interface AuthAddAccountModalScreenProps {
   navigation: NavBarNavigation;
   route: { key: string; name: string; params?: object };
-}
-
-/** The one header the user sees: the modal's title and its close cross. */
-export function computeNavBar({ navigation, route }: AuthAddAccountModalScreenProps) {
-  return navBarOptions({ navigation, route, title: I18n.get('auth-add-account-modal-title') });
 }
 
 export const RESET_ADD_ACCOUNT_LOG_PREFIX = '[Navigation] Reset addAccount navigator state';

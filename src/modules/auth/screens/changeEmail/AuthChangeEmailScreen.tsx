@@ -14,7 +14,6 @@ import { ModificationType } from '~/modules/user/modificationType';
 import { manualLogoutAction } from '~/session/actions';
 import { getEmailValidationInfos, requestEmailVerificationCode } from '~/session/auth';
 import { PrimaryButton } from '~/ui/buttons/PrimaryButton';
-import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import type { NavBarNavigation } from '~/ui/navigation/navBarOptions';
 import { EmptyConnectionScreen } from '~/ui/page/EmptyScreen';
 import { KeyboardPageView } from '~/ui/page/KeyboardPageView';
@@ -23,6 +22,7 @@ import { UI_SIZES } from '~/ui/styles';
 import { CaptionItalicText, HeadingSText, SmallBoldText, SmallText, TextSizeStyle } from '~/ui/text';
 import { showError } from '~/ui/toast/toast';
 
+import { changeEmailTitleOf } from './changeEmailNavBar';
 import { authRouteNames } from '../../navigation/routeNames';
 import { ValidatorBuilder } from '../../validators';
 
@@ -46,18 +46,6 @@ export interface AuthChangeEmailScreenProps {
 
 const emailPattern = new ValidatorBuilder().withEmail().build();
 const { grey, status } = appTheme.palette;
-
-const titleOf = (params: ChangeEmailParams | undefined) => params?.navBarTitle ?? I18n.get('auth-change-email-verify');
-
-export function computeNavBar({ navigation, route }: AuthChangeEmailScreenProps) {
-  return navBarOptions({
-    navigation,
-    route,
-    title: titleOf(route.params),
-    backButtonTestID: 'email-back',
-    titleTestID: 'email-title',
-  });
-}
 
 const ERROR_KEYS: Record<EmailState, string> = {
   [EmailState.PRISTINE]: 'common-space',
@@ -113,7 +101,7 @@ export function AuthChangeEmailScreen({ navigation, route }: AuthChangeEmailScre
         email,
         isEmailMFA: true,
         modificationType: params?.modificationType,
-        navBarTitle: titleOf(params),
+        navBarTitle: changeEmailTitleOf(params),
         platform,
       });
     } catch (error) {

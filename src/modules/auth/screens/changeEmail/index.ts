@@ -1,2 +1,3 @@
-export { AuthChangeEmailScreen, computeNavBar, EmailState } from './AuthChangeEmailScreen';
+export { AuthChangeEmailScreen, EmailState } from './AuthChangeEmailScreen';
 export type { AuthChangeEmailScreenProps, ChangeEmailParams } from './AuthChangeEmailScreen';
+export { changeEmailTitleOf, computeNavBar } from './changeEmailNavBar';

@@ -19,7 +19,6 @@ import { DefaultButton } from '~/ui/buttons/DefaultButton';
 import { PrimaryButton } from '~/ui/buttons/PrimaryButton';
 import { PhoneNumberInput } from '~/ui/inputs/phoneNumber';
 import { LoadingIndicator } from '~/ui/loading/Loading';
-import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import type { NavBarNavigation } from '~/ui/navigation/navBarOptions';
 import { EmptyConnectionScreen } from '~/ui/page/EmptyScreen';
 import { KeyboardPageView } from '~/ui/page/KeyboardPageView';
@@ -28,6 +27,7 @@ import { UI_SIZES } from '~/ui/styles';
 import { CaptionItalicText, HeadingSText, SmallBoldText, SmallText, TextSizeStyle } from '~/ui/text';
 import { showError, showSuccess } from '~/ui/toast/toast';
 
+import { changeMobileTitleOf } from './changeMobileNavBar';
 import { containsKey } from '../../containsKey';
 import { authRouteNames } from '../../navigation/routeNames';
 import { countryPickerLanguage } from '../components/countryPickerLanguage';
@@ -53,19 +53,6 @@ export interface AuthChangeMobileScreenProps {
 
 const { grey, status } = appTheme.palette;
 const ARROW = 12;
-
-const titleOf = (params: ChangeMobileParams | undefined) =>
-  params?.navBarTitle ?? I18n.get('auth-change-mobile-verify');
-
-export function computeNavBar({ navigation, route }: AuthChangeMobileScreenProps) {
-  return navBarOptions({
-    navigation,
-    route,
-    title: titleOf(route.params),
-    backButtonTestID: 'phone-back',
-    titleTestID: 'phone-title',
-  });
-}
 
 const logout = tryAction(manualLogoutAction);
 const saveProfile = tryAction(profileUpdateAction);
@@ -157,7 +144,7 @@ export function AuthChangeMobileScreen({ navigation, route }: AuthChangeMobileSc
           isMobileMFA: true,
           mobile,
           modificationType: params?.modificationType,
-          navBarTitle: titleOf(params),
+          navBarTitle: changeMobileTitleOf(params),
           platform,
           rememberMe: false,
         });

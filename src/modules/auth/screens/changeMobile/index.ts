@@ -1,2 +1,3 @@
-export { AuthChangeMobileScreen, computeNavBar, MobileState } from './AuthChangeMobileScreen';
+export { AuthChangeMobileScreen, MobileState } from './AuthChangeMobileScreen';
 export type { AuthChangeMobileScreenProps, ChangeMobileParams } from './AuthChangeMobileScreen';
+export { changeMobileTitleOf, computeNavBar } from './changeMobileNavBar';

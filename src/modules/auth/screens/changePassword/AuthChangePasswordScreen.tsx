@@ -3,7 +3,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Platform } from '~/app/config';
 import { tryAction } from '~/framework/actions';
 import type { AppDispatch, RootState } from '~/framework/store';
-import { I18n } from '~/i18n/I18n';
 import { authState, session as sessionOf } from '~/modules/auth/selectors';
 import {
   buildChangePasswordActionReplaceAccount,
@@ -13,7 +12,6 @@ import {
 } from '~/session/actions';
 import type { ChangePasswordForm } from '~/session/actions';
 import { authTrackEvents } from '~/session/tracking';
-import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import type { NavBarNavigation } from '~/ui/navigation/navBarOptions';
 
 import { ChangePasswordScreenLoader } from './ChangePasswordScreenLoader';
@@ -31,17 +29,6 @@ type ChangeAction = (
   form: ChangePasswordForm,
   forceChange?: boolean,
 ) => ReturnType<typeof changePasswordActionAddFirstAccount>;
-
-/** The header of "auth/changePasswordModal": a close cross, and the test identifiers of its title and button. */
-export function computeNavBar({ navigation, route }: Pick<AuthChangePasswordScreenProps, 'navigation' | 'route'>) {
-  return navBarOptions({
-    navigation,
-    route,
-    title: I18n.get('user-page-editpassword'),
-    titleTestID: 'change-password-title',
-    backButtonTestID: 'change-password-back',
-  });
-}
 
 const logout = tryAction(manualLogoutAction);
 

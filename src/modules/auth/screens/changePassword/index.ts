@@ -2,9 +2,9 @@ export {
   AuthChangePasswordAddAccountScreen,
   AuthChangePasswordScreen,
   accountToReplace,
-  computeNavBar,
 } from './AuthChangePasswordScreen';
 export type { AuthChangePasswordScreenProps } from './AuthChangePasswordScreen';
+export { computeNavBar } from './changePasswordNavBar';
 export type { ChangePasswordRouteParams } from './changePasswordParams';
 export { ChangePasswordFormModel } from './ChangePasswordFormModel';
 export type { ChangePasswordFields, ChangePasswordFormModelOptions } from './ChangePasswordFormModel';

@@ -8,21 +8,10 @@ import { Trackers } from '~/session/tracking';
 import { PrimaryButton } from '~/ui/buttons/PrimaryButton';
 import { openUrl } from '~/ui/linking/openUrl';
 import { ScrollView } from '~/ui/list/ScrollView';
-import { navBarOptions } from '~/ui/navigation/navBarOptions';
-import type { NavBarNavigation } from '~/ui/navigation/navBarOptions';
 import { PageView } from '~/ui/page/PageView';
 import { getScaleWidth, UI_SIZES } from '~/ui/styles';
 import { HeadingMText, NestedBoldText, SmallText } from '~/ui/text';
 import { DiscoveryClassPictures } from '~assets/images/discovery-class/discoveryClassPictures';
-
-interface RouteProps {
-  navigation: NavBarNavigation;
-  route: { key: string; name: string; params?: object };
-}
-
-export function computeNavBar({ navigation, route }: RouteProps) {
-  return navBarOptions({ navigation, route, title: I18n.get('auth-discovery-class-title') });
-}
 
 const CARDS = [
   { text: 'auth-discovery-class-text1', reversed: false },

@@ -1,1 +1,2 @@
-export { AuthDiscoveryClassScreen, computeNavBar } from './AuthDiscoveryClassScreen';
+export { AuthDiscoveryClassScreen } from './AuthDiscoveryClassScreen';
+export { computeNavBar } from './discoveryClassNavBar';

@@ -31,18 +31,17 @@ import { showError, showSuccess } from '~/ui/toast/toast';
 
 import { MFA_ANIMATIONS } from './mfaAnimations';
 import { CodeState, mfaTestIDs, mfaTextKeys, ResendResponse, verdictOf } from './mfaTexts';
+import { variantOf } from './mfaVariant';
 
-import type { MFAVariant } from './mfaTexts';
+import type { MFAVariant, MFAVariantParams } from './mfaVariant';
 import type { NavigationAction } from '@react-navigation/native';
 
 export const RESEND_LOCK_MS = 15000;
 export const VERIFY_GUARD_MS = 500;
 export const COMPLETE_DELAY_MS = 500;
 
-export interface MFAParams {
+export interface MFAParams extends MFAVariantParams {
   platform?: Platform;
-  isEmailMFA?: boolean;
-  isMobileMFA?: boolean;
   email?: string;
   mobile?: string;
   modificationType?: ModificationType;
@@ -57,9 +56,6 @@ export interface MFAScreenProps {
   tryRefreshRequirements: () => Promise<unknown>;
   tryUpdateProfile: (changes: ProfileChanges) => Promise<unknown>;
 }
-
-export const variantOf = (params: MFAParams | undefined): MFAVariant =>
-  params?.isEmailMFA ? 'email' : params?.isMobileMFA ? 'mobile' : 'mfa';
 
 /** The check and the new-code request of each variant. */
 function servicesOf(variant: MFAVariant, params: MFAParams | undefined) {

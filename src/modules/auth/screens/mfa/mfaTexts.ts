@@ -1,5 +1,4 @@
-/** The three kinds of code the screen asks for. */
-export type MFAVariant = 'mfa' | 'email' | 'mobile';
+import type { MFAVariant } from './mfaVariant';
 
 export enum CodeState {
   PRISTINE = 'pristine',
