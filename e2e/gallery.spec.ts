@@ -127,7 +127,8 @@ test.describe('UI kit gallery', () => {
     for (const name of drawn) {
       const picture = gallery.picture(name);
       await expect(picture, name).toBeVisible();
-      expect(await picture.locator('path, circle, rect').count(), name).toBeGreaterThan(0);
+      // Some groups load on first use: waits for the drawing that replaces the empty box.
+      await expect(picture.locator('path, circle, rect').first(), name).toBeAttached();
       const box = await picture.boundingBox();
       expect([box?.width, box?.height], name).toEqual([48, 48]);
     }

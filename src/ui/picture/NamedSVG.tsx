@@ -1,11 +1,18 @@
-import { memo } from 'react';
+import { memo, useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { Log } from '~/framework/log';
 
-import { SVG_CATALOGUE } from './svg/svgCatalogue';
+import {
+  drawableSvgPicture,
+  isSvgPictureName,
+  loadSvgPicture,
+  subscribeSvgCatalogue,
+  svgPictureSize,
+} from './svg/svgCatalogue';
 
+import type { SvgPicture } from './svg/svgPicture';
 import type { ComponentProps, ReactElement } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
@@ -30,14 +37,29 @@ const MAX_CACHED_DRAWINGS = 200;
 const warned = new Set<string>();
 
 export function hasNamedSVG(name: string): boolean {
-  return name in SVG_CATALOGUE;
+  return isSvgPictureName(name);
+}
+
+/** The picture once it can be drawn; asks for its group the first time (the web build loads some on first use). */
+function useSvgPicture(name: string): SvgPicture | undefined {
+  const picture = useSyncExternalStore(subscribeSvgCatalogue, () => drawableSvgPicture(name));
+  useEffect(() => {
+    if (!picture) void loadSvgPicture(name);
+  }, [name, picture]);
+  return picture;
 }
 
 /** A picture of the vector catalogue, drawn at exactly the given size (its own size where none is given). */
 function NamedSVGComponent({ name, width, height, fill, color, style, cached, ...props }: NamedSVGProps) {
-  const picture = SVG_CATALOGUE[name];
+  const picture = useSvgPicture(name);
   const paint = fill ?? color;
   if (!picture) {
+    const own = svgPictureSize(name);
+    if (own) {
+      // Its group is loading: an empty box of the picture's size until the drawing is there.
+      const box = { width: (width ?? own[0]) as ViewStyle['width'], height: (height ?? own[1]) as ViewStyle['height'] };
+      return <View testID={props.testID} style={[box, style]} />;
+    }
     if (__DEV__ && !warned.has(name)) {
       warned.add(name);
       Log.warn(`[NamedSVG] no picture named "${name}"`);

@@ -90,39 +90,6 @@ export const FORM_PICTURES: Record<string, SvgPicture> = {
       <Circle cx={182} cy={151} r={5} fill={grey.white} />
     </>
   )),
-  // Nothing found: a magnifying glass over an empty sheet.
-  'empty-search': {
-    width: 280,
-    height: 200,
-    viewBox: '0 0 280 200',
-    draw: paint => {
-      const tint = paint === undefined ? undefined : String(paint);
-      return (
-        <>
-          {floor(tint)}
-          <Rect
-            x={70}
-            y={30}
-            width={110}
-            height={140}
-            rx={8}
-            fill={grey.white}
-            stroke={tint ?? grey.stone}
-            strokeWidth={3}
-          />
-          <Path d="M88 60h74M88 80h50" stroke={tint ?? grey.cloudy} strokeWidth={4} strokeLinecap="round" />
-          <Circle cx={178} cy={110} r={34} fill={grey.white} stroke={tint ?? primary.regular} strokeWidth={10} />
-          <Path d="M202 134l30 30" stroke={tint ?? primary.regular} strokeWidth={14} strokeLinecap="round" />
-          <Path
-            d="M166 98l24 24M190 98l-24 24"
-            stroke={tint ?? secondary.regular}
-            strokeWidth={5}
-            strokeLinecap="round"
-          />
-        </>
-      );
-    },
-  },
   'ui-attachment': pictogram(
     'M16.5 6v11.5a4.5 4.5 0 0 1-9 0V5a3 3 0 0 1 6 0v10.5a1.5 1.5 0 0 1-3 0V6H9v9.5a3 3 0 0 0 6 0V5a4.5 4.5 0 0 0-9 0v12.5a6 6 0 0 0 12 0V6z',
   ),

@@ -164,20 +164,6 @@ export const ILLUSTRATIONS: Record<string, SvgPicture> = {
       </>
     ),
   },
-  files: {
-    width: 24,
-    height: 24,
-    viewBox: '0 0 24 24',
-    draw: paint => (
-      <>
-        <Path
-          d="M2 6a2 2 0 0 1 2-2h5l2 2h9a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2z"
-          fill={paint ?? secondary.regular}
-        />
-        <Path d="M2 9h20v9a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2z" fill={paint ?? primary.regular} opacity={paint ? 0.7 : 1} />
-      </>
-    ),
-  },
   'image-not-found': {
     width: 48,
     height: 48,
@@ -239,6 +225,4 @@ export const ILLUSTRATIONS: Record<string, SvgPicture> = {
     200,
     'M3 5h18a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1zM4 7.5v1.9l8 5.2 8-5.2V7.5l-8 5.2z',
   ),
-  // A bin on a round backdrop: the empty trash.
-  'empty-trash': badge(200, 'M9 3h6l1 1h4v2H4V4h4zM5 7h14l-1 14H6zM9 9v10h2V9zM13 9v10h2V9z'),
 };

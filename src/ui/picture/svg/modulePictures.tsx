@@ -16,6 +16,8 @@ const modulePicture = (...paths: string[]): SvgPicture => filledPictogram(OWN, .
 const PAGE = 'M6 2h9l5 5v13a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z';
 const LINES = 'M7 11h10v1.6H7zM7 14.5h10v1.6H7zM7 18h6v1.6H7z';
 const BOOK = 'M4 3h7a2 2 0 0 1 2 2v16a2 2 0 0 0-2-2H4zM20 3h-5a2 2 0 0 0-2 2v16a2 2 0 0 1 2-2h5z';
+/** A folder on the 24-point grid: its tab, then its body. */
+const FOLDER = 'M3 5a2 2 0 0 1 2-2h4.5l2 2.5H19a2 2 0 0 1 2 2V18a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z';
 const CALENDAR = 'M7 2h2v2h6V2h2v2h2a2 2 0 0 1 2 2v13a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h2zM5 9v10h14V9z';
 
 export const MODULE_PICTURES: Record<string, SvgPicture> = {
@@ -32,11 +34,12 @@ export const MODULE_PICTURES: Record<string, SvgPicture> = {
   ),
   diary: modulePicture(BOOK, 'M6 7h4v1.4H6zM6 10h4v1.4H6z'),
   edt: modulePicture(CALENDAR, 'M7 11h4v3H7zM13 11h4v3h-4zM7 15.5h4v2.5H7z'),
+  // Two sheets standing in a folder: the document space.
+  files: modulePicture(FOLDER, 'M7 8h6v1.4H7zM7 11h10v1.4H7zM7 14h10v1.4H7z'),
   form: modulePicture(PAGE, 'M7 8.5h2v2H7zM10.5 9h6.5v1.2h-6.5z', LINES),
   homeLiaisonDiary: modulePicture(BOOK, 'M15 7h4v1.4h-4zM15 10h4v1.4h-4z'),
   homework1D: modulePicture(PAGE, 'M7.5 13.5 9 12l2 2 4-4 1.5 1.5-5.5 5.5z'),
   lvs: modulePicture(circlePath(12, 12, 10), 'M8 7h2v8h5v2H8z'),
-  mediacentre: modulePicture('M3 4h4v16H3zM8.5 4h4v16h-4z', 'M14.2 5.2l3.9-1 4 15.5-3.9 1z'),
   newsFeed: modulePicture(
     'M3 4h15v14a2 2 0 0 0 2 2H5a2 2 0 0 1-2-2z',
     'M19 8h2v10a1 1 0 0 1-2 0z',

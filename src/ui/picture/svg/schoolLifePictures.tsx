@@ -9,12 +9,11 @@ import type { SvgPicture } from './svgPicture';
 const OWN = appTheme.palette.grey.black;
 const pictogram = (...paths: string[]): SvgPicture => filledPictogram(OWN, ...paths);
 
-const CHECK = 'M9.5 15.2 5.8 11.5l-1.4 1.4 5.1 5.1L19.6 7.9l-1.4-1.4z';
 // A clock face whose rim stops short at the top right: a time that is past.
 const PAST_RIM = 'M12 3a9 9 0 1 0 9 9h-2a7 7 0 1 1-7-7z';
 const HANDS = 'M11 7h2v5.6l3.2 1.9-1 1.7-4.2-2.5z';
 
-/** The school-life screens' pictures: register states, arrows, and their empty screens on a round backdrop. */
+/** The school-life screens' pictures: register states and their empty screens on a round backdrop. */
 export const SCHOOL_LIFE_PICTURES: Record<string, SvgPicture> = {
   // A clock with a tick beside it: a register of the past, validated.
   'ui-forgoing-check': pictogram(PAST_RIM, HANDS, 'm16.8 6.6-2.3-2.3 1-1 1.3 1.3 3.2-3.2 1 1z'),
@@ -24,7 +23,6 @@ export const SCHOOL_LIFE_PICTURES: Record<string, SvgPicture> = {
   'ui-upcoming': pictogram(
     'M6 2h12v2h-1v3.2L13.4 12l3.6 4.8V20h1v2H6v-2h1v-3.2l3.6-4.8L7 7.2V4H6zm3 2v2.5l3 4 3-4V4zm3 9.5-3 4V20h6v-2.5z',
   ),
-  'ui-check': pictogram(CHECK),
   // A tray with its front dipping in the middle: the homework of a course.
   'ui-inbox': pictogram('M3 4h18v16H3z', 'M5 6h14v7h-4a3 3 0 0 1-6 0H5z'),
   // A clock with an exclamation mark: late.
@@ -46,7 +44,6 @@ export const SCHOOL_LIFE_PICTURES: Record<string, SvgPicture> = {
   'ui-edit': pictogram(
     'M3 17.2V21h3.8L17.8 10l-3.8-3.8zM20.7 7a1 1 0 0 0 0-1.4l-2.3-2.3a1 1 0 0 0-1.4 0l-1.8 1.8 3.8 3.8z',
   ),
-  'ui-arrowRight': pictogram('M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z'),
   // A notebook with ticked lines: no homework to do.
   'empty-homework': badge(
     200,

@@ -53,13 +53,6 @@ export const UI_PICTURES: Record<string, SvgPicture> = {
     circlePath(12, 9, 4.5),
     'M8 15.2 6 22l6-2.5 6 2.5-2-6.8a8.6 8.6 0 0 1-8 0z',
   ),
-  // An open diary with a bookmark: the diary app.
-  diary: pictogram(
-    'M5 2h12a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H5z',
-    'M7 4v16h10V4h-2v7l-2-1.5-2 1.5V4z',
-    'M8 14h7v1.5H8z',
-    'M8 17h7v1.5H8z',
-  ),
   date: pictogram(CALENDAR, 'M5 10v9h14v-9z', 'M12 12h5v5h-5z'),
   'pictos-answer': pictogram(
     'M4 4h16a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H8l-4 4V5a1 1 0 0 1 1-1z',
@@ -93,6 +86,8 @@ export const UI_PICTURES: Record<string, SvgPicture> = {
   ),
   'ui-error': pictogram(circlePath(12, 12, 10), 'M11 6h2v8h-2z', 'M11 16h2v2h-2z'),
   'ui-externalLink': pictogram(EXTERNAL),
+  // Drawn in black, as the introduction's next button has it.
+  'ui-arrowRight': filledPictogram(appTheme.palette.grey.black, 'M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z'),
   'ui-fullScreen': pictogram('M3 3h7v2H5v5H3z', 'M14 3h7v7h-2V5h-5z', 'M3 14h2v5h5v2H3z', 'M19 14h2v7h-7v-2h5z'),
   'ui-closeFullScreen': pictogram('M8 3h2v7H3V8h5z', 'M14 3h2v5h5v2h-7z', 'M3 14h7v7H8v-5H3z', 'M14 14h7v2h-5v5h-2z'),
   'ui-home': pictogram('M12 3 2 12h3v9h5v-6h4v6h5v-9h3z'),
@@ -145,13 +140,6 @@ export const UI_PICTURES: Record<string, SvgPicture> = {
   'ui-success': pictogram(circlePath(12, 12, 10), CHECK),
   'ui-success_outline': pictogram(RING, CHECK),
   'ui-user': pictogram(circlePath(12, 7.5, 4.5), 'M3 21v-1a6 6 0 0 1 6-6h6a6 6 0 0 1 6 6v1z'),
-  'ui-attachment': pictogram(
-    'M16.5 6v11.5a4.5 4.5 0 0 1-9 0V5a3 3 0 0 1 6 0v10.5a1.5 1.5 0 0 1-3 0V6H9v9.5a3 3 0 0 0 6 0V5a4.5 4.5 0 0 0-9 0v12.5a6 6 0 0 0 12 0V6z',
-  ),
-  'ui-eye': pictogram(
-    'M12 5C7 5 3 8.1 1 12c2 3.9 6 7 11 7s9-3.1 11-7c-2-3.9-6-7-11-7zm0 12a5 5 0 1 1 0-10 5 5 0 0 1 0 10z',
-    circlePath(12, 12, 3),
-  ),
   'ui-eyeSlash': pictogram(
     'M3.3 2 2 3.3l3.2 3.2A12.4 12.4 0 0 0 1 12c2 3.9 6 7 11 7a11 11 0 0 0 4.7-1.1l3.9 3.9 1.3-1.3zM12 17a5 5 0 0 1-4.4-7.3l1.5 1.5a3 3 0 0 0 3.7 3.7l1.5 1.5A5 5 0 0 1 12 17zM12 5c5 0 9 3.1 11 7a12.6 12.6 0 0 1-3.3 4.1l-3-3A5 5 0 0 0 10.9 7.1L8.6 4.8A11 11 0 0 1 12 5z',
   ),
@@ -160,8 +148,4 @@ export const UI_PICTURES: Record<string, SvgPicture> = {
   ),
   'ui-restore': pictogram('M12 4a8 8 0 1 1-7.7 10h2.1A6 6 0 1 0 8 7.5L10.5 10H4V3.5l2.6 2.6A8 8 0 0 1 12 4z'),
   'ui-send': pictogram('M2 21 23 12 2 3v7l15 2-15 2z'),
-  'ui-trash': pictogram('M9 3h6l1 1h4v2H4V4h4zM5 7h14l-1 14H6zM9 9v10h2V9zM13 9v10h2V9z'),
-  'ui-unarchive': pictogram(
-    'M4 3h16l1 4v13a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V7zM5 9v10h14V9zM5.6 5l-.5 2h13.8l-.5-2zM12 10l4 4h-3v4h-2v-4H8z',
-  ),
 };

@@ -8,17 +8,13 @@ import type { SvgPicture } from './svgPicture';
 
 const { primary, secondary, grey } = appTheme.palette;
 
-/** A folder on the 24-point grid: its tab, then its body. */
-const FOLDER = 'M3 5a2 2 0 0 1 2-2h4.5l2 2.5H19a2 2 0 0 1 2 2V18a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z';
 /** A bin on the 24-point grid: lid, handle and body with three slots. */
 const BIN = 'M9 2h6v2h5v2H4V4h5zM5.5 7h13l-1.2 13a2 2 0 0 1-2 1.8H8.7a2 2 0 0 1-2-1.8zM9 10v8h1.6v-8zm4.4 0v8H15v-8z';
 /** A box with an arrow rising out of it. */
 const UNARCHIVE = 'M3 9h18v11a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2zM12 10.5l-4 4h3V19h2v-4.5h3zM2 4h20v4H2z';
 
-/** The document space's pictures: the module's own, its two empty screens and two swipe pictograms. */
+/** The document space's pictures: its two empty screens and two swipe pictograms. */
 export const WORKSPACE_PICTURES: Record<string, SvgPicture> = {
-  // Two sheets standing in a folder.
-  files: filledPictogram(primary.regular, FOLDER, 'M7 8h6v1.4H7zM7 11h10v1.4H7zM7 14h10v1.4H7z'),
   // An open folder with nothing in it, over a soft floor shadow.
   'empty-workspace': {
     width: 280,
