@@ -25,7 +25,9 @@ import { AuthPlatformsScreen, computeNavBar as platformsNavBar } from './platfor
 import { AuthWayfScreen } from './wayf/AuthWayfScreen';
 
 import type { HeaderArgs } from './authHeaders';
+import type * as StepsChunk from './authStepsChunk';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 // On these routes the header shows a close cross, the page its own toast host, and Android hides the tab bar.
 setModalModeForRoutes([
@@ -46,31 +48,17 @@ const forgotHeader = ({ route }: HeaderArgs): NativeStackNavigationOptions =>
 
 // Screens of a rare step: their code loads when their route is first shown, and their headers are there before.
 const loadSteps = () => import('./authStepsChunk');
-const AuthActivationScreen = lazyScreen(authRouteNames.activation, async () => ({
-  default: (await loadSteps()).AuthActivationScreen,
-}));
-const AuthAddAccountModalScreen = lazyScreen(authRouteNames.addAccountModal, async () => ({
-  default: (await loadSteps()).AuthAddAccountModalScreen,
-}));
-const AuthChangeEmailScreen = lazyScreen(authRouteNames.changeEmail, async () => ({
-  default: (await loadSteps()).AuthChangeEmailScreen,
-}));
-const AuthChangeMobileScreen = lazyScreen(authRouteNames.changeMobile, async () => ({
-  default: (await loadSteps()).AuthChangeMobileScreen,
-}));
-const AuthChangePasswordScreen = lazyScreen(authRouteNames.changePassword, async () => ({
-  default: (await loadSteps()).AuthChangePasswordScreen,
-}));
-const AuthDiscoveryClassScreen = lazyScreen(authRouteNames.discoveryClass, async () => ({
-  default: (await loadSteps()).AuthDiscoveryClassScreen,
-}));
-const AuthForgotScreen = lazyScreen(authRouteNames.forgot, async () => ({
-  default: (await loadSteps()).AuthForgotScreen,
-}));
-const AuthMFAScreen = lazyScreen(authRouteNames.mfa, async () => ({ default: (await loadSteps()).AuthMFAScreen }));
-const RevalidateTermsScreen = lazyScreen(authRouteNames.revalidateTerms, async () => ({
-  default: (await loadSteps()).RevalidateTermsScreen,
-}));
+const stepScreen = <P extends object>(route: string, pick: (chunk: typeof StepsChunk) => ComponentType<P>) =>
+  lazyScreen(route, async () => ({ default: pick(await loadSteps()) }));
+const AuthActivationScreen = stepScreen(authRouteNames.activation, chunk => chunk.AuthActivationScreen);
+const AuthAddAccountModalScreen = stepScreen(authRouteNames.addAccountModal, chunk => chunk.AuthAddAccountModalScreen);
+const AuthChangeEmailScreen = stepScreen(authRouteNames.changeEmail, chunk => chunk.AuthChangeEmailScreen);
+const AuthChangeMobileScreen = stepScreen(authRouteNames.changeMobile, chunk => chunk.AuthChangeMobileScreen);
+const AuthChangePasswordScreen = stepScreen(authRouteNames.changePassword, chunk => chunk.AuthChangePasswordScreen);
+const AuthDiscoveryClassScreen = stepScreen(authRouteNames.discoveryClass, chunk => chunk.AuthDiscoveryClassScreen);
+const AuthForgotScreen = stepScreen(authRouteNames.forgot, chunk => chunk.AuthForgotScreen);
+const AuthMFAScreen = stepScreen(authRouteNames.mfa, chunk => chunk.AuthMFAScreen);
+const RevalidateTermsScreen = stepScreen(authRouteNames.revalidateTerms, chunk => chunk.RevalidateTermsScreen);
 
 /**
  * Every screen before the main tabs, and the authentication screens that open above them. The root navigator
