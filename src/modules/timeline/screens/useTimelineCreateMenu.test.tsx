@@ -46,4 +46,16 @@ describe('the create menu', () => {
     await act(async () => fireEvent.press(screen.getByTestId(POPUP_MENU_TEST_IDS.entry(0))));
     expect(write).toHaveBeenCalledTimes(1);
   });
+
+  it('removes the "+" once no entry applies any more, and brings it back when one does', () => {
+    const { setOptions, navigation } = navigationOf();
+    const { rerender } = renderHook(({ id }) => useTimelineCreateMenu(navigation, fakeSession({ user: { id } })), {
+      initialProps: { id: 'writer' },
+    });
+    rerender({ id: 'reader' });
+    rerender({ id: 'reader' });
+    rerender({ id: 'writer' });
+    const rights = setOptions.mock.calls.map(([options]) => typeof (options as { headerRight?: unknown }).headerRight);
+    expect(rights).toEqual(['function', 'undefined', 'function']);
+  });
 });

@@ -15,7 +15,8 @@ const ENTRY_ICON = { android: 'ic_menu_add', ios: 'plus' } as const;
 
 /**
  * Sets the "+" menu of the bar to the create-menu entries that apply to the session, after each update of the
- * screen; without entries the right side stays unset. The bar is set again only when the titles change.
+ * screen; without entries the right side is unset, and a "+" shown before is removed. The bar is set again only
+ * when the titles change.
  */
 export function useTimelineCreateMenu(navigation: NativeStackNavigationProp<ParamListBase>, session: Session): void {
   const shownTitles = useRef<string | undefined>(undefined);
@@ -23,7 +24,13 @@ export function useTimelineCreateMenu(navigation: NativeStackNavigationProp<Para
   useEffect(() => {
     const entries = getTimelineWorkflows(session);
     const titles = entries.map(entry => entry.title).join('\n');
-    if (entries.length === 0 || titles === shownTitles.current) return;
+    if (entries.length === 0) {
+      // Nothing left to create (rights changed, another account): the "+" goes.
+      if (shownTitles.current !== undefined) navigation.setOptions({ headerRight: undefined });
+      shownTitles.current = undefined;
+      return;
+    }
+    if (titles === shownTitles.current) return;
     shownTitles.current = titles;
     const actions: MenuAction[] = entries.map(entry => ({
       title: entry.title,
