@@ -49,9 +49,10 @@ describe('the create menu', () => {
 
   it('removes the "+" once no entry applies any more, and brings it back when one does', () => {
     const { setOptions, navigation } = navigationOf();
-    const { rerender } = renderHook(({ id }) => useTimelineCreateMenu(navigation, fakeSession({ user: { id } })), {
-      initialProps: { id: 'writer' },
-    });
+    const { rerender } = renderHook(
+      ({ id }: { id: string }) => useTimelineCreateMenu(navigation, fakeSession({ user: { id } })),
+      { initialProps: { id: 'writer' } },
+    );
     rerender({ id: 'reader' });
     rerender({ id: 'reader' });
     rerender({ id: 'writer' });
