@@ -234,14 +234,21 @@ test.describe('rich editor messages from elsewhere', () => {
   }) => {
     const editor = new EditorPage(page);
     await editor.load();
-    await editor.setHtml('<div>kept</div><img src="/a.png" width="40" height="30"><img src="/b.png">');
+    await editor.setHtml(
+      '<div>kept</div><img src="/a.png" width="40" height="30"><img src="/b.png">' +
+        '<img src="/c.png" width="250" height="NaN"><img src="/d.png" height="80">',
+    );
     const sizes = await editor.content
       .locator('img')
       .evaluateAll(images => images.map(image => [image.getAttribute('width'), image.getAttribute('height')]));
+    // A size that is not known is left out: never "NaN" in the markup, which the next change report would save.
     expect(sizes).toEqual([
       ['40', '30'],
-      ['250', 'NaN'],
+      ['250', null],
+      ['250', null],
+      [null, '80'],
     ]);
+    expect(await editor.html()).not.toContain('NaN');
 
     await page.evaluate(() => {
       const frame = document.createElement('iframe');

@@ -96,7 +96,7 @@ describe('richEditorConstants', () => {
     expect(Object.entries(messages).every(([key, value]) => key === value)).toBe(true);
     expect(Object.keys(messages)).toHaveLength(20);
     expect(ui).toEqual({
-      image: { class: 'custom-image', width: 250, height: 'NaN' },
+      image: { class: 'custom-image', width: 250 },
       insertElementTimeout: 100,
       updateHeightTimeout: 1000,
     });

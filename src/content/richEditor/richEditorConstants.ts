@@ -86,7 +86,8 @@ export type RichEditorMessageType = keyof typeof messages;
 
 /** Values shared by the page, the host, the toolbar and the form. */
 export const ui = {
-  image: { class: 'custom-image', width: 250, height: 'NaN' },
+  // No height: a picture is drawn at its own ratio (a height of "NaN" in markup breaks other readers).
+  image: { class: 'custom-image', width: 250 },
   /** Delay of the height update after an insertion; spacing of the form's successive image insertions (ms). */
   insertElementTimeout: 100,
   /** Unit of the page's height schedules (ms). */

@@ -89,7 +89,7 @@ const press = (label: string) => {
   );
 };
 const picture = (id: string, base = '/workspace/pub/document/') =>
-  `html result <img class="custom-image" src="${base}${id}" width="250" height="NaN">`;
+  `html result <img class="custom-image" src="${base}${id}" width="250">`;
 const routeParams = () => navigationRef.getCurrentRoute()?.params as { importResult?: unknown } | undefined;
 
 beforeAll(async () => {

@@ -30,5 +30,5 @@ export function isImportResult(value: unknown): value is ImportResultItem[] {
 export function insertedImageHtml(workspaceID: string, uploadParams: WorkspaceUploadParams): string {
   const base = 'public' in uploadParams && uploadParams.public ? '/workspace/pub/document/' : '/workspace/document/';
   const src = escapeHtmlAttribute(base + workspaceID);
-  return `<img class="${ui.image.class}" src="${src}" width="${ui.image.width}" height="${ui.image.height}">`;
+  return `<img class="${ui.image.class}" src="${src}" width="${ui.image.width}">`;
 }

@@ -16,7 +16,7 @@ export const GALLERY_POST = [
   '<h2>Before leaving</h2>',
   '<ol class="x-todo"><li><span class="x-todo-box" contenteditable="false"><input type="checkbox" checked></span>Sign the permission slip</li>',
   '<li><span class="x-todo-box" contenteditable="false"><input type="checkbox"></span>Bring a packed lunch</li></ol>',
-  '<img class="custom-image" src="/workspace/pub/document/pub-sunrise" width="250" height="NaN">',
+  '<img class="custom-image" src="/workspace/pub/document/pub-sunrise" width="250">',
   '<div class="attachments"><a href="/workspace/pub/document/pub-meadow">meadow.png</a></div>',
 ].join('');
 

@@ -85,11 +85,11 @@ function imagesUrls() {
   var urls = [];
   for (var index = 0; index < images.length; index += 1) {
     var image = images[index];
-    // An image keeps the sizes it has: only one without any gets the content's defaults.
-    if (!image.hasAttribute('width') && !image.hasAttribute('height')) {
-      image.setAttribute('width', C.ui.image.width);
-      image.setAttribute('height', C.ui.image.height);
-    }
+    // An image keeps the sizes it has. A height that is no number of pixels (older content says "NaN") goes, so
+    // that the picture keeps its own ratio; one without any size gets the content's width alone.
+    var height = image.getAttribute('height');
+    if (height !== null && !/^\s*\d+(\.\d+)?\s*$/.test(height)) image.removeAttribute('height');
+    if (!image.hasAttribute('width') && !image.hasAttribute('height')) image.setAttribute('width', C.ui.image.width);
     urls.push(image.src);
     later(updateHeight, C.ui.insertElementTimeout);
   }
