@@ -68,6 +68,34 @@ test.describe('writing a blog post', () => {
     expect(uploads.map(r => r.query.protected)).toEqual(['true']);
   });
 
+  test('after an import left without a picture, a word selected on another line is made bold', async ({ page }) => {
+    const blog = await openBlog(page, DEMO_ACCOUNTS.teacher, ['Mes classes', '2026-2027', 'La vie de la 4e B']);
+    await blog.createAction.click();
+    const form = new BlogPostFormPage(page);
+    await form.typeInBody('Les élèves ont nourri les chèvres.');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('Merci aux parents.');
+
+    await form.tool('image').click();
+    const chooser = page.waitForEvent('filechooser');
+    await form.pickPictures.click();
+    await (await chooser).setFiles([]);
+    await expect(new FileImportPage(page).root).toBeHidden();
+
+    await form.content.evaluate(element => {
+      const text = element.querySelector('div')?.firstChild as Text;
+      const start = text.data.indexOf('chèvres');
+      const range = document.createRange();
+      range.setStart(text, start);
+      range.setEnd(text, start + 'chèvres'.length);
+      document.getSelection()?.removeAllRanges();
+      document.getSelection()?.addRange(range);
+    });
+    await expect(form.tool('format')).toHaveCSS('opacity', '1');
+    await form.tool('bold').click();
+    await expect(form.content.locator('b')).toHaveText('chèvres');
+  });
+
   test('a pupil submits a post on a blog whose posts wait for approval', async ({ page }) => {
     const blog = await openBlog(page, DEMO_ACCOUNTS.student, ['Atelier d’écriture']);
     await blog.createAction.click();

@@ -31,4 +31,27 @@ test.describe('rich editor form', () => {
     await form.tool('hide-keyboard').click();
     await expect(form.toolbar).toHaveCount(0);
   });
+
+  test('after the picture menu is dismissed without a choice, a word selected on another line is made bold', async ({
+    page,
+  }) => {
+    const form = new RichFormPage(page);
+    await form.open();
+    await form.content.click();
+    await page.keyboard.type('The museum trip');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('was great');
+
+    // The menu keeps the caret (end of the second line) while it is up; going away without a choice releases it.
+    await form.tool('image').click();
+    await expect(form.pictureMenu).toBeVisible();
+    await form.pictureMenuBackdrop.click({ position: { x: 10, y: 10 } });
+    await expect(form.pictureMenu).toBeHidden();
+    await expect(form.toolbar).toBeVisible();
+
+    await form.selectWord('museum');
+    await expect(form.tool('format')).toHaveCSS('opacity', '1');
+    await form.tool('bold').click();
+    await expect(form.content.locator('b')).toHaveText('museum');
+  });
 });

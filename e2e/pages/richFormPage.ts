@@ -26,6 +26,14 @@ export class RichFormPage {
     return this.section.getByTestId('rich-toolbar');
   }
 
+  get pictureMenu(): Locator {
+    return this.page.getByTestId('rich-editor-picture-menu');
+  }
+
+  get pictureMenuBackdrop(): Locator {
+    return this.page.getByTestId('rich-editor-picture-menu-backdrop');
+  }
+
   tool(name: string): Locator {
     return this.section.getByTestId(`rich-toolbar-${name}`);
   }

@@ -163,6 +163,20 @@ describe('RichEditorForm pictures', () => {
     expect(sentSinceLoad().filter(line => line.startsWith('html'))).toEqual([]);
   });
 
+  it('an import left without a result releases the caret once back, and only then', () => {
+    renderForm();
+    fromPage('CONTENT_FOCUSED');
+    act(() => jest.runOnlyPendingTimers());
+    fireEvent.press(screen.getByTestId('rich-toolbar-image'));
+    fireEvent.press(screen.getByTestId('rich-editor-picture-pick'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('import from galery')).toBeTruthy();
+    // The menu went away for the import: the caret stays kept while the import is up.
+    expect(sentSinceLoad()).toEqual(['content blur', 'content lock']);
+    act(() => navigationRef.goBack());
+    expect(sentSinceLoad()).toEqual(['content blur', 'content lock', 'content unlock']);
+  });
+
   it('ignores an empty result and keeps it; a dismissed menu brings the toolbar back without focus', () => {
     renderForm();
     act(() => (navigationRef.navigate as (name: string, params: object) => void)('compose', { importResult: [] }));
@@ -175,7 +189,8 @@ describe('RichEditorForm pictures', () => {
     expect(screen.queryByTestId('rich-editor-form-toolbar')).toBeNull();
     act(() => screen.UNSAFE_getByProps({ testID: 'rich-editor-picture-menu' }).props.onDismiss?.());
     expect(screen.getByTestId('rich-editor-form-toolbar')).toBeTruthy();
-    expect(sentSinceLoad()).toEqual(['content blur', 'content lock']);
+    // Released: the page follows the selection again, so that a word selected next is the one formatted.
+    expect(sentSinceLoad()).toEqual(['content blur', 'content lock', 'content unlock']);
   });
 
   it('escapes the uploaded document’s id in the inserted picture', () => {

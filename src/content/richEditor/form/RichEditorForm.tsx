@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { isValidElement, useMemo, useRef, useState } from 'react';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { isValidElement, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -12,7 +12,7 @@ import type { BottomSheetModalRef } from '~/ui/sheets/BottomSheetModalPresenter'
 import { UI_ANIMATIONS, UI_SIZES } from '~/ui/styles';
 
 import { PictureMenu } from './PictureMenu';
-import { useImportResult } from './useImportResult';
+import { hasImportResult, useImportResult } from './useImportResult';
 import { RichEditor } from '../host/RichEditor';
 import { RichToolbar } from '../toolbar/RichToolbar';
 
@@ -91,12 +91,21 @@ export function RichEditorForm({
   };
   const onCursorPosition = (y: number) => scroll.current?.scrollTo({ y: y - CARET_MARGIN, animated: true });
 
+  // The page keeps its caret while the menu and the import are up; every way out that inserts nothing releases it,
+  // else the page would stop following the selection and each toolbar action would jump back to the old caret.
+  const importing = useRef(false);
   const showChoosePicsMenu = () => {
+    importing.current = false;
     editor.current?.lockContentEditor();
     setToolbarShown(false);
     menu.current?.present();
   };
+  const onMenuDismissed = () => {
+    if (!importing.current) editor.current?.unlockContentEditor();
+    setToolbarShown(true);
+  };
   const chooseSource = (source: 'camera' | 'galery') => {
+    importing.current = true;
     menu.current?.dismiss();
     setTimeout(() => {
       (navigation.navigate as (name: string, params: object) => void)('file-import', {
@@ -108,6 +117,13 @@ export function RichEditorForm({
   };
 
   const importResult = (route.params as { importResult?: unknown } | undefined)?.importResult;
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused || !importing.current) return;
+    // Back from the import: a result is inserted (and unlocks); none, and the caret is released here.
+    importing.current = false;
+    if (!hasImportResult(importResult)) editor.current?.unlockContentEditor();
+  }, [focused, importResult]);
   useImportResult(importResult, {
     editor,
     uploadParams,
@@ -163,7 +179,7 @@ export function RichEditorForm({
         ref={menu}
         onTakePicture={() => chooseSource('camera')}
         onChoosePictures={() => chooseSource('galery')}
-        onDismiss={() => setToolbarShown(true)}
+        onDismiss={onMenuDismissed}
       />
     </PageView>
   );

@@ -20,6 +20,10 @@ export interface ImportResultHandling {
   clearResult: () => void;
 }
 
+/** Whether the route holds a result to handle (an empty list is not one). */
+export const hasImportResult = (importResult: unknown): importResult is ImportResultItem[] =>
+  isImportResult(importResult) && importResult.length > 0;
+
 /**
  * Inserts the uploaded pictures that the file-import route hands back: one picture every 100 ms, then a line
  * break; right after the first, the page formats its media again and takes the focus with its caret back.
@@ -31,7 +35,7 @@ export function useImportResult(importResult: unknown, handling: ImportResultHan
   });
 
   useEffect(() => {
-    if (!isImportResult(importResult) || importResult.length === 0) return;
+    if (!hasImportResult(importResult)) return;
     const { editor, clearResult } = latest.current;
 
     const insert = (items: ImportResultItem[]) => {
