@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { BlogPages, BlogPostPage } from './pages/blogPages';
+import { CarouselPage } from './pages/carouselPage';
 import { LoginPage } from './pages/loginPage';
 import { MyAppsPage } from './pages/myAppsPage';
 import { PushMessages } from './pages/pushMessages';
@@ -92,6 +93,22 @@ test.describe('a blog post', () => {
     const post = new BlogPostPage(page);
     await expect(post.waiting).toHaveText('Your post will be published once the blog manager approves it.');
     await expect(post.publish).toBeHidden();
+  });
+
+  test('the pupil taps the second of a post’s three pictures and the carousel opens on all three, at it', async ({
+    page,
+  }) => {
+    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.student);
+    await new MyAppsPage(page).open();
+    await page.getByTestId('myapps-module-blog').click();
+    const blog = new BlogPages(page);
+    await blog.tile('Atelier d’écriture').click();
+    await blog.openPost('Consignes de l’atelier');
+    const content = page.frameLocator('[data-testid="blog-postdetails-content-webview-frame"]').locator('#content');
+    await expect(content.locator('img')).toHaveCount(3);
+    await content.locator('img').nth(1).click();
+    const carousel = new CarouselPage(page);
+    await expect(carousel.counter).toHaveText('2 / 3');
   });
 
   test('the teacher publishes a pupil’s submitted post and sees the success toast', async ({ page }) => {

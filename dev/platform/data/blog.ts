@@ -182,6 +182,9 @@ function classPosts(): BlogPostRecord[] {
   });
 }
 
+const otherPicture = (n: number, index: number): string =>
+  `<p><img src="/workspace/document/photo-${n}${index > 0 ? `-${index + 1}` : ''}" alt=""></p>`;
+
 function otherPosts(): BlogPostRecord[] {
   const post = (
     n: number,
@@ -189,11 +192,12 @@ function otherPosts(): BlogPostRecord[] {
     title: string,
     author: BlogAuthorRecord,
     state: BlogPostRecord['state'],
+    pictures = 1,
   ) => ({
     _id: uuidOf(KIND.post, n),
     blogId,
     title,
-    content: `<p>${title}</p><p><img src="/workspace/document/photo-${n}" alt=""></p>`,
+    content: `<p>${title}</p>${Array.from({ length: pictures }, (_, index) => otherPicture(n, index)).join('')}`,
     state,
     author,
     views: 3,
@@ -203,7 +207,8 @@ function otherPosts(): BlogPostRecord[] {
   });
   return [
     post(101, BLOG_IDS.workshop, 'Mon texte fantastique', lea, 'SUBMITTED'),
-    post(102, BLOG_IDS.workshop, 'Consignes de l’atelier', teacher, 'PUBLISHED'),
+    // Three pictures: one of them opens the carousel on all three.
+    post(102, BLOG_IDS.workshop, 'Consignes de l’atelier', teacher, 'PUBLISHED', 3),
     post(103, BLOG_IDS.journal, 'Portes ouvertes du collège', staff, 'PUBLISHED'),
     post(104, BLOG_IDS.schoolLife, 'Menus de la cantine', staff, 'PUBLISHED'),
     post(105, BLOG_IDS.archived, 'Bilan de l’an dernier', teacher, 'PUBLISHED'),

@@ -126,19 +126,27 @@ describe('RichEditorViewer', () => {
     expect(debug).toHaveBeenCalledWith('[RichEditorViewer] Rendering with content:', '<p>Post</p>');
   });
 
-  it('opens a touched picture among the page’s pictures, and a touched sound or video in the player', () => {
-    jest.spyOn(require('~/framework/log').Log, 'warn').mockImplementation(() => undefined);
+  it('opens a touched picture among all the page’s pictures, at the one touched', () => {
+    getStore().dispatch(authActions.addAccount(fakeSession({ platform: PLATFORM })));
     render(<RichEditorViewer initialContentHTML="<p>Post</p>" />);
     load();
-    const pictures = ['/workspace/document/a', '/workspace/document/b', '/workspace/document/c'];
+    // As the page sends them: the list resolved against the page's address, a touch as the markup writes it.
+    const pictures = ['a', 'b', 'c'].map(id => `https://school.example.org/workspace/document/${id}`);
     fromPage({ type: 'IMAGES_URLS', data: pictures });
     fromPage({ type: 'IMAGE_TOUCHED', data: '/workspace/document/b' });
+    fromPage({ type: 'IMAGE_TOUCHED', data: 'https://school.example.org/workspace/document/c' });
     fromPage({ type: 'IMAGE_TOUCHED', data: '/workspace/document/elsewhere' });
     expect(jest.mocked(openCarousel).mock.calls).toEqual([
       [{ data: pictures.map(src => ({ type: 'image', src })), startIndex: 1 }],
+      [{ data: pictures.map(src => ({ type: 'image', src })), startIndex: 2 }],
       [{ data: [{ type: 'image', src: '/workspace/document/elsewhere' }], startIndex: 0 }],
     ]);
+  });
 
+  it('opens a touched sound or video in the player', () => {
+    jest.spyOn(require('~/framework/log').Log, 'warn').mockImplementation(() => undefined);
+    render(<RichEditorViewer initialContentHTML="<p>Post</p>" />);
+    load();
     fromPage({ type: 'AUDIO_TOUCHED', data: '/workspace/document/sound' });
     fromPage({ type: 'VIDEO_TOUCHED', data: '/workspace/document/video' });
     // Without a session the addresses go unsigned.

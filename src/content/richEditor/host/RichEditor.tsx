@@ -140,7 +140,7 @@ export function RichEditor({ ref, ...props }: RichEditorProps & { ref?: Ref<Rich
         images.current = message.data;
         break;
       case 'IMAGE_TOUCHED':
-        openTouchedImage(images.current, message.data);
+        openTouchedImage(images.current, message.data, baseUrl);
         break;
       case 'AUDIO_TOUCHED':
         openTouchedMedia(MediaType.AUDIO, message.data);
