@@ -3,6 +3,7 @@ import { AudiencePages } from './pages/audiencePages';
 import { BlogPages, BlogPostPage } from './pages/blogPages';
 import { LoginPage } from './pages/loginPage';
 import { MyAppsPage } from './pages/myAppsPage';
+import { panAcross } from './pages/panAcross';
 import { controlClient } from '../dev/platform/controlClient';
 import { BLOG_REACTED_POST } from '../dev/platform/data/audience';
 import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
@@ -49,6 +50,13 @@ test('the teacher, manager of the class blog, opens a post’s views, then its r
   await expect(audience.tab('REACTION_3')).toContainText('10');
   await expect(audience.tab('REACTION_4')).toContainText('0');
   await expect(audience.reactionRows.first()).toBeVisible();
+
+  // The tabs follow a swipe across the list, both ways.
+  await panAcross(page, audience.reactionList, -200);
+  await expect(audience.tab('REACTION_1')).toHaveAttribute('aria-selected', 'true');
+  await expect(audience.tab('all')).toHaveAttribute('aria-selected', 'false');
+  await panAcross(page, audience.reactionList, 200);
+  await expect(audience.tab('all')).toHaveAttribute('aria-selected', 'true');
 
   // Each scroll to the end asks one more page, until the third brings the last five.
   await expect

@@ -31,6 +31,10 @@ export class AudiencePages {
     return this.page.getByTestId(`audience-reactions-tab-${key.toLowerCase()}`);
   }
 
+  get reactionList(): Locator {
+    return this.page.getByTestId('audience-reactions-list');
+  }
+
   get reactionRows(): Locator {
     return this.page.locator('[data-testid^="audience-reaction-"]');
   }

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 import { useSelector } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
@@ -24,6 +25,7 @@ import { accountTypeInfoOf } from './accountTypeInfos';
 
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 /** The route parameters of both audience screens. */
 export type AudienceScreenParams = { referer?: AudienceReferer };
@@ -53,13 +55,54 @@ function ReactionRow({ item }: { item: UserReaction }) {
   );
 }
 
+type ReactionTab = { key: string };
+type TabBarProps = SceneRendererProps & {
+  navigationState: NavigationState<ReactionTab>;
+  counters: Record<string, number>;
+};
+
+/** "All", then each type's icon and count; the focused one bold and in the primary colour, over a 2-point bar. */
+function ReactionsTabBar({ navigationState, jumpTo, counters }: TabBarProps) {
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {navigationState.routes.map((route, position) => {
+        const { key } = route;
+        const focused = position === navigationState.index;
+        return (
+          <TouchableOpacity
+            key={key}
+            style={[styles.tab, focused ? styles.tabFocused : null]}
+            onPress={() => jumpTo(key)}
+            accessibilityRole="tab"
+            aria-selected={focused}
+            testID={`audience-reactions-tab-${key.toLowerCase()}`}>
+            {key === ALL ? (
+              <SmallText style={focused ? styles.focusedLabel : null}>{I18n.get('audience-reactions-all')}</SmallText>
+            ) : (
+              <View style={styles.typeLabel}>
+                <NamedSVG
+                  name={key.toLowerCase()}
+                  width={UI_SIZES.elements.icon.small}
+                  height={UI_SIZES.elements.icon.small}
+                />
+                <SmallText style={[styles.count, focused ? styles.focusedLabel : null]}>{counters[key] ?? 0}</SmallText>
+              </View>
+            )}
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
 /** Who reacted to a resource, and how: one tab for all reactions, one per reaction type. */
 export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamListBase>) {
   const referer = (route.params as AudienceScreenParams | undefined)?.referer;
   const validTypes = useSelector(selectValidReactionTypes) ?? [];
   const [reactions, setReactions] = useState<UserReaction[]>([]);
   const [counters, setCounters] = useState<Record<string, number>>({});
-  const [tab, setTab] = useState(ALL);
+  const [tabIndex, setTabIndex] = useState(0);
+  const { width } = useWindowDimensions();
   const [pagingState, setPagingState] = useState(AsyncPagedLoadingState.PRISTINE);
   const paging = useRef({ nextPage: 1, received: 0, counters: {} as Record<string, number>, running: false });
 
@@ -99,44 +142,16 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
     }
   };
 
-  const tabs = [ALL, ...validTypes];
-  const shown = tab === ALL ? reactions : reactions.filter(reaction => reaction.reactionType === tab);
+  const routes = [ALL, ...validTypes].map(key => ({ key }));
+  const index = Math.min(tabIndex, routes.length - 1);
+  const focusedKey = routes[index]?.key ?? ALL;
 
-  const renderPage = () => (
-    <PageView style={styles.page} showNetworkBar={false}>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabs.map(key => {
-          const focused = key === tab;
-          return (
-            <TouchableOpacity
-              key={key}
-              style={[styles.tab, focused ? styles.tabFocused : null]}
-              onPress={() => setTab(key)}
-              accessibilityRole="tab"
-              aria-selected={focused}
-              testID={`audience-reactions-tab-${key.toLowerCase()}`}>
-              {key === ALL ? (
-                <SmallText style={focused ? styles.focusedLabel : null}>{I18n.get('audience-reactions-all')}</SmallText>
-              ) : (
-                <View style={styles.typeLabel}>
-                  <NamedSVG
-                    name={key.toLowerCase()}
-                    width={UI_SIZES.elements.icon.small}
-                    height={UI_SIZES.elements.icon.small}
-                  />
-                  <SmallText style={[styles.count, focused ? styles.focusedLabel : null]}>
-                    {counters[key] ?? 0}
-                  </SmallText>
-                </View>
-              )}
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+  const renderList = (key: string) => {
+    const shown = key === ALL ? reactions : reactions.filter(reaction => reaction.reactionType === key);
+    return (
       <FlatList<UserReaction>
-        key={tab}
         data={shown}
-        keyExtractor={(item, index) => `${item.userId}-${index}`}
+        keyExtractor={(item, position) => `${item.userId}-${position}`}
         renderItem={({ item }) => <ReactionRow item={item} />}
         bounces={shown.length > 0}
         contentContainerStyle={shown.length === 0 ? styles.grow : null}
@@ -147,12 +162,26 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
             testID="audience-reactions-empty"
           />
         }
+        // The app's list puts this inside a spacer as tall as the bottom inset.
         ListFooterComponent={
           pagingState === AsyncPagedLoadingState.FETCH_NEXT ? <LoadingIndicator withVerticalMargins /> : null
         }
         onEndReached={() => void onEndReached()}
         onEndReachedThreshold={0.5}
         testID="audience-reactions-list"
+      />
+    );
+  };
+
+  const renderPage = () => (
+    <PageView style={styles.page} showNetworkBar={false}>
+      <TabView<ReactionTab>
+        navigationState={{ index, routes }}
+        onIndexChange={setTabIndex}
+        // The tabs filter one list: only the tab in view holds it, so that its rows are not drawn once per tab.
+        renderScene={({ route }) => (route.key === focusedKey ? renderList(route.key) : null)}
+        renderTabBar={props => <ReactionsTabBar {...props} counters={counters} />}
+        initialLayout={{ width }}
       />
     </PageView>
   );

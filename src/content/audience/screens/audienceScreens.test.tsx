@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { TabView } from 'react-native-tab-view';
 import { Provider } from 'react-redux';
 
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
@@ -104,6 +105,18 @@ describe('AudienceReactionsScreen', () => {
     expect(await screen.findByTestId('audience-reactions-empty')).toBeTruthy();
     // The tab filters the reactions received so far: the first page holds 7 of the 15.
     fireEvent.press(screen.getByTestId('audience-reactions-tab-reaction_2'));
+    await waitFor(() => expect(shown()).toHaveLength(7));
+  });
+
+  it('a swipe between the tabs changes the tab as a tap does', async () => {
+    await connectDemoSession(tp, 'teacher');
+    show(AudienceReactionsScreen, BLOG_REACTED_POST);
+    await waitFor(() => expect(shown()).toHaveLength(20));
+    const selected = () => screen.getAllByRole('tab', { selected: true }).map(tab => tab.props.testID as string);
+    expect(selected()).toEqual(['audience-reactions-tab-all']);
+    // The pager reports the page a swipe ends on.
+    act(() => screen.UNSAFE_getByType(TabView).props.onIndexChange(2));
+    expect(selected()).toEqual(['audience-reactions-tab-reaction_2']);
     await waitFor(() => expect(shown()).toHaveLength(7));
   });
 

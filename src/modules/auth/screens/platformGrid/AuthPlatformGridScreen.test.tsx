@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList as PlatformFlatList, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -7,8 +8,17 @@ import { AppConf } from '~/app/config';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { fakePlatform } from '~/testing/factories';
+import { UI_SIZES } from '~/ui/styles';
 
 import { AuthPlatformGridScreen, platformPicture } from './AuthPlatformGridScreen';
+
+import type { ReactElement } from 'react';
+
+// A phone with a home indicator.
+jest.mock('~/platform/referenceDeviceMetrics', () => {
+  const actual = jest.requireActual('~/platform/referenceDeviceMetrics');
+  return { REFERENCE_DEVICE_METRICS: { ...actual.REFERENCE_DEVICE_METRICS, insets: { top: 20, bottom: 34 } } };
+});
 
 const first = fakePlatform({
   name: 'first',
@@ -39,6 +49,22 @@ describe('the platform grid', () => {
     expect(screen.getByTestId('network-welcome-title').props.children).toBe(I18n.get('auth-platformselect-welcome'));
     fireEvent.press(screen.getByTestId('network-hidden'));
     expect(dispatch).toHaveBeenCalledWith(CommonActions.navigate('login', { name: 'hidden' }));
+  });
+
+  it('ends the grid with an empty block as high as the bottom inset, so that the last row clears the home indicator', () => {
+    jest.replaceProperty(AppConf, 'platforms', [first, hidden, named]);
+    render(
+      <Provider store={getStore()}>
+        <SafeAreaProvider>
+          <AuthPlatformGridScreen getNextRoute={() => undefined} navigation={{ dispatch: jest.fn() }} />
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    const footer = screen.UNSAFE_getByType(PlatformFlatList).props.ListFooterComponent as ReactElement<{
+      style: unknown;
+    }>;
+    expect(UI_SIZES.screen.bottomInset).toBe(34);
+    expect(StyleSheet.flatten(footer.props.style)).toEqual({ paddingBottom: UI_SIZES.screen.bottomInset });
   });
 
   it('draws an image logo as an image, any other kind as a named picture of that kind', () => {
