@@ -66,6 +66,18 @@ describe('the audience service', () => {
     await audienceService.view.post('blog', 'post', '../../x');
     expect(last().path).toBe('/audience/views/blog/post/..%2F..%2Fx');
   });
+
+  it.each(['..', '.'])('sends nothing for a resource id of "%s", which would name another path', async id => {
+    const session = await login();
+    const before = audienceRequests().length;
+    await expect(audienceService.reaction.delete(session, post(id))).rejects.toThrow('not a path segment');
+    await expect(audienceService.reaction.getDetails(post(id), 1, 20)).rejects.toThrow('not a path segment');
+    await expect(audienceService.view.getDetails(post(id))).rejects.toThrow('not a path segment');
+    await expect(audienceService.view.post('blog', 'post', id)).resolves.toBeUndefined();
+    await expect(audienceService.reaction.getSummary('blog', id, ['1'])).rejects.toThrow('not a path segment');
+    expect(audienceRequests()).toHaveLength(before);
+    expect(harness.platform.control.requests().filter(r => r.method === 'DELETE')).toEqual([]);
+  });
 });
 
 describe('view marking', () => {

@@ -1,7 +1,7 @@
 import { Log } from '~/framework/log';
 import type { Session, AccountType } from '~/session/account';
 import { HTTPError } from '~/session/errors';
-import { fetchJSONWithCache, signedFetch, signedFetchRelative } from '~/session/http';
+import { fetchJSONWithCache, pathSegment, signedFetch, signedFetchRelative } from '~/session/http';
 
 /** A resource that has an audience: the only one in use is a blog post ("blog", "post", its id). */
 export interface AudienceReferer {
@@ -36,9 +36,9 @@ export interface AudienceViewsDetails {
   uniqueViewsPerProfile?: { profile: AccountType; counter: number }[];
 }
 
-// Each value is one path segment or one query value: encoded, so that a "/" or "?" in an id cannot change the request.
-const segment = (value: string) => encodeURIComponent(value);
-const idList = (ids: readonly string[]) => ids.map(segment).join(',');
+// Each value is one path segment or one query value, so that "/", "?", "." or ".." in an id cannot change the request.
+const segment = pathSegment;
+const idList = (ids: readonly string[]) => ids.map(id => encodeURIComponent(id)).join(',');
 
 const reactionsPath = (module: string, resourceType: string) =>
   `/audience/reactions/${segment(module)}/${segment(resourceType)}`;
@@ -50,7 +50,7 @@ async function checked(response: Promise<Response>): Promise<Response> {
   return answer;
 }
 
-function writeReaction(session: Session, method: 'POST' | 'PUT', referer: AudienceReferer, reactionType: string) {
+async function writeReaction(session: Session, method: 'POST' | 'PUT', referer: AudienceReferer, reactionType: string) {
   return checked(
     signedFetch(`${session.platform.url}${reactionsPath(referer.module, referer.resourceType)}`, {
       method,
@@ -59,24 +59,27 @@ function writeReaction(session: Session, method: 'POST' | 'PUT', referer: Audien
   );
 }
 
-/** The audience back-end calls: views and reactions of a resource. GETs are served from the cache offline. */
+/**
+ * The audience back-end calls: views and reactions of a resource. GETs are served from the cache offline. Each
+ * call fails as a rejection, an id that is no path segment included.
+ */
 export const audienceService = {
   reaction: {
-    getSummary: (module: string, resourceType: string, resourceIds: readonly string[]) =>
+    getSummary: async (module: string, resourceType: string, resourceIds: readonly string[]) =>
       fetchJSONWithCache<AudienceReactionsSummary>(
         `${reactionsPath(module, resourceType)}?resourceIds=${idList(resourceIds)}`,
       ),
-    getDetails: (referer: AudienceReferer, page: number, size: number) =>
+    getDetails: async (referer: AudienceReferer, page: number, size: number) =>
       fetchJSONWithCache<AudienceReactionsDetails>(
         `${reactionsPath(referer.module, referer.resourceType)}/${segment(referer.resourceId)}?page=${page}&size=${size}`,
       ),
     /** The platform's reaction types; offline, the answer kept in the request cache. Failures are thrown. */
     getValidReactionTypes: () => fetchJSONWithCache<AudienceValidReactionTypes>('/audience/conf/public'),
-    post: (session: Session, referer: AudienceReferer, reactionType: string) =>
+    post: async (session: Session, referer: AudienceReferer, reactionType: string) =>
       writeReaction(session, 'POST', referer, reactionType),
-    update: (session: Session, referer: AudienceReferer, reactionType: string) =>
+    update: async (session: Session, referer: AudienceReferer, reactionType: string) =>
       writeReaction(session, 'PUT', referer, reactionType),
-    delete: (session: Session, referer: AudienceReferer) =>
+    delete: async (session: Session, referer: AudienceReferer) =>
       checked(
         signedFetch(
           `${session.platform.url}${reactionsPath(referer.module, referer.resourceType)}/${segment(referer.resourceId)}`,
@@ -85,11 +88,11 @@ export const audienceService = {
       ),
   },
   view: {
-    getSummary: (module: string, resourceType: string, resourceIds: readonly string[]) =>
+    getSummary: async (module: string, resourceType: string, resourceIds: readonly string[]) =>
       fetchJSONWithCache<AudienceViewsCount>(
         `/audience/views/count/${segment(module)}/${segment(resourceType)}?resourceIds=${idList(resourceIds)}`,
       ),
-    getDetails: (referer: AudienceReferer) =>
+    getDetails: async (referer: AudienceReferer) =>
       fetchJSONWithCache<AudienceViewsDetails>(
         `/audience/views/details/${segment(referer.module)}/${segment(referer.resourceType)}/${segment(referer.resourceId)}`,
       ),

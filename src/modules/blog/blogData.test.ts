@@ -117,6 +117,23 @@ describe('blog service', () => {
     );
   });
 
+  it.each(['..', '.'])('sends nothing for an id of "%s", which would name another path', async id => {
+    const session = await connectDemoSession(tp, 'teacher');
+    const before = requests().length;
+    const ids = { blogId: BLOG_IDS.classBlog, postId: id, commentId: id };
+    const calls = [
+      blogService.post.delete(session, ids),
+      blogService.post.edit(session, BLOG_IDS.classBlog, id, 'Title', '<p>Text</p>'),
+      blogService.post.publish(session, id, 'post'),
+      blogService.comments.delete(session, ids),
+      blogService.comments.get(session, ids),
+      blogService.get(session, id),
+    ];
+    for (const call of calls) await expect(call).rejects.toThrow('not a path segment');
+    expect(requests().slice(before)).toEqual([]);
+    expect(postsOf(BLOG_IDS.classBlog)).toHaveLength(40);
+  });
+
   it('fails a refused deletion instead of reporting it done', async () => {
     const session = await connectDemoSession(tp, 'relative');
     const [post] = await blogService.posts.page(session, BLOG_IDS.classBlog, 0);

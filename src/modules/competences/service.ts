@@ -1,5 +1,6 @@
 import type { Session } from '~/session/account';
 import { answerList, answerRecord } from '~/session/http/answerShape';
+import { pathSegment } from '~/session/http/pathSegment';
 import { fetchJSONWithCache } from '~/session/http/requestCache';
 
 import {
@@ -60,8 +61,8 @@ export const competencesService = {
       list(`/competences/domaines?idClasse=${classId}`, 'domains', domaineAdapter),
   },
   levels: {
-    get: (_session: Session, cycleId: string): Promise<CompetenceLevel[]> =>
-      list(`/competences/maitrise/level/${cycleId}`, 'levels', levelAdapter),
+    get: async (_session: Session, cycleId: string): Promise<CompetenceLevel[]> =>
+      list(`/competences/maitrise/level/${pathSegment(cycleId)}`, 'levels', levelAdapter),
   },
   subjects: {
     get: (_session: Session, structureId: string): Promise<CompetencesSubject[]> =>

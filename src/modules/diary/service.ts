@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { Session } from '~/session/account';
+import { pathSegment } from '~/session/http/pathSegment';
 import { fetchJSONWithCache } from '~/session/http/requestCache';
 
 import { coursesAdapter, homeworksAdapter, sessionsAdapter } from './adapters';
@@ -24,7 +25,7 @@ export const diaryService = {
     ): Promise<DiaryCourse[]> =>
       coursesAdapter(
         await fetchJSONWithCache(
-          `/viescolaire/common/courses/${structureId}/${day(startDate)}/${day(endDate)}?teacherId=${teacherId}&union=true`,
+          `/viescolaire/common/courses/${pathSegment(structureId)}/${day(startDate)}/${day(endDate)}?teacherId=${teacherId}&union=true`,
         ),
       ),
   },
@@ -36,13 +37,13 @@ export const diaryService = {
       done: boolean,
     ): Promise<{ homeworkId: string; status: HomeworkStatus }> => {
       const status: HomeworkStatus = done ? 'done' : 'todo';
-      await fetchJSONWithCache(`/diary/homework/progress/${homeworkId}/${status}`, { method: 'POST' });
+      await fetchJSONWithCache(`/diary/homework/progress/${pathSegment(homeworkId)}/${status}`, { method: 'POST' });
       return { homeworkId, status };
     },
   },
   homeworks: {
     get: async (_session: Session, structureId: string, start: string, end: string): Promise<DiaryHomeworks> =>
-      homeworksAdapter(await fetchJSONWithCache(`/diary/homeworks/own/${start}/${end}/${structureId}`)),
+      homeworksAdapter(await fetchJSONWithCache(`/diary/homeworks/own/${start}/${end}/${pathSegment(structureId)}`)),
     getFromChild: async (
       _session: Session,
       childId: string,
@@ -50,12 +51,16 @@ export const diaryService = {
       start: string,
       end: string,
     ): Promise<DiaryHomeworks> =>
-      homeworksAdapter(await fetchJSONWithCache(`/diary/homeworks/child/${start}/${end}/${childId}/${structureId}`)),
+      homeworksAdapter(
+        await fetchJSONWithCache(
+          `/diary/homeworks/child/${start}/${end}/${pathSegment(childId)}/${pathSegment(structureId)}`,
+        ),
+      ),
   },
   sessions: {
     get: async (_session: Session, structureId: string, start: string, end: string): Promise<DiarySession[]> =>
-      sessionsAdapter(await fetchJSONWithCache(`/diary/sessions/own/${start}/${end}/${structureId}`)),
+      sessionsAdapter(await fetchJSONWithCache(`/diary/sessions/own/${start}/${end}/${pathSegment(structureId)}`)),
     getFromChild: async (_session: Session, childId: string, start: string, end: string): Promise<DiarySession[]> =>
-      sessionsAdapter(await fetchJSONWithCache(`/diary/sessions/child/${start}/${end}/${childId}`)),
+      sessionsAdapter(await fetchJSONWithCache(`/diary/sessions/child/${start}/${end}/${pathSegment(childId)}`)),
   },
 };

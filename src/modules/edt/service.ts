@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { Session } from '~/session/account';
 import { answerList } from '~/session/http/answerShape';
+import { pathSegment } from '~/session/http/pathSegment';
 import { fetchJSONQueryWithCache } from '~/session/http/queryCache';
 import { fetchJSONWithCache } from '~/session/http/requestCache';
 
@@ -22,7 +23,7 @@ interface CourseQuery {
 
 /** A read the back end takes as a POST: cached under its path and body, so each week and child has its entry. */
 async function fetchCourses(structureId: string, start: Dayjs, end: Dayjs, query: CourseQuery): Promise<EdtCourse[]> {
-  const path = `/edt/structures/${structureId}/common/courses/${day(start)}/${day(end)}`;
+  const path = `/edt/structures/${pathSegment(structureId)}/common/courses/${day(start)}/${day(end)}`;
   const answer = await fetchJSONQueryWithCache(path, query);
   return answerList(answer, 'timetable courses').map(courseAdapter);
 }

@@ -1,6 +1,7 @@
 import { fileTransferService, LocalFile } from '~/content/files';
 import type { TransferCallbacks } from '~/content/files';
 import type { Session } from '~/session/account';
+import { pathSegment } from '~/session/http/pathSegment';
 
 import { answerIdsOf, getIsElementSection } from './formElementRules';
 import { QuestionType } from './model';
@@ -57,7 +58,7 @@ async function saveResponseFiles(
           id: file.id,
           filename: file.filename,
           filetype: file.type,
-          url: `/formulaire/responses/${responseId}/files/${encodeURIComponent(file.id)}`,
+          url: `/formulaire/responses/${pathSegment(responseId)}/files/${pathSegment(file.id)}`,
         });
         const copy = new LocalFile(
           { filename: file.filename, filepath: synced.filepath, filetype: file.type },

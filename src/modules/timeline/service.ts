@@ -1,5 +1,5 @@
 import type { Session } from '~/session/account';
-import { fetchJSONWithCache, signedFetchJson } from '~/session/http';
+import { fetchJSONWithCache, pathSegment, signedFetchJson } from '~/session/http';
 
 import { notificationAdapter, readTimelineItem } from './notification';
 
@@ -44,8 +44,8 @@ export const notificationsService = {
       return raw ? [notificationAdapter(raw)] : [];
     });
   },
-  report: (session: Session, notificationId: string) =>
-    signedFetchJson<unknown>(`${session.platform.url}/timeline/${encodeURIComponent(notificationId)}/report`, {
+  report: async (session: Session, notificationId: string) =>
+    signedFetchJson<unknown>(`${session.platform.url}/timeline/${pathSegment(notificationId)}/report`, {
       method: 'PUT',
     }),
 };
@@ -53,9 +53,9 @@ export const notificationsService = {
 export const flashMessagesService = {
   list: (session: Session) => getJson<FlashMessage[]>(session, '/timeline/flashmsg/listuser'),
   // A write: never answered from the cache, and it fails offline or outside 2xx.
-  dismiss: (session: Session, flashMessageId: FlashMessage['id']) =>
+  dismiss: async (session: Session, flashMessageId: FlashMessage['id']) =>
     fetchJSONWithCache<unknown>(
-      `/timeline/flashmsg/${encodeURIComponent(String(flashMessageId))}/markasread`,
+      `/timeline/flashmsg/${pathSegment(flashMessageId)}/markasread`,
       { method: 'PUT' },
       true,
       session.platform.url,

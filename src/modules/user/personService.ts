@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { Session } from '~/session/account';
 import { AccountType } from '~/session/account';
 import { FetchError, FetchErrorCode } from '~/session/errors';
-import { fetchJSONWithCache, signedFetchJsonRelative } from '~/session/http';
+import { fetchJSONWithCache, pathSegment, signedFetchJsonRelative } from '~/session/http';
 import { answerList, answerRecord } from '~/session/http/answerShape';
 
 import type { Dayjs } from 'dayjs';
@@ -162,7 +162,7 @@ export const userService = {
     /** Saves parts of one's own profile; the editors build the body. */
     async put(userId: string, body: string): Promise<unknown> {
       return failOnError(
-        await signedFetchJsonRelative(`/directory/userbook/${encodeURIComponent(userId)}`, {
+        await signedFetchJsonRelative(`/directory/userbook/${pathSegment(userId)}`, {
           method: 'PUT',
           headers: { 'Content-Type': 'application/json' },
           body,

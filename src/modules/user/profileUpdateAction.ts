@@ -2,7 +2,7 @@ import type { ThunkAction } from '~/framework/store';
 import { actions } from '~/modules/auth/actions';
 import { assertSession } from '~/modules/auth/selectors';
 import type { SessionUser } from '~/session/account';
-import { signedFetchJson } from '~/session/http';
+import { pathSegment, signedFetchJson } from '~/session/http';
 import { refreshSelfAvatarUniqueKey } from '~/ui/avatar/selfAvatarKey';
 
 /** Fields of the connected user's own account to set; `avatar` "" deletes the picture. */
@@ -37,7 +37,7 @@ export function profileUpdateAction(changes: ProfileChanges): ThunkAction<Promis
     const body =
       avatarChange && remaining.avatar !== undefined ? { ...remaining, picture: remaining.avatar } : remaining;
     const path = avatarChange ? '/directory/userbook/' : '/directory/user/';
-    const answer = await signedFetchJson<unknown>(`${session.platform.url}${path}${encodeURIComponent(id)}`, {
+    const answer = await signedFetchJson<unknown>(`${session.platform.url}${path}${pathSegment(id)}`, {
       method: 'PUT',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),

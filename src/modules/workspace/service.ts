@@ -77,7 +77,7 @@ function uploadAnswerAdapter(file: Pick<LocalFile, 'filename' | 'filetype'>) {
       filetype: file.filetype,
       ...(typeof metadata.size === 'number' ? { filesize: metadata.size } : {}),
       id,
-      url: `${base}${encodeURIComponent(id)}`,
+      url: `${base}${pathSegment(id)}`,
     };
   };
 }

@@ -1,6 +1,7 @@
 import type { Platform } from '~/app/config/Platform';
 import { AccountType } from '~/session/account';
 import { ErrorWithType, FetchErrorType } from '~/session/errors';
+import { pathSegment } from '~/session/http/pathSegment';
 
 import { isRecord, passTypedOrWrap } from './failures';
 import { readJsonFromNetwork } from './signedReads';
@@ -14,7 +15,7 @@ import type {
   UserPublicInfo,
 } from './types';
 
-export const directoryUserPath = (userId: string): string => `/directory/user/${encodeURIComponent(userId)}`;
+export const directoryUserPath = (userId: string): string => `/directory/user/${pathSegment(userId)}`;
 export const directoryChildrenPath = (userId: string): string => `${directoryUserPath(userId)}/children`;
 export const personPath = (userId: string): string => `/userbook/api/person?id=${encodeURIComponent(userId)}`;
 

@@ -7,6 +7,7 @@ import type { DistantFile } from '~/content/files';
 import { Log } from '~/framework/log';
 import type { AppDispatch } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
+import { pathSegment } from '~/session/http/pathSegment';
 import { Icon } from '~/ui/icon';
 import { UI_SIZES } from '~/ui/styles';
 import { SmallActionText, SmallText } from '~/ui/text';
@@ -28,7 +29,7 @@ export const attachmentFileOf = (mailId: string, attachment: MailAttachment): Di
   filesize: attachment.size,
   filetype: attachment.contentType,
   id: attachment.id,
-  url: `/conversation/message/${encodeURIComponent(mailId)}/attachment/${encodeURIComponent(attachment.id)}`,
+  url: `/conversation/message/${pathSegment(mailId)}/attachment/${pathSegment(attachment.id)}`,
 });
 
 const downloadError = (error: unknown) => {
