@@ -8,8 +8,13 @@ export interface StoredCookie {
 
 /** The platform's cookie store, as the HTTP layer and the web views use it. */
 export interface CookieStore {
-  /** Removes every cookie; resolves once done. */
+  /**
+   * Before a request: removes the cookies that the request must not send, keeping the web views' session cookie
+   * (the last one `set`), which pages still loading need. Resolves once done.
+   */
+  clearRequestCookies(): Promise<void>;
+  /** At logout, account switch and invalidation: removes every cookie of every store, the web views' included. */
   clearAll(): Promise<void>;
-  /** Stores the cookie for the address's host (secure for an https address), where web views read it too. */
+  /** Stores the web views' session cookie for the address's host (secure for an https address). */
   set(address: string, cookie: StoredCookie): Promise<void>;
 }

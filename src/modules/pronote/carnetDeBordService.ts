@@ -60,7 +60,7 @@ async function initConnectors(session: Session, connectors: readonly IMirthalApp
         // Read to the end so the connection is free again; the page itself is not used.
         await response.text();
       }
-      await cookies.clearAll();
+      await cookies.clearRequestCookies();
     }),
   );
 }

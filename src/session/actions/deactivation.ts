@@ -1,8 +1,10 @@
+import { Log } from '~/framework/log';
 import { clearRequestsCacheLegacy } from '~/framework/storage';
 import { createEndSessionAction } from '~/framework/store';
 import type { AppDispatch, ThunkAction } from '~/framework/store';
 import { actions } from '~/modules/auth/actions';
 import { getSession } from '~/modules/auth/selectors';
+import { cookies } from '~/platform/cookies';
 import type { Session } from '~/session/account';
 import { registerPushToken, unregisterPushToken } from '~/session/push';
 
@@ -22,11 +24,13 @@ export async function prepareDeactivation(): Promise<Session | undefined> {
 }
 
 /**
- * The part that changes the store, done at once: the session-scoped slices are reset and the account is kept in
- * its saved form with its tokens, so that it can be switched back to.
+ * The part that changes the store, done at once: the cookies are cleared (not awaited), the session-scoped slices
+ * are reset and the account is kept in its saved form with its tokens, so that it can be switched back to.
  */
 export function completeDeactivation(dispatch: AppDispatch, deactivated: Session | undefined): void {
   if (!deactivated) return;
+  // Every store, the web views' included: the account that follows must not carry this one's session cookie.
+  cookies.clearAll().catch((error: unknown) => Log.warn('[Auth] unable to clear the cookies', error));
   dispatch(createEndSessionAction());
   dispatch(actions.deactivate());
 }

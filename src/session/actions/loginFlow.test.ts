@@ -3,6 +3,7 @@ import { I18n } from '~/i18n/I18n';
 import { getAuthNavigationState } from '~/modules/auth/navigation';
 import { authRouteNames } from '~/modules/auth/navigation/routeNames';
 import { AUTH_STORAGE_KEYS, readSavedAccounts, readSavedStartup, storage } from '~/modules/auth/storage';
+import { cookies } from '~/platform/cookies';
 import { deviceInfo } from '~/platform/deviceInfo';
 import { AccountType, InitialAuthenticationMethod, accountIsLoggable } from '~/session/account';
 import type { Session } from '~/session/account';
@@ -406,6 +407,40 @@ describe('logout, invalidation and removal', () => {
     await harness.dispatch(removeAccountAction(harness.authState().accounts[a.user.id]!));
     expect(requests()).toHaveLength(count);
     expect(readSavedAccounts()).toEqual({});
+  });
+});
+
+describe('cookies', () => {
+  const fullClears = () => cookies.fullClearCount;
+  const signedRead = () => signedFetchJson(`${harness.platform.url}${SIGNED_TEST_PATH}`);
+
+  it('every store is cleared at a login over another account, a switch and a logout; a request clears its own only', async () => {
+    const a = await loginFirst('teacher');
+    await settle();
+    let mark = fullClears();
+    await signedRead();
+    expect(fullClears()).toBe(mark);
+    await loginAnother('personnel');
+    expect(fullClears()).toBe(mark + 1);
+    await settle();
+    mark = fullClears();
+    await harness.dispatch(switchAccountAction(harness.authState().accounts[a.user.id]!));
+    expect(fullClears()).toBe(mark + 1);
+    await settle();
+    mark = fullClears();
+    await harness.dispatch(manualLogoutAction());
+    expect(fullClears()).toBe(mark + 1);
+  });
+
+  it('every store is cleared when the session is invalidated', async () => {
+    setOAuth2Switches(harness.platform.data, { accessTokenLifetime: 1 });
+    await loginFirst('student');
+    await settle();
+    setOAuth2Switches(harness.platform.data, { refuseRefresh: true });
+    const mark = fullClears();
+    await signedRead().catch(() => undefined);
+    expect(connectedId()).toBeUndefined();
+    expect(fullClears()).toBe(mark + 1);
   });
 });
 

@@ -87,5 +87,5 @@ export async function activateAccount(platform: Platform, form: ActivationForm):
     const answer: unknown = await response.json();
     if (isRecord(answer) && answer.error) throw createActivationError('activation', backEndMessage(answer.error));
   }
-  await cookies.clearAll();
+  await cookies.clearRequestCookies();
 }

@@ -26,7 +26,7 @@ export async function fetchSigned(address: string, init: RequestInit = {}, clien
     ? client.signRequest(address, init)
     : new Request(address, init);
   try {
-    await cookies.clearAll();
+    await cookies.clearRequestCookies();
   } catch (error) {
     Log.warn('[Auth] unable to clear the cookies', error);
   }

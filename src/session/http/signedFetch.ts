@@ -32,7 +32,7 @@ function prepare(client: OAuth2RessourceOwnerPasswordClient, input: string | Req
 }
 
 function startClearingCookies(): void {
-  cookies.clearAll().catch((error: unknown) => Log.warn('[HTTP] unable to clear the cookies', error));
+  cookies.clearRequestCookies().catch((error: unknown) => Log.warn('[HTTP] unable to clear the cookies', error));
 }
 
 /**

@@ -300,7 +300,7 @@ export class OAuth2RessourceOwnerPasswordClient {
   /** The platform's session cookie for the connected session. Failures are logged, never thrown. */
   async getUlvSessionId(): Promise<string | undefined> {
     try {
-      await cookies.clearAll();
+      await cookies.clearRequestCookies();
       const session = assertSession();
       const response = await fetch(
         this.signRequest(`${session.platform.url}/auth/oauth2/token-as-cookie`, { method: 'POST' }),

@@ -35,7 +35,7 @@ export async function parseResponseJSON(response: Response): Promise<unknown> {
 }
 
 function startClearingCookies(): void {
-  cookies.clearAll().catch((error: unknown) => Log.warn('[oAuth] unable to clear the cookies', error));
+  cookies.clearRequestCookies().catch((error: unknown) => Log.warn('[oAuth] unable to clear the cookies', error));
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -33,7 +33,9 @@ export const sessionModuleStatisticsTransport: ModuleStatisticsTransport = {
       });
       return response.status;
     } finally {
-      cookies.clearAll().catch((error: unknown) => Log.warn('[Tracking] unable to clear the cookies', error));
+      cookies
+        .clearRequestCookies()
+        .catch((error: unknown) => Log.warn('[Tracking] unable to clear the cookies', error));
     }
   },
 };

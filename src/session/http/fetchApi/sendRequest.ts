@@ -8,7 +8,7 @@ import { RequestBuilder } from './RequestBuilder';
 export { FETCH_TIMEOUT_MS };
 
 function startClearingCookies(): void {
-  cookies.clearAll().catch((error: unknown) => Log.warn('[HTTP] unable to clear the cookies', error));
+  cookies.clearRequestCookies().catch((error: unknown) => Log.warn('[HTTP] unable to clear the cookies', error));
 }
 
 const isAbortError = (value: unknown): boolean =>
