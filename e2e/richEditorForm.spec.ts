@@ -43,6 +43,8 @@ test.describe('rich editor form', () => {
     await page.keyboard.type('was great');
 
     // The menu keeps the caret (end of the second line) while it is up; going away without a choice releases it.
+    await expect(form.toolbar).toBeVisible();
+    await expect(form.tool('main')).toHaveCSS('opacity', '1');
     await form.tool('image').click();
     await expect(form.pictureMenu).toBeVisible();
     await form.pictureMenuBackdrop.click({ position: { x: 10, y: 10 } });
