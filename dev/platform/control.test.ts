@@ -1,7 +1,9 @@
 import { controlClient, type PlatformControlClient } from './controlClient';
 import { seedData } from './data/seed';
+import { DEMO_ACCOUNTS } from './fixtures';
 import { redactAuthorization, redactCookie } from './requestLog';
 import { startPlatform, type RunningPlatform } from './server';
+import { accessTokenOf } from './testAccess';
 
 let platform: RunningPlatform;
 let remote: PlatformControlClient;
@@ -221,5 +223,34 @@ describe('requests log', () => {
 
   it('keeps only the cookie names', () => {
     expect(redactCookie('a=1; b=x=y;')).toBe('a=[redacted]; b=[redacted]');
+  });
+});
+
+describe('register creations', () => {
+  it('counts every creation, a second one for the same course included, which the answer alone hides', async () => {
+    const token = await accessTokenOf(platform.url, DEMO_ACCOUNTS.teacher);
+    const body = {
+      course_id: 'c-1',
+      structure_id: 's-1',
+      subject_id: 'maths',
+      start_date: '2027-01-12 16:30:00',
+      end_date: '2027-01-12 17:25:00',
+      classes: [],
+      groups: [],
+      split_slot: false,
+      teacherIds: [],
+    };
+    const create = () =>
+      fetch(`${platform.url}/presences/registers`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}` },
+        body: JSON.stringify(body),
+      });
+    expect(await remote.registerCreations()).toBe(0);
+    await create();
+    await create();
+    expect(await remote.registerCreations()).toBe(2);
+    await remote.reset();
+    expect(await remote.registerCreations()).toBe(0);
   });
 });

@@ -13,6 +13,8 @@ export interface PlatformControlClient {
   clearRequests(): Promise<void>;
   /** Every credential the platform holds or handed out (the log scan's list). */
   secrets(): Promise<string[]>;
+  /** How many register creations the platform received (a second one is answered with the first's register). */
+  registerCreations(): Promise<number>;
 }
 
 export function controlClient(platformUrl: string): PlatformControlClient {
@@ -35,5 +37,6 @@ export function controlClient(platformUrl: string): PlatformControlClient {
     requests: async () => (await call('GET', 'requests')) as LoggedRequest[],
     clearRequests: async () => void (await call('DELETE', 'requests')),
     secrets: async () => (await call('GET', 'secrets')) as string[],
+    registerCreations: async () => ((await call('GET', 'presences/register-creations')) as { count: number }).count,
   };
 }

@@ -4,6 +4,7 @@ import type { ThunkAction } from '~/framework/store';
 import { viescoService } from '~/modules/edt/viescoService';
 import { loadIntoSlice } from '~/session/actions/loadIntoSlice';
 
+import { withCreatedRegisters } from './createdRegisters';
 import { presencesModuleConfig } from './moduleConfig';
 import {
   presencesAbsenceStatementsActionsCreators,
@@ -64,10 +65,22 @@ export const fetchPresencesCoursesAction =
             ...(await presencesService.courses.get(session, teacherId, structureId, key, key, multipleSlot)),
           );
         }
-        dayCourses = sortByStart(dayCourses);
+        // An answer that started before a register was created here still shows it.
+        dayCourses = withCreatedRegisters(session.platform.url, sortByStart(dayCourses));
         return { ...presencesModuleConfig.getState(getState()).courses.data, [key]: dayCourses };
       })(),
     ).then(() => dayCourses);
+  };
+
+/** The courses held, each with the register created for it here at once (before any reload lands). */
+export const showCreatedRegistersAction =
+  (platformUrl: string): ThunkAction<void> =>
+  (dispatch, getState) => {
+    const held = presencesModuleConfig.getState(getState()).courses.data;
+    const data = Object.fromEntries(
+      Object.entries(held).map(([key, list]) => [key, withCreatedRegisters(platformUrl, list)]),
+    );
+    dispatch(presencesCoursesActionsCreators.receipt(data));
   };
 
 export const fetchPresencesEventReasonsAction = loadIntoSlice(
