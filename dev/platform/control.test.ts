@@ -1,5 +1,7 @@
 import { controlClient, type PlatformControlClient } from './controlClient';
 import { seedData } from './data/seed';
+import { STRUCTURE_IDS } from './data/structures';
+import { USER_IDS } from './data/users';
 import { DEMO_ACCOUNTS } from './fixtures';
 import { redactAuthorization, redactCookie } from './requestLog';
 import { startPlatform, type RunningPlatform } from './server';
@@ -227,30 +229,53 @@ describe('requests log', () => {
 });
 
 describe('register creations', () => {
+  const body = {
+    course_id: 'c-1',
+    structure_id: 's-1',
+    subject_id: 'maths',
+    start_date: '2027-01-12 16:30:00',
+    end_date: '2027-01-12 17:25:00',
+    classes: [],
+    groups: [],
+    split_slot: false,
+    teacherIds: [],
+  };
+  const create = () =>
+    fetch(`${platform.url}/presences/registers`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: JSON.stringify(body),
+    });
+  let token = '';
+  beforeEach(async () => {
+    token = await accessTokenOf(platform.url, DEMO_ACCOUNTS.teacher);
+  });
   it('counts every creation, a second one for the same course included, which the answer alone hides', async () => {
-    const token = await accessTokenOf(platform.url, DEMO_ACCOUNTS.teacher);
-    const body = {
-      course_id: 'c-1',
-      structure_id: 's-1',
-      subject_id: 'maths',
-      start_date: '2027-01-12 16:30:00',
-      end_date: '2027-01-12 17:25:00',
-      classes: [],
-      groups: [],
-      split_slot: false,
-      teacherIds: [],
-    };
-    const create = () =>
-      fetch(`${platform.url}/presences/registers`, {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${token}` },
-        body: JSON.stringify(body),
-      });
     expect(await remote.registerCreations()).toBe(0);
     await create();
     await create();
     expect(await remote.registerCreations()).toBe(2);
     await remote.reset();
     expect(await remote.registerCreations()).toBe(0);
+  });
+
+  it('a delay "as at arrival" holds the answer made when the request came, missing a later change', async () => {
+    const path = '/presences/courses';
+    const query = `?teacher=${USER_IDS.teacher}&structure=${STRUCTURE_IDS.college}&start=2027-01-12&end=2027-01-12`;
+    const states = async () => {
+      const answer = await fetch(`${platform.url}${path}${query}`, { headers: { Authorization: `Bearer ${token}` } });
+      return ((await answer.json()) as { registerStateId?: number }[]).map(course => course.registerStateId);
+    };
+    const before = await states();
+    expect(before[0]).toBeDefined();
+    await remote.delay(60_000, path, { asAtArrival: true });
+    const stale = states();
+    // The platform notes the read as it makes its answer.
+    while (platform.data.presences.received.filter(request => request.path === path).length < 2)
+      await new Promise(resolve => setImmediate(resolve));
+    platform.data.presences.registers[0]!.stateId = 3;
+    await remote.release(path);
+    expect(await stale).toEqual(before);
+    expect((await states())[0]).toBe(3);
   });
 });

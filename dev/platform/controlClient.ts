@@ -5,7 +5,8 @@ import type { FailOptions } from './switches';
 export interface PlatformControlClient {
   reset(): Promise<void>;
   clear(): Promise<void>;
-  delay(ms: number, path?: string): Promise<void>;
+  /** With `asAtArrival`, each answer is made as its request arrives, then held (see `PlatformControl`). */
+  delay(ms: number, path?: string, options?: { asAtArrival?: boolean }): Promise<void>;
   /** Removes the path's delay and answers the requests it holds at once. */
   release(path?: string): Promise<void>;
   fail(options: FailOptions): Promise<void>;
@@ -31,7 +32,7 @@ export function controlClient(platformUrl: string): PlatformControlClient {
   return {
     reset: async () => void (await call('POST', 'reset')),
     clear: async () => void (await call('POST', 'clear')),
-    delay: async (ms, path) => void (await call('POST', 'delay', { ms, path })),
+    delay: async (ms, path, options) => void (await call('POST', 'delay', { ms, path, ...options })),
     release: async path => void (await call('POST', 'release', { path })),
     fail: async options => void (await call('POST', 'fail', options)),
     requests: async () => (await call('GET', 'requests')) as LoggedRequest[],

@@ -104,9 +104,10 @@ async function answer(platform: Platform, req: IncomingMessage, res: ServerRespo
   if (method === 'OPTIONS') return { status: 204, headers: preflightHeaders() };
 
   const rawBody = await readBody(req);
+  const delay = isControl ? undefined : delaySwitchFor(platform.store.data.switches, path);
+  const held = delay && delay.ms > 0 ? delay : undefined;
   if (!isControl) {
-    const delay = delaySwitchFor(platform.store.data.switches, path);
-    if (delay && delay.ms > 0 && !(await wait(delay, res))) return {};
+    if (held && !held.asAtArrival && !(await wait(held, res))) return {};
     const failure = takeFailure(platform.store.data.switches, method, path);
     if (failure) return failureAnswer(failure);
   }
@@ -135,6 +136,8 @@ async function answer(platform: Platform, req: IncomingMessage, res: ServerRespo
   });
   if (typeof result !== 'object' || result === null)
     throw new Error(`The handler of ${match.pattern} answered nothing`);
+  // Made as the request arrived, sent once the delay ends.
+  if (held?.asAtArrival && !(await wait(held, res))) return {};
   return result;
 }
 

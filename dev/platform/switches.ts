@@ -21,11 +21,12 @@ export interface FailOptions {
 
 const isPath = (value: unknown): value is string => typeof value === 'string' && value.startsWith('/');
 
-export function checkDelay(ms: unknown, path: unknown): DelaySwitch {
+export function checkDelay(ms: unknown, path: unknown, asAtArrival?: unknown): DelaySwitch {
   if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_DELAY_MS)
     throw badRequest(`ms must be an integer from 0 to ${MAX_DELAY_MS}`);
   if (path !== undefined && path !== '' && !isPath(path)) throw badRequest('path must start with "/"');
-  return { ms, path: path ?? '' };
+  if (asAtArrival !== undefined && typeof asAtArrival !== 'boolean') throw badRequest('asAtArrival must be a boolean');
+  return { ms, path: path ?? '', ...(asAtArrival ? { asAtArrival: true } : {}) };
 }
 
 export function checkFail(options: unknown): FailSwitch {

@@ -13,11 +13,19 @@ export interface HeldAnswers {
 
 const MAX_HOLD_MS = 120_000;
 
-export function holdAnswers(platform: Pick<RunningPlatform, 'control'>, path: string): HeldAnswers {
+/**
+ * With `asAtArrival`, each held answer is made when its request arrives: it misses a write that lands while it is
+ * held, as an answer slow on the network would (a stale answer).
+ */
+export function holdAnswers(
+  platform: Pick<RunningPlatform, 'control'>,
+  path: string,
+  options?: { asAtArrival?: boolean },
+): HeldAnswers {
   const under = (requested: string) =>
     requested === path || requested.startsWith(path.endsWith('/') ? path : `${path}/`);
   const before = platform.control.requests().filter(request => under(request.path)).length;
-  platform.control.delay(MAX_HOLD_MS, path);
+  platform.control.delay(MAX_HOLD_MS, path, options);
   return {
     async arrived(count = 1) {
       while (platform.control.requests().filter(request => under(request.path)).length - before < count)

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { ThunkAction } from '~/framework/store';
 import { viescoService } from '~/modules/edt/viescoService';
 import { loadIntoSlice } from '~/session/actions/loadIntoSlice';
+import { changeAwareLoadGate } from '~/session/http/readGuard';
 
 import { withCreatedRegisters } from './createdRegisters';
 import { presencesModuleConfig } from './moduleConfig';
@@ -40,8 +41,16 @@ export const fetchPresencesChildrenEventsAction = loadIntoSlice(
     presencesService.studentsEvents.get(session, structureId, studentIds),
 );
 
-export const fetchPresencesCallAction = loadIntoSlice(presencesCallActionsCreators, (session, callId: number) =>
-  presencesService.call.get(session, callId),
+/**
+ * The register's loads: only the latest keeps its answer, and none that started before a change of the register
+ * was accepted (`presencesCallLoads.changed()`), whose answer may not hold it.
+ */
+export const presencesCallLoads = changeAwareLoadGate();
+
+export const fetchPresencesCallAction = loadIntoSlice(
+  presencesCallActionsCreators,
+  (session, callId: number) => presencesService.call.get(session, callId),
+  presencesCallLoads,
 );
 
 /**

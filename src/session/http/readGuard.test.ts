@@ -11,7 +11,7 @@ import { loginDemo } from '~/testing/demoLogin';
 import { holdAnswers } from '~/testing/heldAnswers';
 import type { DemoRole } from '~/testing/testPlatform';
 
-import { latestLoadGate, startRead } from './readGuard';
+import { changeAwareLoadGate, latestLoadGate, startRead } from './readGuard';
 import { fetchJSONWithCache, getCachedData } from './requestCache';
 import { DEMO_ACCOUNTS } from '../../../dev/platform/fixtures';
 
@@ -126,5 +126,14 @@ describe('the read ticket', () => {
     await logout();
     expect(second.mayKeep()).toBe(false);
     expect(startRead().accountId).toBeUndefined();
+  });
+
+  it('drops the loads under way once a change of the thing is accepted; the next load keeps its answer', async () => {
+    await loginFirst('teacher');
+    const gate = changeAwareLoadGate();
+    const before = startRead(gate);
+    gate.changed();
+    const after = startRead(gate);
+    expect([before.mayKeep(), after.mayKeep()]).toEqual([false, true]);
   });
 });

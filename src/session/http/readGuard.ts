@@ -84,3 +84,23 @@ export function startRead(gate?: LatestLoadGate): ReadTicket {
       (turn === undefined || gate?.isLatest(turn) === true),
   };
 }
+
+/** The loads of one thing that its accepted writes also move on (a register and its marks, say). */
+export interface ChangeAwareLoadGate extends LatestLoadGate {
+  /**
+   * A write of the thing was accepted: every load of it under way started before the change and may answer without
+   * it, so none of them may keep its answer; the next load does.
+   */
+  changed(): void;
+}
+
+export function changeAwareLoadGate(): ChangeAwareLoadGate {
+  let latest = 0;
+  return {
+    take: () => (latest += 1),
+    isLatest: ticket => ticket === latest,
+    changed: () => {
+      latest += 1;
+    },
+  };
+}
