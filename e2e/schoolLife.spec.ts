@@ -60,10 +60,8 @@ test.describe('school life for teachers and staff', () => {
     await schoolLife.teacherCourse.dblclick();
     // The register opens above the dashboard (its own screen comes later; a stand-in holds the route).
     await expect(page.getByRole('link', { name: /back/ })).toBeVisible();
-    const creations = (await control.requests()).filter(
-      ({ method, path }) => method === 'POST' && path === '/presences/registers',
-    );
-    expect(creations).toHaveLength(1);
+    // The platform answers a second creation with the first's register: only its count tells.
+    expect(await control.registerCreations()).toBe(1);
   });
 
   test('a staff member is told the school office app is for families and teachers', async ({ page }) => {

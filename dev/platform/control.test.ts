@@ -1,7 +1,11 @@
 import { controlClient, type PlatformControlClient } from './controlClient';
 import { seedData } from './data/seed';
+import { STRUCTURE_IDS } from './data/structures';
+import { USER_IDS } from './data/users';
+import { DEMO_ACCOUNTS } from './fixtures';
 import { redactAuthorization, redactCookie } from './requestLog';
 import { startPlatform, type RunningPlatform } from './server';
+import { accessTokenOf } from './testAccess';
 
 let platform: RunningPlatform;
 let remote: PlatformControlClient;
@@ -37,6 +41,25 @@ describe('delay switch', () => {
     await remote.clear();
     expect(Date.now() - started).toBeLessThan(200);
     expect((await timed('/health')).ms).toBeLessThan(200);
+  });
+
+  it.each([
+    ['in process', () => platform.control.release('/health')],
+    ['over HTTP', () => remote.release('/health')],
+  ])('holds an answer open until released %s, then answers it at once', async (_case, letGo) => {
+    platform.control.delay(120_000, '/health');
+    let answered = false;
+    const held = timed('/health').then(result => {
+      answered = true;
+      return result;
+    });
+    // The request is in: the platform logged it and holds it.
+    while (!platform.control.requests().some(request => request.path === '/health'))
+      await new Promise(resolve => setImmediate(resolve));
+    expect(answered).toBe(false);
+    await letGo();
+    expect((await held).status).toBe(200);
+    expect(platform.data.switches.delays).toEqual([]);
   });
 
   it.each([[{ ms: -1 }], [{ ms: 'soon' }], [{ ms: 1.5 }], [{ ms: 10, path: 'health' }]])('refuses %j', async body => {
@@ -202,5 +225,57 @@ describe('requests log', () => {
 
   it('keeps only the cookie names', () => {
     expect(redactCookie('a=1; b=x=y;')).toBe('a=[redacted]; b=[redacted]');
+  });
+});
+
+describe('register creations', () => {
+  const body = {
+    course_id: 'c-1',
+    structure_id: 's-1',
+    subject_id: 'maths',
+    start_date: '2027-01-12 16:30:00',
+    end_date: '2027-01-12 17:25:00',
+    classes: [],
+    groups: [],
+    split_slot: false,
+    teacherIds: [],
+  };
+  const create = () =>
+    fetch(`${platform.url}/presences/registers`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: JSON.stringify(body),
+    });
+  let token = '';
+  beforeEach(async () => {
+    token = await accessTokenOf(platform.url, DEMO_ACCOUNTS.teacher);
+  });
+  it('counts every creation, a second one for the same course included, which the answer alone hides', async () => {
+    expect(await remote.registerCreations()).toBe(0);
+    await create();
+    await create();
+    expect(await remote.registerCreations()).toBe(2);
+    await remote.reset();
+    expect(await remote.registerCreations()).toBe(0);
+  });
+
+  it('a delay "as at arrival" holds the answer made when the request came, missing a later change', async () => {
+    const path = '/presences/courses';
+    const query = `?teacher=${USER_IDS.teacher}&structure=${STRUCTURE_IDS.college}&start=2027-01-12&end=2027-01-12`;
+    const states = async () => {
+      const answer = await fetch(`${platform.url}${path}${query}`, { headers: { Authorization: `Bearer ${token}` } });
+      return ((await answer.json()) as { registerStateId?: number }[]).map(course => course.registerStateId);
+    };
+    const before = await states();
+    expect(before[0]).toBeDefined();
+    await remote.delay(60_000, path, { asAtArrival: true });
+    const stale = states();
+    // The platform notes the read as it makes its answer.
+    while (platform.data.presences.received.filter(request => request.path === path).length < 2)
+      await new Promise(resolve => setImmediate(resolve));
+    platform.data.presences.registers[0]!.stateId = 3;
+    await remote.release(path);
+    expect(await stale).toEqual(before);
+    expect((await states())[0]).toBe(3);
   });
 });

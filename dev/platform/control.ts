@@ -1,4 +1,4 @@
-import { addDelay, addFailure, checkDelay, checkFail, type FailOptions } from './switches';
+import { addDelay, addFailure, checkDelay, checkFail, releaseDelay, type FailOptions } from './switches';
 
 import type { PlatformStore } from './data/store';
 import type { LoggedRequest, RequestLog } from './requestLog';
@@ -9,8 +9,16 @@ export interface PlatformControl {
   reset(): void;
   /** Removes every switch. */
   clear(): void;
-  /** Delays every answer, or those under a path prefix, by `ms` (0 removes that delay). */
-  delay(ms: number, path?: string): void;
+  /**
+   * Delays every answer, or those under a path prefix, by `ms` (0 removes that delay). With `asAtArrival`, each
+   * answer is made as its request arrives and held: it misses what a later write changes, as a slow answer would.
+   */
+  delay(ms: number, path?: string, options?: { asAtArrival?: boolean }): void;
+  /**
+   * Removes the delay of the path (of every answer, for none) and answers at once the requests it holds: a race
+   * test holds an answer open with a long delay and lets it go when what must come first is done.
+   */
+  release(path?: string): void;
   /** Answers an error for a path. */
   fail(options: FailOptions): void;
   /** The requests received so far, oldest first (control requests left out). */
@@ -27,8 +35,11 @@ export function createControl(store: PlatformStore, log: RequestLog): PlatformCo
     clear() {
       store.clearSwitches();
     },
-    delay(ms, path) {
-      addDelay(store.data.switches, checkDelay(ms, path));
+    delay(ms, path, options) {
+      addDelay(store.data.switches, checkDelay(ms, path, options?.asAtArrival));
+    },
+    release(path) {
+      releaseDelay(store.data.switches, checkDelay(0, path).path);
     },
     fail(options) {
       addFailure(store.data.switches, checkFail(options));

@@ -5,12 +5,17 @@ import type { FailOptions } from './switches';
 export interface PlatformControlClient {
   reset(): Promise<void>;
   clear(): Promise<void>;
-  delay(ms: number, path?: string): Promise<void>;
+  /** With `asAtArrival`, each answer is made as its request arrives, then held (see `PlatformControl`). */
+  delay(ms: number, path?: string, options?: { asAtArrival?: boolean }): Promise<void>;
+  /** Removes the path's delay and answers the requests it holds at once. */
+  release(path?: string): Promise<void>;
   fail(options: FailOptions): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   /** Every credential the platform holds or handed out (the log scan's list). */
   secrets(): Promise<string[]>;
+  /** How many register creations the platform received (a second one is answered with the first's register). */
+  registerCreations(): Promise<number>;
 }
 
 export function controlClient(platformUrl: string): PlatformControlClient {
@@ -27,10 +32,12 @@ export function controlClient(platformUrl: string): PlatformControlClient {
   return {
     reset: async () => void (await call('POST', 'reset')),
     clear: async () => void (await call('POST', 'clear')),
-    delay: async (ms, path) => void (await call('POST', 'delay', { ms, path })),
+    delay: async (ms, path, options) => void (await call('POST', 'delay', { ms, path, ...options })),
+    release: async path => void (await call('POST', 'release', { path })),
     fail: async options => void (await call('POST', 'fail', options)),
     requests: async () => (await call('GET', 'requests')) as LoggedRequest[],
     clearRequests: async () => void (await call('DELETE', 'requests')),
     secrets: async () => (await call('GET', 'secrets')) as string[],
+    registerCreations: async () => ((await call('GET', 'presences/register-creations')) as { count: number }).count,
   };
 }

@@ -9,9 +9,9 @@ import { badRequest, HttpError } from './httpError';
 import { RequestLog } from './requestLog';
 import { ROUTE_MODULES } from './routeModules';
 import { Router, type RouteModule } from './router';
-import { delayFor, takeFailure } from './switches';
+import { delaySwitchFor, onDelayLifted, takeFailure } from './switches';
 
-import type { FailSwitch, PlatformData } from './data/types';
+import type { DelaySwitch, FailSwitch, PlatformData } from './data/types';
 import type { RouteResult } from './routeTypes';
 
 export interface PlatformOptions {
@@ -57,17 +57,18 @@ const flattenHeaders = (headers: IncomingHttpHeaders): Record<string, string | u
     Object.entries(headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : value]),
   );
 
-/** Resolves true once the time is up, false when the connection closed first. */
-function wait(ms: number, res: ServerResponse): Promise<boolean> {
+/** Resolves true once the time is up or the delay removed, false when the connection closed first. */
+function wait(delay: DelaySwitch, res: ServerResponse): Promise<boolean> {
   return new Promise(resolve => {
-    const onClose = (): void => {
+    const done = (answer: boolean): void => {
       clearTimeout(timer);
-      resolve(false);
-    };
-    const timer = setTimeout(() => {
+      forget();
       res.off('close', onClose);
-      resolve(true);
-    }, ms);
+      resolve(answer);
+    };
+    const onClose = (): void => done(false);
+    const timer = setTimeout(() => done(true), delay.ms);
+    const forget = onDelayLifted(delay, () => done(true));
     res.once('close', onClose);
   });
 }
@@ -103,9 +104,10 @@ async function answer(platform: Platform, req: IncomingMessage, res: ServerRespo
   if (method === 'OPTIONS') return { status: 204, headers: preflightHeaders() };
 
   const rawBody = await readBody(req);
+  const delay = isControl ? undefined : delaySwitchFor(platform.store.data.switches, path);
+  const held = delay && delay.ms > 0 ? delay : undefined;
   if (!isControl) {
-    const ms = delayFor(platform.store.data.switches, path);
-    if (ms > 0 && !(await wait(ms, res))) return {};
+    if (held && !held.asAtArrival && !(await wait(held, res))) return {};
     const failure = takeFailure(platform.store.data.switches, method, path);
     if (failure) return failureAnswer(failure);
   }
@@ -134,6 +136,8 @@ async function answer(platform: Platform, req: IncomingMessage, res: ServerRespo
   });
   if (typeof result !== 'object' || result === null)
     throw new Error(`The handler of ${match.pattern} answered nothing`);
+  // Made as the request arrived, sent once the delay ends.
+  if (held?.asAtArrival && !(await wait(held, res))) return {};
   return result;
 }
 

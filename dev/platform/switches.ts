@@ -21,11 +21,12 @@ export interface FailOptions {
 
 const isPath = (value: unknown): value is string => typeof value === 'string' && value.startsWith('/');
 
-export function checkDelay(ms: unknown, path: unknown): DelaySwitch {
+export function checkDelay(ms: unknown, path: unknown, asAtArrival?: unknown): DelaySwitch {
   if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_DELAY_MS)
     throw badRequest(`ms must be an integer from 0 to ${MAX_DELAY_MS}`);
   if (path !== undefined && path !== '' && !isPath(path)) throw badRequest('path must start with "/"');
-  return { ms, path: path ?? '' };
+  if (asAtArrival !== undefined && typeof asAtArrival !== 'boolean') throw badRequest('asAtArrival must be a boolean');
+  return { ms, path: path ?? '', ...(asAtArrival ? { asAtArrival: true } : {}) };
 }
 
 export function checkFail(options: unknown): FailSwitch {
@@ -48,7 +49,27 @@ export function checkFail(options: unknown): FailSwitch {
   };
 }
 
-/** A new delay replaces the one of the same path; 0 ms removes it. */
+// The answers each delay holds, let go when the delay is removed.
+const held = new WeakMap<DelaySwitch, Set<() => void>>();
+
+/** Calls `release` when the delay is released before its time is up; gives the function that forgets it. */
+export function onDelayLifted(delay: DelaySwitch, release: () => void): () => void {
+  const waiting = held.get(delay) ?? new Set<() => void>();
+  held.set(delay, waiting);
+  waiting.add(release);
+  return () => waiting.delete(release);
+}
+
+/** Answers at once the requests the delays hold. */
+export function liftDelays(delays: readonly DelaySwitch[]): void {
+  for (const delay of delays) {
+    const waiting = held.get(delay);
+    held.delete(delay);
+    for (const release of waiting ?? []) release();
+  }
+}
+
+/** A new delay replaces the one of the same path; 0 ms removes it. The requests it delays keep their time. */
 export function addDelay(switches: Switches, delay: DelaySwitch): void {
   switches.delays = switches.delays.filter(other => other.path !== delay.path);
   if (delay.ms > 0) switches.delays.push(delay);
@@ -65,11 +86,16 @@ const underPrefix = (path: string, prefix: string): boolean =>
 
 /** The delay of the longest path prefix that covers the path ("/auth" covers "/auth/x", not "/authors"). */
 export function delayFor(switches: Switches, path: string): number {
+  return delaySwitchFor(switches, path)?.ms ?? 0;
+}
+
+/** The delay switch that covers the path, as `delayFor` chooses it. */
+export function delaySwitchFor(switches: Switches, path: string): DelaySwitch | undefined {
   let best: DelaySwitch | undefined;
   for (const delay of switches.delays) {
     if (underPrefix(path, delay.path) && (!best || delay.path.length > best.path.length)) best = delay;
   }
-  return best?.ms ?? 0;
+  return best;
 }
 
 const failureMatches = (failure: FailSwitch, method: string, path: string): boolean =>
@@ -85,4 +111,10 @@ export function takeFailure(switches: Switches, method: string, path: string): F
     if (failure.remaining <= 0) switches.failures = switches.failures.filter(other => other !== failure);
   }
   return failure;
+}
+
+/** Removes the delay of the path (every answer's, for none) and answers at once the requests it holds. */
+export function releaseDelay(switches: Switches, path = ''): void {
+  liftDelays(switches.delays.filter(delay => delay.path === path));
+  switches.delays = switches.delays.filter(delay => delay.path !== path);
 }

@@ -130,17 +130,41 @@ describe('pickImages on phones', () => {
     await expect(pickImages({ source: 'gallery' })).resolves.toEqual([]);
   });
 
-  it('reports a picture that cannot be prepared as a failure', async () => {
-    picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [asset({})] });
-    manipulate.mockImplementation(() => {
-      throw new Error('unreadable');
+  it('leaves out a picture that cannot be prepared, reports it, and gives the others', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [
+        asset({ uri: 'file:///a.heic' }),
+        asset({ uri: 'file:///broken.heic' }),
+        asset({ uri: 'file:///c.heic' }),
+      ],
     });
-    expect(await kindOf(pickImages({ source: 'camera', prepare: PREPARE }))).toBe('failed');
+    manipulate.mockImplementation(((uri: string) => {
+      if (uri === 'file:///broken.heic') throw new Error('unreadable');
+      const saveAsync = async () => ({ uri: uri.replace('.heic', '.jpg'), width: 1440, height: 720 });
+      return { resize: jest.fn(), renderAsync: async () => ({ saveAsync }) };
+    }) as never);
+    const onUnprepared = jest.fn();
+    const files = await pickImages({ source: 'gallery', multiple: true, prepare: PREPARE, onUnprepared });
+    expect(files.map(file => file.uri)).toEqual(['file:///a.jpg', 'file:///c.jpg']);
+    expect(onUnprepared).toHaveBeenCalledTimes(1);
+    expect(isFilePickerError(onUnprepared.mock.calls[0][0])).toBe(true);
+  });
+
+  it.each([
+    ['a larger picture is reduced', 2880, 1440, { width: 1440, height: 720 }],
+    ['a smaller picture is enlarged', 720, 480, { width: 1440, height: 960 }],
+    ['a small upright one too', 300, 600, { width: 720, height: 1440 }],
+  ])('fits every picture to the box: %s', async (_case, width, height, size) => {
+    picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [asset({ width, height })] });
+    const { resize } = manipulatorSaving('file:///cache/prepared.jpg');
+    await pickImages({ source: 'camera', prepare: PREPARE });
+    expect(resize).toHaveBeenCalledWith(size);
   });
 });
 
 describe('pickDocuments on phones', () => {
-  it('gives every document picked, copied for the app; cancelled gives none; a failure is one', async () => {
+  it('asks the picker for one document, copied for the app; cancelled gives none; a failure is one', async () => {
     getDocument.mockResolvedValueOnce({
       canceled: false,
       assets: [
@@ -151,15 +175,20 @@ describe('pickDocuments on phones', () => {
           size: 120,
           lastModified: 0,
         },
-        { uri: 'file:///cache/notes', name: 'notes', lastModified: 0 },
       ],
     });
     await expect(pickDocuments()).resolves.toEqual([
       { uri: 'file:///cache/report.pdf', name: 'report.pdf', type: 'application/pdf', size: 120 },
+    ]);
+    expect(getDocument).toHaveBeenCalledWith({ type: '*/*', multiple: false, copyToCacheDirectory: true });
+
+    getDocument.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/notes', name: 'notes', lastModified: 0 }],
+    });
+    await expect(pickDocuments()).resolves.toEqual([
       { uri: 'file:///cache/notes', name: 'notes', type: '', size: 'file:///cache/notes'.length },
     ]);
-    expect(getDocument).toHaveBeenCalledWith({ type: '*/*', multiple: true, copyToCacheDirectory: true });
-
     getDocument.mockResolvedValueOnce({ canceled: true, assets: null });
     await expect(pickDocuments()).resolves.toEqual([]);
     getDocument.mockRejectedValueOnce(new Error('busy'));

@@ -4,6 +4,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { FilePickerError } from './filePickerError';
+import { fitToBounds } from './imageFit';
 
 import type { FilePickerLayer, ImagePreparation, PickedFileInfo } from './filePicker.types';
 import type { ImageManipulatorContext } from 'expo-image-manipulator';
@@ -32,16 +33,10 @@ interface PhoneFile {
 }
 const manipulator = ImageManipulator as unknown as { manipulate(uri: string): ImageManipulatorContext };
 
-/** The bounds scale the picture down (never up), keeping its proportions. */
-function fitWithin(width: number, height: number, { maxWidth, maxHeight }: ImagePreparation) {
-  const ratio = Math.min(1, maxWidth / width, maxHeight / height);
-  return { width: Math.max(1, Math.round(width * ratio)), height: Math.max(1, Math.round(height * ratio)) };
-}
-
-/** Re-encodes a picture as JPEG within the bounds. */
+/** Re-encodes a picture as JPEG fitted to the bounds. */
 async function prepareImage(asset: ImagePicker.ImagePickerAsset, prepare: ImagePreparation): Promise<PickedFileInfo> {
   const context = manipulator.manipulate(asset.uri);
-  if (asset.width > 0 && asset.height > 0) context.resize(fitWithin(asset.width, asset.height, prepare));
+  if (asset.width > 0 && asset.height > 0) context.resize(fitToBounds(asset.width, asset.height, prepare));
   const image = await context.renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: prepare.quality });
   return { uri: saved.uri, name: asset.fileName ?? 'image.jpg', type: 'image/jpeg', size: sizeOf(saved.uri, null) };
@@ -83,25 +78,31 @@ export const pickImages: FilePickerLayer['pickImages'] = async options => {
     }).catch(failed('The gallery'));
   }
   if (result.canceled) return [];
-  const { prepare } = options;
-  return Promise.all(
-    result.assets.map(asset =>
-      prepare && asset.type !== 'video'
-        ? prepareImage(asset, prepare).catch(failed('Preparing the picture'))
-        : describeAsset(asset),
-    ),
+  const { prepare, onUnprepared } = options;
+  const files = await Promise.all(
+    result.assets.map(async asset => {
+      if (!prepare || asset.type === 'video') return describeAsset(asset);
+      try {
+        return await prepareImage(asset, prepare);
+      } catch (cause) {
+        // One picture the resizer cannot read is left out; the others of the pick go on.
+        onUnprepared?.(new FilePickerError('failed', 'Preparing the picture failed', { cause }));
+        return undefined;
+      }
+    }),
   );
+  return files.filter((file): file is PickedFileInfo => file !== undefined);
 };
 
-/** Documents of any type, copied where the app can read them. */
+/** One document of any type, copied where the app can read it. */
 export const pickDocuments: FilePickerLayer['pickDocuments'] = async () => {
   const result = await DocumentPicker.getDocumentAsync({
     type: '*/*',
-    multiple: true,
+    multiple: false,
     copyToCacheDirectory: true,
   }).catch(failed('The document picker'));
   if (result.canceled) return [];
-  return result.assets.map(asset => ({
+  return result.assets.slice(0, 1).map(asset => ({
     uri: asset.uri,
     name: asset.name,
     type: asset.mimeType ?? '',

@@ -8,7 +8,7 @@ export interface PickedFileInfo {
   size: number;
 }
 
-/** Pictures are re-encoded as JPEG within these bounds, keeping their proportions. */
+/** Pictures are re-encoded as JPEG fitted to these bounds (enlarged or reduced), keeping their proportions. */
 export interface ImagePreparation {
   maxWidth: number;
   maxHeight: number;
@@ -23,6 +23,8 @@ export interface PickImagesOptions {
   /** Camera only. */
   useFrontCamera?: boolean;
   prepare?: ImagePreparation;
+  /** Called for each picture that could not be prepared; it is left out and the others go on. */
+  onUnprepared?: (error: Error) => void;
 }
 
 export type FilePickerErrorKind =
@@ -39,6 +41,6 @@ export type FilePickerErrorKind =
  */
 export interface FilePickerLayer {
   pickImages(options: PickImagesOptions): Promise<PickedFileInfo[]>;
-  /** Any type of document, one or more. */
+  /** One document of any type (a list of at most one). */
   pickDocuments(): Promise<PickedFileInfo[]>;
 }

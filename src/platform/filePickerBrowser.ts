@@ -1,6 +1,7 @@
 import { Log } from '~/framework/log';
 
 import { FilePickerError } from './filePickerError';
+import { fitToBounds } from './imageFit';
 
 import type { ImagePreparation, PickedFileInfo, PickImagesOptions } from './filePicker.types';
 
@@ -65,15 +66,15 @@ function loadImage(address: string): Promise<HTMLImageElement> {
   });
 }
 
-/** Re-encodes a picture as JPEG within the bounds, in a canvas. */
+/** Re-encodes a picture as JPEG fitted to the bounds, in a canvas. */
 async function prepareImage(file: File, prepare: ImagePreparation): Promise<PickedFileInfo> {
   const source = URL.createObjectURL(file);
   try {
     const image = await loadImage(source);
-    const ratio = Math.min(1, prepare.maxWidth / image.naturalWidth, prepare.maxHeight / image.naturalHeight);
+    const size = fitToBounds(image.naturalWidth, image.naturalHeight, prepare);
     const canvas = document.createElement('canvas');
-    canvas.width = Math.max(1, Math.round(image.naturalWidth * ratio));
-    canvas.height = Math.max(1, Math.round(image.naturalHeight * ratio));
+    canvas.width = size.width;
+    canvas.height = size.height;
     const context = canvas.getContext('2d');
     if (!context) throw new FilePickerError('failed', 'No canvas to prepare the picture');
     // JPEG has no transparency: transparent pixels become white rather than black.
@@ -112,6 +113,6 @@ export async function pickBrowserImages(options: PickImagesOptions): Promise<Pic
 }
 
 export async function pickBrowserDocuments(): Promise<PickedFileInfo[]> {
-  const files = await chooseFiles({ multiple: true });
-  return files.map(file => describeFile(file, file.name));
+  const files = await chooseFiles({ multiple: false });
+  return files.slice(0, 1).map(file => describeFile(file, file.name));
 }

@@ -52,9 +52,15 @@ function take(id: number): Waiting {
   return entry;
 }
 
-/** Hands the files to the pick; an empty list is a picker closed without a choice. */
-export function answerPick(id: number, files: PickedFileInfo[]): void {
-  take(id).resolve(files);
+/**
+ * Hands the files to the pick; an empty list is a picker closed without a choice. `unprepared` more pictures were
+ * picked that could not be prepared (each reported to the pick's `onUnprepared`, none handed over).
+ */
+export function answerPick(id: number, files: PickedFileInfo[], unprepared = 0): void {
+  const entry = take(id);
+  for (let index = 0; index < unprepared; index++)
+    entry.pick.options?.onUnprepared?.(new FilePickerError('failed', 'Preparing the picture failed'));
+  entry.resolve(files);
 }
 
 export function failPick(id: number, error: FilePickerError = new FilePickerError('failed', 'Pick failed')): void {

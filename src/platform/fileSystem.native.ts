@@ -1,8 +1,12 @@
 import * as LegacyFileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import { Log } from '~/framework/log';
 
 import { FileSystemError } from './fileSystem.types';
+import { openKeyValueStore } from './keyValueStore';
 
 import type { FileSystemLayer, TransferListeners, TransferResult } from './fileSystem.types';
 
@@ -29,16 +33,49 @@ async function requireExisting(path: string): Promise<void> {
   if (!info.exists) throw new FileSystemError('ENOENT', `no such file: ${path}`);
 }
 
-/** Android: the folder the user granted once for saved copies (the system asks for it the first time). */
+/**
+ * Android: the folder the user granted for saved copies. The system asks for it once; its grant is persisted by the
+ * storage access framework and its address kept here, so that later launches reuse it while the grant holds.
+ */
+const grantStore = openKeyValueStore({ id: 'file-system' });
+const GRANTED_FOLDER_KEY = 'downloadFolderUri';
 let grantedDownloadFolder: string | undefined;
+
+async function stillGranted(folder: string): Promise<boolean> {
+  try {
+    await StorageAccessFramework.readDirectoryAsync(folder);
+    return true;
+  } catch (error) {
+    // The user revoked the grant, or removed the folder: it is asked for again.
+    Log.info('[fileSystem] the kept download folder is no longer granted', error);
+    return false;
+  }
+}
 
 async function androidDownloadFolder(): Promise<string> {
   if (grantedDownloadFolder) return grantedDownloadFolder;
+  const kept = grantStore.getString(GRANTED_FOLDER_KEY);
+  if (kept && (await stillGranted(kept))) {
+    grantedDownloadFolder = kept;
+    return kept;
+  }
   const initial = StorageAccessFramework.getUriForDirectoryInRoot('Download');
   const permission = await StorageAccessFramework.requestDirectoryPermissionsAsync(initial);
   if (!permission.granted) throw new FileSystemError('EFAILED', 'the download folder was not granted');
   grantedDownloadFolder = permission.directoryUri;
+  grantStore.set(GRANTED_FOLDER_KEY, grantedDownloadFolder);
   return grantedDownloadFolder;
+}
+
+/** The entry's name: the last segment of its decoded document address. */
+function entryName(entry: string): string {
+  let decoded = entry;
+  try {
+    decoded = decodeURIComponent(entry);
+  } catch {
+    // An address the provider did not escape is read as it is.
+  }
+  return decoded.slice(decoded.lastIndexOf('/') + 1);
 }
 
 export const fileSystem: FileSystemLayer = {
@@ -53,6 +90,8 @@ export const fileSystem: FileSystemLayer = {
   },
   async makeDirectory(path) {
     await LegacyFileSystem.makeDirectoryAsync(uriOf(path), { intermediates: true });
+    // iOS: downloaded copies can be fetched again, so they stay out of the device's backups.
+    if (Platform.OS === 'ios') await ReactNativeBlobUtil.ios.excludeFromBackupKey(plain(path));
   },
   async move(from, to) {
     await requireExisting(from);
@@ -111,9 +150,9 @@ export const fileSystem: FileSystemLayer = {
   async saveToDownloads(path, name, type) {
     if (Platform.OS === 'android') {
       const folder = await androidDownloadFolder();
-      const dot = name.lastIndexOf('.');
-      const base = dot > 0 ? name.slice(0, dot) : name;
-      const target = await StorageAccessFramework.createFileAsync(folder, base, type || 'application/octet-stream');
+      // The whole name: the system keeps an extension that fits the type, and adds the type's own only where the
+      // name has none that fits (a file of no known type keeps its name as it is).
+      const target = await StorageAccessFramework.createFileAsync(folder, name, type || 'application/octet-stream');
       const content = await LegacyFileSystem.readAsStringAsync(uriOf(path), { encoding: 'base64' });
       await StorageAccessFramework.writeAsStringAsync(target, content, { encoding: 'base64' });
       return;
@@ -122,8 +161,8 @@ export const fileSystem: FileSystemLayer = {
     await Sharing.shareAsync(uriOf(path), { dialogTitle: name });
   },
   async isInDownloads(name) {
-    if (Platform.OS !== 'android' || !grantedDownloadFolder) return false;
-    const entries = await StorageAccessFramework.readDirectoryAsync(grantedDownloadFolder);
-    return entries.some(entry => decodeURIComponent(entry).endsWith(`/${name}`));
+    if (Platform.OS !== 'android') return false;
+    const entries = await StorageAccessFramework.readDirectoryAsync(await androidDownloadFolder());
+    return entries.some(entry => entryName(entry) === name);
   },
 };

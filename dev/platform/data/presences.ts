@@ -55,6 +55,11 @@ export interface PresencesPlatformState {
   events: EventRecord[];
   statements: StatementRecord[];
   received: ReceivedRequest[];
+  /**
+   * Register creations received, those answered with the register a course already has included: the answer
+   * hides a second creation, this count does not.
+   */
+  registerCreations: number;
   /** Structures whose attendance is set up. */
   initialisedStructures: string[];
   nextId: number;
@@ -251,6 +256,7 @@ export function seedPresences(): PresencesPlatformState {
     events: [],
     statements: seedStatements(),
     received: [],
+    registerCreations: 0,
     initialisedStructures: [...INITIALISED_STRUCTURES],
     nextId: 1000,
   };

@@ -106,6 +106,11 @@ export interface DelaySwitch {
   ms: number;
   /** Path prefix; empty for every answer. */
   path: string;
+  /**
+   * The answer is made as the request arrives and only sent once the delay ends, as a slow network delivers what
+   * the server had already answered: a write that lands meanwhile is not in it. Otherwise it is made at the end.
+   */
+  asAtArrival?: boolean;
 }
 
 export interface FailSwitch {

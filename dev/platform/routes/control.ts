@@ -15,9 +15,14 @@ export function registerControlRoutes(router: Router): void {
     return { json: { status: 'ok' } };
   });
   router.post('/__control/delay', ({ control, body }) => {
-    const { ms, path } = expectRecord(body);
+    const { ms, path, asAtArrival } = expectRecord(body);
     // Checked inside, like the in-process calls.
-    control.delay(ms as number, path as string | undefined);
+    control.delay(ms as number, path as string | undefined, { asAtArrival: asAtArrival as boolean | undefined });
+    return { json: { status: 'ok' } };
+  });
+  router.post('/__control/release', ({ control, body }) => {
+    const { path } = expectRecord(body ?? {});
+    control.release(path as string | undefined);
     return { json: { status: 'ok' } };
   });
   router.post('/__control/fail', ({ control, body }) => {

@@ -170,6 +170,7 @@ export function registerPresencesRoutes(router: Router): void {
     record(context);
     const body = jsonBody(context);
     const courseId = need(body, 'course_id', isText);
+    context.data.presences.registerCreations += 1;
     const existing = context.data.presences.registers.find(register => register.courseId === courseId);
     if (existing) return { json: { id: existing.id } };
     const register: RegisterRecord = {

@@ -9,8 +9,13 @@ const isTextList = (value: unknown): value is string[] =>
 /**
  * POST "/__control/presences/structures" {initialised, userId?, structures?}: which structures have their
  * attendance set up, and optionally a user's structures (read at the next sign-in). Undone by the reset.
+ * GET "/__control/presences/register-creations" {count}: the register creations received, those answered with a
+ * course's existing register included (that answer hides a second creation; the count does not).
  */
 export function registerPresencesControlRoutes(router: Router): void {
+  router.get('/__control/presences/register-creations', ({ data }) => ({
+    json: { count: data.presences.registerCreations },
+  }));
   router.post('/__control/presences/structures', ({ body, data }) => {
     const { initialised, userId, structures } = expectRecord(body);
     const known = (ids: string[]) => ids.every(id => data.structures.some(structure => structure.id === id));

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
+import { getSafeFileName } from '~/content/files/downloadTarget';
 import { LocalFile } from '~/content/files/localFile';
 import { openDocument } from '~/content/files/openDocument';
 import type { SyncedFile } from '~/content/files/syncedFile';
@@ -75,7 +76,9 @@ export function Attachment({
   const editForm = editMode && !('id' in attachment);
   const address = editForm ? attachment.uri : safeAddress(attachment.url, 'download');
   const valid = lastSegment(address) !== undefined;
-  const shownName = (editForm ? attachment.name : undefined) ?? attachment.filename ?? attachment.displayName;
+  // Shown as it is saved: a bidirectional override or a line break would make the name read as another.
+  const givenName = (editForm ? attachment.name : undefined) ?? attachment.filename ?? attachment.displayName;
+  const shownName = givenName === undefined ? undefined : getSafeFileName(givenName) || undefined;
 
   const download = (then?: (downloaded: SyncedFile) => void) => {
     const url = urlSigner.getRelativeUrl(address);

@@ -49,6 +49,11 @@ describe('AttachmentGroup', () => {
     expect(screen.getByTestId('attachment-download-all')).toBeTruthy();
   });
 
+  it('shows a name as it is saved: without override or line break', () => {
+    render(<AttachmentGroup attachments={[{ url: PDF, filename: 'photo\u202Egnp.exe\n' }]} />);
+    expect(screen.getByText('photognp.exe')).toBeTruthy();
+  });
+
   it('downloads on a first tap, then opens the file on the next', async () => {
     const onDownload = jest.fn();
     const onOpen = jest.fn();
@@ -65,7 +70,7 @@ describe('AttachmentGroup', () => {
     expect(onDownload).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('attachment-row-0'));
     await waitFor(() =>
-      expect(openedFiles.list()).toEqual([{ path: `/documents${PDF}/conseil.pdf`, type: 'application/pdf' }]),
+      expect(openedFiles.list()).toEqual([{ path: `/documents/downloads${PDF}/conseil.pdf`, type: 'application/pdf' }]),
     );
     expect(onOpen).toHaveBeenCalledTimes(1);
     expect(downloadsOf(PDF)).toBe(1);

@@ -15,8 +15,11 @@ import { answerPick, clearPendingPicks, getPendingPicks } from '~/platform/fileP
 import { connectDemoSession } from '~/testing/demoSession';
 import { endTestSession } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
+import { showError } from '~/ui/toast';
 
 import { computeNavBar, FileImportScreen, PICKER_DELAY_MS } from './FileImportScreen';
+
+jest.mock('~/ui/toast', () => ({ ...jest.requireActual('~/ui/toast'), showError: jest.fn() }));
 
 const tp = setUpTestPlatform({
   scopes: ['workspace'],
@@ -56,7 +59,8 @@ function Caller() {
   return <Text>caller</Text>;
 }
 
-async function openImport(count: number, source: 'galery' | 'camera' = 'galery') {
+/** Opens the import, whose pick gives `count` pictures (and `unprepared` more that the resizer could not read). */
+async function openImport(count: number, source: 'galery' | 'camera' = 'galery', unprepared = 0) {
   await connectDemoSession(tp, 'teacher');
   jest.useFakeTimers();
   render(
@@ -87,7 +91,7 @@ async function openImport(count: number, source: 'galery' | 'camera' = 'galery')
     type: 'image/jpeg',
     uri: `file:///photo-${k}.jpg`,
   }));
-  await act(async () => answerPick(getPendingPicks()[0]!.id, files));
+  await act(async () => answerPick(getPendingPicks()[0]!.id, files, unprepared));
 }
 
 const headerRight = () =>
@@ -122,6 +126,18 @@ describe('FileImportScreen', () => {
     holdUploads();
     await openImport(0);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('compose'));
+    expect(getPendingAlerts()).toHaveLength(0);
+  });
+
+  it('lists and uploads the pictures that could be prepared, and says with a toast that the others were left out', async () => {
+    jest.mocked(showError).mockClear();
+    const { started } = holdUploads();
+    await openImport(2, 'galery', 1);
+    await waitFor(() => expect(started).toHaveLength(2));
+    expect(screen.queryByTestId('file-import-placeholder')).toBeNull();
+    expect(screen.getByTestId('file-import-item-1-remove')).toBeTruthy();
+    expect(screen.queryByTestId('file-import-item-2-remove')).toBeNull();
+    expect(showError).toHaveBeenCalledWith(I18n.get('pickfile-error-imageskipped', { count: 1 }));
     expect(getPendingAlerts()).toHaveLength(0);
   });
 

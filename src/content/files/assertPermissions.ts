@@ -35,6 +35,11 @@ export function permissionTableFor(os: string, apiLevel: number): PermissionTabl
 
 let table: PermissionTable | undefined;
 
+/** A permission the user or the system refused (or that this device cannot give). */
+export class PermissionRefusedError extends Error {
+  override readonly name = 'PermissionRefusedError';
+}
+
 /** The status once asked: granted or limited; anything else fails with "Assert permission …". */
 export async function assertPermissions(kind: PermissionKind): Promise<PermissionStatus> {
   table ??= permissionTableFor(Platform.OS, typeof Platform.Version === 'number' ? Platform.Version : 0);
@@ -43,6 +48,6 @@ export async function assertPermissions(kind: PermissionKind): Promise<Permissio
   let status = await permissions.check(permission);
   if (status === 'denied') status = await permissions.request(permission);
   if (status !== 'granted' && status !== 'limited')
-    throw new Error(`Assert permission "${kind} not granted. Status is ${status}"`);
+    throw new PermissionRefusedError(`Assert permission "${kind} not granted. Status is ${status}"`);
   return status;
 }

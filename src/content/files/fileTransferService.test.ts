@@ -8,7 +8,7 @@ import type { Session } from '~/session/account';
 import { failureOf, setUpTestPlatform } from '~/testing/testPlatform';
 
 import * as permissionGate from './assertPermissions';
-import { downloadPlaceOf, getSafeFileName } from './downloadTarget';
+import { downloadPlaceOf, DOWNLOADS_FOLDER, getSafeFileName } from './downloadTarget';
 import { fileTransferService, UploadError } from './fileTransferService';
 import { LocalFile } from './localFile';
 import { openDocument } from './openDocument';
@@ -47,11 +47,12 @@ afterEach(() => test$.signOut());
 const COUNCIL_PDF = `/conversation/message/${MAIL_IDS.councilPdf}/attachment/a-council-pdf`;
 const CLASS_PHOTO = `/conversation/message/${MAIL_IDS.photoJpeg}/attachment/a-class-photo`;
 const DOCUMENTS = fileSystem.documentsDirectory;
+const DOWNLOADS = `${DOCUMENTS}/${DOWNLOADS_FOLDER}`;
 const requestsTo = (path: string) => platform.control.requests().filter(request => request.path === path);
 const text = (bytes: Uint8Array | undefined) => new TextDecoder().decode(bytes ?? new Uint8Array());
 
 describe('downloads', () => {
-  it('keeps a mail attachment under the documents folder, mirroring its address, with the answer’s size and type', async () => {
+  it('keeps a mail attachment under the downloads folder, mirroring its address, with the answer’s size and type', async () => {
     const onBegin = jest.fn();
     const onProgress = jest.fn();
     const file = await fileTransferService.downloadFile(
@@ -60,7 +61,7 @@ describe('downloads', () => {
       {},
       { onBegin, onProgress },
     );
-    expect(file.filepath).toBe(`${DOCUMENTS}${COUNCIL_PDF}/ordre-du-jour.pdf`);
+    expect(file.filepath).toBe(`${DOWNLOADS}${COUNCIL_PDF}/ordre-du-jour.pdf`);
     const bytes = memoryFiles.read(file.filepath);
     expect(text(bytes).startsWith('%PDF-1.4')).toBe(true);
     expect([file.filetype, file.filesize]).toEqual(['application/pdf', bytes?.length]);
@@ -70,7 +71,7 @@ describe('downloads', () => {
   });
 
   it('reuses an earlier copy of a name without extension: no request, no permission, no callbacks, job id 0', async () => {
-    memoryFiles.write(`${DOCUMENTS}${COUNCIL_PDF}/report.pdf`, '%PDF-old');
+    memoryFiles.write(`${DOWNLOADS}${COUNCIL_PDF}/report.pdf`, '%PDF-old');
     const onBegin = jest.fn();
     const handle = await fileTransferService.startDownloadFile(
       session,
@@ -81,7 +82,7 @@ describe('downloads', () => {
     const file = await handle.promise;
     expect(handle.jobId).toBe(0);
     expect([file.filepath, file.lf.filetype, file.filename]).toEqual([
-      `${DOCUMENTS}${COUNCIL_PDF}/report.pdf`,
+      `${DOWNLOADS}${COUNCIL_PDF}/report.pdf`,
       'application/pdf',
       'report',
     ]);
@@ -89,7 +90,7 @@ describe('downloads', () => {
   });
 
   it('fetches "report.pdf" again into the same target, its own copy being compared without extension', async () => {
-    memoryFiles.write(`${DOCUMENTS}${COUNCIL_PDF}/report.pdf`, '%PDF-old');
+    memoryFiles.write(`${DOWNLOADS}${COUNCIL_PDF}/report.pdf`, '%PDF-old');
     const file = await fileTransferService.downloadFile(session, { url: COUNCIL_PDF, filename: 'report.pdf' });
     expect(requestsTo(COUNCIL_PDF)).toHaveLength(1);
     expect(text(memoryFiles.read(file.filepath)).startsWith('%PDF-1.4')).toBe(true);
@@ -99,7 +100,7 @@ describe('downloads', () => {
     const file = await fileTransferService.downloadFile(session, { url: COUNCIL_PDF });
     expect(file.filename).toBe('a-council-pdf');
     expect(file.lf.filename).toBe('a-council-pdf.pdf');
-    expect(memoryFiles.paths()).toEqual([`${DOCUMENTS}${COUNCIL_PDF}/a-council-pdf.pdf`]);
+    expect(memoryFiles.paths()).toEqual([`${DOWNLOADS}${COUNCIL_PDF}/a-council-pdf.pdf`]);
   });
 
   it('types an answer of "image/jpg" as "image/jpeg"', async () => {
@@ -137,7 +138,7 @@ describe('downloads', () => {
     const [request] = foreign.control.requests();
     expect(request?.headers.authorization).toBeUndefined();
     expect(downloadPlaceOf(url, session.platform.url, DOCUMENTS).folder).toMatch(
-      new RegExp(`^${DOCUMENTS}/external/[0-9a-f]{8}/workspace/`),
+      new RegExp(`^${DOWNLOADS}/external/[0-9a-f]{8}/workspace/`),
     );
   });
 
@@ -154,31 +155,63 @@ describe('downloads', () => {
 
 describe('download places', () => {
   it.each([
-    ['a platform path', '/workspace/document/abc', `${DOCUMENTS}/workspace/document/abc`],
-    ['"../" that the address parser resolves', '/conversation/../../../etc', `${DOCUMENTS}/etc`],
-    ['"%2e%2e" the same way', '/a/%2e%2e/%2E%2E/b', `${DOCUMENTS}/b`],
-    ['an escaped name', '/docs/Compte%20rendu', `${DOCUMENTS}/docs/Compte rendu`],
-  ])('keeps %s inside the documents folder', (_, address, folder) => {
+    ['a platform path', '/workspace/document/abc', `${DOWNLOADS}/workspace/document/abc`],
+    ['"../" that the address parser resolves', '/conversation/../../../etc', `${DOWNLOADS}/etc`],
+    ['"%2e%2e" the same way', '/a/%2e%2e/%2E%2E/b', `${DOWNLOADS}/b`],
+    ['an escaped name', '/docs/Compte%20rendu', `${DOWNLOADS}/docs/Compte rendu`],
+    // The key-value store keeps its files in the documents directory: an address never reaches them.
+    ['the store’s own folder', '/mmkv/mmkv.default', `${DOWNLOADS}/mmkv/mmkv.default`],
+    ['an escaped "%" decoded once', '/docs/100%2525', `${DOWNLOADS}/docs/100%25`],
+    ['segments with an override or a line break', '/docs/a%E2%80%AEb/c%0Ad', `${DOWNLOADS}/docs/ab/cd`],
+  ])('keeps %s inside the downloads folder', (_, address, folder) => {
     expect(downloadPlaceOf(address, 'https://pf.example.org', DOCUMENTS).folder).toBe(folder);
   });
 
   it.each([
     ['an escaped separator', '/a/..%2F..%2Fetc'],
     ['an escaped back slash', '/a/..%5Cb'],
+    ['an escaped NUL', '/a/b%00c'],
+    ['a segment of nothing but controls', '/a/%E2%80%AE%0A'],
     ['another scheme', 'javascript:alert(1)'],
     ['a local file', 'file:///etc/passwd'],
   ])('refuses %s', (_, address) => {
     expect(() => downloadPlaceOf(address, 'https://pf.example.org', DOCUMENTS)).toThrow('[fileTransferService]');
   });
 
+  const long = (length: number, extension = '') => `${'n'.repeat(length)}${extension}`;
   it.each([
     ['report.pdf', 'report.pdf'],
     ['../../evil.sh', 'evil.sh'],
     ['..\\..\\win.ini', 'win.ini'],
     ['.hidden', 'hidden'],
     ['nul\0byte', 'nulbyte'],
-  ])('makes "%s" safe as "%s"', (name, safe) => {
+    ['photo\u202Egnp.exe', 'photognp.exe'],
+    ['a\u2066b\u2069c\u200Fd\u061Ce.txt', 'abcde.txt'],
+    ['two\r\nlines\u2028.pdf', 'twolines.pdf'],
+    ['tab\tand\u007Fdel.txt', 'tabanddel.txt'],
+    [long(300, '.pdf'), long(251, '.pdf')],
+    [long(255), long(255)],
+    [long(300), long(255)],
+    // Three bytes each: 83 whole characters fit before ".docx" (5 bytes), none cut in two.
+    ['€'.repeat(100) + '.docx', '€'.repeat(83) + '.docx'],
+  ])('makes %j safe as %j', (name, safe) => {
     expect(getSafeFileName(name)).toBe(safe);
+    expect(new TextEncoder().encode(safe).length).toBeLessThanOrEqual(255);
+  });
+
+  it('names a nameless download ending in an escaped "%" after its segment, decoded once', async () => {
+    memoryFiles.write(`${DOWNLOADS}/docs/100%/100%.pdf`, '%PDF-old');
+    const file = await fileTransferService.downloadFile(session, { url: '/docs/100%25' });
+    expect([file.filename, file.filepath]).toEqual(['100%', `${DOWNLOADS}/docs/100%/100%.pdf`]);
+  });
+
+  it('saves a hostile name as its safe form, under the downloads folder', async () => {
+    const file = await fileTransferService.downloadFile(session, {
+      url: COUNCIL_PDF,
+      filename: `ordre\u202Efdp.exe\n${long(300, '.pdf')}`,
+    });
+    expect(file.filename).toBe(`ordrefdp.exe${long(255 - 12 - 4, '.pdf')}`);
+    expect(memoryFiles.paths()).toEqual([`${DOWNLOADS}${COUNCIL_PDF}/${file.filename}`]);
   });
 });
 
@@ -236,7 +269,7 @@ describe('openDocument', () => {
 
   it('downloads a PDF and opens it in the system’s viewer', async () => {
     await openDocument({ url: COUNCIL_PDF, filename: 'conseil.pdf', filetype: 'application/pdf' });
-    expect(openedFiles.list()).toEqual([{ path: `${DOCUMENTS}${COUNCIL_PDF}/conseil.pdf`, type: 'application/pdf' }]);
+    expect(openedFiles.list()).toEqual([{ path: `${DOWNLOADS}${COUNCIL_PDF}/conseil.pdf`, type: 'application/pdf' }]);
   });
 
   it('shows a local picture in the carousel, and plays a foreign video unsigned', async () => {

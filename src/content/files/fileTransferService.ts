@@ -120,7 +120,8 @@ async function startDownloadFile<T extends SyncedFile = SyncedFile>(
   const build = (local: LocalFile) => new (resultClass ?? (SyncedFile as unknown as SyncedFileClass<T>))(local, file);
   if (!file.url) throw new Error('[fileTransferService] the file has no address');
   const place = downloadPlaceOf(file.url, session.platform.url, fileSystem.documentsDirectory);
-  file.filename = getSafeFileName(file.filename) || getSafeFileName(decodeURIComponent(place.lastSegment));
+  // The last segment is decoded already: decoding it again would misread a name holding "%".
+  file.filename = getSafeFileName(file.filename) || getSafeFileName(place.lastSegment);
   if (!file.filename) throw new Error('[fileTransferService] the file has no name');
   const target = `${place.folder}/${file.filename}`;
   const local = new LocalFile(

@@ -6,11 +6,13 @@ import { I18n } from '~/i18n';
 import { showAlert } from '~/platform/alert';
 import { deviceInfo } from '~/platform/deviceInfo';
 import { isFilePickerError, pickDocuments, pickImages } from '~/platform/filePicker';
-import type { ImagePreparation, PickedFileInfo } from '~/platform/filePicker';
+import type { ImagePreparation, PickedFileInfo, PickImagesOptions } from '~/platform/filePicker';
 import { fileSystem } from '~/platform/fileSystem';
 import { showError } from '~/ui/toast';
 
-import { assertPermissions } from './assertPermissions';
+import { assertPermissions, PermissionRefusedError } from './assertPermissions';
+
+import type { PermissionKind } from './assertPermissions';
 
 /** The native description of a file on the phone, as the pickers and the file system give it. */
 export interface LocalFileNativeInfo {
@@ -48,7 +50,7 @@ export type DocumentPickerCallback = (picked: PickedLocalFile) => unknown;
 /** The longest side, in pixels, of a picked picture once resized. */
 export const IMAGE_MAX_DIMENSION = 1440;
 
-/** Photos are sent as JPEG of at most 1440 by 1440 at quality 80. */
+/** Photos are sent as JPEG fitted to 1440 by 1440 (larger ones reduced, smaller ones enlarged) at quality 80. */
 export const PHOTO_PREPARATION: ImagePreparation = {
   maxWidth: IMAGE_MAX_DIMENSION,
   maxHeight: IMAGE_MAX_DIMENSION,
@@ -153,16 +155,8 @@ export class LocalFile {
     waitCallback = false,
     callbackOnce = false,
   ): Promise<void> {
-    let photos: PickedFileInfo[];
-    try {
-      await assertPermissions('camera');
-      photos = await pickImages({ source: 'camera', useFrontCamera, prepare: PHOTO_PREPARATION });
-    } catch (error) {
-      Log.warn('[LocalFile] camera failed', error);
-      blockedAlert('camera-permissionblocked-title', 'camera-permissionblocked-text');
-      return;
-    }
-    await deliverImages(photos.map(toPhoto), callback, waitCallback, callbackOnce);
+    const photos = await pickPictures({ source: 'camera', useFrontCamera }, 'camera', CAMERA_BLOCKED);
+    if (photos) await deliverImages(photos.map(toPhoto), callback, waitCallback, callbackOnce);
   }
 
   /** Picks one picture of the gallery, or several with `multiple`; videos are left out. */
@@ -172,15 +166,8 @@ export class LocalFile {
     waitCallback = false,
     callbackOnce = false,
   ): Promise<void> {
-    let files: PickedFileInfo[];
-    try {
-      await assertPermissions('galery.read');
-      files = await pickImages({ source: 'gallery', multiple, prepare: PHOTO_PREPARATION });
-    } catch (error) {
-      Log.warn('[LocalFile] gallery failed', error);
-      blockedAlert('gallery-readpermissionblocked-title', 'gallery-readpermissionblocked-text');
-      return;
-    }
+    const files = await pickPictures({ source: 'gallery', multiple }, 'galery.read', GALLERY_BLOCKED);
+    if (!files) return;
     const pictures = files.filter(file => {
       if (!file.type.startsWith('video/')) return true;
       if (Platform.OS === 'android') showError(I18n.get('pickfile-error-filetype'));
@@ -190,7 +177,7 @@ export class LocalFile {
     await deliverImages(pictures.map(toPhoto), callback, waitCallback, callbackOnce);
   }
 
-  /** Picks documents of any type; each reaches the callback in turn. */
+  /** Picks one document of any type. */
   static async pickFromDocuments(callback: DocumentPickerCallback, waitCallback = false): Promise<void> {
     let documents: PickedFileInfo[];
     try {
@@ -236,8 +223,49 @@ function toPhoto(file: PickedFileInfo): PickedLocalFile {
   });
 }
 
+const CAMERA_BLOCKED = ['camera-permissionblocked-title', 'camera-permissionblocked-text'] as const;
+const GALLERY_BLOCKED = ['gallery-readpermissionblocked-title', 'gallery-readpermissionblocked-text'] as const;
+
 function blockedAlert(titleKey: string, textKey: string) {
   showAlert(I18n.get(titleKey), I18n.get(textKey, { appName: deviceInfo.applicationName }));
+}
+
+const isRefusal = (error: unknown) =>
+  error instanceof PermissionRefusedError || (isFilePickerError(error) && error.kind === 'permission');
+
+/**
+ * Camera or gallery pictures, prepared. A refused permission shows its alert and gives nothing (undefined); a
+ * picture that cannot be prepared is left out with a toast; any other failure is told by a toast and picks none.
+ */
+async function pickPictures(
+  options: Omit<PickImagesOptions, 'prepare' | 'onUnprepared'>,
+  permission: PermissionKind,
+  [titleKey, textKey]: readonly [string, string],
+): Promise<PickedFileInfo[] | undefined> {
+  let unprepared = 0;
+  let files: PickedFileInfo[];
+  try {
+    await assertPermissions(permission);
+    files = await pickImages({
+      ...options,
+      prepare: PHOTO_PREPARATION,
+      onUnprepared: error => {
+        unprepared += 1;
+        Log.error('Image resizing failed: ', error);
+      },
+    });
+  } catch (error) {
+    if (isRefusal(error)) {
+      Log.warn(`[LocalFile] ${options.source} access refused`, error);
+      blockedAlert(titleKey, textKey);
+      return undefined;
+    }
+    Log.error(`[LocalFile] ${options.source} pick failed`, error);
+    showError(I18n.get('pickfile-error-pick'));
+    return [];
+  }
+  if (unprepared > 0) showError(I18n.get('pickfile-error-imageskipped', { count: unprepared }));
+  return files;
 }
 
 const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>

@@ -3,7 +3,9 @@ import dayjs from 'dayjs';
 import type { ThunkAction } from '~/framework/store';
 import { viescoService } from '~/modules/edt/viescoService';
 import { loadIntoSlice } from '~/session/actions/loadIntoSlice';
+import { changeAwareLoadGate } from '~/session/http/readGuard';
 
+import { withCreatedRegisters } from './createdRegisters';
 import { presencesModuleConfig } from './moduleConfig';
 import {
   presencesAbsenceStatementsActionsCreators,
@@ -39,8 +41,16 @@ export const fetchPresencesChildrenEventsAction = loadIntoSlice(
     presencesService.studentsEvents.get(session, structureId, studentIds),
 );
 
-export const fetchPresencesCallAction = loadIntoSlice(presencesCallActionsCreators, (session, callId: number) =>
-  presencesService.call.get(session, callId),
+/**
+ * The register's loads: only the latest keeps its answer, and none that started before a change of the register
+ * was accepted (`presencesCallLoads.changed()`), whose answer may not hold it.
+ */
+export const presencesCallLoads = changeAwareLoadGate();
+
+export const fetchPresencesCallAction = loadIntoSlice(
+  presencesCallActionsCreators,
+  (session, callId: number) => presencesService.call.get(session, callId),
+  presencesCallLoads,
 );
 
 /**
@@ -64,10 +74,22 @@ export const fetchPresencesCoursesAction =
             ...(await presencesService.courses.get(session, teacherId, structureId, key, key, multipleSlot)),
           );
         }
-        dayCourses = sortByStart(dayCourses);
+        // An answer that started before a register was created here still shows it.
+        dayCourses = withCreatedRegisters(session.platform.url, sortByStart(dayCourses));
         return { ...presencesModuleConfig.getState(getState()).courses.data, [key]: dayCourses };
       })(),
     ).then(() => dayCourses);
+  };
+
+/** The courses held, each with the register created for it here at once (before any reload lands). */
+export const showCreatedRegistersAction =
+  (platformUrl: string): ThunkAction<void> =>
+  (dispatch, getState) => {
+    const held = presencesModuleConfig.getState(getState()).courses.data;
+    const data = Object.fromEntries(
+      Object.entries(held).map(([key, list]) => [key, withCreatedRegisters(platformUrl, list)]),
+    );
+    dispatch(presencesCoursesActionsCreators.receipt(data));
   };
 
 export const fetchPresencesEventReasonsAction = loadIntoSlice(

@@ -304,7 +304,7 @@ describe('downloads and shares', () => {
     await dispatch(downloadThenOpenWorkspaceFileAction(programme, { onProgress }));
     expect(openedFiles.list()).toEqual([
       {
-        path: `${fileSystem.documentsDirectory}/workspace/document/${programme.id}/Programme.pdf`,
+        path: `${fileSystem.documentsDirectory}/downloads/workspace/document/${programme.id}/Programme.pdf`,
         type: 'application/pdf',
       },
     ]);
@@ -315,7 +315,7 @@ describe('downloads and shares', () => {
     await dispatch(downloadThenShareWorkspaceFileAction(programme));
     expect(sharedFiles.list()).toEqual([
       {
-        address: `${fileSystem.documentsDirectory}/workspace/document/${programme.id}/Programme.pdf`,
+        address: `${fileSystem.documentsDirectory}/downloads/workspace/document/${programme.id}/Programme.pdf`,
         type: 'application/pdf',
       },
     ]);

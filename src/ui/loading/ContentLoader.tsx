@@ -12,7 +12,8 @@ import type { RefreshControlProps } from 'react-native';
 /** What a screen may ask of the loader it holds; both act on the loader's current state. */
 export interface ContentLoaderHandle {
   refresh: () => void;
-  refreshSilent: () => void;
+  /** With `followRunning`, asked while a load runs, it runs once that load ends (see the state machine). */
+  refreshSilent: (options?: { followRunning?: boolean }) => void;
 }
 
 export type PullToRefresh = ReactElement<RefreshControlProps>;

@@ -105,6 +105,26 @@ describe('ContentLoader', () => {
     expect(spinning()).toBe(false);
   });
 
+  it('runs one silent refresh asked to follow a running load once it ends, and none after a failed first load', async () => {
+    const { load, succeed, handle, spinning } = setup();
+    act(() => handle.current?.refreshSilent({ followRunning: true }));
+    await succeed();
+    expect(load).toHaveBeenCalledTimes(2);
+    act(() => handle.current?.refreshSilent({ followRunning: true }));
+    act(() => handle.current?.refreshSilent({ followRunning: true }));
+    expect(load).toHaveBeenCalledTimes(2);
+    await succeed();
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(spinning()).toBe(false);
+    await succeed();
+    expect(load).toHaveBeenCalledTimes(3);
+
+    const other = setup();
+    act(() => other.handle.current?.refreshSilent({ followRunning: true }));
+    await other.fail();
+    expect(other.load).toHaveBeenCalledTimes(1);
+  });
+
   it('starts no load with another initial state', () => {
     const { load, screen } = setup(LoadingState.DONE);
     expect(load).not.toHaveBeenCalled();

@@ -10,14 +10,23 @@ export interface LoadingStateMachine {
   loadingState: LoadingState;
   /** From a loaded state: loads again under the pull-to-refresh spinner. */
   refresh: () => void;
-  /** From a loaded state: loads again without a spinner. */
-  refreshSilent: () => void;
+  /**
+   * From a loaded state: loads again without a spinner. With `followRunning`, a load under way is not a reason to
+   * drop it: it runs once that load ends (one follow-up, however often asked), for data that changed meanwhile.
+   */
+  refreshSilent: (options?: { followRunning?: boolean }) => void;
   /** From any state: loads again as a retry. */
   reload: () => void;
 }
 
 /** The states a refresh may start from; in every other one a load is running or nothing is loaded yet. */
 const REFRESHABLE: readonly LoadingState[] = [LoadingState.DONE, LoadingState.REFRESH_FAILED];
+const RUNNING: readonly LoadingState[] = [
+  LoadingState.INIT,
+  LoadingState.REFRESH,
+  LoadingState.REFRESH_SILENT,
+  LoadingState.RETRY,
+];
 
 /**
  * Runs a component's load through the loading states: the first load after the first drawing, then refreshes and
@@ -32,6 +41,8 @@ export function useLoadingStateMachine(
   const latestLoad = useRef(load);
   const lastRun = useRef(0);
   const mounted = useRef(false);
+  // A silent refresh asked while a load ran, to run when it ends.
+  const followUp = useRef(false);
 
   useEffect(() => {
     latestLoad.current = load;
@@ -44,12 +55,15 @@ export function useLoadingStateMachine(
     };
   }, []);
 
-  const start = useCallback((during: LoadingState, failed: LoadingState) => {
+  const start = useCallback(function start(during: LoadingState, failed: LoadingState) {
     const run = ++lastRun.current;
     const settle = (next: LoadingState) => {
       if (!mounted.current || run !== lastRun.current) return;
       current.current = next;
       setLoadingState(next);
+      if (!followUp.current) return;
+      followUp.current = false;
+      if (REFRESHABLE.includes(next)) start(LoadingState.REFRESH_SILENT, LoadingState.REFRESH_FAILED);
     };
     current.current = during;
     setLoadingState(during);
@@ -70,9 +84,13 @@ export function useLoadingStateMachine(
   const refresh = useCallback(() => {
     if (REFRESHABLE.includes(current.current)) start(LoadingState.REFRESH, LoadingState.REFRESH_FAILED);
   }, [start]);
-  const refreshSilent = useCallback(() => {
-    if (REFRESHABLE.includes(current.current)) start(LoadingState.REFRESH_SILENT, LoadingState.REFRESH_FAILED);
-  }, [start]);
+  const refreshSilent = useCallback(
+    (options?: { followRunning?: boolean }) => {
+      if (REFRESHABLE.includes(current.current)) start(LoadingState.REFRESH_SILENT, LoadingState.REFRESH_FAILED);
+      else if (options?.followRunning && RUNNING.includes(current.current)) followUp.current = true;
+    },
+    [start],
+  );
   const reload = useCallback(() => start(LoadingState.RETRY, LoadingState.INIT_FAILED), [start]);
 
   return { loadingState, refresh, refreshSilent, reload };

@@ -10,9 +10,12 @@ import { deviceInfo } from '~/platform/deviceInfo';
 import type { PickedFileInfo } from '~/platform/filePicker';
 import { FilePickerError } from '~/platform/filePickerError';
 import { answerPick, clearPendingPicks, failPick, getPendingPicks } from '~/platform/filePickerFake';
+import { showError } from '~/ui/toast';
 
 import { imagePickedToLocalFile } from './imagePickedToLocalFile';
 import { cameraAction, deleteAction, documentAction, galleryAction, linkAction } from './menuActions';
+
+jest.mock('~/ui/toast', () => ({ ...jest.requireActual('~/ui/toast'), showError: jest.fn() }));
 
 beforeAll(async () => {
   await I18n.init();
@@ -214,6 +217,41 @@ describe('picker actions', () => {
       title: I18n.get(title),
       message: I18n.get(text, { appName: deviceInfo.applicationName }),
     });
+  });
+
+  it.each([
+    ['camera', () => cameraAction({ callback: jest.fn() })],
+    ['gallery', () => galleryAction({ callback: jest.fn(), multiple: true })],
+  ])(
+    'a %s pick with pictures the resizer cannot read hands over the others with a toast, no alert',
+    async (_c, make) => {
+      jest.mocked(showError).mockClear();
+      make().action({ callbackOnce: true });
+      answerPick((await pendingPick()).id, [photo('one.jpg')], 2);
+      await waitFor(() =>
+        expect(showError).toHaveBeenCalledWith(I18n.get('pickfile-error-imageskipped', { count: 2 })),
+      );
+      expect(getPendingAlerts()).toHaveLength(0);
+    },
+  );
+
+  it('hands over the readable pictures in one list, and an empty one when the picker itself fails', async () => {
+    jest.mocked(showError).mockClear();
+    const callback = jest.fn();
+    galleryAction({ callback, multiple: true }).action({ callbackOnce: true });
+    answerPick((await pendingPick()).id, [photo('one.jpg'), photo('three.jpg')], 1);
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect((callback.mock.calls[0][0] as PickedLocalFile[]).map(file => file.uri)).toEqual([
+      'file:///data/cache/one.jpg',
+      'file:///data/cache/three.jpg',
+    ]);
+
+    galleryAction({ callback, multiple: true }).action({ callbackOnce: true });
+    failPick((await pendingPick()).id, new FilePickerError('failed', 'the gallery crashed'));
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(2));
+    expect(callback.mock.calls[1][0]).toEqual([]);
+    expect(showError).toHaveBeenCalledWith(I18n.get('pickfile-error-pick'));
+    expect(getPendingAlerts()).toHaveLength(0);
   });
 
   it('logs a failing callback instead of passing it on', async () => {

@@ -21,12 +21,14 @@ export interface ModalBoxProps {
   content: ReactNode;
   /** The card's test identifier; its close cross and backdrop are that followed by "-close" and "-backdrop". */
   testID?: string;
+  /** Once the card is fully shown. */
+  onShown?: () => void;
 }
 
 export const MODAL_BOX_CLOSE_TEST_ID = 'modal-box-close';
 
 /** A card with a close cross over the screen, closed until its reference's `doShowModal`. */
-export function ModalBox({ ref, content, testID }: ModalBoxProps) {
+export function ModalBox({ ref, content, testID, onShown }: ModalBoxProps) {
   const [visible, setVisible] = useState(false);
   useImperativeHandle(
     ref,
@@ -38,6 +40,7 @@ export function ModalBox({ ref, content, testID }: ModalBoxProps) {
     <ModalPresenter
       isVisible={visible}
       onBackdropPress={close}
+      onModalShow={onShown}
       backdropTransitionOutTiming={0}
       hideModalContentWhileAnimating
       backdropTestID={testID ? `${testID}-backdrop` : undefined}

@@ -6,6 +6,7 @@ import { getPendingAlerts, pressAlertButton } from '~/platform/alert';
 import { choosePopupMenuEntry, getOpenPopupMenu } from '~/platform/popupMenu';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { PopupMenuHost } from '~/ui/menu/PopupMenuHost';
@@ -88,6 +89,23 @@ describe('news home', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 400)));
     const shown = screen.getAllByTestId(/^news-card-\d+$/).map(card => Number(card.props.testID.slice(10)));
     expect(shown.every(id => id >= 36 && id <= 39)).toBe(true);
+  });
+
+  it('leaves the thread skeleton when a pull-to-refresh comes while the thread’s items load, keeping the latest answer', async () => {
+    await show('student');
+    await screen.findByTestId('news-threads-selector');
+    const held = holdAnswers(tp.platform, '/actualites/list');
+    fireEvent.press(screen.getByTestId('news-thread-12'));
+    await held.arrived();
+    expect(await screen.findByTestId('news-placeholder-home')).toBeTruthy();
+    // The pull reloads the threads and the selected thread's items, while the thread's first answer is held.
+    act(() => screen.getByTestId('news-list').props.refreshControl.props.onRefresh());
+    await held.arrived(2);
+    held.release();
+    await waitFor(() => expect(screen.queryByTestId('news-placeholder-home')).toBeNull());
+    const shown = screen.getAllByTestId(/^news-card-\d+$/).map(card => Number(card.props.testID.slice(10)));
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every(id => id >= 40)).toBe(true);
   });
 
   it('pages on: a short page advances the counter, an empty one does not; back from an item keeps the pages', async () => {

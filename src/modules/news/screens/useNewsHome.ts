@@ -32,7 +32,8 @@ export interface NewsHome {
 /**
  * The home's held state and its loads. Each replacement of the items (full load, thread change) starts a new
  * generation: an answer that comes back after a newer one was asked is dropped, so that a slow answer never shows
- * another thread's items under the selection.
+ * another thread's items under the selection. Whatever its answer's fate, a load that ends clears what it set: the
+ * thread skeleton stays only while a thread change is still on its way.
  */
 export function useNewsHome(): NewsHome {
   const dispatch = useDispatch<AppDispatch>();
@@ -48,6 +49,9 @@ export function useNewsHome(): NewsHome {
   const pageRef = useRef(0);
   const selectedRef = useRef<number | undefined>(undefined);
   const generation = useRef(0);
+  // The threads come with the full loads only: the latest one asked keeps its list.
+  const threadsGeneration = useRef(0);
+  const threadLoads = useRef(0);
   const fetchingNext = useRef(false);
 
   const setPage = (value: number) => {
@@ -58,16 +62,18 @@ export function useNewsHome(): NewsHome {
   const fullLoad = useCallback(
     async (keepPages: boolean) => {
       const mine = ++generation.current;
+      const mineThreads = ++threadsGeneration.current;
       const thread = selectedRef.current;
       const itemsLoad = keepPages ? dispatch(loadItems(pageRef.current, thread, true)) : dispatch(loadItems(0, thread));
       if (!keepPages) setPage(0);
       try {
         const [threadsAnswer, itemsAnswer] = await Promise.all([dispatch(loadThreads()), itemsLoad]);
-        setThreads(threadsAnswer);
-        if (mine === generation.current) setItems(itemsAnswer);
+        if (mineThreads === threadsGeneration.current) setThreads(threadsAnswer);
+        if (mine !== generation.current) return;
+        setItems(itemsAnswer);
         setLoadingState(AsyncPagedLoadingState.DONE);
       } catch {
-        setLoadingState(AsyncPagedLoadingState.INIT_FAILED);
+        if (mine === generation.current) setLoadingState(AsyncPagedLoadingState.INIT_FAILED);
       } finally {
         setFirstLoading(false);
       }
@@ -86,6 +92,7 @@ export function useNewsHome(): NewsHome {
   const selectThread = useCallback(
     async (threadId?: number) => {
       const mine = ++generation.current;
+      threadLoads.current += 1;
       setThreadLoading(true);
       setPage(0);
       selectedRef.current = threadId;
@@ -96,7 +103,10 @@ export function useNewsHome(): NewsHome {
       } catch {
         if (mine === generation.current) setLoadingState(AsyncPagedLoadingState.REFRESH_FAILED);
       } finally {
-        if (mine === generation.current) setThreadLoading(false);
+        // The skeleton is this load's: it goes once no thread change is left on its way, even when a full reload
+        // asked later is the one whose answer is kept.
+        threadLoads.current -= 1;
+        if (threadLoads.current === 0) setThreadLoading(false);
       }
     },
     [dispatch],

@@ -109,6 +109,7 @@ export function SchoolbookWordDetailsCard(props: SchoolbookWordDetailsCardProps)
   const editorRef = useRef<CommentFieldHandle>(null);
   const fieldRefs = useRef(new Map<string, CommentFieldHandle | null>());
   const modalRef = useRef<ModalBoxHandle>(null);
+  const recipientsRef = useRef<PlatformFlatList<{ id: string; name: string }>>(null);
   const heights = useRef({ content: 0, layout: 0, field: 0 });
 
   useLeaveGuard({
@@ -335,11 +336,14 @@ export function SchoolbookWordDetailsCard(props: SchoolbookWordDetailsCardProps)
       <ModalBox
         ref={modalRef}
         testID="schoolbook-word-recipients-modal"
+        // The list may hold more than the card shows: its scroll bar says so as it opens.
+        onShown={() => recipientsRef.current?.flashScrollIndicators()}
         content={
           <View>
             <HeadingSText>{I18n.get('schoolbook-worddetails-recipientsmodal-title')}</HeadingSText>
             <SmallText style={styles.modalText}>{I18n.get('schoolbook-worddetails-recipientsmodal-text')}</SmallText>
             <UserList
+              ref={recipientsRef}
               data={state.recipients}
               avatarSize={24}
               initialNumToRender={15}

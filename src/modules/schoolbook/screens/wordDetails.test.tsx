@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { I18n } from '~/i18n/I18n';
 import { getPendingAlerts, pressAlertButton } from '~/platform/alert';
@@ -58,6 +59,16 @@ describe('liaison diary word details', () => {
     expect(within(header).getByText('Léa MARTIN')).toBeTruthy();
     expect(header.props.accessibilityState?.disabled ?? header.props.disabled).toBeTruthy();
     expect(screen.getByText('0/1 read')).toBeTruthy();
+  });
+
+  it('opens the recipients of a word to several, flashing the list’s scroll indicators once shown', async () => {
+    const flash = jest.spyOn(FlatList.prototype, 'flashScrollIndicators').mockImplementation(() => undefined);
+    await showWord('teacher', 203);
+    const header = await screen.findByTestId('schoolbook-word-recipients', {}, { timeout: 10_000 });
+    expect(flash).not.toHaveBeenCalled();
+    fireEvent.press(header);
+    expect(await screen.findByTestId('schoolbook-word-recipients-list')).toBeTruthy();
+    await waitFor(() => expect(flash).toHaveBeenCalledTimes(1));
   });
 
   it('hides every reply of a word that takes none, and lets a relative who answered edit the answer', async () => {

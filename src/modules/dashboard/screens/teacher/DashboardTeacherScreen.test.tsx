@@ -11,6 +11,7 @@ import { fetchPresencesCoursesAction } from '~/modules/presences/actions';
 import { presencesRouteNames } from '~/modules/presences/routeNames';
 import { setNetworkStateSource } from '~/platform/network';
 import { connectDemoSession } from '~/testing/demoSession';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError } from '~/ui/toast/toast';
 
@@ -66,8 +67,14 @@ const store = getStore();
 const requests = (path: string, method?: string) =>
   tp.platform.control.requests().filter(request => request.path === path && (!method || request.method === method));
 
-function Destination({ route }: { route: { name: string; params?: { id?: number } } }) {
-  return <Text>{`at ${route.name} ${route.params?.id ?? ''}`}</Text>;
+function Destination({
+  route,
+  navigation,
+}: {
+  route: { name: string; params?: { id?: number } };
+  navigation: { goBack(): void };
+}) {
+  return <Text onPress={() => navigation.goBack()}>{`at ${route.name} ${route.params?.id ?? ''}`}</Text>;
 }
 
 function renderDashboard() {
@@ -107,6 +114,24 @@ describe('DashboardTeacherScreen', () => {
     const created = tp.platform.data.presences.registers.at(-1)!;
     expect(opened).toHaveTextContent(`at presences/call ${created.id}`);
     expect(created).toMatchObject({ splitSlot: false, startDate: '2027-01-12 15:35:00' });
+  });
+
+  it('opens the register it created again while the reload that follows is on its way, creating no second one', async () => {
+    await connectDemoSession(tp, 'teacher');
+    renderDashboard();
+    const card = await screen.findByTestId('dashboard-teacher-course');
+    fireEvent.press(card);
+    const opened = await screen.findByText(/^at presences\/call \d+$/);
+    const id = tp.platform.data.presences.registers.at(-1)!.id;
+
+    // Back on the dashboard, its silent reload is held: the course in the list has its register id already.
+    const reload = holdAnswers(tp.platform, '/presences/courses');
+    fireEvent.press(opened);
+    await reload.arrived();
+    fireEvent.press(await screen.findByTestId('dashboard-teacher-course'));
+    expect(await screen.findByText(`at presences/call ${id}`)).toBeTruthy();
+    expect(tp.platform.data.presences.registerCreations).toBe(1);
+    reload.release();
   });
 
   it('stays with the error toast when the register cannot be created, and lets a new tap try again', async () => {

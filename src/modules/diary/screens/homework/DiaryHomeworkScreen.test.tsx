@@ -88,6 +88,12 @@ describe('a teacher’s homework list', () => {
     expect(screen.queryByText('Text of 2')).toBeNull();
   });
 
+  it('writes the separator only between a subject and an audience', async () => {
+    await open({ subject: '', homeworkList: [homework('1', { subject: 'maths' }), homework('2', { audience: '' })] });
+    expect(await screen.findByTestId('diary-homework-entry-0-subject')).toHaveTextContent(/^Maths$/);
+    expect(screen.getByTestId('diary-homework-entry-1-subject')).toHaveTextContent(/^Subject 2$/);
+  });
+
   it('shows its subject in the bar when given', async () => {
     await open({ subject: 'Latin', homeworkList: [homework('1')] });
     expect(await screen.findByText('LATIN')).toBeTruthy();

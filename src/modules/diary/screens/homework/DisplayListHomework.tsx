@@ -44,7 +44,7 @@ export function DisplayListHomework({ homeworkList, subject }: DisplayListHomewo
             {homework.type ? <BodyBoldText>{homework.type}</BodyBoldText> : null}
             {homework.subject ? (
               <SmallText style={styles.subject} testID={`diary-homework-entry-${index}-subject`}>
-                {`${capitalised(homework.subject)} - ${homework.audience ?? ''}`}
+                {[capitalised(homework.subject), homework.audience].filter(Boolean).join(' - ')}
               </SmallText>
             ) : null}
             {homework.description ? <HtmlContentView html={homework.description} opts={SELECTABLE} /> : null}

@@ -10,6 +10,7 @@ import { actions } from '~/modules/auth/actions';
 import { setNetworkStateSource } from '~/platform/network';
 import { Trackers } from '~/session/tracking/Trackers';
 import { connectDemoSession } from '~/testing/demoSession';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError, showSuccess } from '~/ui/toast/toast';
 
@@ -53,9 +54,13 @@ const received = (path: string) => tp.platform.data.presences.received.filter(re
 function Home() {
   return <Text>home</Text>;
 }
-function Declaration({ route }: { route: { params?: object } }) {
+function Declaration({ route, navigation }: { route: { params?: object }; navigation: { goBack(): void } }) {
   const params = route.params as { type: number; reasons: unknown[]; event?: unknown };
-  return <Text>{`declare ${params.type} ${params.reasons.length} ${params.event ? 'edit' : 'new'}`}</Text>;
+  return (
+    <Text onPress={() => navigation.goBack()}>
+      {`declare ${params.type} ${params.reasons.length} ${params.event ? 'edit' : 'new'}`}
+    </Text>
+  );
 }
 
 /** The teacher's Monday register in progress (6e A, no event yet), opened above a home screen. */
@@ -99,7 +104,13 @@ async function openRegister({ signIn = true, absenceReasons = false } = {}) {
     await screen.findByText('home');
     await open();
   };
-  return { course, reopen };
+  /** To a declaration above the register and back: the register, still there, is shown again. */
+  const returnTo = async () => {
+    act(() => navigate!(presencesRouteNames.declareEvent, { type: CallEventType.LATENESS, reasons: [] }));
+    fireEvent.press(await screen.findByText(/^declare /));
+    await waitFor(() => expect(screen.queryByText(/^declare /)).toBeNull());
+  };
+  return { course, reopen, returnTo };
 }
 
 const firstPupil = () => screen.getAllByTestId(/^presences-call-student-p-6ea-\d+$/)[0]!;
@@ -151,6 +162,34 @@ describe('PresencesCallScreen', () => {
     await waitFor(() => expect(received('/presences/events')).toHaveLength(1));
     expect(await screen.findByTestId(`presences-call-student-${id}-ui-error`, {}, { timeout: 1500 })).toBeTruthy();
     expect(screen.getByTestId('presences-call-summary-absent')).toHaveTextContent('1/20');
+  });
+
+  it('keeps a mark made while a silent reload is on its way, reloads once that one ends, and stores one absence', async () => {
+    const { course, returnTo } = await openRegister();
+    const path = `/presences/registers/${course.callId}`;
+    const reads = () =>
+      tp.platform.control.requests().filter(request => request.method === 'GET' && request.path === path);
+    // The reload of the return is answered as the register was when it was asked: without the mark.
+    const held = holdAnswers(tp.platform, path, { asAtArrival: true });
+    const before = reads().length;
+    await returnTo();
+    await waitFor(() => expect(reads()).toHaveLength(before + 1));
+    const pupil = firstPupil();
+    const id = pupil.props.testID.replace('presences-call-student-', '');
+    fireEvent.press(pupil);
+    fireEvent.press(sheetButton('absent'));
+    expect(await screen.findByTestId(`presences-call-student-${id}-ui-error`)).toBeTruthy();
+    await waitFor(() => expect(received(`${path}/status`)).toHaveLength(1));
+    held.release();
+
+    // The older answer lands and is dropped; the reload that follows the mark brings it back from the server.
+    await waitFor(() => expect(reads()).toHaveLength(before + 2));
+    expect(await screen.findByTestId(`presences-call-student-${id}-ui-error`)).toBeTruthy();
+    expect(screen.getByTestId('presences-call-summary-absent')).toHaveTextContent('1/20');
+    const absences = tp.platform.data.presences.events.filter(
+      event => event.student_id === id && event.type_id === CallEventType.ABSENCE,
+    );
+    expect(absences).toHaveLength(1);
   });
 
   it('deletes the absence on Present', async () => {

@@ -23,7 +23,7 @@ import { UI_SIZES } from '~/ui/styles';
 import { showError, showSuccess } from '~/ui/toast/toast';
 
 import { mustConfirmLeave, withEventAdded, withEventRemoved } from './heldRegister';
-import { fetchPresencesCallAction, fetchPresencesEventReasonsAction } from '../../actions';
+import { fetchPresencesCallAction, fetchPresencesEventReasonsAction, presencesCallLoads } from '../../actions';
 import { CallCard } from '../../components/CallCard';
 import { CallPlaceholder } from '../../components/CallPlaceholder';
 import { CallSummary } from '../../components/CallSummary';
@@ -108,7 +108,8 @@ export function PresencesCallScreen({ navigation, route }: PresencesCallScreenPr
 
   /**
    * Runs one change of a student's marks, unless one is already running for them: pending until the server has
-   * answered the write, then the register's state and a silent reload.
+   * answered the write, then the register's state and a silent reload, after the one under way if any (whose
+   * answer, started before the change, is dropped).
    */
   const change = async (studentId: string, write: () => Promise<void>) => {
     if (pendingNow.current.has(studentId)) return;
@@ -122,7 +123,8 @@ export function PresencesCallScreen({ navigation, route }: PresencesCallScreenPr
         release(studentId);
       }
       await presencesService.call.updateState(session, id, CallState.IN_PROGRESS);
-      loader.current?.refreshSilent();
+      presencesCallLoads.changed();
+      loader.current?.refreshSilent({ followRunning: true });
     } catch (error) {
       Log.warn('[PresencesCall] a mark could not be saved:', error);
       showError(I18n.get('presences-call-error-text'));
@@ -142,6 +144,7 @@ export function PresencesCallScreen({ navigation, route }: PresencesCallScreenPr
         register.endDate,
         null,
       );
+      presencesCallLoads.changed();
       const now = held();
       if (now) dispatch(presencesCallActionsCreators.receipt(withEventAdded(now, studentId, event)));
     });
@@ -151,6 +154,7 @@ export function PresencesCallScreen({ navigation, route }: PresencesCallScreenPr
     return change(owner?.id ?? `event-${eventId}`, async () => {
       if (!session) throw new Error('[PresencesCall] no session');
       await presencesService.event.delete(session, eventId);
+      presencesCallLoads.changed();
       const now = held();
       if (now) dispatch(presencesCallActionsCreators.receipt(withEventRemoved(now, eventId)));
     });

@@ -11,6 +11,7 @@ import { getPendingAlerts } from '~/platform/alert';
 import { setNetworkStateSource } from '~/platform/network';
 import { Trackers } from '~/session/tracking/Trackers';
 import { connectDemoSession } from '~/testing/demoSession';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { pinDate } from '~/testing/pinnedDate';
 import { endTestSession } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
@@ -58,8 +59,8 @@ const tracked = () =>
     .mock.calls.filter(([category, action]) => category === 'Présences' && action === 'choix-séance')
     .map(([, , name]) => name);
 
-function Register({ route }: { route: { params?: { id?: number } } }) {
-  return <Text>{`register ${route.params?.id ?? ''}`}</Text>;
+function Register({ route, navigation }: { route: { params?: { id?: number } }; navigation: { goBack(): void } }) {
+  return <Text onPress={() => navigation.goBack()}>{`register ${route.params?.id ?? ''}`}</Text>;
 }
 
 async function openCallList({ structures }: { structures?: string[] } = {}) {
@@ -180,6 +181,20 @@ describe('PresencesCallListScreen: a tap on a course', () => {
     expect(created).toMatchObject({ splitSlot: true, startDate: '2027-01-12 16:30:00' });
     expect(opened).toHaveTextContent(`register ${created.id}`);
     expect(tracked()).toEqual(['courant-non-validé']);
+  });
+
+  it('opens the register it created again while the silent reload that follows is held: one creation', async () => {
+    await openCallList();
+    fireEvent.press(await cardAt(4));
+    const opened = await screen.findByText(/^register \d+$/);
+    const { id } = tp.platform.data.presences.registers.at(-1)!;
+    const reload = holdAnswers(tp.platform, '/presences/courses');
+    fireEvent.press(opened);
+    await reload.arrived();
+    fireEvent.press(await cardAt(4));
+    expect(await screen.findByText(`register ${id}`)).toBeTruthy();
+    expect(tp.platform.data.presences.registerCreations).toBe(1);
+    reload.release();
   });
 
   it('offers to take a missed register: two taps on the button create one, then open it', async () => {

@@ -1,6 +1,7 @@
 import type { Session } from '~/session/account';
 
 import { eventTimes } from './declareEventRules';
+import { presencesCallLoads } from '../../actions';
 import { CallEventType, CallState } from '../../model';
 import { presencesService } from '../../service';
 import { firstEventOf } from '../../studentMarks';
@@ -81,6 +82,8 @@ export async function saveDeclaredEvent(
     steps.absenceDeleted = true;
   }
   await presencesService.call.updateState(session, callId, CallState.IN_PROGRESS);
+  // A load of the register that started before these changes may answer without them.
+  presencesCallLoads.changed();
 }
 
 /** Deletes the declared event (once, whatever the retries), then puts the register back in progress. */
@@ -95,4 +98,5 @@ export async function deleteDeclaredEvent(
     steps.eventDeleted = true;
   }
   await presencesService.call.updateState(session, callId, CallState.IN_PROGRESS);
+  presencesCallLoads.changed();
 }

@@ -65,7 +65,7 @@ describe('WorkspaceFilePreviewScreen', () => {
     await waitFor(() =>
       expect(openedFiles.list()).toEqual([
         {
-          path: `${fileSystem.documentsDirectory}/workspace/document/${PROGRAMME.id}/Programme.pdf`,
+          path: `${fileSystem.documentsDirectory}/downloads/workspace/document/${PROGRAMME.id}/Programme.pdf`,
           type: 'application/pdf',
         },
       ]),
