@@ -6,6 +6,7 @@ import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { authInitAction } from '~/session/actions';
 import { setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
+import { fakePlatform } from '~/testing/factories';
 import { fieldInput } from '~/testing/fieldInput';
 
 import { AuthForgotScreen } from './AuthForgotScreen';
@@ -86,7 +87,7 @@ describe('ForgotPage over the test platform', () => {
       ['answered by a 503 that explains nothing', 'id', { status: 503, body: {} }, 'auth-error-unknownresponse'],
     ] as const)('%s, says so as a refusal does until an edit; send stays enabled', async (_case, mode, fail, key) => {
       if (fail) harness.platform.control.fail({ path: `/auth/forgot-${mode}`, ...fail });
-      const platform = fail ? harness.pf : { ...harness.pf, url: NO_SERVER };
+      const platform = fail ? harness.pf : fakePlatform({ url: NO_SERVER });
       mount(mode, mode === 'password' ? DEMO_ACCOUNTS.student.login : undefined, platform);
       if (mode === 'id') type('forgot-identifier', LEA_EMAIL);
       await send();
