@@ -4,7 +4,7 @@ import { fileTransferService } from '~/content/files/fileTransferService';
 import type { LocalFileLike } from '~/content/files/fileTransferService';
 import type { Session } from '~/session/account';
 import { assertOnline } from '~/session/auth/signedReads';
-import { FetchError, FetchErrorCode } from '~/session/errors';
+import { BadResponseError, FetchError, FetchErrorCode } from '~/session/errors';
 import { assertWriteAccepted, sendWrite } from '~/session/http/acceptedWrite';
 import { answerList, answerRecord } from '~/session/http/answerShape';
 import { pathSegment } from '~/session/http/pathSegment';
@@ -41,6 +41,15 @@ import type {
   PresencesUserChild,
 } from './model';
 import type { Dayjs } from 'dayjs';
+
+const isJsonText = (body: string): boolean => {
+  try {
+    JSON.parse(body);
+    return true;
+  } catch {
+    return false;
+  }
+};
 
 /** Writes carry local date-times. */
 const dateTime = (date: Dayjs) => date.format('YYYY-MM-DD HH:mm:ss');
@@ -146,7 +155,11 @@ export const presencesService = {
           headers: { Accept: 'application/json' },
           fields: { description, end_at, start_at, structure_id, student_id },
         },
-        () => ({ filename: file.filename, filetype: file.filetype }),
+        body => {
+          // The answer is not used, but a page in its place (a captive portal's) means the statement never went.
+          if (!isJsonText(body)) throw new BadResponseError(200, '', '[HTTP] the statement upload was not answered');
+          return { filename: file.filename, filetype: file.filetype };
+        },
       );
     },
   },

@@ -5,6 +5,7 @@ import { formService } from '~/modules/form/service';
 import { homeworkService } from '~/modules/homework/service';
 import { CallState } from '~/modules/presences/model';
 import { presencesService } from '~/modules/presences/service';
+import { memoryFiles } from '~/platform/fileSystemMemory';
 import type { Session } from '~/session/account';
 import { BadResponseError, FetchErrorCode, HTTPError } from '~/session/errors';
 import { failureOf, setUpTestPlatform } from '~/testing/testPlatform';
@@ -96,6 +97,24 @@ const WRITES: [string, string, string, () => Promise<unknown>][] = [
     'POST',
     '/presences/statements/absences',
     () => presencesService.absence.create(session(), STRUCTURE_IDS.college, USER_IDS.student, start, start, 'x'),
+  ],
+  [
+    'absence declaration with a file',
+    'POST',
+    '/presences/statements/absences/attachment',
+    () => {
+      memoryFiles.write('/cache/picked/note.pdf', '%PDF-1.4', 'application/pdf');
+      const file = { filename: 'note.pdf', filepath: '/cache/picked/note.pdf', filetype: 'application/pdf' };
+      return presencesService.absence.createWithFile(
+        session(),
+        STRUCTURE_IDS.college,
+        USER_IDS.student,
+        start,
+        start,
+        'x',
+        file,
+      );
+    },
   ],
 ];
 
