@@ -39,6 +39,25 @@ describe('delay switch', () => {
     expect((await timed('/health')).ms).toBeLessThan(200);
   });
 
+  it.each([
+    ['in process', () => platform.control.release('/health')],
+    ['over HTTP', () => remote.release('/health')],
+  ])('holds an answer open until released %s, then answers it at once', async (_case, letGo) => {
+    platform.control.delay(120_000, '/health');
+    let answered = false;
+    const held = timed('/health').then(result => {
+      answered = true;
+      return result;
+    });
+    // The request is in: the platform logged it and holds it.
+    while (!platform.control.requests().some(request => request.path === '/health'))
+      await new Promise(resolve => setImmediate(resolve));
+    expect(answered).toBe(false);
+    await letGo();
+    expect((await held).status).toBe(200);
+    expect(platform.data.switches.delays).toEqual([]);
+  });
+
   it.each([[{ ms: -1 }], [{ ms: 'soon' }], [{ ms: 1.5 }], [{ ms: 10, path: 'health' }]])('refuses %j', async body => {
     const res = await fetch(`${platform.url}/__control/delay`, { method: 'POST', body: JSON.stringify(body) });
     expect(res.status).toBe(400);

@@ -1,4 +1,4 @@
-import { addDelay, addFailure, checkDelay, checkFail, type FailOptions } from './switches';
+import { addDelay, addFailure, checkDelay, checkFail, releaseDelay, type FailOptions } from './switches';
 
 import type { PlatformStore } from './data/store';
 import type { LoggedRequest, RequestLog } from './requestLog';
@@ -11,6 +11,11 @@ export interface PlatformControl {
   clear(): void;
   /** Delays every answer, or those under a path prefix, by `ms` (0 removes that delay). */
   delay(ms: number, path?: string): void;
+  /**
+   * Removes the delay of the path (of every answer, for none) and answers at once the requests it holds: a race
+   * test holds an answer open with a long delay and lets it go when what must come first is done.
+   */
+  release(path?: string): void;
   /** Answers an error for a path. */
   fail(options: FailOptions): void;
   /** The requests received so far, oldest first (control requests left out). */
@@ -29,6 +34,9 @@ export function createControl(store: PlatformStore, log: RequestLog): PlatformCo
     },
     delay(ms, path) {
       addDelay(store.data.switches, checkDelay(ms, path));
+    },
+    release(path) {
+      releaseDelay(store.data.switches, checkDelay(0, path).path);
     },
     fail(options) {
       addFailure(store.data.switches, checkFail(options));

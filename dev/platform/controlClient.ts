@@ -6,6 +6,8 @@ export interface PlatformControlClient {
   reset(): Promise<void>;
   clear(): Promise<void>;
   delay(ms: number, path?: string): Promise<void>;
+  /** Removes the path's delay and answers the requests it holds at once. */
+  release(path?: string): Promise<void>;
   fail(options: FailOptions): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
@@ -28,6 +30,7 @@ export function controlClient(platformUrl: string): PlatformControlClient {
     reset: async () => void (await call('POST', 'reset')),
     clear: async () => void (await call('POST', 'clear')),
     delay: async (ms, path) => void (await call('POST', 'delay', { ms, path })),
+    release: async path => void (await call('POST', 'release', { path })),
     fail: async options => void (await call('POST', 'fail', options)),
     requests: async () => (await call('GET', 'requests')) as LoggedRequest[],
     clearRequests: async () => void (await call('DELETE', 'requests')),

@@ -9,9 +9,9 @@ import { badRequest, HttpError } from './httpError';
 import { RequestLog } from './requestLog';
 import { ROUTE_MODULES } from './routeModules';
 import { Router, type RouteModule } from './router';
-import { delayFor, takeFailure } from './switches';
+import { delaySwitchFor, onDelayLifted, takeFailure } from './switches';
 
-import type { FailSwitch, PlatformData } from './data/types';
+import type { DelaySwitch, FailSwitch, PlatformData } from './data/types';
 import type { RouteResult } from './routeTypes';
 
 export interface PlatformOptions {
@@ -57,17 +57,18 @@ const flattenHeaders = (headers: IncomingHttpHeaders): Record<string, string | u
     Object.entries(headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : value]),
   );
 
-/** Resolves true once the time is up, false when the connection closed first. */
-function wait(ms: number, res: ServerResponse): Promise<boolean> {
+/** Resolves true once the time is up or the delay removed, false when the connection closed first. */
+function wait(delay: DelaySwitch, res: ServerResponse): Promise<boolean> {
   return new Promise(resolve => {
-    const onClose = (): void => {
+    const done = (answer: boolean): void => {
       clearTimeout(timer);
-      resolve(false);
-    };
-    const timer = setTimeout(() => {
+      forget();
       res.off('close', onClose);
-      resolve(true);
-    }, ms);
+      resolve(answer);
+    };
+    const onClose = (): void => done(false);
+    const timer = setTimeout(() => done(true), delay.ms);
+    const forget = onDelayLifted(delay, () => done(true));
     res.once('close', onClose);
   });
 }
@@ -75,7 +76,10 @@ function wait(ms: number, res: ServerResponse): Promise<boolean> {
 function failureAnswer(failure: FailSwitch): RouteResult {
   if (failure.body === undefined)
     return { status: failure.status, json: { error: 'forced-failure', message: `Forced ${failure.status} answer` } };
-  if (typeof failure.body === 'string') return { status: failure.status, text: failure.body };
+  if (typeof failure.body === 'string') {
+    if (failure.contentType === undefined) return { status: failure.status, text: failure.body };
+    return { status: failure.status, text: failure.body, headers: { 'Content-Type': failure.contentType } };
+  }
   return { status: failure.status, json: failure.body };
 }
 
@@ -104,8 +108,8 @@ async function answer(platform: Platform, req: IncomingMessage, res: ServerRespo
 
   const rawBody = await readBody(req);
   if (!isControl) {
-    const ms = delayFor(platform.store.data.switches, path);
-    if (ms > 0 && !(await wait(ms, res))) return {};
+    const delay = delaySwitchFor(platform.store.data.switches, path);
+    if (delay && delay.ms > 0 && !(await wait(delay, res))) return {};
     const failure = takeFailure(platform.store.data.switches, method, path);
     if (failure) return failureAnswer(failure);
   }

@@ -13,6 +13,8 @@ export interface FailOptions {
   status: number;
   /** JSON answer; a string is sent as text. */
   body?: unknown;
+  /** The content type of a string body ("text/html; charset=utf-8" for a captive portal's page); absent: plain text. */
+  contentType?: string;
   /** Only this method; absent: every method (preflights are always answered). */
   method?: string;
   /** Fail this many answers, then answer normally again; absent: until cleared. */
@@ -30,7 +32,7 @@ export function checkDelay(ms: unknown, path: unknown): DelaySwitch {
 
 export function checkFail(options: unknown): FailSwitch {
   if (!isRecord(options)) throw badRequest('The failure must be a JSON object');
-  const { path, status, body, method, times } = options;
+  const { path, status, body, method, times, contentType } = options;
   if (!isPath(path)) throw badRequest('path must start with "/"');
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
     throw badRequest('status must be an integer from 200 to 599');
@@ -39,16 +41,39 @@ export function checkFail(options: unknown): FailSwitch {
     throw badRequest(`method must be one of ${CORS_ALLOWED_METHODS.join(', ')}`);
   if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1))
     throw badRequest('times must be a positive integer');
+  if (contentType !== undefined && (typeof contentType !== 'string' || typeof body !== 'string'))
+    throw badRequest('contentType must be a text, given with a string body');
   return {
     path,
     status,
     ...(body !== undefined ? { body } : {}),
+    ...(contentType !== undefined ? { contentType: contentType as string } : {}),
     ...(upper !== undefined ? { method: upper as string } : {}),
     ...(times !== undefined ? { remaining: times } : {}),
   };
 }
 
-/** A new delay replaces the one of the same path; 0 ms removes it. */
+// The answers each delay holds, let go when the delay is removed.
+const held = new WeakMap<DelaySwitch, Set<() => void>>();
+
+/** Calls `release` when the delay is released before its time is up; gives the function that forgets it. */
+export function onDelayLifted(delay: DelaySwitch, release: () => void): () => void {
+  const waiting = held.get(delay) ?? new Set<() => void>();
+  held.set(delay, waiting);
+  waiting.add(release);
+  return () => waiting.delete(release);
+}
+
+/** Answers at once the requests the delays hold. */
+export function liftDelays(delays: readonly DelaySwitch[]): void {
+  for (const delay of delays) {
+    const waiting = held.get(delay);
+    held.delete(delay);
+    for (const release of waiting ?? []) release();
+  }
+}
+
+/** A new delay replaces the one of the same path; 0 ms removes it. The requests it delays keep their time. */
 export function addDelay(switches: Switches, delay: DelaySwitch): void {
   switches.delays = switches.delays.filter(other => other.path !== delay.path);
   if (delay.ms > 0) switches.delays.push(delay);
@@ -65,11 +90,16 @@ const underPrefix = (path: string, prefix: string): boolean =>
 
 /** The delay of the longest path prefix that covers the path ("/auth" covers "/auth/x", not "/authors"). */
 export function delayFor(switches: Switches, path: string): number {
+  return delaySwitchFor(switches, path)?.ms ?? 0;
+}
+
+/** The delay switch that covers the path, as `delayFor` chooses it. */
+export function delaySwitchFor(switches: Switches, path: string): DelaySwitch | undefined {
   let best: DelaySwitch | undefined;
   for (const delay of switches.delays) {
     if (underPrefix(path, delay.path) && (!best || delay.path.length > best.path.length)) best = delay;
   }
-  return best?.ms ?? 0;
+  return best;
 }
 
 const failureMatches = (failure: FailSwitch, method: string, path: string): boolean =>
@@ -85,4 +115,10 @@ export function takeFailure(switches: Switches, method: string, path: string): F
     if (failure.remaining <= 0) switches.failures = switches.failures.filter(other => other !== failure);
   }
   return failure;
+}
+
+/** Removes the delay of the path (every answer's, for none) and answers at once the requests it holds. */
+export function releaseDelay(switches: Switches, path = ''): void {
+  liftDelays(switches.delays.filter(delay => delay.path === path));
+  switches.delays = switches.delays.filter(delay => delay.path !== path);
 }

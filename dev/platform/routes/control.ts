@@ -20,6 +20,11 @@ export function registerControlRoutes(router: Router): void {
     control.delay(ms as number, path as string | undefined);
     return { json: { status: 'ok' } };
   });
+  router.post('/__control/release', ({ control, body }) => {
+    const { path } = expectRecord(body ?? {});
+    control.release(path as string | undefined);
+    return { json: { status: 'ok' } };
+  });
   router.post('/__control/fail', ({ control, body }) => {
     control.fail(expectRecord(body) as unknown as FailOptions);
     return { json: { status: 'ok' } };

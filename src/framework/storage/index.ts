@@ -1,5 +1,5 @@
 export { OldStorageFunctions } from './OldStorageFunctions';
-export { CACHE_KEY_PREFIX, clearRequestsCacheLegacy, requestCacheKey } from './requestsCache';
+export { accountRequestCacheKey, CACHE_KEY_PREFIX, clearRequestsCacheLegacy, requestCacheKey } from './requestsCache';
 export { Storage } from './Storage';
 export { StorageHandler } from './StorageHandler';
 export type { AppInitFunction, SessionInitFunction, StorageBackend, StorageValue } from './StorageHandler';

@@ -8,6 +8,14 @@ export function requestCacheKey(path: string): string {
   return `${CACHE_KEY_PREFIX}${path}`;
 }
 
+/**
+ * The cache key of a request made for an account: the prefix, the account, then the path as the caller gave it.
+ * One account never reads another's answers.
+ */
+export function accountRequestCacheKey(accountId: string, path: string): string {
+  return `${CACHE_KEY_PREFIX}@${accountId}.${path}`;
+}
+
 /** Removes every cached answer. */
 export async function clearRequestsCacheLegacy(): Promise<void> {
   const keys = await OldStorageFunctions.getKeys();

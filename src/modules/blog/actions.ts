@@ -5,6 +5,7 @@ import { assertSession } from '~/modules/auth/selectors';
 import { uploadFilesAction } from '~/modules/workspace/uploadActions';
 import type { Session } from '~/session/account';
 import { loadIntoSlice } from '~/session/actions/loadIntoSlice';
+import { startRead } from '~/session/http/readGuard';
 
 import { getPublishableBlogs } from './hierarchy';
 import { blogActionsCreators, blogFoldersActionsCreators, blogPostsActionsCreators, treeComputed } from './reducer';
@@ -23,10 +24,11 @@ export const fetchBlogPostsAction = loadIntoSlice(blogPostsActionsCreators, (ses
 
 /** Both lists at once; the tree is computed once both have arrived, and left as it was when either fails. */
 export const fetchBlogsAndFoldersAction = (): ThunkAction<Promise<[Blog[], BlogFolder[]]>> => async dispatch => {
+  const read = startRead();
   const blogsLoad: Promise<Blog[]> = dispatch(fetchBlogsAction());
   const foldersLoad: Promise<BlogFolder[]> = dispatch(fetchBlogFoldersAction());
   const [blogs, folders] = await Promise.all([blogsLoad, foldersLoad]);
-  dispatch(treeComputed(blogs, folders));
+  if (read.mayKeep()) dispatch(treeComputed(blogs, folders));
   return [blogs, folders];
 };
 

@@ -2,6 +2,7 @@ import type { LocalFile, SyncedFileWithId, TransferCallbacks } from '~/content/f
 import type { AsyncActionCreators, AsyncActionTypes } from '~/framework/async';
 import type { ThunkAction } from '~/framework/store';
 import { assertSession } from '~/modules/auth/selectors';
+import { startRead } from '~/session/http/readGuard';
 import { Trackers } from '~/session/tracking';
 
 import { conversationModuleConfig } from './moduleConfig';
@@ -18,18 +19,23 @@ import {
 
 import type { MailDraftData } from './model';
 
-/** Request, service, receipt; a failure ends in the slice's error action and never rejects. */
+/**
+ * Request, service, receipt; a failure ends in the slice's error action and never rejects. An outcome that lands
+ * once the session changed is dropped.
+ */
 function load<Data>(
   slice: AsyncActionCreators<AsyncActionTypes, Data>,
   call: () => Promise<Data>,
   errorOf: (error: unknown) => Error = error => (error instanceof Error ? error : new Error(String(error))),
 ): ThunkAction<Promise<void>> {
   return async dispatch => {
+    const read = startRead();
     try {
       dispatch(slice.request());
-      dispatch(slice.receipt(await call()));
+      const data = await call();
+      if (read.mayKeep()) dispatch(slice.receipt(data));
     } catch (error) {
-      dispatch(slice.error(errorOf(error)));
+      if (read.mayKeep()) dispatch(slice.error(errorOf(error)));
     }
   };
 }

@@ -3,6 +3,7 @@ import type { AppDispatch, RootState, ThunkAction } from '~/framework/store';
 import { assertSession } from '~/modules/auth/selectors';
 import { uploadFilesAction } from '~/modules/workspace/uploadActions';
 import { randomUuid } from '~/platform/randomUuid';
+import { startRead } from '~/session/http/readGuard';
 import { Trackers } from '~/session/tracking';
 
 import {
@@ -34,16 +35,21 @@ import type { Dayjs } from 'dayjs';
 
 const slice = (state: RootState) => homeworkModuleConfig.getState(state);
 
-/** Lists the diaries; a lone diary is selected at once. Failures stay in the slice: this never rejects. */
+/**
+ * Lists the diaries; a lone diary is selected at once. Failures stay in the slice: this never rejects. An outcome
+ * that lands once the session changed is dropped.
+ */
 export const fetchHomeworkDiaryList = (): ThunkAction<Promise<void>> => async dispatch => {
+  const read = startRead();
   try {
     dispatch(homeworkDiaryListRequested());
     const list = await homeworkService.diaries();
+    if (!read.mayKeep()) return;
     dispatch(homeworkDiaryListReceived(list));
     const ids = Object.keys(list);
     if (ids.length === 1 && ids[0] !== undefined) await dispatch(homeworkDiarySelected(ids[0]));
   } catch (error) {
-    dispatch(homeworkDiaryListFetchError(error));
+    if (read.mayKeep()) dispatch(homeworkDiaryListFetchError(error));
   }
 };
 
@@ -51,13 +57,14 @@ export const fetchHomeworkDiaryList = (): ThunkAction<Promise<void>> => async di
 export const fetchHomeworkTasks =
   (diaryId: string): ThunkAction<Promise<void>> =>
   async dispatch => {
+    const read = startRead();
     try {
       dispatch(homeworkTasksRequested(diaryId));
       const statuses = await homeworkService.statuses(diaryId);
       const tasks = await homeworkService.content(diaryId);
-      dispatch(homeworkTasksReceived(diaryId, homeworkTasksData(tasks, statuses)));
+      if (read.mayKeep()) dispatch(homeworkTasksReceived(diaryId, homeworkTasksData(tasks, statuses)));
     } catch (error) {
-      dispatch(homeworkTasksFetchError(diaryId, error));
+      if (read.mayKeep()) dispatch(homeworkTasksFetchError(diaryId, error));
     }
   };
 

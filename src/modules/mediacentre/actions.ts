@@ -3,6 +3,7 @@ import { Log } from '~/framework/log';
 import type { AppDispatch, ThunkAction } from '~/framework/store';
 import { assertSession } from '~/modules/auth/selectors';
 import type { Session } from '~/session/account';
+import { latestLoadGate, startRead } from '~/session/http/readGuard';
 
 import {
   addFavoriteActionsCreators,
@@ -28,14 +29,16 @@ type Creators<Data> = AsyncActionCreators<AsyncActionTypes, Data>;
  * A failure dispatches the set's error, then reaches the caller.
  */
 async function run<Data>(dispatch: AppDispatch, creators: Creators<Data>, work: (session: Session) => Promise<Data>) {
+  // An outcome that lands once the session changed reaches the caller only.
+  const read = startRead();
   try {
     const session = assertSession();
     dispatch(creators.request());
     const data = await work(session);
-    dispatch(creators.receipt(data));
+    if (read.mayKeep()) dispatch(creators.receipt(data));
     return data;
   } catch (error) {
-    dispatch(creators.error(asError(error)));
+    if (read.mayKeep()) dispatch(creators.error(asError(error)));
     throw error;
   }
 }
@@ -87,17 +90,16 @@ export function removeFavoriteAction(id: string | number, source: string): Thunk
 }
 
 // Searches share one member: only the latest one started may write it.
-let latestSearch = 0;
+const searchGate = latestLoadGate();
 
 /**
- * A search in the frame, numbered: a search that is no longer the latest when it ends writes nothing (its receipt
- * or error is dropped, and it settles without failing), so that a slower earlier search never replaces a later
- * one's results and `isFetching` stays on until the latest ends.
+ * A search in the frame: a search that is no longer the latest when it ends, or whose session has changed, writes
+ * nothing (its receipt or error is dropped, and it settles without failing), so that a slower earlier search never
+ * replaces a later one's results and `isFetching` stays on until the latest ends.
  */
 async function runSearch(dispatch: AppDispatch, work: (session: Session) => Promise<Resource[]>): Promise<void> {
-  latestSearch += 1;
-  const number = latestSearch;
-  const isLatest = () => number === latestSearch;
+  const read = startRead(searchGate);
+  const isLatest = () => read.mayKeep();
   try {
     const session = assertSession();
     dispatch(searchActionsCreators.request());

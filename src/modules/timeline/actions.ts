@@ -1,6 +1,7 @@
 import { Log } from '~/framework/log';
 import type { ThunkAction } from '~/framework/store';
 import { assertSession } from '~/modules/auth/selectors';
+import { startRead } from '~/session/http/readGuard';
 
 import { actions } from './reducer';
 import {
@@ -27,22 +28,27 @@ export const asError = (error: unknown): Error => (error instanceof Error ? erro
 /** The app types and registered kinds, kept to the filters the session may see. Never fails. */
 export function loadNotificationsDefinitionsAction(): ThunkAction<Promise<void>> {
   return async dispatch => {
+    // Answers that land once the session changed belong to no one: they reach neither the slice nor the log.
+    const read = startRead();
     try {
       const session = assertSession();
       dispatch(actions.notifFilters.request());
       const types = await notifFiltersService.list(session);
+      if (!read.mayKeep()) return;
       dispatch(actions.notifTypes.request());
       let registered: RegisteredNotification[];
       try {
         registered = await registeredNotificationsService.list(session);
       } catch (error) {
-        dispatch(actions.notifTypes.error(asError(error)));
+        if (read.mayKeep()) dispatch(actions.notifTypes.error(asError(error)));
         throw error;
       }
+      if (!read.mayKeep()) return;
       dispatch(actions.notifTypes.receipt(registered));
       const filters = computeNotificationFilterList(types, registered);
       dispatch(actions.notifFilters.receipt(getAuthorizedNotificationFilterList(filters, session.rights.apps)));
     } catch (error) {
+      if (!read.mayKeep()) return;
       Log.error('[Timeline] loading the notification definitions failed', error);
       dispatch(actions.notifFilters.error(asError(error)));
     }
@@ -96,23 +102,26 @@ function prepare(): ThunkAction<Promise<void>> {
 /** Page 0 and the flash messages, together, replacing both lists. Does nothing while a page loads. Never fails. */
 export function startLoadNotificationsAction(): ThunkAction<Promise<void>> {
   return async (dispatch, getRootState) => {
+    const read = startRead();
     try {
       const session = assertSession();
       await dispatch(prepare());
       // Read after the preparation, not from its answer: a call made in the same turn may have started meanwhile.
       const state = getState(getRootState());
-      if (state.notifications.isFetching) return;
+      if (!read.mayKeep() || state.notifications.isFetching) return;
       dispatch(actions.notifications.request());
       dispatch(actions.flashMessages.request());
       const [page, flashMessages] = await Promise.all([
         notificationsService.page(session, 0, getSelectedNotificationTypes(state)),
         flashMessagesService.list(session),
       ]);
+      if (!read.mayKeep()) return;
       dispatch(actions.notifications.clear());
       dispatch(actions.flashMessages.clear());
       dispatch(actions.notifications.receipt(page, 0));
       dispatch(actions.flashMessages.receipt(flashMessages));
     } catch (error) {
+      if (!read.mayKeep()) return;
       dispatch(actions.notifications.error(asError(error)));
       dispatch(actions.flashMessages.error(asError(error)));
     }
@@ -125,18 +134,20 @@ export function startLoadNotificationsAction(): ThunkAction<Promise<void>> {
  */
 export function loadNotificationsPageAction(page?: number): ThunkAction<Promise<boolean | undefined>> {
   return async (dispatch, getRootState) => {
+    const read = startRead();
     try {
       const session = assertSession();
       await dispatch(prepare());
       const state = getState(getRootState());
       const pageToLoad = page ? page : state.notifications.nextPage;
-      if (state.notifications.isFetching) return undefined;
+      if (!read.mayKeep() || state.notifications.isFetching) return undefined;
       dispatch(actions.notifications.request());
       const items = await notificationsService.page(session, pageToLoad, getSelectedNotificationTypes(state));
+      if (!read.mayKeep()) return undefined;
       dispatch(actions.notifications.receipt(items, pageToLoad));
       return !getState(getRootState()).notifications.endReached;
     } catch (error) {
-      dispatch(actions.notifications.error(asError(error)));
+      if (read.mayKeep()) dispatch(actions.notifications.error(asError(error)));
       return undefined;
     }
   };

@@ -2,6 +2,7 @@ import { Log } from '~/framework/log';
 import type { ThunkAction } from '~/framework/store';
 import { I18n } from '~/i18n';
 import { assertSession } from '~/modules/auth/selectors';
+import { startRead } from '~/session/http/readGuard';
 import { notifierShowAction } from '~/ui/notifier';
 
 import { asError, loadNotificationsDefinitionsAction } from './actions';
@@ -17,14 +18,16 @@ export const PUSH_NOTIFS_NOTIFIER_ID = 'timeline/push-notifications';
 /** The user's push settings replace the slice's. Never fails. */
 export function loadPushNotifsSettingsAction(): ThunkAction<Promise<void>> {
   return async (dispatch, getRootState) => {
+    const read = startRead();
     dispatch(actions.pushNotifsSettings.request());
     try {
       const session = assertSession();
       if (!getAreNotificationDefinitionsLoaded(getState(getRootState()).notifDefinitions))
         await dispatch(loadNotificationsDefinitionsAction());
-      dispatch(actions.pushNotifsSettings.receipt(await pushNotifsService.list(session)));
+      const settings = await pushNotifsService.list(session);
+      if (read.mayKeep()) dispatch(actions.pushNotifsSettings.receipt(settings));
     } catch (error) {
-      dispatch(actions.pushNotifsSettings.error(asError(error)));
+      if (read.mayKeep()) dispatch(actions.pushNotifsSettings.error(asError(error)));
     }
   };
 }

@@ -3,6 +3,7 @@ import type { AppDispatch, ThunkAction } from '~/framework/store';
 import { I18n } from '~/i18n';
 import { assertSession } from '~/modules/auth/selectors';
 import type { Session } from '~/session/account';
+import { startRead } from '~/session/http/readGuard';
 import { showSuccess } from '~/ui/toast';
 
 import { Filter, rootFolders } from './model';
@@ -28,7 +29,8 @@ type Creators<Data> = AsyncActionCreators<AsyncActionTypes, Data>;
 
 /**
  * The frame of the document-space actions: the session and the request (in the order asked), the work, the receipt
- * and the toast. A failure, a missing session included, dispatches the family's error and reaches the caller.
+ * and the toast. A failure, a missing session included, dispatches the family's error and reaches the caller. An
+ * outcome that lands once the session changed reaches the caller only.
  */
 export async function runWorkspaceAction<Data, Result>(
   dispatch: AppDispatch,
@@ -37,16 +39,18 @@ export async function runWorkspaceAction<Data, Result>(
   toast?: (data: Data) => string,
   requestFirst = false,
 ): Promise<Result> {
+  const read = startRead();
   try {
     if (requestFirst) dispatch(creators.request());
     const session = assertSession();
     if (!requestFirst) dispatch(creators.request());
     const { data, result } = await work(session);
+    if (!read.mayKeep()) return result;
     dispatch(creators.receipt(data));
     if (toast) showSuccess(toast(data));
     return result;
   } catch (error) {
-    dispatch(creators.error(asError(error)));
+    if (read.mayKeep()) dispatch(creators.error(asError(error)));
     throw error;
   }
 }
@@ -78,15 +82,16 @@ export const fetchWorkspaceFilesAction =
   (filter: Filter, parentId: string): ThunkAction<Promise<WorkspaceFile[]>> =>
   async (dispatch, getState) => {
     const creators = workspaceDirectoriesActionsCreators;
+    const read = startRead();
     try {
       const session = assertSession();
       dispatch(creators.request());
       const list = filter === Filter.ROOT ? rootFolders() : await workspaceService.files.get(session, filter, parentId);
       const current = workspaceModuleConfig.getState(getState())?.directories.data ?? {};
-      dispatch(creators.receipt({ ...current, [parentId]: list }));
+      if (read.mayKeep()) dispatch(creators.receipt({ ...current, [parentId]: list }));
       return list;
     } catch (error) {
-      dispatch(creators.error(asError(error)));
+      if (read.mayKeep()) dispatch(creators.error(asError(error)));
       throw error;
     }
   };
@@ -142,15 +147,16 @@ export const listWorkspaceFoldersAction = (): ThunkAction<Promise<WorkspaceFolde
     sortNo: Filter.OWNER,
     children: [],
   };
+  const read = startRead();
   try {
     const session = assertSession();
     dispatch(creators.request());
     root.children = await workspaceService.folders.list(session);
     const tree = [root];
-    dispatch(creators.receipt(tree));
+    if (read.mayKeep()) dispatch(creators.receipt(tree));
     return tree;
   } catch (error) {
-    dispatch(creators.error(asError(error)));
+    if (read.mayKeep()) dispatch(creators.error(asError(error)));
     throw error;
   }
 };

@@ -4,7 +4,7 @@ import { network } from '~/platform/network';
 import { FetchError, FetchErrorCode, HTTPError } from '~/session/errors';
 import { resolveOnPlatform } from '~/session/http/platformAddress';
 import { readJsonBody } from '~/session/http/readJsonBody';
-import { setCachedData } from '~/session/http/requestCache';
+import { setCachedData, startPathRead } from '~/session/http/requestCache';
 import { signedFetch } from '~/session/http/signedFetch';
 import { isUrlSignableOn } from '~/session/http/urlSigner';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
@@ -75,10 +75,11 @@ export async function readJsonFromNetwork<T = unknown>(
   init: RequestInit = {},
   client?: LegacyClient,
 ): Promise<T> {
+  const read = startPathRead(path);
   const { body, response } = await requestJsonFromNetwork<T>(path, platformUrl, init, client);
   if ((init.method ?? 'GET').toUpperCase() === 'GET' && isCurrent(client)) {
     const { status, statusText } = response;
-    await setCachedData(path, { body, init: { headers: headersOf(response), status, statusText } });
+    await setCachedData(path, { body, init: { headers: headersOf(response), status, statusText } }, read);
   }
   return body;
 }

@@ -2,7 +2,7 @@ import { assertSession } from '~/modules/auth/selectors';
 import { network } from '~/platform/network';
 import { FetchError, FetchErrorCode, HTTPError } from '~/session/errors';
 
-import { getCachedData, setCachedData } from './requestCache';
+import { getCachedData, setCachedData, startPathRead } from './requestCache';
 import { signedFetch } from './signedFetch';
 
 /** The cache entry of a read sent with a body: the path and the body together, so two queries never share one. */
@@ -16,6 +16,7 @@ export const queryCacheKey = (path: string, body: string): string => `${path}#${
 export async function fetchJSONQueryWithCache<T = unknown>(path: string, body: unknown): Promise<T | undefined> {
   const text = JSON.stringify(body);
   const key = queryCacheKey(path, text);
+  const read = startPathRead(key);
   if (!(await network.isConnected())) {
     const record = await getCachedData(key);
     if (record) return record.body as T;
@@ -25,6 +26,6 @@ export async function fetchJSONQueryWithCache<T = unknown>(path: string, body: u
   if (!response.ok) throw new HTTPError(response);
   const { status, statusText } = response;
   const answer = (await response.json()) as T;
-  await setCachedData(key, { body: answer, init: { headers: {}, status, statusText } });
+  await setCachedData(key, { body: answer, init: { headers: {}, status, statusText } }, read);
   return answer;
 }

@@ -1,11 +1,15 @@
-import { OldStorageFunctions, requestCacheKey } from '~/framework/storage';
-import { assertSession } from '~/modules/auth/selectors';
+import { accountRequestCacheKey, OldStorageFunctions } from '~/framework/storage';
+import { assertSession, getSession } from '~/modules/auth/selectors';
 import { network } from '~/platform/network';
 import { FetchError, FetchErrorCode, HTTPError } from '~/session/errors';
 
+import { assertWriteAccepted, isJsonType } from './acceptedWrite';
 import { resolveOnPlatform } from './platformAddress';
+import { keyedLoadGate, startRead } from './readGuard';
 import { readJsonBody } from './readJsonBody';
 import { signedFetch } from './signedFetch';
+
+import type { ReadTicket } from './readGuard';
 
 export { CACHE_KEY_PREFIX } from '~/framework/storage';
 
@@ -21,17 +25,34 @@ export type CacheReader<T> = (record: CachedResponse) => T | Promise<T>;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The record of the path, or nothing; a record that cannot be read counts as none. */
+/**
+ * The connected account's record of the path, or nothing (no one connected, or a record that cannot be read).
+ */
 export async function getCachedData(path: string): Promise<CachedResponse | undefined> {
-  const value = await OldStorageFunctions.getItemJson(requestCacheKey(path));
+  const accountId = getSession()?.user.id;
+  if (accountId === undefined) return undefined;
+  const value = await OldStorageFunctions.getItemJson(accountRequestCacheKey(accountId, path));
   if (!isRecord(value) || !isRecord(value.init) || !('body' in value)) return undefined;
   return value as unknown as CachedResponse;
 }
 
-/** Writes the record; a failure to write is logged by the storage layer and goes no further. */
-export async function setCachedData(path: string, record: CachedResponse): Promise<void> {
-  await OldStorageFunctions.setItemJson(requestCacheKey(path), record);
+/**
+ * Writes the record for the account of the read, when the read may still keep its answer (by default, a read of
+ * the connected account started now); answers whether it was written. The check and the write happen in the same
+ * turn, so that a logout that ended the login before clearing the cache leaves none of its reads behind. A failure
+ * to write is logged by the storage layer and goes no further.
+ */
+export async function setCachedData(path: string, record: CachedResponse, read = startRead()): Promise<boolean> {
+  if (!read.mayKeep() || read.accountId === undefined) return false;
+  await OldStorageFunctions.setItemJson(accountRequestCacheKey(read.accountId, path), record);
+  return true;
 }
+
+// The reads of each path: an older read that ends after a newer one does not replace its entry.
+const pathGates = keyedLoadGate();
+
+/** The ticket of a read of the path, whose answer the cache keeps only while it is the path's latest. */
+export const startPathRead = (path: string): ReadTicket => startRead(pathGates.gateOf(path));
 
 /** Bodies above this size are given to the caller and not kept: the cache is a store of small answers. */
 export const MAX_CACHED_BODY_BYTES = 1024 * 1024;
@@ -50,18 +71,16 @@ function headersOf(response: Response): Record<string, string> {
   return headers;
 }
 
-const JSON_TYPE = /^application\/(?:[\w.+-]*\+)?json\s*(?:;|$)/i;
-
 /**
  * Whether the answer is of the kind the caller reads: JSON for a JSON read; for a text read, what its Accept header
  * asked for when it named one type (an HTML page is no answer to a JSON read), any text otherwise.
  */
 function isOfKind(response: Response, kind: BodyKind, options: RequestInit): boolean {
   const type = response.headers.get('content-type') ?? '';
-  if (kind === 'json') return JSON_TYPE.test(type);
+  if (kind === 'json') return isJsonType(type);
   const accept = new Headers(options.headers).get('accept')?.split(',')[0]?.split(';')[0]?.trim().toLowerCase();
   if (accept === undefined || accept === '' || accept.includes('*')) return true;
-  if (accept.endsWith('json')) return JSON_TYPE.test(type);
+  if (accept.endsWith('json')) return isJsonType(type);
   return type.toLowerCase().startsWith(accept);
 }
 
@@ -92,6 +111,7 @@ export async function fetchWithCache<T = string>(
   kind: BodyKind = 'text',
 ): Promise<T | undefined> {
   const method = (options.method ?? 'GET').toUpperCase();
+  const ticket = startPathRead(path);
   const connected = await network.isConnected();
   if (method === 'GET' && !(connected && online)) {
     const record = await getCachedData(path);
@@ -104,10 +124,12 @@ export async function fetchWithCache<T = string>(
   if (!platformUrl) throw new Error('must specify a platform');
   const response = await signedFetch(resolveOnPlatform(path, platformUrl), options);
   if (!response.ok) throw new HTTPError(response);
+  // A write whose answer is read as text is still done only when the platform answered it (no page at 200).
+  if (method !== 'GET' && kind === 'text') assertWriteAccepted(response, 'text');
   const body = await read(response);
   if (method === 'GET' && isOfKind(response, kind, options) && isSmall(response, body)) {
     const { status, statusText } = response;
-    await setCachedData(path, { body, init: { headers: headersOf(response), status, statusText } });
+    await setCachedData(path, { body, init: { headers: headersOf(response), status, statusText } }, ticket);
   }
   return body;
 }

@@ -1,0 +1,53 @@
+import { useCallback, useRef, useState } from 'react';
+
+/** A write that runs once per tap: a tap while it is in flight does nothing. */
+export interface OneTapWrite<Args extends unknown[], Result> {
+  /** Runs the write, or, while one is in flight, ignores the tap and resolves to `undefined`. */
+  run: (...args: Args) => Promise<Result | undefined>;
+  /** Whether a write is in flight now, read at once (never from a render that has not happened yet). */
+  inFlight: () => boolean;
+}
+
+/**
+ * The write unless the flag says one is in flight. The flag is set in the same turn as the tap that starts the
+ * write and cleared once the write has settled, so that two presses in one frame send once.
+ */
+async function runOnce<Args extends unknown[], Result>(
+  flag: { current: boolean },
+  write: (...args: Args) => Promise<Result>,
+  args: Args,
+  onBusyChange?: (busy: boolean) => void,
+): Promise<Result | undefined> {
+  if (flag.current) return undefined;
+  flag.current = true;
+  onBusyChange?.(true);
+  try {
+    return await write(...args);
+  } finally {
+    flag.current = false;
+    onBusyChange?.(false);
+  }
+}
+
+/** The guard of a write outside React (a class screen, a handler). */
+export function oneTapWrite<Args extends unknown[], Result>(
+  write: (...args: Args) => Promise<Result>,
+  onBusyChange?: (busy: boolean) => void,
+): OneTapWrite<Args, Result> {
+  const flag = { current: false };
+  return { inFlight: () => flag.current, run: (...args) => runOnce(flag, write, args, onBusyChange) };
+}
+
+/**
+ * A screen action that writes, run once per tap: while its write is in flight, further taps are ignored. The flag
+ * is a ref, read synchronously; `busy` is its rendered copy, for the spinner or a disabled button.
+ */
+export function useOneTapWrite<Args extends unknown[], Result>(
+  write: (...args: Args) => Promise<Result>,
+): OneTapWrite<Args, Result> & { busy: boolean } {
+  const [busy, setBusy] = useState(false);
+  const flag = useRef(false);
+  const run = useCallback((...args: Args) => runOnce(flag, write, args, setBusy), [write]);
+  const inFlight = useCallback(() => flag.current, []);
+  return { run, inFlight, busy };
+}

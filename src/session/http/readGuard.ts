@@ -1,0 +1,86 @@
+import { storeListeners } from '~/framework/store';
+import type { RootState } from '~/framework/store';
+import { getState as authStateOf, getSession } from '~/modules/auth/selectors';
+import { loginGenerationOf } from '~/session/oauth2/loginGeneration';
+
+/**
+ * Tickets for the loads of one thing (a slice, a path): only the latest load asked may keep its answer, so an
+ * earlier one that ends later (another child's, another window's) cannot replace it. Share one gate between the
+ * loads of the same thing.
+ */
+export interface LatestLoadGate {
+  take(): number;
+  isLatest(ticket: number): boolean;
+}
+
+export function latestLoadGate(): LatestLoadGate {
+  let latest = 0;
+  return {
+    take: () => (latest += 1),
+    isLatest: ticket => ticket === latest,
+  };
+}
+
+/** One gate per key (the cache's paths, say). */
+export interface KeyedLoadGate {
+  gateOf(key: string): LatestLoadGate;
+}
+
+export function keyedLoadGate(): KeyedLoadGate {
+  const latest = new Map<string, number>();
+  return {
+    gateOf: key => ({
+      take: () => {
+        const ticket = (latest.get(key) ?? 0) + 1;
+        latest.set(key, ticket);
+        return ticket;
+      },
+      isLatest: ticket => latest.get(key) === ticket,
+    }),
+  };
+}
+
+const connectedOf = (state: RootState): string | undefined => authStateOf(state).connected;
+
+// Counts the changes of the connected account (a login, a logout, a switch, an invalidation): a load started
+// before one belongs to another connection, even when the same account comes back.
+let connection = 0;
+storeListeners.startListening({
+  predicate: (_action, current, previous) => connectedOf(current) !== connectedOf(previous),
+  effect: () => {
+    connection += 1;
+  },
+});
+
+const connectedAccount = (): string | undefined => getSession()?.user.id;
+
+/** A read under way: whose it is, and whether its answer may still be kept. */
+export interface ReadTicket {
+  /** The account connected when the read started; its answers go to that account's cache. */
+  readonly accountId: string | undefined;
+  /**
+   * Whether the answer may be kept (in a slice, a screen's state, the cache): the account that asked is still
+   * connected, in the same connection and login, and no newer load of the same thing has started since. A read
+   * started with no one connected keeps its outcome (a failure) while still no one is; it never reaches a cache.
+   */
+  mayKeep(): boolean;
+}
+
+/**
+ * Takes the ticket of a read as it starts. Every load asks it before keeping an answer, so that an answer that
+ * lands after a logout, a switch or a newer load of the same thing is dropped, in the store and in the cache.
+ */
+export function startRead(gate?: LatestLoadGate): ReadTicket {
+  const accountId = connectedAccount();
+  const startedIn = connection;
+  const generation = accountId === undefined ? -1 : loginGenerationOf(accountId);
+  const turn = gate?.take();
+  return {
+    accountId,
+    mayKeep: () =>
+      connection === startedIn &&
+      connectedAccount() === accountId &&
+      (accountId === undefined || loginGenerationOf(accountId) === generation) &&
+      (turn === undefined || gate?.isLatest(turn) === true),
+  };
+}
