@@ -99,6 +99,8 @@ const plugins: ExpoConfig['plugins'] = [
   ['expo-sensors', { motionPermission: false }],
   // The PDF reader's download layer.
   'react-native-blob-util',
+  // The in-app browser of the help centre.
+  'expo-web-browser',
   ...pushPlugins,
 ];
 

@@ -36,6 +36,10 @@ test.describe('activation', () => {
 
     await expect(flows.byTestId('activation-activate')).toBeVisible();
     await expect(flows.byTestId('activation-password-rules')).toBeVisible();
+    // The phone field draws its text in the kit's body font, as the password fields do.
+    const bodyFont = await flows.fontOf(flows.input('activation-password'));
+    expect(bodyFont).toBe('font_regular');
+    expect(await flows.fontOf(flows.input('activation-phone'))).toBe(bodyFont);
     await flows.activate(password, '06.12.34.56.78');
     await expect(tabs.timelineHome).toBeVisible();
     const posted = (await auth.state()).forms.at(-1);

@@ -14,6 +14,8 @@ const platformUrl = process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform)
 const control = controlClient(platformUrl);
 const auth = authControl(platformUrl);
 const LEA_EMAIL = 'lea.martin@demo.example.org';
+/** The kit's body font, which every field draws its text in. */
+const BODY_FONT = 'font_regular';
 
 async function signInUnder(page: Page, requirement: 'needRevalidateEmail' | 'needRevalidateMobile') {
   await auth.set({ requirements: { [USER_IDS.student]: { [requirement]: true } } });
@@ -32,6 +34,12 @@ test.describe('e-mail verification at login', () => {
     const flows = new AuthFlowsPage(page);
     await signInUnder(page, 'needRevalidateEmail');
     await expect(flows.input('email-field')).toHaveValue(LEA_EMAIL);
+    expect(await flows.fontOf(flows.input('email-field'))).toBe(BODY_FONT);
+    await flows.typeInto('email-field', 'lea.martin');
+    await flows.byTestId('email-check').click();
+    await expect(flows.byTestId('email-field-error')).toHaveText('Invalid email format.');
+    await flows.typeInto('email-field', LEA_EMAIL);
+    await expect(flows.input('email-field')).toHaveValue(LEA_EMAIL);
     await flows.byTestId('email-check').click();
     await expect
       .poll(async () => (await auth.state()).codes.map(({ kind, target }) => [kind, target]))
@@ -39,11 +47,20 @@ test.describe('e-mail verification at login', () => {
     await expect(flows.byTestId('email-code')).toBeVisible();
   });
 
-  test('the sign-out link returns to the authentication stack', async ({ page }) => {
+  test('the sign-out link returns to the authentication stack at once, the address prefilled or typed', async ({
+    page,
+  }) => {
+    const flows = new AuthFlowsPage(page);
     await signInUnder(page, 'needRevalidateEmail');
     await page.getByTestId('email-disconnect').click();
-    // The prefilled address arms the leave guard: leaving is confirmed first.
-    await new AlertDialog(page).button('Exit').click();
+    // The leave guard that the address arms never holds the sign-out's way back.
+    await expect(new LoginPage(page).authStack.first()).toBeVisible();
+    await expect(new AlertDialog(page).root).toHaveCount(0);
+
+    await new LoginPage(page).reachForm();
+    await new LoginPage(page).logIn(DEMO_ACCOUNTS.student.login, DEMO_ACCOUNTS.student.password);
+    await flows.typeInto('email-field', 'lea.new@demo.example.org');
+    await page.getByTestId('email-disconnect').click();
     await expect(new LoginPage(page).authStack.first()).toBeVisible();
   });
 });
@@ -54,10 +71,11 @@ test.describe('mobile verification at login', () => {
     await signInUnder(page, 'needRevalidateMobile');
     await expect(flows.byTestId('phone-new-country')).toContainText('+33');
     await expect(flows.input('phone-new-field')).toHaveValue('0600000001');
-    await flows.input('phone-new-field').fill('01 23 45 67 89');
+    expect(await flows.fontOf(flows.input('phone-new-field'))).toBe(BODY_FONT);
+    await flows.typeInto('phone-new-field', '01 23 45 67 89');
     await flows.byTestId('phone-change').click();
     await expect(flows.byTestId('phone-new-error')).toHaveText('Invalid phone number format.');
-    await flows.input('phone-new-field').fill('06.98.76.54.32');
+    await flows.typeInto('phone-new-field', '06.98.76.54.32');
     await flows.byTestId('phone-change').click();
     await expect
       .poll(async () => (await auth.state()).codes.map(({ kind, target }) => [kind, target]))
@@ -65,11 +83,21 @@ test.describe('mobile verification at login', () => {
     await expect(flows.byTestId('phone-code')).toBeVisible();
   });
 
+  test('the country search is typed into in the body font and filters the list', async ({ page }) => {
+    const flows = new AuthFlowsPage(page);
+    await signInUnder(page, 'needRevalidateMobile');
+    await flows.byTestId('phone-new-country').click();
+    expect(await flows.fontOf(flows.input('country-picker-search'))).toBe(BODY_FONT);
+    await flows.typeInto('country-picker-search', 'Belg');
+    await flows.byTestId('country-picker-BE').click();
+    await expect(flows.byTestId('phone-new-country')).toContainText('+32');
+  });
+
   test('signing out after typing asks first', async ({ page }) => {
     const flows = new AuthFlowsPage(page);
     const dialog = new AlertDialog(page);
     await signInUnder(page, 'needRevalidateMobile');
-    await flows.input('phone-new-field').fill('0698765432');
+    await flows.typeInto('phone-new-field', '0698765432');
     await flows.byTestId('phone-disconnect').click();
     await expect(dialog.root).toBeVisible();
     await dialog.button('Exit').click();

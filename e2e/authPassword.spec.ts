@@ -1,4 +1,6 @@
 import { expect, test } from './fixtures';
+import { AccountMenuPage } from './pages/accountMenuPage';
+import { AccountPage } from './pages/accountPage';
 import { authControl } from './pages/authControl';
 import { AuthFlowsPage } from './pages/authFlowsPage';
 import { LoginPage } from './pages/loginPage';
@@ -12,6 +14,7 @@ const platformUrl = process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform)
 const control = controlClient(platformUrl);
 const auth = authControl(platformUrl);
 const LEA_EMAIL = 'lea.martin@demo.example.org';
+const CHANGED = 'Your password has been changed.';
 
 test.beforeEach(async () => {
   await control.reset();
@@ -72,15 +75,49 @@ test.describe('password change', () => {
     await form.logIn(login, code);
     await expect(flows.input('login-identifier').last()).toHaveValue(login);
     await expect(flows.input('login-identifier').last()).not.toBeEditable();
-    await flows.input('change-password-new-field').fill(password);
-    await flows.input('change-password-confirmed-field').fill(password);
+    await flows.typeInto('change-password-new-field', password);
+    await flows.typeInto('change-password-confirmed-field', password);
+    await expect(flows.input('change-password-new-field')).toHaveValue(password);
+    await expect(flows.input('change-password-confirmed-field')).toHaveValue(password);
     await flows.byTestId('change-password').click();
     await expect(tabs.timelineHome).toBeVisible();
+    await expect(flows.text(CHANGED)).toBeVisible();
 
     await tabs.logOut();
     await form.reachForm();
     await form.logIn(login, password);
     await expect(tabs.timelineHome).toBeVisible();
+  });
+
+  test('a forced change typed field by field opens the tabs, then says the password changed', async ({ page }) => {
+    await auth.set({ requirements: { [USER_IDS.student]: { forceChangePassword: true } } });
+    const { login, password } = DEMO_ACCOUNTS.student;
+    const form = new LoginPage(page);
+    const flows = new AuthFlowsPage(page);
+    await page.goto('/');
+    await form.reachForm();
+    await form.logIn(login, password);
+    await flows.typeInto('change-password-actual-field', password);
+    await flows.typeInto('change-password-new-field', 'Nouveau-Eleve-2026');
+    await flows.typeInto('change-password-confirmed-field', 'Nouveau-Eleve-2026');
+    await expect(flows.input('change-password-actual-field')).toHaveValue(password);
+    await flows.byTestId('change-password').click();
+    await expect(new TabsPage(page).timelineHome).toBeVisible();
+    await expect(flows.text(CHANGED)).toBeVisible();
+  });
+
+  test('from the account menu, the modal closes and then says the password changed', async ({ page }) => {
+    const { login, password } = DEMO_ACCOUNTS.teacher;
+    const flows = new AuthFlowsPage(page);
+    await new LoginPage(page).signInFromStart({ login, password });
+    await new AccountPage(page).open();
+    await new AccountMenuPage(page).entry('change-password').click();
+    await flows.typeInto('change-password-actual-field', password);
+    await flows.typeInto('change-password-new-field', 'Nouveau-Prof-2027');
+    await flows.typeInto('change-password-confirmed-field', 'Nouveau-Prof-2027');
+    await flows.byTestId('change-password').click();
+    await expect(flows.input('change-password-new-field')).toHaveCount(0);
+    await expect(flows.text(CHANGED)).toBeVisible();
   });
 
   test('a forced change shows the warning; refusing signs out', async ({ page }) => {

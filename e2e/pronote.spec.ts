@@ -62,4 +62,31 @@ test.describe('Pronote connector', () => {
     await expect(dialog.message).toHaveText(/not operational/);
     expect(page.context().pages()).toHaveLength(1);
   });
+
+  test('a staff member whose platform answers an error: the choice ends on the alert, and no tab', async ({ page }) => {
+    await control.fail({ path: PRONOTE_CAS_LOGIN_PATH, status: 500 });
+    const myApps = await openMyApps(page, DEMO_ACCOUNTS.personnel);
+    await myApps.row('pronote').click();
+    const selector = new PronoteSelectorPage(page);
+    await selector.choose('Pronote - École Les Peupliers');
+    await selector.open.click();
+    const dialog = new AlertDialog(page);
+    await expect(dialog.title).toHaveText('Cannot redirect to Pronote');
+    expect(page.context().pages()).toHaveLength(1);
+  });
+
+  test('a teacher whose sign-in request gets no answer: back at once, then the error in the user’s words', async ({
+    page,
+    context,
+  }) => {
+    const myApps = await openMyApps(page, DEMO_ACCOUNTS.teacher);
+    await context.route(`**${PRONOTE_CAS_LOGIN_PATH}**`, route => route.abort('connectionrefused'));
+    await myApps.row('pronote').click();
+    await expect(myApps.grid).toBeVisible();
+    const dialog = new AlertDialog(page);
+    await expect(dialog.title).toHaveText('Error');
+    // The sign-in request's failure reaches the screen untyped: the generic text, never the raw error.
+    await expect(dialog.message).toHaveText('A problem has occurred. Try Again. (Code 13)');
+    expect(page.context().pages()).toHaveLength(1);
+  });
 });

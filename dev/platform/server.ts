@@ -76,7 +76,10 @@ function wait(delay: DelaySwitch, res: ServerResponse): Promise<boolean> {
 function failureAnswer(failure: FailSwitch): RouteResult {
   if (failure.body === undefined)
     return { status: failure.status, json: { error: 'forced-failure', message: `Forced ${failure.status} answer` } };
-  if (typeof failure.body === 'string') return { status: failure.status, text: failure.body };
+  if (typeof failure.body === 'string') {
+    if (failure.contentType === undefined) return { status: failure.status, text: failure.body };
+    return { status: failure.status, text: failure.body, headers: { 'Content-Type': failure.contentType } };
+  }
   return { status: failure.status, json: failure.body };
 }
 

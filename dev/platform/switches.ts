@@ -13,6 +13,8 @@ export interface FailOptions {
   status: number;
   /** JSON answer; a string is sent as text. */
   body?: unknown;
+  /** The content type of a string body ("text/html; charset=utf-8" for a captive portal's page); absent: plain text. */
+  contentType?: string;
   /** Only this method; absent: every method (preflights are always answered). */
   method?: string;
   /** Fail this many answers, then answer normally again; absent: until cleared. */
@@ -31,7 +33,7 @@ export function checkDelay(ms: unknown, path: unknown, asAtArrival?: unknown): D
 
 export function checkFail(options: unknown): FailSwitch {
   if (!isRecord(options)) throw badRequest('The failure must be a JSON object');
-  const { path, status, body, method, times } = options;
+  const { path, status, body, method, times, contentType } = options;
   if (!isPath(path)) throw badRequest('path must start with "/"');
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
     throw badRequest('status must be an integer from 200 to 599');
@@ -40,10 +42,13 @@ export function checkFail(options: unknown): FailSwitch {
     throw badRequest(`method must be one of ${CORS_ALLOWED_METHODS.join(', ')}`);
   if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1))
     throw badRequest('times must be a positive integer');
+  if (contentType !== undefined && (typeof contentType !== 'string' || typeof body !== 'string'))
+    throw badRequest('contentType must be a text, given with a string body');
   return {
     path,
     status,
     ...(body !== undefined ? { body } : {}),
+    ...(contentType !== undefined ? { contentType: contentType as string } : {}),
     ...(upper !== undefined ? { method: upper as string } : {}),
     ...(times !== undefined ? { remaining: times } : {}),
   };

@@ -9,6 +9,21 @@ export class AuthFlowsPage {
     return this.page.locator(`input[data-testid="${testID}"]`);
   }
 
+  /** Clicks into the field, empties it and types, as a user does: the text must land in the field. */
+  async typeInto(testID: string, text: string): Promise<void> {
+    const field = this.input(testID).last();
+    await field.click();
+    // The keyboard, not the locator: a locator's key press would focus the field again by itself.
+    await this.page.keyboard.press('ControlOrMeta+A');
+    await this.page.keyboard.press('Backspace');
+    await this.page.keyboard.type(text);
+  }
+
+  /** The font family the browser draws a field's text in. */
+  async fontOf(field: Locator): Promise<string> {
+    return field.evaluate(element => getComputedStyle(element).fontFamily);
+  }
+
   byTestId(testID: string): Locator {
     return this.page.getByTestId(testID);
   }
@@ -22,9 +37,9 @@ export class AuthFlowsPage {
   }
 
   async activate(password: string, phone: string): Promise<void> {
-    await this.input('activation-password').fill(password);
-    await this.input('activation-confirmed-password').fill(password);
-    await this.input('activation-phone').fill(phone);
+    await this.typeInto('activation-password', password);
+    await this.typeInto('activation-confirmed-password', password);
+    await this.typeInto('activation-phone', phone);
     await this.input('activation-phone').blur();
     await this.byTestId('activation-accept-legal-condition').click();
     await this.byTestId('activation-activate').click();

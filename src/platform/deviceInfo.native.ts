@@ -28,6 +28,7 @@ async function getUniqueId(): Promise<string> {
 export const deviceInfo: DeviceInfo = {
   applicationName: Application.applicationName ?? '',
   readableVersion: readableVersionOf(Application.nativeApplicationVersion, Application.nativeBuildVersion),
+  buildNumber: Application.nativeBuildVersion ?? '',
   // iOS gives the hardware identifier ("iPhone14,2"); Android has none and gives its model name.
   modelId: (typeof modelId === 'string' && modelId !== '' ? modelId : Device.modelName) ?? '',
   getUniqueId,

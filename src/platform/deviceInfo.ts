@@ -15,6 +15,7 @@ export type { DeviceInfo } from './deviceInfo.types';
 export const deviceInfo: DeviceInfo = {
   applicationName: Constants.expoConfig?.name ?? '',
   readableVersion: readableVersionOf(Constants.expoConfig?.version, undefined),
+  buildNumber: '',
   modelId: 'web',
   getUniqueId: async () => storedDeviceUniqueId(),
   systemName: Platform.OS,

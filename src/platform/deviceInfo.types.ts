@@ -7,6 +7,8 @@ export interface DeviceInfo {
    * the version the over-the-air texts are asked for, and the one an outdated-client message names.
    */
   readableVersion: string;
+  /** The build number alone ("112"); empty where the build has none (the web build). */
+  buildNumber: string;
   /** The device's model identifier ("X-Device-Id" of the token requests). */
   modelId: string;
   /**

@@ -1,38 +1,62 @@
-import type { HelpDeskCall, HelpDeskSdk } from './helpDeskSdk.types';
+import { openInAppBrowser } from './inAppBrowser';
 
-export type { HelpCenterOptions, HelpDeskCall, HelpDeskIdentity, HelpDeskSdk } from './helpDeskSdk.types';
+import type { HelpCenterOptions, HelpDeskSdk } from './helpDeskSdk.types';
+import type { OpenInAppBrowser } from './inAppBrowser';
 
-/**
- * No help-desk service runs in the browser build or in tests: the calls are recorded, and a test may make the
- * next call of an operation fail.
- */
-const calls: HelpDeskCall[] = [];
-const failures = new Map<keyof HelpDeskSdk, Error>();
+export type { HelpCenterOptions, HelpDeskIdentity, HelpDeskSdk } from './helpDeskSdk.types';
 
-function record<K extends keyof HelpDeskSdk>(name: K, args: Parameters<HelpDeskSdk[K]>): Promise<void> {
-  calls.push({ name, args } as HelpDeskCall);
-  const failure = failures.get(name);
-  if (failure) {
-    failures.delete(name);
-    return Promise.reject(failure);
-  }
-  return Promise.resolve();
+/** What the help desk needs of the build's settings: the help centre's address. */
+export interface HelpDeskSite {
+  zendeskUrl?: string;
 }
 
-export const helpDeskSdk: HelpDeskSdk = {
-  healthCheck: () => record('healthCheck', []).then(() => ({ status: 'ok' })),
-  changeTheme: color => record('changeTheme', [color]),
-  setAnonymousIdentity: identity => record('setAnonymousIdentity', [identity]),
-  setHelpCenterLocaleOverride: locale => record('setHelpCenterLocaleOverride', [locale]),
-  openHelpCenter: options => record('openHelpCenter', [options]),
-};
+/** The help centre's address, which must be an absolute web address. */
+function siteOf({ zendeskUrl }: HelpDeskSite): URL {
+  let site: URL | undefined;
+  try {
+    site = new URL(zendeskUrl ?? '');
+  } catch {
+    site = undefined;
+  }
+  if (!site || (site.protocol !== 'https:' && site.protocol !== 'http:')) {
+    throw new Error('the help centre address is not a web address');
+  }
+  return site;
+}
 
-/** Test hooks: the calls so far, a failure for the next call of an operation, and a fresh start. */
-export const helpDeskRecorder = {
-  calls: (): readonly HelpDeskCall[] => [...calls],
-  failNext: (name: keyof HelpDeskSdk, error: Error) => void failures.set(name, error),
-  reset: () => {
-    calls.length = 0;
-    failures.clear();
-  },
-};
+/**
+ * The help centre's page for what it is asked to show: the page of the one section (or category) given, else the
+ * centre's home page, which leads to all of them; in the locale given, else the centre's own choice.
+ */
+export function helpCentrePageOf(site: URL, locale: string | undefined, options: HelpCenterOptions): string {
+  const root = new URL(site.href.endsWith('/') ? site.href : `${site.href}/`);
+  const centre = locale ? `hc/${encodeURIComponent(locale)}` : 'hc';
+  const [only, ...others] = options.groupIds;
+  if (only === undefined || others.length > 0) return new URL(centre, root).href;
+  const kind = options.groupType === 'section' ? 'sections' : 'categories';
+  return new URL(`${centre}/${kind}/${encodeURIComponent(String(only))}`, root).href;
+}
+
+/**
+ * The help desk made from the build's settings. No package of the help-desk service's SDK installs here, so the
+ * help centre is its web site, shown in the in-app browser: the theme colour tints the browser's toolbar, the locale
+ * picks the pages' language, and the anonymous identity is not needed to read them.
+ */
+export function createHelpDeskSdk(settings: HelpDeskSite, open: OpenInAppBrowser = openInAppBrowser): HelpDeskSdk {
+  let themeColor: string | undefined;
+  let locale: string | undefined;
+  return {
+    healthCheck: async () => ({ status: 'ok', site: siteOf(settings).origin }),
+    changeTheme: async color => {
+      themeColor = color;
+    },
+    setAnonymousIdentity: async () => undefined,
+    setHelpCenterLocaleOverride: async value => {
+      locale = value;
+    },
+    openHelpCenter: async options => {
+      const page = helpCentrePageOf(siteOf(settings), locale, options);
+      await open(page, themeColor !== undefined ? { toolbarColor: themeColor } : undefined);
+    },
+  };
+}

@@ -20,7 +20,3 @@ export interface HelpDeskSdk {
   setHelpCenterLocaleOverride(locale: string): Promise<void>;
   openHelpCenter(options: HelpCenterOptions): Promise<void>;
 }
-
-export type HelpDeskCall = {
-  [K in keyof HelpDeskSdk]: { name: K; args: Parameters<HelpDeskSdk[K]> };
-}[keyof HelpDeskSdk];

@@ -119,6 +119,8 @@ export interface FailSwitch {
   status: number;
   /** JSON answer; a string is sent as text. Absent: a default JSON error. */
   body?: unknown;
+  /** The content type of a string body (an HTML page, say); absent: plain text. */
+  contentType?: string;
   /** Upper-case method; absent for every method but OPTIONS. */
   method?: string;
   /** Answers left before the switch goes; absent until cleared. */

@@ -8,6 +8,7 @@ import { getIsReady } from '~/app/startup/startupSlice';
 import { appTheme } from '~/app/theme';
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { navigationRef } from '~/framework/navigation/navigationRef';
+import { resetRootForSession } from '~/framework/navigation/sessionReset';
 import type { AppDispatch } from '~/framework/store';
 import { getAuthNavigationState, getFirstTabRoute } from '~/modules/auth/navigation';
 import { authScreens } from '~/modules/auth/screens/authScreens';
@@ -82,8 +83,9 @@ export function RootNavigator({ fontsReady = true }: RootNavigatorProps) {
     appliedKey.current = isReady !== undefined ? comparisonKey : undefined;
     if (previous !== undefined && previous !== comparisonKey && navigationRef.isReady()) {
       logRootReset(computedState);
-      // On the root navigator: a reset sent to the focused navigator would land in a tab's stack.
-      navigationRef.resetRoot(computedState);
+      // On the root navigator: a reset sent to the focused navigator would land in a tab's stack. No leave guard
+      // holds it.
+      resetRootForSession(computedState);
     }
     void trackView(computedState);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed on the state's text and the readiness, on purpose

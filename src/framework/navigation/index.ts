@@ -36,6 +36,7 @@ export {
   setModalCloseAction,
 } from './pendingActions';
 export type { NavigationDispatcher, PendingNavigationActions } from './pendingActions';
+export { isSessionReset, resetRootForSession } from './sessionReset';
 export { getAndroidTabBarStyleForNavState } from './tabBarStyle';
 export { tabModules } from './tabModules';
 export { computeTabRouteName } from './tabRouteName';

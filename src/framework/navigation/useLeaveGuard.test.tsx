@@ -16,6 +16,7 @@ import {
   handleCloseModalActions,
   setConfirmQuitAction,
 } from './pendingActions';
+import { resetRootForSession } from './sessionReset';
 import { useLeaveGuard } from './useLeaveGuard';
 
 const Stack = createNativeStackNavigator();
@@ -112,6 +113,17 @@ describe('the leave guard', () => {
     expect(routeNames()).toEqual(['home', 'edit']);
     press('common-quit');
     expect(routeNames()).toEqual(['home', 'other']);
+  });
+
+  it('never holds the root reset of a new or ended session, while any other reset still asks', () => {
+    renderStack(true);
+    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'other' }] }));
+    expect(routeNames()).toEqual(['home', 'edit']);
+    press('common-continue');
+
+    act(() => resetRootForSession({ index: 0, routes: [{ name: 'other' }] }));
+    expect(getPendingAlerts()).toHaveLength(0);
+    expect(routeNames()).toEqual(['other']);
   });
 
   it('keeps the screen and forgets the queued switch on "continue"', () => {

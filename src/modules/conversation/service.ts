@@ -3,7 +3,7 @@ import type { LocalFile, TransferCallbacks } from '~/content/files';
 import type { Session } from '~/session/account';
 import { personPath } from '~/session/auth/userPublicInfo';
 import { HTTPError } from '~/session/errors';
-import { fetchJSONWithCache, fetchWithCache, pathSegment, signedFetchJson } from '~/session/http';
+import { fetchJSONWithCache, pathSegment, sendWrite, signedFetchJson } from '~/session/http';
 
 import { formatMailDatas, initMailListAdapter, mailContentAdapter, mailListAdapter } from './adapters';
 import { SYSTEM_FOLDER_NAMES, isSystemFolderKey } from './model';
@@ -13,9 +13,12 @@ import type { MailboxCounts, MailContent, MailDraftData, MailSummary, UserFolder
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A write: never answered from the cache, and offline it fails with the network error. */
+/**
+ * A write whose answer is not read: offline it fails with the network error, and it is done only when the platform
+ * answered it (a page at 200 from a captive portal is a failure).
+ */
 const write = (method: 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown) =>
-  fetchWithCache(path, body === undefined ? { method } : { method, body: JSON.stringify(body) });
+  sendWrite(path, body === undefined ? { method } : { method, body: JSON.stringify(body) });
 
 const writeJson = <T>(method: 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown) =>
   fetchJSONWithCache<T>(path, body === undefined ? { method } : { method, body: JSON.stringify(body) });
@@ -117,18 +120,13 @@ export const newMailService = {
   },
   updateDraftMail: async (draftId: string, data: MailDraftData): Promise<void> =>
     void (await write('PUT', `/conversation/draft/${pathSegment(draftId)}`, formatMailDatas(data))),
-  /** Fails outside 2xx, so that the composer keeps a mail that was not sent. */
+  /** Fails unless the platform accepted it, so that the composer keeps a mail that was not sent. */
   sendMail: async (session: Session, data: MailDraftData, draftId?: string, inReplyTo?: string): Promise<void> => {
     const path = `/conversation/send${queryOf([
       ['id', draftId],
       ['In-Reply-To', inReplyTo],
     ])}`;
-    await fetchWithCache(
-      path,
-      { method: 'POST', body: JSON.stringify(formatMailDatas(data)) },
-      true,
-      session.platform.url,
-    );
+    await sendWrite(path, { method: 'POST', body: JSON.stringify(formatMailDatas(data)) }, session.platform.url);
   },
   forwardMail: async (draftId: string, forwardedId: string): Promise<void> =>
     void (await write('PUT', `/conversation/message/${pathSegment(draftId)}/forward/${pathSegment(forwardedId)}`)),

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { Session } from '~/session/account';
-import { HTTPError } from '~/session/errors';
+import { assertWriteAccepted } from '~/session/http/acceptedWrite';
 import { pathSegment } from '~/session/http/pathSegment';
 import { fetchJSONWithCache } from '~/session/http/requestCache';
 import { signedFetch } from '~/session/http/signedFetch';
@@ -27,10 +27,11 @@ export const homeworkDateText = (date: Dayjs | Date | string): string => dayjs(d
 const asyncGetJson = async <T>(path: string, adapter: (answer: unknown) => T): Promise<T> =>
   adapter(await fetchJSONWithCache(path, { method: 'get' }));
 
-/** A write counts as done only after a 2xx answer; a refused one fails with the HTTP error. */
+/** A write counts as done only when the platform accepted it: a refused one or a page that is not its answer fails. */
 async function put(session: Session, path: string, body: Record<string, unknown>): Promise<void> {
-  const response = await signedFetch(`${session.platform.url}${path}`, { method: 'PUT', body: JSON.stringify(body) });
-  if (!response.ok) throw new HTTPError(response);
+  assertWriteAccepted(
+    await signedFetch(`${session.platform.url}${path}`, { method: 'PUT', body: JSON.stringify(body) }),
+  );
 }
 
 export const homeworkService = {

@@ -4,11 +4,12 @@ import { fileTransferService } from '~/content/files/fileTransferService';
 import type { LocalFileLike } from '~/content/files/fileTransferService';
 import type { Session } from '~/session/account';
 import { assertOnline } from '~/session/auth/signedReads';
-import { FetchError, FetchErrorCode, HTTPError } from '~/session/errors';
+import { BadResponseError, FetchError, FetchErrorCode } from '~/session/errors';
+import { assertWriteAccepted, sendWrite } from '~/session/http/acceptedWrite';
 import { answerList, answerRecord } from '~/session/http/answerShape';
 import { pathSegment } from '~/session/http/pathSegment';
 import { fetchJSONQueryWithCache } from '~/session/http/queryCache';
-import { fetchJSONWithCache, fetchWithCache } from '~/session/http/requestCache';
+import { fetchJSONWithCache } from '~/session/http/requestCache';
 import { signedFetch } from '~/session/http/signedFetch';
 
 import {
@@ -40,6 +41,15 @@ import type {
   PresencesUserChild,
 } from './model';
 import type { Dayjs } from 'dayjs';
+
+const isJsonText = (body: string): boolean => {
+  try {
+    JSON.parse(body);
+    return true;
+  } catch {
+    return false;
+  }
+};
 
 /** Writes carry local date-times. */
 const dateTime = (date: Dayjs) => date.format('YYYY-MM-DD HH:mm:ss');
@@ -116,8 +126,9 @@ export const presencesService = {
         form.append(name, value);
       }
       form.append('description', description);
-      const response = await signedFetch(`${_session.platform.url}${STATEMENTS_PATH}`, { method: 'POST', body: form });
-      if (!response.ok) throw new HTTPError(response);
+      assertWriteAccepted(
+        await signedFetch(`${_session.platform.url}${STATEMENTS_PATH}`, { method: 'POST', body: form }),
+      );
     },
     createWithFile: async (
       session: Session,
@@ -144,7 +155,11 @@ export const presencesService = {
           headers: { Accept: 'application/json' },
           fields: { description, end_at, start_at, structure_id, student_id },
         },
-        () => ({ filename: file.filename, filetype: file.filetype }),
+        body => {
+          // The answer is not used, but a page in its place (a captive portal's) means the statement never went.
+          if (!isJsonText(body)) throw new BadResponseError(200, '', '[HTTP] the statement upload was not answered');
+          return { filename: file.filename, filetype: file.filetype };
+        },
       );
     },
   },
@@ -193,7 +208,7 @@ export const presencesService = {
     get: async (_session: Session, callId: number): Promise<PresencesCall> =>
       callAdapter(answerRecord(await fetchJSONWithCache(`/presences/registers/${seg(callId)}`), 'register')),
     updateState: async (_session: Session, callId: number, stateId: CallState): Promise<void> => {
-      await fetchWithCache(`/presences/registers/${seg(callId)}/status`, jsonWrite('PUT', { state_id: stateId }));
+      await sendWrite(`/presences/registers/${seg(callId)}/status`, jsonWrite('PUT', { state_id: stateId }));
     },
   },
   courses: {
@@ -230,7 +245,7 @@ export const presencesService = {
       await fetchJSONWithCache(`/presences/events/${seg(eventId)}`, jsonWrite('DELETE'));
     },
     update: async (_session: Session, eventId: number, ...event: EventArguments): Promise<void> => {
-      await fetchWithCache(`/presences/events/${seg(eventId)}`, jsonWrite('PUT', eventBody(...event)));
+      await sendWrite(`/presences/events/${seg(eventId)}`, jsonWrite('PUT', eventBody(...event)));
     },
   },
   eventReason: {
@@ -263,7 +278,7 @@ export const presencesService = {
         structure_id: structureId,
         student_id: studentId,
       };
-      await fetchWithCache('/presences/events/reason', jsonWrite('PUT', body));
+      await sendWrite('/presences/events/reason', jsonWrite('PUT', body));
     },
   },
   eventReasons: {

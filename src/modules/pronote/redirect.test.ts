@@ -96,9 +96,21 @@ describe('redirectToPronote', () => {
     );
   });
 
-  it('fails, showing nothing, when the platform answers an error', async () => {
-    platform.control.fail({ path: '/cas/oauth/login', status: 500 });
-    expect(await failureOf(() => redirectToPronote(session, ADDRESS))).toBeInstanceOf(HTTPError);
-    expect(getPendingAlerts()).toEqual([]);
-  });
+  it.each([401, 404, 500, 503])(
+    'on an error answer (%p): the Pronote alert when opening, a failure for location only',
+    async status => {
+      platform.control.fail({ path: '/cas/oauth/login', status });
+      expect(await failureOf(() => redirectToPronote(session, ADDRESS, undefined, true))).toBeInstanceOf(HTTPError);
+      expect(getPendingAlerts()).toEqual([]);
+      await expect(redirectToPronote(session, ADDRESS)).resolves.toBeUndefined();
+      await waitFor(() =>
+        expect(getPendingAlerts()).toEqual([
+          expect.objectContaining({
+            title: 'Cannot redirect to Pronote',
+            message: I18n.get('pronote-redirect-error-message'),
+          }),
+        ]),
+      );
+    },
+  );
 });

@@ -31,8 +31,9 @@ export function getRedirectUrl(session: Session, connectorAddress: string, page?
 
 /**
  * Asks the platform's CAS login for its redirection, signed, without following it. With `locationOnly`, gives
- * that target, or nothing. Otherwise offers to open it in the browser (not awaited): without a target, the opening
- * shows the "cannot redirect" alert. Fails when the request fails, or when the platform answers with an error.
+ * that target, or nothing, and fails when the platform answers with an error. Otherwise offers to open it in the
+ * browser (not awaited): without a target, an error answer included, the opening shows the "cannot redirect" alert.
+ * Fails when the request fails.
  */
 export async function redirectToPronote(
   session: Session,
@@ -53,10 +54,13 @@ export async function redirectToPronote(
   locationOnly?: boolean,
 ): Promise<string | undefined | void> {
   const response = await signedFetch(getRedirectUrl(session, connectorAddress, page), undefined, fetchWithoutRedirect);
-  // A redirection natively, a 200 carrying the header on the web: both give the target.
-  if (response.status >= 400) throw new HTTPError(response);
-  const location = response.headers.get('location') ?? undefined;
-  if (locationOnly) return location;
+  // A redirection natively, a 200 carrying the header on the web: both give the target. An error answer has none.
+  const refused = response.status >= 400;
+  if (locationOnly) {
+    if (refused) throw new HTTPError(response);
+    return response.headers.get('location') ?? undefined;
+  }
+  const location = refused ? undefined : (response.headers.get('location') ?? undefined);
   void openUrl(location, {
     errorTitle: I18n.get('pronote-redirect-error-title'),
     error: I18n.get('pronote-redirect-error-message'),

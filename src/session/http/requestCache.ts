@@ -3,6 +3,7 @@ import { assertSession, getSession } from '~/modules/auth/selectors';
 import { network } from '~/platform/network';
 import { FetchError, FetchErrorCode, HTTPError } from '~/session/errors';
 
+import { assertWriteAccepted, isJsonType } from './acceptedWrite';
 import { resolveOnPlatform } from './platformAddress';
 import { keyedLoadGate, startRead } from './readGuard';
 import { readJsonBody } from './readJsonBody';
@@ -70,18 +71,16 @@ function headersOf(response: Response): Record<string, string> {
   return headers;
 }
 
-const JSON_TYPE = /^application\/(?:[\w.+-]*\+)?json\s*(?:;|$)/i;
-
 /**
  * Whether the answer is of the kind the caller reads: JSON for a JSON read; for a text read, what its Accept header
  * asked for when it named one type (an HTML page is no answer to a JSON read), any text otherwise.
  */
 function isOfKind(response: Response, kind: BodyKind, options: RequestInit): boolean {
   const type = response.headers.get('content-type') ?? '';
-  if (kind === 'json') return JSON_TYPE.test(type);
+  if (kind === 'json') return isJsonType(type);
   const accept = new Headers(options.headers).get('accept')?.split(',')[0]?.split(';')[0]?.trim().toLowerCase();
   if (accept === undefined || accept === '' || accept.includes('*')) return true;
-  if (accept.endsWith('json')) return JSON_TYPE.test(type);
+  if (accept.endsWith('json')) return isJsonType(type);
   return type.toLowerCase().startsWith(accept);
 }
 
@@ -125,6 +124,8 @@ export async function fetchWithCache<T = string>(
   if (!platformUrl) throw new Error('must specify a platform');
   const response = await signedFetch(resolveOnPlatform(path, platformUrl), options);
   if (!response.ok) throw new HTTPError(response);
+  // A write whose answer is read as text is still done only when the platform answered it (no page at 200).
+  if (method !== 'GET' && kind === 'text') assertWriteAccepted(response, 'text');
   const body = await read(response);
   if (method === 'GET' && isOfKind(response, kind, options) && isSmall(response, body)) {
     const { status, statusText } = response;

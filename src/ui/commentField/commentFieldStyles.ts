@@ -1,8 +1,9 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { appTheme } from '~/app/theme';
+import { textInputFont } from '~/ui/inputs/inputFont';
 import { UI_SIZES } from '~/ui/styles';
-import { TextFontStyle, TextSizeStyle } from '~/ui/text';
+import { TextSizeStyle } from '~/ui/text';
 
 const isAndroidLook = Platform.OS !== 'ios';
 
@@ -27,7 +28,7 @@ export const commentFieldStyles = StyleSheet.create({
   link: { color: appTheme.palette.primary.regular },
   linkAfter: { marginLeft: UI_SIZES.spacing.medium },
   // The body font of the kit, which a browser would not give an input by itself.
-  inputFont: { ...TextFontStyle.Regular, fontSize: TextSizeStyle.Normal.fontSize },
+  inputFont: { ...textInputFont, fontSize: TextSizeStyle.Normal.fontSize },
   inputBase: {
     backgroundColor: appTheme.palette.grey.fog,
     borderColor: appTheme.palette.grey.cloudy,

@@ -1,4 +1,5 @@
 export { InputContainer } from './container';
+export { textInputFont } from './inputFont';
 export type { InputContainerProps } from './container';
 export { Label, LabelIndicator } from './label';
 export type { LabelProps } from './label';

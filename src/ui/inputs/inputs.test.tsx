@@ -5,11 +5,13 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { appTheme } from '~/app/theme';
 import { NamedSVG } from '~/ui/picture/NamedSVG';
 import { UI_SIZES } from '~/ui/styles';
-import { TextSizeStyle } from '~/ui/text';
+import { TextFontStyle, TextSizeStyle } from '~/ui/text';
 
+import { CodeInput } from './codeInput';
 import { InputContainer } from './container';
 import Label, { LabelIndicator } from './label';
 import { MultilineTextInput } from './multilineTextInput';
+import { CountryPicker, PhoneNumberInput } from './phoneNumber';
 import { rightPaddingOf, TextInputField } from './textInput';
 
 import type { multilineMinHeight } from './multilineTextInput';
@@ -241,5 +243,24 @@ describe('Label and InputContainer', () => {
     expect(pictures()).toEqual([expect.objectContaining({ name: 'ui-mail', fill: grey.black, width: i, height: i })]);
     expect(screen.UNSAFE_getAllByType(Text).map(node => node.props.children)).toEqual(['Mail', 'the input']);
     expect(screen.root).toHaveStyle({ padding: 3 });
+  });
+});
+
+describe('every text input of the kit', () => {
+  const noop = () => undefined;
+  it.each<[string, () => React.ReactElement]>([
+    ['the text field', () => <TextInputField value="" />],
+    ['the multiline field', () => <MultilineTextInput value="" numberOfLines={3} />],
+    [
+      'the phone number',
+      () => <PhoneNumberInput defaultCode="FR" value="" language="common" onChangeText={noop} onChangeCountry={noop} />,
+    ],
+    ['the country search', () => <CountryPicker visible language="common" onSelect={noop} onClose={noop} />],
+    ['the code', () => <CodeInput value="" onChangeText={noop} />],
+  ])('draws %s in the body font', (_case, element) => {
+    render(element());
+    const fonts = screen.UNSAFE_getAllByType(TextInput).map(node => StyleSheet.flatten(node.props.style).fontFamily);
+    expect(fonts).toEqual(fonts.map(() => TextFontStyle.Regular.fontFamily));
+    expect(fonts.length).toBeGreaterThan(0);
   });
 });

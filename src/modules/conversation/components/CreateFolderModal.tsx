@@ -6,9 +6,10 @@ import { appTheme } from '~/app/theme';
 import type { AppDispatch } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { DialogButtonCancel, DialogButtonOk } from '~/ui/buttons/DialogButtons';
+import { textInputFont } from '~/ui/inputs/inputFont';
 import { ModalContent, ModalPresenter } from '~/ui/modal';
 import { UI_SIZES } from '~/ui/styles';
-import { SmallBoldText, TextFontStyle, TextSizeStyle } from '~/ui/text';
+import { SmallBoldText, TextSizeStyle } from '~/ui/text';
 import { showError, showInfo } from '~/ui/toast';
 
 import { fetchInitAction, postFolderAction } from '../actions';
@@ -74,7 +75,7 @@ export function CreateFolderModal({ show, onClose }: CreateFolderModalProps) {
 const styles = StyleSheet.create({
   card: { width: 350, flexBasis: 'auto', alignItems: 'stretch', padding: UI_SIZES.spacing.medium },
   input: {
-    ...TextFontStyle.Regular,
+    ...textInputFont,
     ...TextSizeStyle.Normal,
     color: appTheme.ui.text.regular,
     borderBottomWidth: 1,

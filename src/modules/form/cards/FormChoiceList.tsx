@@ -3,9 +3,10 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { appTheme } from '~/app/theme';
 import { openCarousel } from '~/content/media/openers';
 import { I18n } from '~/i18n/I18n';
+import { textInputFont } from '~/ui/inputs/inputFont';
 import { Image } from '~/ui/picture/Image';
 import { UI_SIZES } from '~/ui/styles';
-import { SmallText, TextFontStyle, TextSizeStyle } from '~/ui/text';
+import { SmallText, TextSizeStyle } from '~/ui/text';
 
 import type { QuestionChoice } from '../model';
 import type { ReactNode } from 'react';
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: UI_SIZES.spacing.small },
   value: { flex: 1 },
   custom: {
-    ...TextFontStyle.Regular,
+    ...textInputFont,
     fontSize: TextSizeStyle.Normal.fontSize,
     color: appTheme.ui.text.regular,
     flex: 1,

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { appTheme } from '~/app/theme';
+import { textInputFont } from '~/ui/inputs/inputFont';
 import { UI_SIZES } from '~/ui/styles';
-import { TextFontStyle, TextSizeStyle } from '~/ui/text';
+import { TextSizeStyle } from '~/ui/text';
 
 import { withSingleAnswer } from './cardTypes';
 import { FormAnswerText } from './FormAnswerText';
@@ -70,7 +71,7 @@ export const FormLongAnswerCard = (props: FormQuestionCardProps) => <FormTextAns
 
 const styles = StyleSheet.create({
   input: {
-    ...TextFontStyle.Regular,
+    ...textInputFont,
     fontSize: TextSizeStyle.Normal.fontSize,
     color: appTheme.ui.text.regular,
     borderWidth: 1,

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { appTheme } from '~/app/theme';
 import { IconButton } from '~/ui/buttons/IconButton';
+import { textInputFont } from '~/ui/inputs/inputFont';
 import { NamedSVG } from '~/ui/picture/NamedSVG';
 import { UI_SIZES } from '~/ui/styles';
-import { TextFontStyle, TextSizeStyle } from '~/ui/text';
+import { TextSizeStyle } from '~/ui/text';
 
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: UI_SIZES.spacing.small,
   },
   input: {
-    ...TextFontStyle.Regular,
+    ...textInputFont,
     fontSize: TextSizeStyle.Normal.fontSize,
     color: appTheme.ui.text.regular,
     flex: 1,

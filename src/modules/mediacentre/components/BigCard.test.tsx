@@ -34,7 +34,7 @@ const record = (changes: Partial<Resource> = {}): Resource =>
   }) as Resource;
 
 function renderCard(resource: Resource) {
-  const handlers = { addFavorite: jest.fn(async () => undefined), removeFavorite: jest.fn(async () => undefined) };
+  const handlers = { addFavorite: jest.fn(async () => true), removeFavorite: jest.fn(async () => true) };
   render(<BigCard resource={resource} {...handlers} />);
   return handlers;
 }

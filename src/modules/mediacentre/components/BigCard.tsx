@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
+import { useOneTapWrite } from '~/framework/actions';
 import { I18n } from '~/i18n/I18n';
 import { TouchableResourceCard } from '~/ui/card/ResourceCard';
 import { Icon } from '~/ui/picture/Icon';
@@ -42,9 +43,30 @@ function ActionButton({ icon, color, text, onPress, testID }: ActionButtonProps)
   );
 }
 
-/** The star with its caption; its face follows the record's flag (see `favoriteFace`). */
-function FavoriteAction({ testID, ...props }: ResourceCardProps & { testID: string }) {
-  const { on, color, onPress } = favoriteFace(props);
+/**
+ * The star with its caption. A tap shows the new state at once and writes it, once per tap: taps while the write is
+ * in flight are ignored, and a refused write puts the former state back (the home screen tells the refusal). The
+ * record's flag takes over again once the favourites, read anew, agree with what is shown.
+ */
+function FavoriteAction({ resource, addFavorite, removeFavorite, testID }: ResourceCardProps & { testID: string }) {
+  const [shown, setShown] = useState<boolean | undefined>(undefined);
+  if (shown !== undefined && shown === resource.favorite) setShown(undefined);
+  const write = useOneTapWrite(async (favorite: boolean) => {
+    const accepted = favorite
+      ? await addFavorite(resource.id, resource)
+      : await removeFavorite(resource.id, resource.source);
+    if (!accepted) setShown(undefined);
+  });
+  const { on, color } = favoriteFace({
+    resource: { ...resource, favorite: shown ?? resource.favorite },
+    addFavorite,
+    removeFavorite,
+  });
+  const onPress = () => {
+    if (write.inFlight()) return;
+    setShown(!on);
+    void write.run(!on);
+  };
   return (
     <ActionButton
       icon="star"

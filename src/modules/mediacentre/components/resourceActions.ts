@@ -33,8 +33,11 @@ export async function copyToClipboard(resource: Pick<Resource, 'link'>): Promise
   }
 }
 
-/** The home screen's favourite operations, handed to every card. */
+/**
+ * The home screen's favourite operations, handed to every card. Each settles once the change is over, with whether
+ * the platform accepted it (a refusal has been told to the user already).
+ */
 export interface FavoriteHandlers {
-  addFavorite: (id: Resource['id'], resource: Resource) => Promise<void>;
-  removeFavorite: (id: Resource['id'], source: string) => Promise<void>;
+  addFavorite: (id: Resource['id'], resource: Resource) => Promise<boolean>;
+  removeFavorite: (id: Resource['id'], source: string) => Promise<boolean>;
 }

@@ -2,6 +2,7 @@ import { Log } from '~/framework/log';
 import { I18n } from '~/i18n/I18n';
 import { showAlert } from '~/platform/alert';
 import type { IMirthalApp } from '~/session/account';
+import { getAuthErrorText, getDeepErrorType } from '~/session/errors';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import { RedirectionView } from '~/ui/page/RedirectionView';
 
@@ -41,8 +42,8 @@ export function ConnectorRedirectScreen({ navigation, route }: ConnectorRedirect
       redirect={session => redirectToPronote(session, connector?.address ?? '', pageId)}
       onFailure={error => {
         Log.warn('[Pronote] the sign-in redirection failed', error);
-        // The failure's kind and message, right after the word.
-        showAlert(`Error${String(error)}`);
+        // The failure told in the user's words, never its raw text.
+        showAlert('Error', getAuthErrorText(getDeepErrorType(error)));
       }}
     />
   );

@@ -6,6 +6,7 @@ import { I18n } from '~/i18n/I18n';
 import { actions } from '~/modules/auth/actions';
 import { clearPendingAlerts, getPendingAlerts } from '~/platform/alert';
 import type { IMirthalApp } from '~/session/account';
+import { FetchError, FetchErrorCode } from '~/session/errors';
 import { fakeSession } from '~/testing/factories';
 
 import { ConnectorRedirectScreen } from './ConnectorRedirectScreen';
@@ -107,21 +108,25 @@ describe('ConnectorRedirectScreen', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('starts the redirection with the app and page, goes back before it ends; a failure alerts "Error…"', async () => {
-    const session = signIn();
-    let fail!: (error: Error) => void;
-    jest.mocked(redirectToPronote).mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
-    const navigation = showRedirect(NORTH, 'devoirs');
-    expect(redirectToPronote).toHaveBeenCalledWith(
-      expect.objectContaining({ user: session.user }),
-      NORTH.address,
-      'devoirs',
-    );
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(getPendingAlerts()).toEqual([]);
-    await act(async () => fail(new TypeError('Network request failed')));
-    expect(getPendingAlerts().map(alert => [alert.title, alert.message])).toEqual([
-      ['ErrorTypeError: Network request failed', undefined],
-    ]);
-  });
+  it.each([
+    ['an untyped failure', new TypeError('Network request failed'), 'auth-error-unknownerror'],
+    ['no network', new FetchError(FetchErrorCode.NETWORK_ERROR, 'Failed to fetch'), 'auth-error-networkerror'],
+  ])(
+    'starts the redirection with the app and page, goes back before it ends; %s alerts its text',
+    async (_case, error, key) => {
+      const session = signIn();
+      let fail!: (error: Error) => void;
+      jest.mocked(redirectToPronote).mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+      const navigation = showRedirect(NORTH, 'devoirs');
+      expect(redirectToPronote).toHaveBeenCalledWith(
+        expect.objectContaining({ user: session.user }),
+        NORTH.address,
+        'devoirs',
+      );
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(getPendingAlerts()).toEqual([]);
+      await act(async () => fail(error));
+      expect(getPendingAlerts().map(alert => [alert.title, alert.message])).toEqual([['Error', I18n.get(key)]]);
+    },
+  );
 });

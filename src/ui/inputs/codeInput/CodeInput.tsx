@@ -5,6 +5,8 @@ import { appTheme } from '~/app/theme';
 import { getScaleHeight, getScaleWidth, UI_SIZES } from '~/ui/styles';
 import { HeadingLText, TextSizeStyle } from '~/ui/text';
 
+import { textInputFont } from '../inputFont';
+
 import type { Ref } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
@@ -135,5 +137,5 @@ const styles = StyleSheet.create({
   },
   cursor: { width: 2, height: TextSizeStyle.Big.fontSize * 1.4, backgroundColor: grey.black },
   // Over the cells, so that the system's autofill and the keyboard work on it; the cells draw the code.
-  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0.01, left: 0, top: 0 },
+  hidden: { ...textInputFont, position: 'absolute', width: 1, height: 1, opacity: 0.01, left: 0, top: 0 },
 });

@@ -7,6 +7,7 @@ import { UI_SIZES } from '~/ui/styles';
 import { BodyText, SmallText, TextSizeStyle } from '~/ui/text';
 
 import { countriesIn, filterCountries, flagOf } from './countryList';
+import { textInputFont } from '../inputFont';
 
 import type { Country, CountryNameLanguage } from './countryList';
 
@@ -82,6 +83,7 @@ const styles = StyleSheet.create({
     gap: UI_SIZES.spacing.small,
   },
   search: {
+    ...textInputFont,
     flex: 1,
     fontSize: TextSizeStyle.Medium.fontSize,
     color: appTheme.ui.text.regular,

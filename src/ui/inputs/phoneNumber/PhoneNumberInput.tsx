@@ -7,6 +7,7 @@ import { BodyText, TextSizeStyle } from '~/ui/text';
 
 import { countryOf, flagOf } from './countryList';
 import { CountryPicker } from './CountryPicker';
+import { textInputFont } from '../inputFont';
 
 import type { Country, CountryNameLanguage } from './countryList';
 import type { ReactNode } from 'react';
@@ -126,6 +127,7 @@ const styles = StyleSheet.create({
   code: { color: appTheme.ui.text.regular },
   textContainer: { flex: 1, justifyContent: 'center', backgroundColor: 'transparent' },
   input: {
+    ...textInputFont,
     fontSize: TextSizeStyle.Medium.fontSize,
     color: appTheme.ui.text.regular,
     paddingHorizontal: UI_SIZES.spacing.small,

@@ -5,7 +5,9 @@ import { appTheme } from '~/app/theme';
 import { hasIcon, Icon } from '~/ui/picture/Icon';
 import { NamedSVG } from '~/ui/picture/NamedSVG';
 import { UI_SIZES } from '~/ui/styles';
-import { CaptionItalicText, TextFontStyle, TextSizeStyle } from '~/ui/text';
+import { CaptionItalicText, TextSizeStyle } from '~/ui/text';
+
+import { textInputFont } from '../inputFont';
 
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
@@ -66,8 +68,7 @@ export const styles = StyleSheet.create({
   field: {},
   inputBlock: { justifyContent: 'center' },
   input: {
-    // The body font of the kit: a browser would draw its own in an input.
-    ...TextFontStyle.Regular,
+    ...textInputFont,
     fontSize: TextSizeStyle.Medium.fontSize,
     backgroundColor: appTheme.ui.background.card,
     borderRadius: UI_SIZES.radius.input,

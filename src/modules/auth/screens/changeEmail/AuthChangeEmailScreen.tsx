@@ -14,6 +14,7 @@ import { ModificationType } from '~/modules/user/modificationType';
 import { manualLogoutAction } from '~/session/actions';
 import { getEmailValidationInfos, requestEmailVerificationCode } from '~/session/auth';
 import { PrimaryButton } from '~/ui/buttons/PrimaryButton';
+import { textInputFont } from '~/ui/inputs/inputFont';
 import type { NavBarNavigation } from '~/ui/navigation/navBarOptions';
 import { EmptyConnectionScreen } from '~/ui/page/EmptyScreen';
 import { KeyboardPageView } from '~/ui/page/KeyboardPageView';
@@ -201,6 +202,7 @@ const styles = StyleSheet.create({
     marginTop: UI_SIZES.spacing.minor,
   },
   input: {
+    ...textInputFont,
     fontSize: TextSizeStyle.Medium.fontSize,
     color: appTheme.ui.text.regular,
     paddingHorizontal: UI_SIZES.spacing.medium,

@@ -1,7 +1,9 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { AuthRequirement } from '~/session/account';
@@ -21,6 +23,7 @@ import { DEMO_ACCOUNTS } from '../../../../../dev/platform/fixtures';
 import { setAuthSwitches } from '../../../../../dev/platform/routes/authSwitches';
 
 import type { ChangePasswordRouteParams } from './changePasswordParams';
+import type { ParamListBase } from '@react-navigation/native';
 
 jest.mock('~/ui/toast/toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 
@@ -112,6 +115,32 @@ describe('AuthChangePasswordScreen over the test platform', () => {
     expect(dispatchNav).toHaveBeenCalledWith(back);
     expect(lastForm()).toMatchObject({ oldPassword: student.password, login: student.login });
     expect(lastForm()).not.toHaveProperty('forceChange');
+  });
+
+  it('from the account menu, closes the modal at once and shows the success toast once it has closed', async () => {
+    await loginStudent();
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(
+      <Provider store={getStore()}>
+        <NavigationContainer ref={navigation}>
+          <ModuleStack.Navigator>
+            <ModuleStack.Screen name="user/home">{() => null}</ModuleStack.Screen>
+            <ModuleStack.Screen name="auth/changePasswordModal" component={AuthChangePasswordScreen as never} />
+          </ModuleStack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () =>
+      navigation.navigate('auth/changePasswordModal', {
+        credentials: { username: student.login },
+        navCallback: CommonActions.goBack(),
+      }),
+    );
+    await formReady();
+    await fillAndSave(student.password);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('user/home'));
+    expect(screen.queryByTestId('change-password')).toBeNull();
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledWith(I18n.get('auth-changepassword-success')));
   });
 
   it('shows the error toast and the submit error under the new fields until an edit, on a refused form', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Platform } from '~/app/config';
 import { appTheme } from '~/app/theme';
@@ -67,8 +67,14 @@ export function ChangePasswordScreen({
   const newField = useRef<TextInput>(null);
   const confirmField = useRef<TextInput>(null);
   const oldField = useRef<TextInput>(null);
-  const doneTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(doneTimer.current), []);
+  // The success toast outlives the form: the modal closes, or the tabs replace the form, before it shows.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const { passwordRegex } = context;
   const model = useMemo(
@@ -115,11 +121,12 @@ export function ChangePasswordScreen({
       return;
     }
     try {
-      doneTimer.current = setTimeout(() => {
+      setTimeout(() => {
+        showSuccess(I18n.get('auth-changepassword-success'));
+        if (!mounted.current) return;
         setSubmitError(undefined);
         setEdited(false);
         setSubmitState('IDLE');
-        showSuccess(I18n.get('auth-changepassword-success'));
       }, CHANGE_PASSWORD_DONE_DELAY);
       if (params.navCallback) navigation.dispatch(params.navCallback);
     } catch (error) {
@@ -132,11 +139,6 @@ export function ChangePasswordScreen({
     tryLogout().catch((error: unknown) => Log.error('[ChangePassword] refuseAndDisconnect: logout failed', error));
   };
 
-  const blurAll = () => {
-    for (const field of [oldField, newField, confirmField]) field.current?.blur();
-    Keyboard.dismiss();
-  };
-
   // A refused submit marks the new password fields too, so that its text shows under them until an edit.
   const submitRefused = submitError !== undefined && !edited;
   const showNew = model.showNewPasswordError(newPassword) || submitRefused;
@@ -146,7 +148,9 @@ export function ChangePasswordScreen({
       style={styles.page}
       scrollable
       scrollViewProps={{ bounces: false, showsVerticalScrollIndicator: false }}>
-      <Pressable style={styles.content} onPress={blurAll} accessible={false}>
+      {/* A press outside the fields takes their focus away: the page's scroll view dismisses the keyboard for any
+          press that no control takes (a pressable area over the form would take the presses on the fields too). */}
+      <View style={styles.content}>
         {forceChange ? (
           <AlertCard type="warning" text={I18n.get('auth-changepassword-warning')} style={styles.warning} />
         ) : null}
@@ -272,7 +276,7 @@ export function ChangePasswordScreen({
             />
           ) : null}
         </View>
-      </Pressable>
+      </View>
     </KeyboardPageView>
   );
 }

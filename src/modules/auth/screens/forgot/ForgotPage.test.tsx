@@ -6,6 +6,7 @@ import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { authInitAction } from '~/session/actions';
 import { setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
+import { fakePlatform } from '~/testing/factories';
 import { fieldInput } from '~/testing/fieldInput';
 
 import { AuthForgotScreen } from './AuthForgotScreen';
@@ -20,10 +21,10 @@ const harness = setUpLoginPlatform();
 const LEA_EMAIL = 'lea.martin@demo.example.org';
 const goBack = jest.fn();
 
-function mount(mode: 'id' | 'password', login?: string) {
+function mount(mode: 'id' | 'password', login?: string, platform = harness.pf) {
   render(
     <Provider store={getStore()}>
-      <AuthForgotScreen navigation={{ goBack }} route={{ params: { platform: harness.pf, mode, login } }} />
+      <AuthForgotScreen navigation={{ goBack }} route={{ params: { platform, mode, login } }} />
     </Provider>,
   );
 }
@@ -75,6 +76,31 @@ describe('ForgotPage over the test platform', () => {
     type('forgot-identifier', 'nobody.there');
     expect(sendDisabled()).toBe(false);
     expect(errorLine()).toBeUndefined();
+  });
+
+  describe('a request that fails', () => {
+    // Nothing listens there: the request cannot reach a platform.
+    const NO_SERVER = 'http://127.0.0.1:9';
+    it.each([
+      ['unreachable', 'password', undefined, 'auth-error-networkerror'],
+      ['answered by a 502 page', 'password', { status: 502, body: 'Bad gateway' }, 'auth-error-unknownerror'],
+      ['answered by a 503 that explains nothing', 'id', { status: 503, body: {} }, 'auth-error-unknownresponse'],
+    ] as const)('%s, says so as a refusal does until an edit; send stays enabled', async (_case, mode, fail, key) => {
+      if (fail) harness.platform.control.fail({ path: `/auth/forgot-${mode}`, ...fail });
+      const platform = fail ? harness.pf : fakePlatform({ url: NO_SERVER });
+      mount(mode, mode === 'password' ? DEMO_ACCOUNTS.student.login : undefined, platform);
+      if (mode === 'id') type('forgot-identifier', LEA_EMAIL);
+      await send();
+      const text = I18n.get(key);
+      expect(errorLine()).toBe(text);
+      // The error line and the field's caption, the field in its error state.
+      expect(screen.getAllByText(text)).toHaveLength(2);
+      expect(screen.getByTestId('forgot-identifier-status-icon')).toBeTruthy();
+      expect(screen.queryByTestId('forgot-success')).toBeNull();
+      expect(sendDisabled()).toBe(false);
+      type('forgot-identifier', mode === 'id' ? 'lea@demo.example.org' : 'eleve.autre');
+      expect(errorLine()).toBeUndefined();
+    });
   });
 
   it('never sends a malformed address', async () => {

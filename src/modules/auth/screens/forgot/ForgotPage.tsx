@@ -7,6 +7,7 @@ import { Log } from '~/framework/log';
 import { I18n } from '~/i18n/I18n';
 import type { ForgotForm, ForgotKind } from '~/session/actions';
 import type { ForgotAnswer, ForgotStructure } from '~/session/auth';
+import { FetchErrorType, getAuthErrorText, getDeepErrorType } from '~/session/errors';
 import { PrimaryButton } from '~/ui/buttons/PrimaryButton';
 import { InputContainer } from '~/ui/inputs/container/InputContainer';
 import { LabelIndicator } from '~/ui/inputs/label/Label';
@@ -48,13 +49,16 @@ export function ForgotPage({ route, navigation, trySubmit }: ForgotPageProps) {
   const [requestState, setRequestState] = useState<'IDLE' | 'RUNNING' | 'DONE'>('IDLE');
   const [edited, setEdited] = useState(false);
   const [listOpen, setListOpen] = useState(false);
+  // What went wrong with the last request, when it failed or its answer says nothing: shown as a refusal is.
+  const [failure, setFailure] = useState<string | undefined>(undefined);
 
   const several = schools.length > 0;
   const hasError = containsKey(answer, 'error');
   const errorCode = errorCodeOf(answer);
   const success = isSuccess(answer);
-  const showError = hasError && !edited && !(several && errorCode !== undefined);
-  const message = I18n.get(messageKeyOf(several, errorCode, mode));
+  const failed = failure !== undefined && !edited;
+  const showError = failed || (hasError && !edited && !(several && errorCode !== undefined));
+  const message = failed ? failure : I18n.get(messageKeyOf(several, errorCode, mode));
   const sendDisabled =
     mode === 'password'
       ? identifier === '' || (hasError && !edited)
@@ -69,6 +73,7 @@ export function ForgotPage({ route, navigation, trySubmit }: ForgotPageProps) {
   const send = async () => {
     if (!platform || sendDisabled || requestState === 'RUNNING') return;
     setEdited(false);
+    setFailure(undefined);
     setRequestState('RUNNING');
     try {
       const received = await trySubmit(platform, { firstName, login: identifier, structureId: school ?? '' }, mode);
@@ -76,11 +81,15 @@ export function ForgotPage({ route, navigation, trySubmit }: ForgotPageProps) {
       setRequestState('DONE');
       setAnswer(received);
       setSchools(structuresOf(received));
+      // A refusal that names no error, and no schools, is a failure too: it must not look like nothing happened.
+      const explained = isSuccess(received) || containsKey(received, 'error') || containsKey(received, 'structures');
+      if (!explained) setFailure(getAuthErrorText(FetchErrorType.NOT_OK));
     } catch (error) {
       Log.error('[Forgot] the request could not be sent', error);
       setEdited(false);
       setRequestState('IDLE');
       setAnswer(undefined);
+      setFailure(getAuthErrorText(getDeepErrorType(error)));
     }
   };
 
@@ -128,7 +137,7 @@ export function ForgotPage({ route, navigation, trySubmit }: ForgotPageProps) {
             }
           />
         ) : null}
-        {(several && !success) || (hasError && !edited) ? (
+        {failed || (several && !success) || (hasError && !edited) ? (
           <SmallText style={styles.error} testID="forgot-error">
             {message}
           </SmallText>

@@ -129,6 +129,9 @@ async function pickFromGallery(names: string[]) {
   act(() => answerPick(getPendingPicks()[0]!.id, files));
 }
 
+// A page at 200 in place of the platform's answer, as a captive portal sends.
+const CAPTIVE_PORTAL = { status: 200, body: '<html><body>Log in to the Wi-Fi</body></html>', contentType: 'text/html' };
+
 const sentTo = (id: string) => Object.values(messages()).filter(mail => mail.state === 'SENT' && mail.to.includes(id));
 
 describe('leaving the composer', () => {
@@ -259,16 +262,32 @@ describe('sending', () => {
     expect(showError).toHaveBeenCalledWith(t('conversation-newmail-missingreceiver'));
   });
 
+  it('sends one mail for two presses in one frame', async () => {
+    await openComposer();
+    await addRecipient('to', 'sop', USER_IDS.relative);
+    type('Sortie', 'Bonjour');
+    // Both presses before the next render: the second still finds the send button.
+    act(() => {
+      send();
+      send();
+    });
+    await left();
+    expect(writes().filter(write => write === 'POST /conversation/send')).toHaveLength(1);
+    expect(sentTo(USER_IDS.relative).filter(mail => mail.subject === 'Sortie')).toHaveLength(1);
+  });
+
   it.each`
     failure
     ${'a 500 answer'}
     ${'no network'}
+    ${'an HTML page at 200'}
   `('keeps the mail, its draft and its text after $failure, then sends it on a second try', async ({ failure }) => {
     await openComposer();
     await addRecipient('to', 'sop', USER_IDS.relative);
     type('Sortie', 'a < b & c\nligne 2');
     if (failure === 'no network') online = false;
-    else platform.control.fail({ path: '/conversation/send', status: 500, times: 1 });
+    else if (failure === 'a 500 answer') platform.control.fail({ path: '/conversation/send', status: 500, times: 1 });
+    else platform.control.fail({ ...CAPTIVE_PORTAL, path: '/conversation/send', times: 1 });
     send();
     await waitFor(() => expect(showError).toHaveBeenCalledWith(t('conversation-newmail-senderror')));
     expect(await screen.findByTestId('newmail-send')).toBeTruthy();

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
 import type { LocalFile, SyncedFileWithId } from '~/content/files';
+import { useOneTapWrite } from '~/framework/actions';
 import { Log } from '~/framework/log';
 import { handleRemoveConfirmNavigationEvent } from '~/framework/navigation/pendingActions';
 import type { AppDispatch } from '~/framework/store';
@@ -231,27 +232,6 @@ export function NewMailScreenView(props: NewMailScreenProps) {
     if (asked && !sent.current) void leave(asked);
   };
 
-  const send = () => {
-    const { mail } = live.current;
-    if (!hasRecipient(mail)) {
-      Keyboard.dismiss();
-      showError(I18n.get('conversation-newmail-missingreceiver'));
-      return;
-    }
-    if (uploadInProgress()) return;
-    const hasBody = bodyToFieldText(mail.body).trim() !== '';
-    if (hasBody && mail.subject !== '') {
-      void sendDraft();
-      return;
-    }
-    Keyboard.dismiss();
-    const key = hasBody ? 'missingsubject' : 'missingbody';
-    showAlert(I18n.get(`conversation-newmail-${key}-title`), I18n.get(`conversation-newmail-${key}-message`), [
-      { text: I18n.get('common-send'), style: 'default', onPress: () => void sendDraft() },
-      { text: I18n.get('common-cancel'), style: 'cancel' },
-    ]);
-  };
-
   useEffect(
     () => () => {
       // Shown once this modal is gone, on the screen below.
@@ -344,6 +324,31 @@ export function NewMailScreenView(props: NewMailScreenProps) {
         save: () => void handlers.save(),
       }),
     );
+  };
+
+  // Once per tap: a second press while the mail goes sends nothing more.
+  const sending = useOneTapWrite(sendDraft);
+
+  const send = () => {
+    if (sending.inFlight()) return;
+    const { mail } = live.current;
+    if (!hasRecipient(mail)) {
+      Keyboard.dismiss();
+      showError(I18n.get('conversation-newmail-missingreceiver'));
+      return;
+    }
+    if (uploadInProgress()) return;
+    const hasBody = bodyToFieldText(mail.body).trim() !== '';
+    if (hasBody && mail.subject !== '') {
+      void sending.run();
+      return;
+    }
+    Keyboard.dismiss();
+    const key = hasBody ? 'missingsubject' : 'missingbody';
+    showAlert(I18n.get(`conversation-newmail-${key}-title`), I18n.get(`conversation-newmail-${key}-message`), [
+      { text: I18n.get('common-send'), style: 'default', onPress: () => void sending.run() },
+      { text: I18n.get('common-cancel'), style: 'cancel' },
+    ]);
   };
 
   usePreventRemove(true, ({ data }) => {

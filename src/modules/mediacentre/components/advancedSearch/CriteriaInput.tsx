@@ -2,8 +2,9 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
 import { I18n } from '~/i18n/I18n';
+import { textInputFont } from '~/ui/inputs/inputFont';
 import { UI_SIZES } from '~/ui/styles';
-import { SmallText, TextFontStyle, TextSizeStyle } from '~/ui/text';
+import { SmallText, TextSizeStyle } from '~/ui/text';
 
 import { ButtonGroup } from './ButtonGroup';
 
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flex: 1, marginRight: UI_SIZES.spacing.minor },
   input: {
-    ...TextFontStyle.Regular,
+    ...textInputFont,
     fontSize: TextSizeStyle.Medium.fontSize,
     color: appTheme.ui.text.regular,
     width: '75%',

@@ -3,8 +3,9 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { appTheme } from '~/app/theme';
 import { I18n } from '~/i18n/I18n';
+import { textInputFont } from '~/ui/inputs/inputFont';
 import { UI_SIZES } from '~/ui/styles';
-import { TextFontStyle, TextSizeStyle } from '~/ui/text';
+import { TextSizeStyle } from '~/ui/text';
 
 import type { Ref } from 'react';
 
@@ -57,7 +58,7 @@ export function SearchBar({ onSubmitEditing, ref }: SearchBarProps) {
 
 const styles = StyleSheet.create({
   input: {
-    ...TextFontStyle.Regular,
+    ...textInputFont,
     fontSize: TextSizeStyle.Medium.fontSize,
     color: appTheme.ui.text.regular,
     borderWidth: 2,

@@ -49,7 +49,7 @@ function median(run: () => void): string {
   return `${times[Math.floor(RUNS / 2)]!.toFixed(3)} ms`;
 }
 
-const noop = async () => undefined;
+const noop = async () => true;
 
 beforeAll(() => I18n.init());
 

@@ -112,15 +112,17 @@ export function MediacentreHomeScreen() {
 
   const handlers: FavoriteHandlers = useMemo(() => {
     // The change, then its toast and the favourites fetched again; a failure shows the error toast only.
-    const change = async (run: () => Promise<void>, done: string) => {
+    const change = async (run: () => Promise<void>, done: string): Promise<boolean> => {
       try {
         await run();
-        showSuccess(I18n.get(done));
-        quietly('favourites', dispatch(fetchFavoritesAction()));
       } catch (error) {
         Log.warn('[Mediacentre] changing a favourite failed', error);
         showError(I18n.get('mediacentre-home-error-text'));
+        return false;
       }
+      showSuccess(I18n.get(done));
+      quietly('favourites', dispatch(fetchFavoritesAction()));
+      return true;
     };
     return {
       addFavorite: (id, resource) =>

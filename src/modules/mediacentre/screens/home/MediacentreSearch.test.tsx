@@ -2,12 +2,16 @@ import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/
 
 import { I18n } from '~/i18n/I18n';
 import { connectDemoSession } from '~/testing/demoSession';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import type { DemoRole } from '~/testing/testPlatform';
+import { showError } from '~/ui/toast';
 
 import { resetCriteria } from '../../components/advancedSearch/searchCriteria';
 import mediacentreScreens from '../../navigator';
+
+jest.mock('~/ui/toast', () => ({ ...jest.requireActual('~/ui/toast'), showError: jest.fn() }));
 
 const tp = setUpTestPlatform({
   scopes: ['mediacentre'],
@@ -53,6 +57,11 @@ const searchQueries = () =>
     .filter(({ path }) => path === '/mediacentre/search')
     .map(({ query }) => JSON.parse(query.jsondata ?? '{}') as { state: string; sources: string[]; data: object })
     .filter(({ data }) => !('query' in data && data.query === '.*'));
+
+/** How many times the favourites were read. */
+const favouriteReads = () =>
+  tp.platform.control.requests().filter(({ path, method }) => path === '/mediacentre/favorites' && method === 'GET')
+    .length;
 
 const GEOGRAPHY = [
   'Atlas des océans',
@@ -145,11 +154,14 @@ describe('the simple search and its filters', () => {
     const card = (star.props.testID as string).replace(/-favorite-off$/, '');
 
     // Starred, then unstarred: each time the favourites are read again and every result is marked anew.
+    const reads = favouriteReads();
     fireEvent.press(star);
+    await waitFor(() => expect(favouriteReads()).toBe(reads + 1));
     expect(await screen.findByTestId(`${card}-favorite-on`)).toBeTruthy();
     expect(resultTitles()).toEqual(atlases);
     expect(isChecked(atlasBox())).toBe(true);
     fireEvent.press(screen.getByTestId(`${card}-favorite-on`));
+    await waitFor(() => expect(favouriteReads()).toBe(reads + 2));
     expect(await screen.findByTestId(`${card}-favorite-off`)).toBeTruthy();
     expect(resultTitles()).toEqual(atlases);
     expect(isChecked(atlasBox())).toBe(true);
@@ -162,6 +174,54 @@ describe('the simple search and its filters', () => {
     openFilters();
     fireEvent.press(screen.getByTestId('mediacentre-filter-resourcetype-header'));
     expect(isChecked(atlasBox())).toBe(false);
+  });
+
+  describe('a result’s favourite action', () => {
+    const favouriteWrites = () =>
+      tp.platform.control
+        .requests()
+        .filter(({ path, method }) => path === '/mediacentre/favorites' && method !== 'GET')
+        .map(({ method }) => method);
+
+    async function firstUnstarred() {
+      await showHome();
+      searchFor('géographie');
+      await waitFor(() => expect(resultTitles()).toEqual(GEOGRAPHY));
+      const star = within(screen.getByTestId('mediacentre-results')).getAllByTestId(
+        /^mediacentre-result-.+-favorite-off$/,
+      )[0]!;
+      return { star, card: (star.props.testID as string).replace(/-favorite-off$/, '') };
+    }
+
+    it('shows the new state at once, ignores taps while the write is in flight, and keeps it once accepted', async () => {
+      const { star, card } = await firstUnstarred();
+      const held = holdAnswers(tp.platform, '/mediacentre/favorites');
+      fireEvent.press(star);
+      // At once, before the platform has answered.
+      expect(screen.getByTestId(`${card}-favorite-on`)).toBeTruthy();
+      const caption = I18n.get('mediacentre-home-resourcecard-removefavorite');
+      expect(within(screen.getByTestId(`${card}-favorite-on`)).getByText(caption)).toBeTruthy();
+      const reads = favouriteReads();
+      await held.arrived(1);
+      fireEvent.press(screen.getByTestId(`${card}-favorite-on`));
+      fireEvent.press(screen.getByTestId(`${card}-favorite-on`));
+      expect(screen.getByTestId(`${card}-favorite-on`)).toBeTruthy();
+      held.release();
+      // The favourites read again agree: the star stays.
+      await waitFor(() => expect(favouriteReads()).toBe(reads + 1));
+      expect(await screen.findByTestId(`${card}-favorite-on`)).toBeTruthy();
+      expect(favouriteWrites()).toEqual(['POST']);
+    });
+
+    it('puts the former state back, with the error toast, when the platform refuses', async () => {
+      const { star, card } = await firstUnstarred();
+      tp.platform.control.fail({ path: '/mediacentre/favorites*', status: 500, method: 'POST' });
+      fireEvent.press(star);
+      expect(screen.getByTestId(`${card}-favorite-on`)).toBeTruthy();
+      await waitFor(() => expect(showError).toHaveBeenCalledWith(I18n.get('mediacentre-home-error-text')));
+      expect(await screen.findByTestId(`${card}-favorite-off`)).toBeTruthy();
+      expect(favouriteWrites()).toEqual(['POST']);
+    });
   });
 
   it('shows the loader until the search ends, then an empty result without panel or logo', async () => {

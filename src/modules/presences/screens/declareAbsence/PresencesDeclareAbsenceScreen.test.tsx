@@ -105,13 +105,29 @@ describe('the absence declaration', () => {
     expect(posts()[0]?.fields?.at(-1)).toEqual(['file', 'ordonnance.pdf']);
   });
 
-  it('keeps the reason, the dates and the file after a refused declaration, and sends again', async () => {
+  it('declares once for two presses in one frame', async () => {
+    await open();
+    fireEvent.changeText(reasonInput(), 'Grippe');
+    // Both presses before the next render: the button is not yet shown busy.
+    act(() => {
+      fireEvent.press(submit());
+      fireEvent.press(submit());
+    });
+    await waitFor(() => expect(screen.queryByTestId('presences-declareabsence')).toBeNull());
+    expect(posts()).toHaveLength(1);
+    expect(tp.platform.data.presences.statements.filter(item => item.description === 'Grippe')).toHaveLength(1);
+  });
+
+  it.each([
+    ['refused', { status: 500 }],
+    ['answered by a page at 200', { status: 200, body: '<html>Wi-Fi login</html>', contentType: 'text/html' }],
+  ])('keeps the reason, the dates and the file after a declaration %s, and sends again', async (_case, answer) => {
     await open();
     fireEvent.changeText(reasonInput(), 'Grippe');
     const endTime = screen.UNSAFE_getAllByType(DateTimePicker)[2]!;
     act(() => endTime.props.onChangeValue(dayjs().hour(12).minute(30)));
     await attach('certificat.pdf');
-    tp.platform.control.fail({ path: '/presences/statements/absences/attachment', status: 500, times: 1 });
+    tp.platform.control.fail({ path: '/presences/statements/absences/attachment', ...answer, times: 1 });
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const success = jest.spyOn(toast, 'showSuccess').mockImplementation(() => undefined);
     const failure = jest.spyOn(toast, 'showError').mockImplementation(() => undefined);

@@ -6,6 +6,7 @@ import { appTheme } from '~/app/theme';
 import { FileAttachment } from '~/content/attachments/FileAttachment';
 import { LocalFile } from '~/content/files/localFile';
 import type { PickedLocalFile } from '~/content/files/localFile';
+import { useOneTapWrite } from '~/framework/actions';
 import { Log } from '~/framework/log';
 import { useLeaveGuard } from '~/framework/navigation/useLeaveGuard';
 import { I18n } from '~/i18n/I18n';
@@ -71,7 +72,7 @@ export function PresencesDeclareAbsenceScreen({ navigation, route }: PresencesDe
   const [end, setEnd] = useState<Dayjs>(initial.end);
   const [reason, setReason] = useState('');
   const [attachment, setAttachment] = useState<LocalFile | undefined>();
-  const [sending, setSending] = useState(false);
+  const [leaving, setLeaving] = useState(false);
   // The success toast waits for the screen to be gone, so that it shows on the screen below.
   const declared = useRef(false);
   useEffect(
@@ -81,19 +82,12 @@ export function PresencesDeclareAbsenceScreen({ navigation, route }: PresencesDe
     [],
   );
 
-  useLeaveGuard({
-    showAlert: (reason !== '' || attachment !== undefined) && !sending,
-    title: I18n.get('presences-declareabsence-leavealert-title'),
-    text: I18n.get('presences-declareabsence-leavealert-text'),
-  });
-
   const child = (getFlattenedChildren(session?.user.children) ?? []).find(candidate => candidate.id === childId);
   const valid = areAbsenceDatesValid({ start, end });
   const pick = (picked: PickedLocalFile | PickedLocalFile[]) => setAttachment(keptFile(picked));
 
   const createAbsence = async () => {
     const structureId = childId ? getChildStructureId(childId) : undefined;
-    setSending(true);
     try {
       if (!childId || !session || !structureId) throw new Error('[Presences] no child, session or structure');
       if (attachment) {
@@ -101,16 +95,25 @@ export function PresencesDeclareAbsenceScreen({ navigation, route }: PresencesDe
       } else {
         await presencesService.absence.create(session, structureId, childId, start, end, reason);
       }
-      // Sending stays on: the screen is leaving, and its guard with it.
       declared.current = true;
+      // The screen is leaving: its guard stays off.
+      setLeaving(true);
       navigation.goBack();
       void Trackers.trackEvent('Présences', 'déclarer-absence', 'déclarer');
     } catch (error) {
       Log.error('[Presences] the absence was not declared:', error);
-      setSending(false);
       showError(I18n.get('presences-declareabsence-error-text'));
     }
   };
+
+  // Once per tap: a second press while the declaration goes declares nothing more.
+  const declaring = useOneTapWrite(createAbsence);
+  const sending = declaring.busy;
+  useLeaveGuard({
+    showAlert: (reason !== '' || attachment !== undefined) && !sending && !leaving,
+    title: I18n.get('presences-declareabsence-leavealert-title'),
+    text: I18n.get('presences-declareabsence-leavealert-text'),
+  });
 
   const Page = Platform.OS === 'ios' ? KeyboardPageView : PageView;
   return (
@@ -162,7 +165,7 @@ export function PresencesDeclareAbsenceScreen({ navigation, route }: PresencesDe
         )}
         <PrimaryButton
           text={I18n.get('presences-declareabsence-action')}
-          action={() => void createAbsence()}
+          action={() => void declaring.run()}
           disabled={reason === '' || !valid}
           loading={sending}
           style={styles.declare}

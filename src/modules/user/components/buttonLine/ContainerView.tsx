@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
+import { textInputFont } from '~/ui/inputs/inputFont';
 import { UI_SIZES } from '~/ui/styles';
 
 import type { TextInputProps, ViewProps } from 'react-native';
@@ -26,5 +27,5 @@ const styles = StyleSheet.create({
     borderColor: appTheme.palette.grey.cloudy,
     paddingHorizontal: UI_SIZES.spacing.medium,
   },
-  input: { padding: UI_SIZES.spacing.medium },
+  input: { ...textInputFont, padding: UI_SIZES.spacing.medium },
 });

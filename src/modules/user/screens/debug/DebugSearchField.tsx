@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 
 import { appTheme } from '~/app/theme';
+import { textInputFont } from '~/ui/inputs/inputFont';
 import { UI_SIZES } from '~/ui/styles';
 
 import type { StyleProp, TextStyle } from 'react-native';
@@ -29,6 +30,7 @@ export function DebugSearchField({ value, onChangeText, style, testID }: DebugSe
 
 const styles = StyleSheet.create({
   search: {
+    ...textInputFont,
     padding: UI_SIZES.spacing.minor,
     borderWidth: UI_SIZES.elements.border.thin,
     borderColor: appTheme.ui.border.input,

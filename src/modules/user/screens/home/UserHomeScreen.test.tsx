@@ -1,15 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { actions } from '~/modules/auth/actions';
+import type * as DeviceInfoUnit from '~/platform/deviceInfo';
 import { AccountType } from '~/session/account';
 import { fakeSession } from '~/testing/factories';
 
 import { UserHomeScreen } from './UserHomeScreen';
+
+// As the web build has them: a version of three parts and no build number.
+jest.mock('~/platform/deviceInfo', () => {
+  const actual: typeof DeviceInfoUnit = jest.requireActual('~/platform/deviceInfo');
+  return { deviceInfo: { ...actual.deviceInfo, readableVersion: '1.0.0', buildNumber: '' } };
+});
 
 function renderHome() {
   render(
@@ -44,5 +51,15 @@ describe('UserHomeScreen', () => {
       I18n.get(`user-profiletypes-${type.toLowerCase()}`),
     );
     expect(screen.queryByTestId('account-add-account') !== null).toBe(add);
+  });
+
+  it('shows the readable version whole, and its details without a build part where the build has none', async () => {
+    act(() => void getStore().dispatch(actions.addAccount(fakeSession())));
+    renderHome();
+    const line = await screen.findByTestId('account-version-number');
+    expect(line).toHaveTextContent(`${I18n.get('user-page-versionnumber')} 1.0.0`, { exact: true });
+    fireEvent(line, 'longPress');
+    const details = await screen.findByTestId('account-version-details');
+    expect(details).not.toHaveTextContent(/\(/);
   });
 });

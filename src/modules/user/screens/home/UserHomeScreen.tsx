@@ -57,11 +57,10 @@ export function computeNavBar({ navigation, route }: UserHomeScreenProps) {
 }
 
 // Read once: they do not change while the application runs.
-const [version = '', buildNumber = ''] = deviceInfo.readableVersion.split(/\.(?=[^.]*$)/);
 const DEVICE_VALUES = {
   versionType: buildInfo.config.BundleVersionType ?? '',
   versionOverride: buildInfo.config.BundleVersionOverride ?? '',
-  buildNumber,
+  buildNumber: deviceInfo.buildNumber,
   osName: Platform.OS,
   osVersion: String(Platform.Version ?? ''),
   model: deviceInfo.modelId,
@@ -200,7 +199,10 @@ export function UserHomeScreen({ navigation }: UserHomeScreenProps) {
             style={styles.section}
             child={
               <Pressable onLongPress={toggleDetails} testID="account-version-number">
-                <SmallText style={styles.version}>{`${I18n.get('user-page-versionnumber')} ${version}`}</SmallText>
+                <SmallText
+                  style={
+                    styles.version
+                  }>{`${I18n.get('user-page-versionnumber')} ${deviceInfo.readableVersion}`}</SmallText>
               </Pressable>
             }
           />

@@ -41,17 +41,20 @@ describe('the curved header', () => {
 });
 
 describe('the version details', () => {
-  it('join the values with en dashes, then hyphens', () => {
+  it.each([
+    ['a phone build', '112', 'alpha (112) – none – Test platform - ios 18.1 - iPhone'],
+    ['a build without a number (the web build)', '', 'alpha – none – Test platform - ios 18.1 - iPhone'],
+  ])('join the values with en dashes, then hyphens: %s', (_case, buildNumber, line) => {
     expect(
       versionDetails({
         versionType: 'alpha',
-        buildNumber: '112',
+        buildNumber,
         versionOverride: 'none',
         platformName: 'Test platform',
         osName: 'ios',
         osVersion: '18.1',
         model: 'iPhone',
       }),
-    ).toBe('alpha (112) – none – Test platform - ios 18.1 - iPhone');
+    ).toBe(line);
   });
 });

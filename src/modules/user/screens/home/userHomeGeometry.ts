@@ -12,7 +12,7 @@ export function userPageHeaderGeometry(width: number, headerHeight: number, stat
   return { width, height, top };
 }
 
-/** The version details, with the exact separators: en dashes, then hyphens. */
+/** The version details, with the exact separators: en dashes, then hyphens; the build only when there is one. */
 export function versionDetails(values: {
   versionType: string;
   buildNumber: string;
@@ -23,5 +23,6 @@ export function versionDetails(values: {
   model: string;
 }): string {
   const { versionType, buildNumber, versionOverride, platformName, osName, osVersion, model } = values;
-  return `${versionType} (${buildNumber}) – ${versionOverride} – ${platformName} - ${osName} ${osVersion} - ${model}`;
+  const build = buildNumber !== '' ? ` (${buildNumber})` : '';
+  return `${versionType}${build} – ${versionOverride} – ${platformName} - ${osName} ${osVersion} - ${model}`;
 }

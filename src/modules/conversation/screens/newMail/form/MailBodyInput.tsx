@@ -4,8 +4,9 @@ import { StyleSheet, TextInput } from 'react-native';
 import { appTheme } from '~/app/theme';
 import { htmlConverterText } from '~/content/html';
 import { I18n } from '~/i18n';
+import { textInputFont } from '~/ui/inputs/inputFont';
 import { UI_SIZES } from '~/ui/styles';
-import { TextFontStyle, TextSizeStyle } from '~/ui/text';
+import { TextSizeStyle } from '~/ui/text';
 
 import { typedTextToBody } from '../mailBody';
 
@@ -48,7 +49,7 @@ export function MailBodyInput({ value, onChange, autofocus, ref }: MailBodyInput
 
 const styles = StyleSheet.create({
   input: {
-    ...TextFontStyle.Regular,
+    ...textInputFont,
     ...TextSizeStyle.Normal,
     color: appTheme.ui.text.regular,
     minHeight: UI_SIZES.dimensions.height.huge * 4,

@@ -1,8 +1,9 @@
 import { StyleSheet, TextInput } from 'react-native';
 
 import { appTheme } from '~/app/theme';
+import { textInputFont } from '~/ui/inputs/inputFont';
 import { getScaleFontSize } from '~/ui/styles';
-import { TextFontStyle, TextSizeStyle } from '~/ui/text';
+import { TextSizeStyle } from '~/ui/text';
 
 import type { Ref } from 'react';
 
@@ -39,7 +40,7 @@ export function Input({ value, onChangeText, onSubmit, onEndEditing, autoFocus, 
 /** The composer's one-line fields: body font at the normal size, filling their row. */
 export const lineInputStyles = StyleSheet.create({
   text: {
-    ...TextFontStyle.Regular,
+    ...textInputFont,
     ...TextSizeStyle.Normal,
     color: appTheme.ui.text.regular,
     flex: 1,

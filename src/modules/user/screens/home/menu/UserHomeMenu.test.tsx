@@ -3,12 +3,14 @@ import { Provider } from 'react-redux';
 
 import { AppConf } from '~/app/config/AppConf';
 import { appTheme } from '~/app/theme';
+import { Log } from '~/framework/log';
 import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { actions } from '~/modules/auth/actions';
 import { authRouteNames } from '~/modules/auth/navigation/routeNames';
 import { startOfToday, writeSplashadsData } from '~/modules/timeline/splashads';
-import { helpDeskRecorder } from '~/platform/helpDeskSdk';
+import * as helpDesk from '~/platform/helpDeskSdk';
+import { openInAppBrowser } from '~/platform/inAppBrowser';
 import { AccountType, InitialAuthenticationMethod } from '~/session/account';
 import type { Session } from '~/session/account';
 import { connectDemoSession } from '~/testing/demoSession';
@@ -24,6 +26,7 @@ import { ModificationType } from '../../../modificationType';
 import { userRouteNames } from '../../../routeNames';
 
 jest.mock('~/ui/toast/toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
+jest.mock('~/platform/inAppBrowser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
 jest.setTimeout(30_000);
 
 const tp = setUpTestPlatform({
@@ -35,6 +38,7 @@ const tp = setUpTestPlatform({
 });
 
 const navigate = jest.fn();
+let created: jest.SpyInstance;
 
 function mount(session: Session | undefined, focused = true) {
   const menu = (isFocused: boolean) => (
@@ -56,7 +60,8 @@ beforeAll(() => I18n.init());
 beforeEach(() => {
   navigate.mockClear();
   jest.mocked(showError).mockClear();
-  helpDeskRecorder.reset();
+  jest.mocked(openInAppBrowser).mockClear();
+  created = jest.spyOn(helpDesk, 'createHelpDeskSdk');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -110,7 +115,7 @@ describe('the account menu’s entries', () => {
         expect(navigate).toHaveBeenCalledWith('splashads', { resourceUri: 'https://ads.example.org/today' });
       }
       // The help desk starts only where the help centre is offered, in the interface language.
-      expect(helpDeskRecorder.calls().length > 0).toBe(shown.includes('user-help-title'));
+      expect(created.mock.calls.length > 0).toBe(shown.includes('user-help-title'));
     },
   );
 
@@ -230,29 +235,40 @@ describe('the help desk', () => {
   };
   beforeEach(() => void jest.replaceProperty(AppConf, 'zendesk', desk));
 
-  it('starts once per menu with the theme, the identity and the locale, and opens the centre on the sections', async () => {
-    const { blur } = mount(fakeSession());
-    blur();
-    fireEvent.press(screen.getByTestId('account-help'));
-    await waitFor(() => expect(helpDeskRecorder.calls()).toHaveLength(5));
-    expect(helpDeskRecorder.calls()).toEqual([
-      { name: 'healthCheck', args: [] },
-      { name: 'changeTheme', args: [String(appTheme.palette.primary.regular)] },
-      { name: 'setAnonymousIdentity', args: [desk.anonymousIdentity] },
-      { name: 'setHelpCenterLocaleOverride', args: ['fr'] },
-      {
-        name: 'openHelpCenter',
-        args: [{ groupIds: [31, 32], groupType: 'section', labels: [], showContactOptions: false }],
-      },
-    ]);
-  });
+  const healthChecks = (debug: jest.SpyInstance) =>
+    debug.mock.calls.filter(([line]) => String(line).startsWith('Zendesk health check')).length;
 
   it.each`
-    operation           | toast
-    ${'healthCheck'}    | ${'Zendesk health check error: desk down'}
-    ${'openHelpCenter'} | ${'Error opening Zendesk help center: desk down'}
-  `('shows "$toast" when $operation fails', async ({ operation, toast }) => {
-    helpDeskRecorder.failNext(operation, new Error('desk down'));
+    sections    | page
+    ${[31, 32]} | ${'https://desk.example.org/hc/fr'}
+    ${[31]}     | ${'https://desk.example.org/hc/fr/sections/31'}
+  `(
+    'starts once per menu, then opens $page of sections $sections in the in-app browser, in the theme colour',
+    async ({ sections, page }) => {
+      jest.replaceProperty(AppConf, 'zendesk', { ...desk, sections });
+      const debug = jest.spyOn(Log, 'debug');
+      const { blur } = mount(fakeSession());
+      blur();
+      await waitFor(() => expect(healthChecks(debug)).toBe(1));
+      expect(openInAppBrowser).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('account-help'));
+      await waitFor(() => expect(openInAppBrowser).toHaveBeenCalledTimes(1));
+      expect(openInAppBrowser).toHaveBeenCalledWith(page, { toolbarColor: String(appTheme.palette.primary.regular) });
+      expect(healthChecks(debug)).toBe(1);
+      expect(showError).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each`
+    failure                                   | toast
+    ${'an address that is not a web address'} | ${'Zendesk health check error: the help centre address is not a web address'}
+    ${'a browser that cannot open'}           | ${'Error opening Zendesk help center: desk down'}
+  `('shows "$toast" on $failure', async ({ failure, toast }) => {
+    if (failure === 'a browser that cannot open') {
+      jest.mocked(openInAppBrowser).mockRejectedValueOnce(new Error('desk down'));
+    } else {
+      jest.replaceProperty(AppConf, 'zendesk', { ...desk, zendeskUrl: 'desk.example.org' });
+    }
     mount(fakeSession());
     fireEvent.press(screen.getByTestId('account-help'));
     await waitFor(() => expect(showError).toHaveBeenCalledWith(toast));
