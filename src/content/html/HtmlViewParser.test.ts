@@ -137,9 +137,24 @@ describe('media', () => {
       [root(), images({ src: `${PF}/workspace/document/1` }, { src: 'https://cdn.example.com/x.png' }), reopened],
     ],
     [
-      '"file://" kept whole',
+      'a "file://" picture has no source',
       '<img src="file:///tmp/a.png?x=1">',
-      [root(), images({ src: 'file:///tmp/a.png?x=1' }), reopened],
+      [root(), images({ src: undefined }), reopened],
+    ],
+    [
+      'nor has a "file:" frame',
+      '<iframe src="file:///data/user/0/app/files/mmkv/mmkv.default"></iframe>',
+      [root(), { kind: 'Iframe', src: undefined }, reopened],
+    ],
+    [
+      'nor a "file:" sound',
+      '<audio src="FILE:///sdcard/a.mp3"></audio>',
+      [root(), { kind: 'Audio', src: undefined }, reopened],
+    ],
+    [
+      'nor a "file:" video',
+      '<video src="file:///sdcard/v.mp4"></video>',
+      [root(), { kind: 'Video', src: undefined }, reopened],
     ],
     [
       'a picture inside a link keeps its address',

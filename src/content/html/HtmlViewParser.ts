@@ -282,7 +282,7 @@ export class HtmlViewParser<Result> extends HtmlParserAbstract<HtmlViewParserOpt
   private mediaSource(src: string | undefined): string | undefined {
     if (src === undefined) return undefined;
     const address = src.includes('file://') || src.includes('://') ? src : this.completed(src);
-    return safeAddress(address, 'media');
+    return safeAddress(address, 'embed');
   }
 
   private afterMedium(): void {
@@ -292,7 +292,7 @@ export class HtmlViewParser<Result> extends HtmlParserAbstract<HtmlViewParserOpt
 
   private parseIframeTag(attrs: Record<string, string>): void {
     const src = attrs.src?.startsWith('//') ? `https:${attrs.src}` : attrs.src;
-    this.insertTopLevelNugget({ type: HtmlParserNuggetTypes.Iframe, src: safeAddress(src, 'media') });
+    this.insertTopLevelNugget({ type: HtmlParserNuggetTypes.Iframe, src: safeAddress(src, 'embed') });
     this.afterMedium();
   }
 

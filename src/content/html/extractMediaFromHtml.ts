@@ -60,7 +60,7 @@ export function extractMediaFromHtml(html: string | null | undefined): MediaItem
   const items: MediaItem[] = [];
   for (const match of html.matchAll(SOURCED)) {
     const type = KIND[(match[1] ?? '').toLowerCase()] ?? 'image';
-    const src = safeAddress(decoded(match[2] ?? ''), type === 'image' ? 'picture' : 'media');
+    const src = safeAddress(decoded(match[2] ?? ''), type === 'image' ? 'picture' : 'embed');
     if (src) items.push({ type, src, index: match.index });
     else if (type === 'audio') items.push({ type, index: match.index });
   }
@@ -71,7 +71,7 @@ export function extractMediaFromHtml(html: string | null | undefined): MediaItem
       if (key === 'type' || key === 'index' || key === 'name') continue;
       item[key] = decoded(value);
     }
-    const src = safeAddress(typeof item.src === 'string' ? item.src : undefined, 'media');
+    const src = safeAddress(typeof item.src === 'string' ? item.src : undefined, 'embed');
     if (src) item.src = src;
     else delete item.src;
     if (match[1]?.trim()) items.push(item);

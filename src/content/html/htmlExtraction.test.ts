@@ -70,6 +70,14 @@ describe('extractMediaFromHtml', () => {
       [{ type: 'attachment', index: 0, name: 'x.pdf' }],
     ],
     ['an onerror picture without source', '<img onerror="alert(1)" src="">', []],
+    ['a "file:" frame', '<iframe src="file:///data/user/0/app/files/mmkv/mmkv.default"></iframe>', []],
+    ['a "file:" picture', '<img src="file:///sdcard/a.png">', []],
+    ['a "file:" sound', '<audio src="file:///sdcard/a.mp3"></audio>', [{ type: 'audio', index: 0 }]],
+    [
+      'a "file:" video',
+      '<video src="file:///sdcard/v.mp4" data-document-id="d"></video>',
+      [{ type: 'video', index: 0, 'document-id': 'd' }],
+    ],
     [
       'unclosed tags',
       '<img src="/a.png"<video <div class="download-attachments"><a href="/x">',
