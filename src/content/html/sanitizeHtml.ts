@@ -1,6 +1,7 @@
 import { Parser } from 'htmlparser2';
 
 import { escapeHtmlAttribute, escapeHtmlText } from './escapeHtml';
+import { isSafeStyle } from './safeStyle';
 
 /** Elements dropped with everything inside them. */
 const DROPPED = new Set([
@@ -104,13 +105,11 @@ function allowedAddress(tag: string, attribute: string, address: string): boolea
   return MEDIA_SCHEMES.has(scheme);
 }
 
-const UNSAFE_STYLE = /expression\s*\(|javascript:|behavior\s*:|-moz-binding/i;
-
 function keptAttribute(tag: string, name: string, value: string): boolean {
   if (name.startsWith('on')) return false;
   if (!(GLOBAL.includes(name) || name.startsWith('data-') || ALLOWED[tag]?.includes(name))) return false;
   if (URL_ATTRIBUTES.has(name)) return allowedAddress(tag, name, value);
-  if (name === 'style') return !UNSAFE_STYLE.test(value);
+  if (name === 'style') return isSafeStyle(value);
   if (tag === 'input' && name === 'type') return value.toLowerCase() === 'checkbox';
   if (name === 'contenteditable') return value === 'false';
   return true;
