@@ -48,7 +48,13 @@ describe('text', () => {
     ['bullets', '<ul><li>one</li><li>two</li></ul>', [root(' - one', '\n - two')]],
     ['headings add no break', '<h1>A</h1><h2>B</h2>', [root('A', 'B')]],
     ['a trailing space before a bold run', 'Hello <b>world</b>', [root('Hello', { v: V.Bold, c: [' world'] })]],
-    ['no space after a break', '<p>a</p><p>b <b>c</b></p>', [root('a', '\nb', { v: V.Bold, c: ['c'] })]],
+    [
+      'the space before inline formatting kept after a break',
+      '<p>a</p><p>Voici le <b>compte rendu</b></p>',
+      [root('a', '\nVoici le', { v: V.Bold, c: [' compte rendu'] })],
+    ],
+    ['no space carried over a break', '<p>a </p><p>b</p>', [root('a', '\nb')]],
+    ['nor after a bullet', '<ul><li>a </li><li> b</li></ul>', [root(' - a', '\n - b')]],
     ['a comma run', '<b>x </b>, y', [root({ v: V.Bold, c: ['x'] }, ', y')]],
     ['decoded references', '<p>Caf&eacute; &amp; th&#233;</p>', [root('Café & thé')]],
     [

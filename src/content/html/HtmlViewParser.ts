@@ -197,28 +197,32 @@ export class HtmlViewParser<Result> extends HtmlParserAbstract<HtmlViewParserOpt
     if (!contents) return;
     const text = contents.replace(LINE_TERMINATORS, ' ');
     if (text.startsWith('.') || text.startsWith(',')) this.hasToInsertSpace = false;
-    let piece = /^\s/.test(text) ? ` ${text.replace(/^\s+/, '')}` : `${this.hasToInsertSpace ? ' ' : ''}${text}`;
+    // trimStart and trimEnd drop the same white space as \s, in linear time on any run of blanks.
+    let piece = /^\s/.test(text) ? ` ${text.trimStart()}` : `${this.hasToInsertSpace ? ' ' : ''}${text}`;
     this.hasToInsertSpace = false;
     if (/\S/.test(piece)) this.firstWord = false;
     if (/\s$/.test(piece)) {
-      piece = piece.replace(/\s+$/, '');
+      piece = piece.trimEnd();
       if (!this.firstWord) this.hasToInsertSpace = true;
-    }
-    if (this.hasToInsertBullet !== undefined) {
-      piece = `${this.hasToInsertBullet}${piece}`;
-      this.hasToInsertBullet = undefined;
     }
     if (this.veryFirstText) {
       this.veryFirstText = false;
       this.lineBreaksToInsert = 0;
     }
+    let lineFeeds = '';
     if (this.lineBreaksToInsert > 0) {
+      // The space before a line break is dropped; the one this text ends with stays for the next run.
       if (!this.opts.ignoreLineBreaks && !this.firstWord) {
-        piece = `${'\n'.repeat(this.lineBreaksToInsert)}${piece}`;
-        this.hasToInsertSpace = false;
+        lineFeeds = '\n'.repeat(this.lineBreaksToInsert);
+        piece = piece.trimStart();
       }
       this.lineBreaksToInsert = 0;
     }
+    if (this.hasToInsertBullet !== undefined) {
+      piece = `${this.hasToInsertBullet}${piece}`;
+      this.hasToInsertBullet = undefined;
+    }
+    piece = `${lineFeeds}${piece}`;
     if (piece === '') return;
     this.insertNewTextNugget(piece);
     if (/\S/.test(piece)) {
