@@ -237,10 +237,35 @@ describe('hostile and broken HTML', () => {
     expect(() => parse(html)).not.toThrow();
   });
 
-  it('reads a megabyte of text', () => {
-    const html = `<div>${'mot '.repeat(256 * 1024)}</div>`;
-    const [nugget] = parse(html);
-    expect(typeof nugget === 'object' && nugget.c?.join('').length).toBeGreaterThan(1_000_000);
+  it('reads a long text up to its bound, cuts the rest and says so', () => {
+    const read = (html: string, maxKept: number) => {
+      const parser = new HtmlViewParser<TopLevelNugget[]>({}, nuggets => nuggets, { maxKept });
+      const [nugget] = parser.parse(html).map(shape);
+      return { text: typeof nugget === 'object' ? nugget.c?.join('') : undefined, truncated: parser.truncated };
+    };
+    const megabyte = `<div>${'mot '.repeat(256 * 1024)}</div>`;
+    expect(read(megabyte, 2 * 1024 * 1024)).toEqual({ text: megabyte.slice(5, -7), truncated: false });
+    const cut = read(megabyte, 1000);
+    expect(cut.truncated).toBe(true);
+    expect(cut.text?.length).toBeGreaterThan(900);
+    expect(cut.text?.length).toBeLessThanOrEqual(1000);
+    expect(megabyte.startsWith(`<div>${cut.text}`)).toBe(true);
+    expect(read(`${'<p>ligne</p>'.repeat(10_000)}<p>fin</p>`, 1000).truncated).toBe(true);
+    // A character is never split.
+    for (let maxKept = 40; maxKept < 80; maxKept += 1)
+      expect(read(`${'a'.repeat(50)}😀😀`, maxKept).text).toMatch(/^a*(😀)*$/u);
+  });
+
+  it('flattens what is nested past its bounds, and closes what it opened', () => {
+    const deep = `${'<span style="color: red">'.repeat(100)}x${'</span>'.repeat(100)}y`;
+    const [nugget] = parse(deep);
+    let depth = 0;
+    for (let run: Shape | undefined = nugget; typeof run === 'object'; run = run.c?.[0]) depth += 1;
+    expect(depth).toBeLessThanOrEqual(17);
+    expect(typeof nugget === 'object' && nugget.c?.at(-1)).toBe('y');
+    expect(parse('<b><b><i><b>x</b></i>y</b></b>z')).toEqual([
+      root({ v: V.Bold, c: [{ v: V.Italic, c: ['x'] }, 'y'] }, 'z'),
+    ]);
   });
 
   it('needs the platform for a relative address without session', () => {
