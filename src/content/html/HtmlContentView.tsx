@@ -43,8 +43,11 @@ interface Rendered {
 }
 
 interface State {
-  /** The HTML to show, once given or fetched, without its attachment blocks. */
+  /** The HTML to show, once given or fetched; without its attachment blocks once `cut`. */
   html?: string;
+  cut?: boolean;
+  /** The bound the shown parse was made with. */
+  parsedFor?: number;
   attachments: HtmlAttachment[];
   rendered?: Rendered;
   loading: boolean;
@@ -71,8 +74,9 @@ function isBlank(nugget: TextNugget): boolean {
 const drawsNothing = (nugget: TopLevelNugget) => nugget.type === HtmlParserNuggetTypes.Text && isBlank(nugget);
 
 /** The HTML parsed and drawn up to `maxKept`; a failure is the error state, never a throw. */
-function parsed(state: State, opts: Partial<HtmlViewParserOptions> | undefined, maxKept: number): State {
+function parsed(given: State, opts: Partial<HtmlViewParserOptions> | undefined, maxKept: number): State {
   try {
+    const state = given.cut ? given : withoutAttachmentBlocks(given);
     const parser = new HtmlViewParser<Omit<Rendered, 'truncated'>>(
       opts,
       (nuggets, selectable, styles) => ({
@@ -82,25 +86,37 @@ function parsed(state: State, opts: Partial<HtmlViewParserOptions> | undefined, 
       { maxKept },
     );
     const rendered = parser.parse(state.html ?? '');
-    return { ...state, rendered: { ...rendered, truncated: parser.truncated }, loading: false, error: false };
+    return {
+      ...state,
+      rendered: { ...rendered, truncated: parser.truncated },
+      parsedFor: maxKept,
+      loading: false,
+      error: false,
+    };
   } catch (error) {
     Log.warn('[HtmlContentView] content not shown', error);
     return { attachments: [], loading: false, error: true };
   }
 }
 
-/** The HTML to parse: its attachment blocks cut out. */
-function given(html: string): State {
+/** The HTML's attachment blocks cut out into the attachment list. */
+function withoutAttachmentBlocks(state: State): State {
+  const html = state.html ?? '';
   const cut = html.includes(MARKER) ? cutAttachmentBlocks(html) : { html, attachments: [] };
-  return { html: cut.html, attachments: cut.attachments, loading: true, error: false };
+  return { ...state, html: cut.html, attachments: cut.attachments, cut: true };
 }
+
+const given = (html: string): State => ({ html, attachments: [], loading: true, error: false });
+
+/** HTML up to this size is parsed in the first render (it is quick, and a list of short contents does not flicker). */
+const PARSED_AT_ONCE = 8 * 1024;
 
 const FAILED: State = { attachments: [], loading: false, error: true };
 
 /**
  * Server HTML as native content: given, or drawn out of a fetched resource; its attachment blocks listed below it.
- * It is parsed once, after the view is first shown (the loading indicator stands until then); a body longer than the
- * parser's bound is cut, with "See more" to read twice as far. A failure shows the error text and calls
+ * It is parsed once: a short one in the first render, a longer one after the view is first shown (the loading
+ * indicator stands until then); a body longer than the parser's bound is cut, with "See more" to read twice as far. A failure shows the error text and calls
  * `onHtmlError`, never a broken view.
  */
 export function HtmlContentView({
@@ -118,7 +134,8 @@ export function HtmlContentView({
   ...viewProps
 }: HtmlContentViewProps) {
   const [state, setState] = useState<State>(() => {
-    if (html !== null && html !== undefined) return given(html);
+    if (html !== null && html !== undefined)
+      return html.length <= PARSED_AT_ONCE ? parsed(given(html), opts, HTML_VIEW_PARSER_LIMITS.maxKept) : given(html);
     if (!getContentFromResource || !source) {
       Log.warn(
         "[HtmlContentView] When the html prop isn't provided, you must provide both the `getContentFromResource` and `source` props.",
@@ -132,12 +149,12 @@ export function HtmlContentView({
 
   // Parsed out of the first render, and again further on "See more".
   useEffect(() => {
-    if (state.html === undefined || state.error) return;
+    if (state.html === undefined || state.error || state.parsedFor === maxKept) return;
     // The effect is there to parse after the view has shown its loader, not during the first render.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setState(parsed(state, opts, maxKept));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.html, maxKept]);
+  }, [state.html, state.parsedFor, maxKept]);
 
   // The resource is fetched once per view, and the view parses what it gives once.
   useEffect(() => {
