@@ -6,7 +6,8 @@
  * chunks and the total, the ratios to the bare app, and the chunk that holds each module's screens. It asserts
  * nothing, except that it fails when a module's screens are in the start bundle. BENCH_RUNS sets the number of runs
  * (default 7). Last, the HTML parser's figures: a 200 KB mail body parsed into nuggets against the tokeniser's bare
- * parse, and their rendering; and the time a teacher's folder of 1,000 documents takes to list and draw.
+ * parse, and their rendering, then the time and memory of the parse as the app bounds it on that body and on the
+ * worst of the hostile bodies; and the time a teacher's folder of 1,000 documents takes to list and draw.
  */
 import { join } from 'node:path';
 
@@ -170,7 +171,8 @@ async function main(): Promise<void> {
     if (reportModuleChunks(chunks, new Set(start.map(chunk => chunk.file)))) process.exitCode = 1;
     const bigFolder = await timeBigFolder(browser, web.url, platform.url, Math.min(RUNS, 3));
     console.log(`Document space: a folder of ${BIG_FOLDER_SIZE} entries listed and drawn  ${spread(bigFolder)}`);
-    // The HTML parser on a long mail body, beside the tokeniser's bare parse (printed by the bench test).
+    // The HTML parser on a long mail body, beside the tokeniser's bare parse, and on the worst hostile body (printed
+    // by the bench test, which runs alone: npx jest --selectProjects app --testMatch '**/htmlParse.bench.tsx').
     run('npx', ['jest', '--selectProjects', 'app', '--testMatch', '**/src/content/html/htmlParse.bench.tsx']);
     // A blog of 5,000 posts: cards mounted and the time to take one more page (printed by the bench test).
     run('npx', ['jest', '--selectProjects', 'app', '--testMatch', '**/src/modules/blog/**/BlogPostList.bench.tsx']);

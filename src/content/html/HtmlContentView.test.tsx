@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { I18n } from '~/i18n';
 import { setUpTestPlatform } from '~/testing/testPlatform';
@@ -11,6 +11,7 @@ import { renderNuggets } from './renderNuggets';
 import { MAIL_IDS } from '../../../dev/platform/data/mailSeed';
 
 import type { NuggetStyles, TopLevelNugget } from './nuggets';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 const test$ = setUpTestPlatform({ scopes: ['conversation', 'userbook', 'workspace'] });
 const { platform } = test$;
@@ -107,6 +108,29 @@ describe('HtmlContentView', () => {
   it('shows the empty text for content that draws nothing', async () => {
     render(<HtmlContentView html="<div>&nbsp;</div>" />);
     expect(await screen.findByText('No content')).toBeTruthy();
+  });
+
+  it('draws any nesting, and cuts a long body with "See more", which reads further each time', async () => {
+    render(<HtmlContentView html={`${'<i><u>'.repeat(5_000)}deep`} />);
+    expect(await screen.findByText('deep')).toBeTruthy();
+    expect(screen.queryByText('This content is inaccessible.')).toBeNull();
+    screen.unmount();
+
+    const line = (index: number) => `<p>ligne ${index} ${'texte '.repeat(20)}</p>`;
+    const html = Array.from({ length: 20_000 }, (_, index) => line(index)).join('');
+    render(<HtmlContentView html={html} />);
+    const textOf = (node: ReactTestInstance): string =>
+      node.children.map(child => (typeof child === 'string' ? child : textOf(child))).join('');
+    const text = () => textOf(screen.getByText(/^ligne 0 /));
+    expect(text()).toContain('ligne 1000 ');
+    expect(text()).not.toContain('ligne 19999 ');
+    const before = text().length;
+    fireEvent.press(screen.getByTestId('htmlcontentview-seemore'));
+    await waitFor(() => expect(text().length).toBeGreaterThan(1.5 * before));
+    fireEvent.press(screen.getByTestId('htmlcontentview-seemore'));
+    fireEvent.press(screen.getByTestId('htmlcontentview-seemore'));
+    await waitFor(() => expect(text()).toContain('ligne 19999 '));
+    expect(screen.queryByTestId('htmlcontentview-seemore')).toBeNull();
   });
 
   it('fetches a mail of the test platform once and parses it once', async () => {

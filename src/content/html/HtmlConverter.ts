@@ -1,6 +1,6 @@
-import { Parser } from 'htmlparser2';
-
 import { Log } from '~/framework/log';
+
+import { readHtml } from './htmlEvents';
 
 export interface ConverterTag {
   name: string;
@@ -20,12 +20,11 @@ export interface ConverterHandlers {
 const NOT_TEXT = new Set(['script', 'style', 'template']);
 
 /**
- * An HTML-to-text converter fed by the HTML tokeniser's events. Character references are decoded by the tokeniser;
- * the content of script, style and template elements never reaches the text.
+ * An HTML-to-text converter fed by the HTML tokeniser's events, in time linear in the HTML's size. Character
+ * references are decoded by the tokeniser; the content of script, style and template elements never reaches the text.
  */
 export abstract class HtmlConverter {
   protected _render = '';
-  private skipped = 0;
 
   constructor(protected readonly html: string) {}
 
@@ -42,48 +41,24 @@ export abstract class HtmlConverter {
 
   protected parse(): void {
     const handlers = this.getParsingEventHandlers();
-    // The tokeniser gives a run of text in pieces (around character references): the handlers get it whole.
-    let text = '';
-    const flush = () => {
-      if (text !== '') handlers.ontext(text);
-      text = '';
-    };
-    const parser = new Parser(
+    // Each run of text comes whole, between two tags.
+    readHtml(
+      this.html,
       {
-        onopentag: (name, attrs) => {
-          flush();
-          handlers.onopentag({ name, attrs });
-        },
-        onclosetag: name => {
-          flush();
-          handlers.onclosetag(name);
-        },
-        ontext: piece => {
-          text += piece;
-        },
-        onerror: error => handlers.onerror(error),
-        onend: () => {
-          flush();
-          handlers.onend();
-        },
+        onOpen: ({ name, attrs }) => handlers.onopentag({ name, attrs }),
+        onClose: name => handlers.onclosetag(name),
+        onText: text => handlers.ontext(text),
       },
-      { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
+      { skip: name => NOT_TEXT.has(name) },
     );
-    parser.write(this.html);
-    parser.end();
+    handlers.onend();
   }
 
   protected getParsingEventHandlers(): ConverterHandlers {
     return {
-      onopentag: tag => {
-        if (NOT_TEXT.has(tag.name)) this.skipped += 1;
-        return tag;
-      },
-      onclosetag: name => {
-        if (NOT_TEXT.has(name)) this.skipped = Math.max(0, this.skipped - 1);
-        return name;
-      },
-      ontext: text => (this.skipped > 0 ? undefined : text),
+      onopentag: tag => tag,
+      onclosetag: name => name,
+      ontext: text => text,
       onerror: error => Log.warn('[HtmlConverter] unreadable HTML', error),
       onend: () => undefined,
     };

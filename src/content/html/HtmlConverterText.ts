@@ -8,7 +8,8 @@ export interface Excerpt {
 }
 
 const OPENING_BREAKS = new Set(['p', 'img', 'hr']);
-const CLOSING_BREAKS = new Set(['div', 'p', 'iframe']);
+// A list item ends its line, as it does in the one-line previews.
+const CLOSING_BREAKS = new Set(['div', 'p', 'li', 'iframe']);
 
 /** HTML as multi-line plain text, with an excerpt for cards. */
 export class HtmlConverterText extends HtmlConverter {

@@ -1,4 +1,6 @@
-import { Parser } from 'htmlparser2';
+import { HtmlEventReader } from './htmlEvents';
+
+import type { HtmlEventOptions } from './htmlEvents';
 
 export interface HtmlParserTag {
   /** Lower case. */
@@ -16,52 +18,42 @@ const NOT_TEXT = new Set(['script', 'style', 'template']);
 /**
  * An event-driven HTML parser on the HTML tokeniser: start tags (void elements included), end tags and the runs of
  * character data between tags, with character references decoded. Each run of text comes as one event, and the
- * content of script, style and template elements never comes.
+ * content of script, style and template elements never comes. Past `maxDepth` elements are flattened (their content
+ * flows on); a subclass may stop the reading when it has kept enough.
  */
 export abstract class HtmlParserAbstract<Options extends object, Result, Item = unknown> {
   static readonly defaultOpts = {};
 
   readonly opts: Options;
-  private text = '';
-  private skipped = 0;
+  private reader: HtmlEventReader | undefined;
 
   constructor(opts: Options) {
     this.opts = opts;
   }
 
+  /** How deep elements are told; subclasses may give another bound. */
+  protected get readerOptions(): HtmlEventOptions {
+    return {};
+  }
+
   parse(html: string): Result {
     const source = this.beforeParse(html);
-    this.text = '';
-    this.skipped = 0;
-    const parser = new Parser(
+    this.reader = new HtmlEventReader(
       {
-        onopentag: (name, attrs) => {
-          this.flushText();
-          if (NOT_TEXT.has(name)) this.skipped += 1;
-          else if (this.skipped === 0) this.onTagOpen({ name, attrs });
-        },
-        onclosetag: name => {
-          this.flushText();
-          if (NOT_TEXT.has(name)) this.skipped = Math.max(0, this.skipped - 1);
-          else if (this.skipped === 0) this.onTagClose({ name, attrs: {} });
-        },
-        ontext: contents => {
-          if (this.skipped === 0) this.text += contents;
-        },
+        onOpen: ({ name, attrs }) => this.onTagOpen({ name, attrs }),
+        onClose: name => this.onTagClose({ name, attrs: {} }),
+        onText: contents => this.onText({ contents }),
       },
-      { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
+      { ...this.readerOptions, skip: name => NOT_TEXT.has(name) },
     );
-    parser.write(source);
-    parser.end();
-    this.flushText();
+    this.reader.read(source);
+    this.reader = undefined;
     return this.didParse(this.items());
   }
 
-  private flushText(): void {
-    if (this.text === '') return;
-    const contents = this.text;
-    this.text = '';
-    this.onText({ contents });
+  /** Nothing more of the HTML is read: the parse ends with what it has. */
+  protected stopReading(): void {
+    this.reader?.stop();
   }
 
   protected abstract beforeParse(html: string): string;

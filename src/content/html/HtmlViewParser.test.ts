@@ -48,7 +48,13 @@ describe('text', () => {
     ['bullets', '<ul><li>one</li><li>two</li></ul>', [root(' - one', '\n - two')]],
     ['headings add no break', '<h1>A</h1><h2>B</h2>', [root('A', 'B')]],
     ['a trailing space before a bold run', 'Hello <b>world</b>', [root('Hello', { v: V.Bold, c: [' world'] })]],
-    ['no space after a break', '<p>a</p><p>b <b>c</b></p>', [root('a', '\nb', { v: V.Bold, c: ['c'] })]],
+    [
+      'the space before inline formatting kept after a break',
+      '<p>a</p><p>Voici le <b>compte rendu</b></p>',
+      [root('a', '\nVoici le', { v: V.Bold, c: [' compte rendu'] })],
+    ],
+    ['no space carried over a break', '<p>a </p><p>b</p>', [root('a', '\nb')]],
+    ['nor after a bullet', '<ul><li>a </li><li> b</li></ul>', [root(' - a', '\n - b')]],
     ['a comma run', '<b>x </b>, y', [root({ v: V.Bold, c: ['x'] }, ', y')]],
     ['decoded references', '<p>Caf&eacute; &amp; th&#233;</p>', [root('Café & thé')]],
     [
@@ -137,9 +143,24 @@ describe('media', () => {
       [root(), images({ src: `${PF}/workspace/document/1` }, { src: 'https://cdn.example.com/x.png' }), reopened],
     ],
     [
-      '"file://" kept whole',
+      'a "file://" picture has no source',
       '<img src="file:///tmp/a.png?x=1">',
-      [root(), images({ src: 'file:///tmp/a.png?x=1' }), reopened],
+      [root(), images({ src: undefined }), reopened],
+    ],
+    [
+      'nor has a "file:" frame',
+      '<iframe src="file:///data/user/0/app/files/mmkv/mmkv.default"></iframe>',
+      [root(), { kind: 'Iframe', src: undefined }, reopened],
+    ],
+    [
+      'nor a "file:" sound',
+      '<audio src="FILE:///sdcard/a.mp3"></audio>',
+      [root(), { kind: 'Audio', src: undefined }, reopened],
+    ],
+    [
+      'nor a "file:" video',
+      '<video src="file:///sdcard/v.mp4"></video>',
+      [root(), { kind: 'Video', src: undefined }, reopened],
     ],
     [
       'a picture inside a link keeps its address',
@@ -216,10 +237,35 @@ describe('hostile and broken HTML', () => {
     expect(() => parse(html)).not.toThrow();
   });
 
-  it('reads a megabyte of text', () => {
-    const html = `<div>${'mot '.repeat(256 * 1024)}</div>`;
-    const [nugget] = parse(html);
-    expect(typeof nugget === 'object' && nugget.c?.join('').length).toBeGreaterThan(1_000_000);
+  it('reads a long text up to its bound, cuts the rest and says so', () => {
+    const read = (html: string, maxKept: number) => {
+      const parser = new HtmlViewParser<TopLevelNugget[]>({}, nuggets => nuggets, { maxKept });
+      const [nugget] = parser.parse(html).map(shape);
+      return { text: typeof nugget === 'object' ? nugget.c?.join('') : undefined, truncated: parser.truncated };
+    };
+    const megabyte = `<div>${'mot '.repeat(256 * 1024)}</div>`;
+    expect(read(megabyte, 2 * 1024 * 1024)).toEqual({ text: megabyte.slice(5, -7), truncated: false });
+    const cut = read(megabyte, 1000);
+    expect(cut.truncated).toBe(true);
+    expect(cut.text?.length).toBeGreaterThan(900);
+    expect(cut.text?.length).toBeLessThanOrEqual(1000);
+    expect(megabyte.startsWith(`<div>${cut.text}`)).toBe(true);
+    expect(read(`${'<p>ligne</p>'.repeat(10_000)}<p>fin</p>`, 1000).truncated).toBe(true);
+    // A character is never split.
+    for (let maxKept = 40; maxKept < 80; maxKept += 1)
+      expect(read(`${'a'.repeat(50)}😀😀`, maxKept).text).toMatch(/^a*(😀)*$/u);
+  });
+
+  it('flattens what is nested past its bounds, and closes what it opened', () => {
+    const deep = `${'<span style="color: red">'.repeat(100)}x${'</span>'.repeat(100)}y`;
+    const [nugget] = parse(deep);
+    let depth = 0;
+    for (let run: Shape | undefined = nugget; typeof run === 'object'; run = run.c?.[0]) depth += 1;
+    expect(depth).toBeLessThanOrEqual(17);
+    expect(typeof nugget === 'object' && nugget.c?.at(-1)).toBe('y');
+    expect(parse('<b><b><i><b>x</b></i>y</b></b>z')).toEqual([
+      root({ v: V.Bold, c: [{ v: V.Italic, c: ['x'] }, 'y'] }, 'z'),
+    ]);
   });
 
   it('needs the platform for a relative address without session', () => {

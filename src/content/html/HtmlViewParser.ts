@@ -3,19 +3,14 @@ import { getSession } from '~/modules/auth/selectors';
 import { computeVideoThumbnailOn } from '~/modules/workspace/videoThumbnail';
 
 import { extractVideoResolution } from './extractMediaFromHtml';
+import { HtmlNuggetBuilder, NUGGET_WEIGHT } from './HtmlNuggetBuilder';
 import { HtmlParserAbstract } from './HtmlParserAbstract';
 import { HtmlParserNuggetTypes, HtmlParserTextVariant } from './nuggets';
 import { safeAddress } from './safeAddress';
 
+import type { HtmlViewParserLimits } from './HtmlNuggetBuilder';
 import type { HtmlParserTag, HtmlParserText } from './HtmlParserAbstract';
-import type {
-  HtmlViewParserOptions,
-  ImagesNugget,
-  InlineImageNugget,
-  NuggetStyles,
-  TextNugget,
-  TopLevelNugget,
-} from './nuggets';
+import type { HtmlViewParserOptions, ImagesNugget, NuggetStyles, TopLevelNugget } from './nuggets';
 
 export const HTML_VIEW_PARSER_DEFAULTS: HtmlViewParserOptions = {
   textFormatting: true,
@@ -46,16 +41,12 @@ const hasProperties = (style: object) => Object.keys(style).length > 0;
  * drawn by the renderer it is given. Addresses are completed against the session's platform and kept only when
  * they may be used: a link or a medium of another scheme has no address.
  */
-export class HtmlViewParser<Result> extends HtmlParserAbstract<HtmlViewParserOptions, Result, TopLevelNugget> {
-  render: TopLevelNugget[] = [];
-  currentTextNugget: TextNugget | undefined;
+export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOptions, Result> {
   computedTextNuggetsBySpans: number[] = [];
-  currentImageNugget: ImagesNugget | undefined;
+  /** For each open b, strong, i, em, u and a: how many text nuggets it opened (0 when flattened). */
+  computedTextNuggetsByTags: number[] = [];
   currentLink: string | undefined;
-  lineBreaksToInsert = 0;
-  hasToInsertSpace = false;
   hasToInsertBullet: string | undefined;
-  firstWord = true;
   veryFirstText = true;
   currentDivIsEmpty = true;
   readonly platform: Platform | undefined;
@@ -63,8 +54,9 @@ export class HtmlViewParser<Result> extends HtmlParserAbstract<HtmlViewParserOpt
   constructor(
     opts: Partial<HtmlViewParserOptions> | undefined,
     private readonly renderer: NuggetRenderer<Result>,
+    limits: Partial<HtmlViewParserLimits> = {},
   ) {
-    super({ ...HtmlParserAbstract.defaultOpts, ...HTML_VIEW_PARSER_DEFAULTS, ...opts });
+    super({ ...HtmlParserAbstract.defaultOpts, ...HTML_VIEW_PARSER_DEFAULTS, ...opts }, limits);
     this.platform = getSession()?.platform;
   }
 
@@ -80,9 +72,7 @@ export class HtmlViewParser<Result> extends HtmlParserAbstract<HtmlViewParserOpt
   }
 
   protected beforeParse(html: string): string {
-    this.render = [];
-    this.currentTextNugget = undefined;
-    this.openTextNugget(HtmlParserTextVariant.None);
+    this.startNuggets();
     return html;
   }
 
@@ -127,14 +117,14 @@ export class HtmlViewParser<Result> extends HtmlParserAbstract<HtmlViewParserOpt
         break;
       case 'b':
       case 'strong':
-        if (textFormatting) this.openTextNugget(HtmlParserTextVariant.Bold);
+        this.computedTextNuggetsByTags.push(textFormatting ? this.openTextNugget(HtmlParserTextVariant.Bold) : 0);
         break;
       case 'i':
       case 'em':
-        if (textFormatting) this.openTextNugget(HtmlParserTextVariant.Italic);
+        this.computedTextNuggetsByTags.push(textFormatting ? this.openTextNugget(HtmlParserTextVariant.Italic) : 0);
         break;
       case 'u':
-        if (textFormatting) this.openTextNugget(HtmlParserTextVariant.Underline);
+        this.computedTextNuggetsByTags.push(textFormatting ? this.openTextNugget(HtmlParserTextVariant.Underline) : 0);
         break;
       case 'span':
         this.parseOpenSpanTag(attrs);
@@ -158,8 +148,13 @@ export class HtmlViewParser<Result> extends HtmlParserAbstract<HtmlViewParserOpt
     }
   }
 
+  /** Closes the text nuggets that the element now closing opened: the reader tells closings balanced. */
+  private closeOpened(stack: number[]): void {
+    const count = stack.pop() ?? 0;
+    for (let index = 0; index < count; index++) this.closeCurrentTextNugget();
+  }
+
   protected onTagClose({ name }: HtmlParserTag): void {
-    const { textFormatting, textColor } = this.opts;
     switch (name) {
       case 'div':
         if (this.currentDivIsEmpty) this.lineBreaksToInsert += 1;
@@ -173,16 +168,13 @@ export class HtmlViewParser<Result> extends HtmlParserAbstract<HtmlViewParserOpt
       case 'i':
       case 'em':
       case 'u':
-        if (textFormatting) this.closeCurrentTextNugget();
+        this.closeOpened(this.computedTextNuggetsByTags);
         break;
       case 'span':
-        if (textFormatting || textColor) {
-          const count = this.computedTextNuggetsBySpans.pop() ?? 0;
-          for (let index = 0; index < count; index++) this.closeCurrentTextNugget();
-        }
+        this.closeOpened(this.computedTextNuggetsBySpans);
         break;
       case 'a':
-        this.closeCurrentTextNugget();
+        this.closeOpened(this.computedTextNuggetsByTags);
         this.currentLink = undefined;
         break;
       default:
@@ -197,28 +189,32 @@ export class HtmlViewParser<Result> extends HtmlParserAbstract<HtmlViewParserOpt
     if (!contents) return;
     const text = contents.replace(LINE_TERMINATORS, ' ');
     if (text.startsWith('.') || text.startsWith(',')) this.hasToInsertSpace = false;
-    let piece = /^\s/.test(text) ? ` ${text.replace(/^\s+/, '')}` : `${this.hasToInsertSpace ? ' ' : ''}${text}`;
+    // trimStart and trimEnd drop the same white space as \s, in linear time on any run of blanks.
+    let piece = /^\s/.test(text) ? ` ${text.trimStart()}` : `${this.hasToInsertSpace ? ' ' : ''}${text}`;
     this.hasToInsertSpace = false;
     if (/\S/.test(piece)) this.firstWord = false;
     if (/\s$/.test(piece)) {
-      piece = piece.replace(/\s+$/, '');
+      piece = piece.trimEnd();
       if (!this.firstWord) this.hasToInsertSpace = true;
-    }
-    if (this.hasToInsertBullet !== undefined) {
-      piece = `${this.hasToInsertBullet}${piece}`;
-      this.hasToInsertBullet = undefined;
     }
     if (this.veryFirstText) {
       this.veryFirstText = false;
       this.lineBreaksToInsert = 0;
     }
+    let lineFeeds = '';
     if (this.lineBreaksToInsert > 0) {
+      // The space before a line break is dropped; the one this text ends with stays for the next run.
       if (!this.opts.ignoreLineBreaks && !this.firstWord) {
-        piece = `${'\n'.repeat(this.lineBreaksToInsert)}${piece}`;
-        this.hasToInsertSpace = false;
+        lineFeeds = '\n'.repeat(this.lineBreaksToInsert);
+        piece = piece.trimStart();
       }
       this.lineBreaksToInsert = 0;
     }
+    if (this.hasToInsertBullet !== undefined) {
+      piece = `${this.hasToInsertBullet}${piece}`;
+      this.hasToInsertBullet = undefined;
+    }
+    piece = `${lineFeeds}${piece}`;
     if (piece === '') return;
     this.insertNewTextNugget(piece);
     if (/\S/.test(piece)) {
@@ -252,7 +248,9 @@ export class HtmlViewParser<Result> extends HtmlParserAbstract<HtmlViewParserOpt
     const href = attrs.href;
     const address =
       href === undefined ? undefined : safeAddress(href.startsWith('/') ? this.onPlatform(href) : href, 'link');
-    this.openTextNugget(HtmlParserTextVariant.Link, this.opts.hyperlinks && address ? { url: address } : {});
+    this.computedTextNuggetsByTags.push(
+      this.openTextNugget(HtmlParserTextVariant.Link, this.opts.hyperlinks && address ? { url: address } : {}),
+    );
     this.currentLink = address;
   }
 
@@ -270,6 +268,7 @@ export class HtmlViewParser<Result> extends HtmlParserAbstract<HtmlViewParserOpt
     }
     const src = address === undefined ? undefined : safeAddress(address, 'picture');
     const record = { alt: attrs.alt, linkTo: this.currentLink, src };
+    this.keep(NUGGET_WEIGHT);
     if (this.currentImageNugget) {
       this.currentImageNugget.images.push(record);
       return;
@@ -282,7 +281,7 @@ export class HtmlViewParser<Result> extends HtmlParserAbstract<HtmlViewParserOpt
   private mediaSource(src: string | undefined): string | undefined {
     if (src === undefined) return undefined;
     const address = src.includes('file://') || src.includes('://') ? src : this.completed(src);
-    return safeAddress(address, 'media');
+    return safeAddress(address, 'embed');
   }
 
   private afterMedium(): void {
@@ -292,7 +291,7 @@ export class HtmlViewParser<Result> extends HtmlParserAbstract<HtmlViewParserOpt
 
   private parseIframeTag(attrs: Record<string, string>): void {
     const src = attrs.src?.startsWith('//') ? `https:${attrs.src}` : attrs.src;
-    this.insertTopLevelNugget({ type: HtmlParserNuggetTypes.Iframe, src: safeAddress(src, 'media') });
+    this.insertTopLevelNugget({ type: HtmlParserNuggetTypes.Iframe, src: safeAddress(src, 'embed') });
     this.afterMedium();
   }
 
@@ -317,76 +316,5 @@ export class HtmlViewParser<Result> extends HtmlParserAbstract<HtmlViewParserOpt
       ...(poster ? { posterSource: poster } : {}),
     });
     this.afterMedium();
-  }
-
-  /** Opens a text nugget of the variant, which becomes current; gives 1, the count of nuggets opened. */
-  private openTextNugget(variant: HtmlParserTextVariant, fields: Pick<TextNugget, 'url' | 'color'> = {}): number {
-    this.insertNewTextNugget({ type: HtmlParserNuggetTypes.Text, variant, children: [], ...fields });
-    return 1;
-  }
-
-  insertNewTextNugget(item: string | TextNugget): void {
-    if (this.currentTextNugget) {
-      if (typeof item !== 'string') item.parent = this.currentTextNugget;
-      this.currentTextNugget.children.push(item);
-    } else {
-      const nugget: TextNugget =
-        typeof item === 'string'
-          ? { type: HtmlParserNuggetTypes.Text, variant: HtmlParserTextVariant.None, children: [item] }
-          : item;
-      this.render.push(nugget);
-      if (typeof item === 'string') this.currentTextNugget = nugget;
-    }
-    if (typeof item !== 'string') this.currentTextNugget = item;
-  }
-
-  private insertInlineImageNugget(nugget: InlineImageNugget): void {
-    if (this.hasToInsertSpace) {
-      this.insertNewTextNugget(' ');
-      this.hasToInsertSpace = false;
-    }
-    if (this.currentTextNugget) this.currentTextNugget.children.push(nugget);
-    else {
-      const holder: TextNugget = {
-        type: HtmlParserNuggetTypes.Text,
-        variant: HtmlParserTextVariant.None,
-        children: [nugget],
-      };
-      this.render.push(holder);
-      this.currentTextNugget = holder;
-    }
-  }
-
-  closeCurrentTextNugget(): void {
-    const current = this.currentTextNugget;
-    if (current) {
-      if (current.children.length === 0) {
-        const siblings = current.parent ? current.parent.children : this.render;
-        if (siblings.at(-1) === current) siblings.pop();
-      }
-      this.currentTextNugget = current.parent;
-    }
-    if (!this.currentTextNugget) this.firstWord = true;
-  }
-
-  private insertTopLevelNugget(nugget: Exclude<TopLevelNugget, TextNugget>): void {
-    this.hasToInsertSpace = false;
-    this.lineBreaksToInsert = 0;
-    this.firstWord = true;
-    let innermost: TextNugget | undefined;
-    let outermost: TextNugget | undefined;
-    for (let open = this.currentTextNugget; open; open = open.parent) {
-      const copy: TextNugget = { type: HtmlParserNuggetTypes.Text, variant: open.variant, children: [] };
-      if (outermost) {
-        outermost.parent = copy;
-        copy.children.push(outermost);
-      } else innermost = copy;
-      outermost = copy;
-    }
-    this.render.push(nugget);
-    if (outermost) {
-      this.render.push(outermost);
-      this.currentTextNugget = innermost;
-    }
   }
 }

@@ -1,8 +1,7 @@
-import { decodeHTML } from 'entities/decode';
-
 import { getSession } from '~/modules/auth/selectors';
 
-import { DOWNLOAD_ATTACHMENTS_BLOCK } from './extractTextFromHtml';
+import { AttachmentBlockTracker, NOT_TEXT } from './attachmentBlocks';
+import { readHtml } from './htmlEvents';
 import { safeAddress } from './safeAddress';
 
 /** An attachment of the platform editor's block: absent fields were not found (an address that may not be used). */
@@ -20,16 +19,42 @@ function completed(reference: string, platformUrl: string | undefined): string |
   return `${platformUrl}${reference.startsWith('/') ? '' : '/'}${reference}`;
 }
 
-/** The attachment blocks cut out of the HTML, and their links as attachments with absolute platform addresses. */
+/**
+ * The download blocks of the platform's editor cut out of the HTML, and their links as attachments with absolute
+ * platform addresses. A block left unclosed is not cut, nor are its links listed. Read with the tokeniser, in time
+ * linear in the HTML's size.
+ */
 export function cutAttachmentBlocks(html: string): { html: string; attachments: HtmlAttachment[] } {
-  const blocks = html.match(DOWNLOAD_ATTACHMENTS_BLOCK) ?? [];
   const platformUrl = getSession()?.platform.url;
-  const attachments = (blocks.join(',').match(/<a[^\n]*?<\/a>/g) ?? []).map(link => {
-    const href = /href="([^"]*)"/.exec(link)?.[1];
-    const at = link.indexOf('</div>');
-    const url = href === undefined ? undefined : safeAddress(completed(decodeHTML(href), platformUrl), 'download');
-    const displayName = at < 0 ? undefined : decodeHTML(link.slice(at).replace(/<\/div>|<\/a>/g, ''));
-    return { ...(url ? { url } : {}), ...(displayName !== undefined ? { displayName } : {}) };
-  });
-  return { html: blocks.length ? html.replace(DOWNLOAD_ATTACHMENTS_BLOCK, '') : html, attachments };
+  const attachments: HtmlAttachment[] = [];
+  const kept: string[] = [];
+  let pending: HtmlAttachment[] = [];
+  let from = 0;
+  const blocks = new AttachmentBlockTracker(
+    (link, block) => {
+      if (block.kind !== 'download') return;
+      const url = link.href === undefined ? undefined : safeAddress(completed(link.href, platformUrl), 'download');
+      pending.push({ ...(url ? { url } : {}), ...(link.afterDivision ? { displayName: link.text } : {}) });
+    },
+    (block, end) => {
+      if (block.kind === 'download' && end >= 0) {
+        kept.push(html.slice(from, block.offset));
+        from = end;
+        attachments.push(...pending);
+      }
+      pending = [];
+    },
+  );
+  readHtml(
+    html,
+    {
+      onOpen: event => blocks.open(event),
+      onText: text => blocks.text(text),
+      onClose: (name, end) => blocks.close(name, end),
+    },
+    { maxDepth: Infinity, skip: name => NOT_TEXT.has(name) },
+  );
+  if (from === 0) return { html, attachments };
+  kept.push(html.slice(from));
+  return { html: kept.join(''), attachments };
 }

@@ -1,7 +1,8 @@
-import { decodeHTML } from 'entities/decode';
-
-import { DOWNLOAD_ATTACHMENTS_BLOCK, PLAIN_ATTACHMENTS_BLOCK } from './extractTextFromHtml';
+import { AttachmentBlockTracker, NOT_TEXT } from './attachmentBlocks';
+import { readHtml } from './htmlEvents';
 import { safeAddress } from './safeAddress';
+
+import type { HtmlOpenEvent } from './htmlEvents';
 
 export type MediaItemType = 'image' | 'audio' | 'video' | 'iframe' | 'attachment';
 
@@ -18,12 +19,9 @@ export interface MediaItem {
   [attribute: string]: unknown;
 }
 
-const SOURCED = /<(img|audio|iframe)\s[^>]*?\bsrc="([^"]+)"[^>]*>/gi;
-const VIDEO = /<video\s([^>]*)>/gi;
-const ATTRIBUTE = /([\w-]+)="([^"]*)"/g;
 const KIND: Record<string, MediaItemType> = { img: 'image', audio: 'audio', iframe: 'iframe' };
-
-const decoded = (value: string) => decodeHTML(value);
+/** Fields of the record that a video's attributes may not replace. */
+const RESERVED = new Set(['type', 'index', 'name']);
 
 /** "640x360" → [640, 360]; anything else (an upper-case "X", blanks, nothing) gives nothing. */
 export function extractVideoResolution(text: string | undefined): [number, number] | undefined {
@@ -31,63 +29,55 @@ export function extractVideoResolution(text: string | undefined): [number, numbe
   return match ? [Number(match[1]), Number(match[2])] : undefined;
 }
 
-function attachmentsIn(
-  html: string,
-  block: RegExp,
-  link: RegExp,
-  nameOf: (inner: string) => string | undefined,
-): MediaItem[] {
-  const items: MediaItem[] = [];
-  for (const blockMatch of html.matchAll(block)) {
-    for (const linkMatch of blockMatch[0].matchAll(link)) {
-      const href = /href="([^"]*)"/.exec(linkMatch[0])?.[1];
-      const name = nameOf(linkMatch[0]);
-      if (href === undefined || name === undefined) continue;
-      const src = safeAddress(decoded(href), 'download');
-      items.push({ type: 'attachment', index: blockMatch.index, name, ...(src ? { src } : {}) });
-    }
+function mediumOf({ name, attrs, offset }: HtmlOpenEvent): MediaItem | undefined {
+  const type = KIND[name];
+  if (type) {
+    if (!attrs.src) return undefined;
+    const src = safeAddress(attrs.src, type === 'image' ? 'picture' : 'embed');
+    if (src) return { type, src, index: offset };
+    return type === 'audio' ? { type, index: offset } : undefined;
   }
-  return items;
+  if (name !== 'video' || Object.keys(attrs).length === 0) return undefined;
+  const item: MediaItem = { type: 'video', index: offset };
+  for (const [attribute, value] of Object.entries(attrs)) {
+    const key = attribute.startsWith('data-') ? attribute.slice(5) : attribute;
+    if (!RESERVED.has(key)) item[key] = value;
+  }
+  const src = safeAddress(typeof item.src === 'string' ? item.src : undefined, 'embed');
+  if (src) item.src = src;
+  else delete item.src;
+  return item;
 }
 
 /**
- * The media of an HTML fragment, sorted by offset; nothing for no HTML. Addresses that may not be used (a
- * "javascript:" source, say) are left out: such pictures and frames are dropped, and sounds, videos and
- * attachments keep no `src`.
+ * The media of an HTML fragment, sorted by offset; nothing for no HTML. Pictures, sounds and frames with a source,
+ * videos with at least one attribute, and the links of attachment blocks (a download block's link names its file
+ * after the division it holds; a plain block's link by its text). Addresses that may not be used (a "javascript:"
+ * source, say) are left out: such pictures and frames are dropped, and sounds, videos and attachments keep no `src`.
+ * Read with the tokeniser, in time linear in the HTML's size.
  */
 export function extractMediaFromHtml(html: string | null | undefined): MediaItem[] | undefined {
   if (!html) return undefined;
   const items: MediaItem[] = [];
-  for (const match of html.matchAll(SOURCED)) {
-    const type = KIND[(match[1] ?? '').toLowerCase()] ?? 'image';
-    const src = safeAddress(decoded(match[2] ?? ''), type === 'image' ? 'picture' : 'media');
-    if (src) items.push({ type, src, index: match.index });
-    else if (type === 'audio') items.push({ type, index: match.index });
-  }
-  for (const match of html.matchAll(VIDEO)) {
-    const item: MediaItem = { type: 'video', index: match.index };
-    for (const [, name = '', value = ''] of (match[1] ?? '').matchAll(ATTRIBUTE)) {
-      const key = name.replace(/^data-/, '');
-      if (key === 'type' || key === 'index' || key === 'name') continue;
-      item[key] = decoded(value);
-    }
-    const src = safeAddress(typeof item.src === 'string' ? item.src : undefined, 'media');
-    if (src) item.src = src;
-    else delete item.src;
-    if (match[1]?.trim()) items.push(item);
-  }
-  items.push(
-    ...attachmentsIn(html, DOWNLOAD_ATTACHMENTS_BLOCK, /<a[^\n]*?<\/a>/g, inner => {
-      const at = inner.indexOf('</div>');
-      return at < 0 ? undefined : inner.slice(at).replace(/<\/div>|<\/a>/g, '');
-    }),
-    ...attachmentsIn(html, PLAIN_ATTACHMENTS_BLOCK, /<a[\s\S]*?<\/a>/g, inner =>
-      inner
-        .replace(/^<a[^>]*>/, '')
-        .replace(/<\/a>$/, '')
-        .trim(),
-    ),
+  const blocks = new AttachmentBlockTracker((link, block) => {
+    if (link.href === undefined || (block.kind === 'download' && !link.afterDivision)) return;
+    const name = block.kind === 'plain' ? link.text.trim() : link.text;
+    const src = safeAddress(link.href, 'download');
+    items.push({ type: 'attachment', index: block.offset, name, ...(src ? { src } : {}) });
+  });
+  readHtml(
+    html,
+    {
+      onOpen: event => {
+        const medium = mediumOf(event);
+        if (medium) items.push(medium);
+        blocks.open(event);
+      },
+      onText: text => blocks.text(text),
+      onClose: (name, end) => blocks.close(name, end),
+    },
+    { maxDepth: Infinity, skip: name => NOT_TEXT.has(name) },
   );
-  // A stable sort: the attachments of one block keep their order.
+  // A stable sort: the attachments of one block keep their order, before the media the block holds.
   return items.sort((a, b) => a.index - b.index);
 }

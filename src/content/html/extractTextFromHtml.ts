@@ -1,24 +1,36 @@
-import { decodeHTML } from 'entities/decode';
+import { attachmentBlockKind, NOT_TEXT } from './attachmentBlocks';
+import { readHtml } from './htmlEvents';
 
-/** The platform editor's attachment blocks, which previews leave out of the text. */
-export const DOWNLOAD_ATTACHMENTS_BLOCK = /<div class="download-attachments">.*?<\/a><\/div><\/div>/g;
-export const PLAIN_ATTACHMENTS_BLOCK = /<div class="attachments">[\s\S]*?<\/div>/g;
+/** Elements whose end, like a line break, separates the words on both sides. */
+const LINE_ENDS = new Set(['div', 'p', 'li']);
 
 /**
- * The plain text of an HTML fragment, on one line; nothing for no HTML. The result is text for text views: it is
- * never read again as HTML.
+ * The plain text of an HTML fragment, on one line; nothing for no HTML. Attachment blocks, code and style give no
+ * text; a line break or the end of a division, paragraph or list item separates words. Read with the tokeniser, in
+ * time linear in the HTML's size. The result is text for text views: it is never read again as HTML.
  */
 export function extractTextFromHtml(html: string | null | undefined): string | undefined {
   if (!html) return undefined;
-  const lines = html
-    .replace(DOWNLOAD_ATTACHMENTS_BLOCK, '')
-    .replace(PLAIN_ATTACHMENTS_BLOCK, '')
-    .replace(/<\/div>|<\/p>|<\/li>|<br>|<>/g, '\n')
-    .replace(/<[^>\n]*>/g, '');
-  const decoded = decodeHTML(lines);
-  const text = decoded.trim() === '' ? '' : decoded.trim();
-  return text
+  const parts: string[] = [];
+  readHtml(
+    html,
+    {
+      onOpen: ({ name }) => {
+        if (name === 'br') parts.push('\n');
+      },
+      onClose: name => {
+        if (LINE_ENDS.has(name)) parts.push('\n');
+      },
+      onText: text => parts.push(text),
+    },
+    {
+      maxDepth: Infinity,
+      skip: (name, attrs) => NOT_TEXT.has(name) || attachmentBlockKind({ name, attrs }) !== undefined,
+    },
+  );
+  return parts
+    .join('')
     .replace(/\u200b/g, '')
-    .trim()
-    .replace(/\s+/g, ' ');
+    .replace(/\s+/g, ' ')
+    .trim();
 }

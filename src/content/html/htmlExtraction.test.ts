@@ -12,7 +12,18 @@ describe('extractTextFromHtml', () => {
     ['paragraph, line break and word', '<p>Hello</p><br>world', 'Hello world'],
     ['an attachment block alone', ATTACHMENTS, ''],
     ['a no-break space alone', '&nbsp;', ''],
-    ['words around a self-closing line break', 'Hello<br/>world', 'Helloworld'],
+    ['words around a self-closing line break', 'Hello<br/>world', 'Hello world'],
+    [
+      'list items',
+      '<ul><li>accueil à 9&nbsp;h</li><li>ateliers</li><li>goûter</li></ul>',
+      'accueil à 9 h ateliers goûter',
+    ],
+    [
+      'code, style and tags cut by lines',
+      'a<script>\nalert("<b>")</script><style>p{}</style><b\nclass="x">b</b>',
+      'ab',
+    ],
+    ['a lone bracket is text', 'a < b', 'a < b'],
     ['character references', '<p>Caf&eacute; &amp; th&#233; &lt;b&gt;</p>', 'Café & thé <b>'],
     ['zero-width spaces and runs of blanks', '<div>a\u200b</div>\n\n<div>  b  </div>', 'a b'],
     [
@@ -70,13 +81,19 @@ describe('extractMediaFromHtml', () => {
       [{ type: 'attachment', index: 0, name: 'x.pdf' }],
     ],
     ['an onerror picture without source', '<img onerror="alert(1)" src="">', []],
+    ['a "file:" frame', '<iframe src="file:///data/user/0/app/files/mmkv/mmkv.default"></iframe>', []],
+    ['a "file:" picture', '<img src="file:///sdcard/a.png">', []],
+    ['a "file:" sound', '<audio src="file:///sdcard/a.mp3"></audio>', [{ type: 'audio', index: 0 }]],
+    [
+      'a "file:" video',
+      '<video src="file:///sdcard/v.mp4" data-document-id="d"></video>',
+      [{ type: 'video', index: 0, 'document-id': 'd' }],
+    ],
     [
       'unclosed tags',
       '<img src="/a.png"<video <div class="download-attachments"><a href="/x">',
-      [
-        { type: 'image', index: 0, src: '/a.png' },
-        { type: 'video', index: 17, class: 'download-attachments' },
-      ],
+      // As a browser reads it: one picture, whose attributes swallow the rest of the tag.
+      [{ type: 'image', index: 0, src: '/a.png' }],
     ],
   ])('gives no usable address for %s', (_, html, media) => {
     expect(extractMediaFromHtml(html)).toEqual(media);

@@ -1,13 +1,19 @@
 /**
- * The HTML parser's cost on a long mail: the parse of a 200 KB body into nuggets against the tokeniser's bare
- * parse of the same body, and the rendering of the nuggets. Run by `npm run bench`; it prints, asserting nothing.
+ * The HTML parser's cost on a long mail: the parse of a 200 KB body into nuggets (read whole) against the tokeniser's
+ * bare parse of the same body, and the rendering of the nuggets; then the time and the memory held of the parse as
+ * the app bounds it, on that body and on the worst of the hostile bodies. Run by `npm run bench`; it prints,
+ * asserting nothing.
  */
+import { setFlagsFromString } from 'v8';
+import { runInNewContext } from 'vm';
+
 import { render } from '@testing-library/react-native';
 import { Parser } from 'htmlparser2';
 
 import { getStore } from '~/framework/store';
 import { actions } from '~/modules/auth/actions';
 import { fakeSession } from '~/testing/factories';
+import { hostileBodies } from '~/testing/hostileHtml';
 
 import { HtmlViewParser } from './HtmlViewParser';
 import { renderNuggets } from './renderNuggets';
@@ -26,6 +32,30 @@ const body = () => {
 };
 
 const RUNS = 7;
+const MB = 1024 * 1024;
+
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc') as () => void;
+
+/** The median time of a bounded parse and the heap it holds once done (the nuggets). */
+function boundedParse(html: string): { ms: number; heldMb: number; truncated: boolean } {
+  let truncated = false;
+  const ms = medianMs(() => {
+    const parser = new HtmlViewParser<TopLevelNugget[]>({}, found => found);
+    parser.parse(html);
+    truncated = parser.truncated;
+  });
+  gc();
+  const before = process.memoryUsage().heapUsed;
+  const kept = new HtmlViewParser<TopLevelNugget[]>({}, found => found).parse(html);
+  gc();
+  const heldMb = (process.memoryUsage().heapUsed - before) / MB;
+  expect(kept).toBeDefined();
+  return { ms, heldMb, truncated };
+}
+
+const figures = (name: string, { ms, heldMb, truncated }: ReturnType<typeof boundedParse>) =>
+  `  ${name}: ${ms.toFixed(1)} ms, ${Math.max(0, heldMb).toFixed(1)} MB held${truncated ? ' (cut at the bound)' : ''}`;
 
 function medianMs(run: () => void): number {
   const times: number[] = [];
@@ -43,7 +73,7 @@ it('measures the parse and the rendering of a 200 KB mail body', () => {
   const html = body();
   let nuggets: TopLevelNugget[] = [];
   const parse = medianMs(() => {
-    nuggets = new HtmlViewParser<TopLevelNugget[]>({}, found => found).parse(html);
+    nuggets = new HtmlViewParser<TopLevelNugget[]>({}, found => found, { maxKept: Infinity }).parse(html);
   });
   const bare = medianMs(() => {
     const parser = new Parser({ onopentag: () => undefined, ontext: () => undefined, onclosetag: () => undefined });
@@ -58,6 +88,19 @@ it('measures the parse and the rendering of a 200 KB mail body', () => {
       `HTML parser, ${(html.length / 1024).toFixed(0)} KB mail body (median of ${RUNS}):`,
       `  nuggets ${parse.toFixed(1)} ms, bare tokeniser ${bare.toFixed(1)} ms: ${(parse / bare).toFixed(2)}× (aim: within 2×)`,
       `  rendering ${nuggets.length} nuggets: ${renderTime.toFixed(1)} ms`,
+    ].join('\n'),
+  );
+  const hostile = hostileBodies()
+    .map(({ name, html: body }) => ({ name, body, result: boundedParse(body) }))
+    .sort((a, b) => b.result.ms - a.result.ms);
+  const worst = hostile[0];
+  console.log(
+    [
+      `HTML parser as the app bounds it (median of ${RUNS}; memory: the heap the nuggets hold):`,
+      figures(`${(html.length / 1024).toFixed(0)} KB mail body`, boundedParse(html)),
+      ...(worst
+        ? [figures(`worst hostile body, ${worst.name} (${(worst.body.length / 1024).toFixed(0)} KB)`, worst.result)]
+        : []),
     ].join('\n'),
   );
   getStore().dispatch(actions.logout());

@@ -8,6 +8,16 @@ describe('htmlToPlainText', () => {
       'Sortie à 18 h\nAu réfectoire',
     ],
     ['tags and scripts give no text of theirs', '<b>Gras</b> <script>alert(1)</script>fin', 'Gras fin'],
+    [
+      'list items on their own lines',
+      '<p>Le programme complet :</p><ul><li>accueil à 9&nbsp;h</li><li>ateliers</li><li>goûter</li></ul>',
+      'Le programme complet :\naccueil à 9 h\nateliers\ngoûter',
+    ],
+    [
+      'a space kept before inline formatting',
+      '<p>a</p><p>Voici le <b>compte rendu</b></p>',
+      'a\nVoici le compte rendu',
+    ],
     ['no HTML', '', ''],
   ])('%s', (_name, html, expected) => {
     expect(htmlToPlainText(html, { wordwrap: 250 }).replace(/\u00a0/g, ' ')).toBe(expected);

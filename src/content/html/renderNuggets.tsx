@@ -50,7 +50,32 @@ function renderInlineImage(nugget: InlineImageNugget, key: number): ReactNode {
   return <Image key={key} source={nugget.src ? { uri: nugget.src } : undefined} style={styles.smiley} />;
 }
 
-/** A text nugget as one text block (top level) or a run inside one (nested). */
+/** A text nugget on its way to a view: the runs of its children drawn so far. */
+interface Frame {
+  nugget: TextNugget;
+  style: TextStyle | undefined;
+  textStyles: TextStyles;
+  nested: boolean;
+  selectable: boolean;
+  key: number | undefined;
+  next: number;
+  runs: ReactNode[];
+  /** Pieces of text in a row, drawn as one run. */
+  pieces: string[];
+  piecesAt: number;
+}
+
+/** The pieces of text in a row become one run: a long text is one string, not thousands of children. */
+function flushPieces(frame: Frame): void {
+  if (frame.pieces.length === 0) return;
+  frame.runs.push(<Fragment key={frame.piecesAt}>{frame.pieces.join('')}</Fragment>);
+  frame.pieces = [];
+}
+
+/**
+ * A text nugget as one text block (top level) or a run inside one (nested). Drawn with a stack of its own rather
+ * than by recursion, so that no nesting can overflow the call stack.
+ */
 export function renderParseText(
   nugget: TextNugget,
   style: TextStyle | undefined,
@@ -59,13 +84,53 @@ export function renderParseText(
   selectable: boolean,
   key?: number,
 ): ReactNode {
+  const frames: Frame[] = [
+    { nugget, style, textStyles, nested, selectable, key, next: 0, runs: [], pieces: [], piecesAt: 0 },
+  ];
+  for (;;) {
+    const frame = frames[frames.length - 1] as Frame;
+    const { children } = frame.nugget;
+    if (frame.next < children.length) {
+      const index = frame.next;
+      frame.next += 1;
+      const child = children[index] as TextNugget['children'][number];
+      if (typeof child === 'string') {
+        if (frame.pieces.length === 0) frame.piecesAt = index;
+        frame.pieces.push(child);
+        continue;
+      }
+      flushPieces(frame);
+      if (child.type === HtmlParserNuggetTypes.InlineImage) frame.runs.push(renderInlineImage(child, index));
+      else {
+        const { all: _all, ...runStyles } = frame.textStyles;
+        frames.push({
+          nugget: child,
+          style: undefined,
+          textStyles: runStyles,
+          nested: true,
+          selectable: false,
+          key: index,
+          next: 0,
+          runs: [],
+          pieces: [],
+          piecesAt: 0,
+        });
+      }
+      continue;
+    }
+    flushPieces(frame);
+    frames.pop();
+    const view = textView(frame);
+    const parent = frames[frames.length - 1];
+    if (!parent) return view;
+    parent.runs.push(view);
+  }
+}
+
+/** The view of one text nugget around its drawn runs, by its variant. */
+function textView({ nugget, style, textStyles, nested, selectable, key, runs }: Frame): ReactNode {
   if (nugget.children.length === 0) return null;
-  const { all: _all, ...runStyles } = textStyles;
-  const children = nugget.children.map((child, index) => {
-    if (typeof child === 'string') return <Fragment key={index}>{child}</Fragment>;
-    if (child.type === HtmlParserNuggetTypes.InlineImage) return renderInlineImage(child, index);
-    return renderParseText(child, undefined, runStyles, true, false, index);
-  });
+  const children = runs;
   const linkStyle = textStyles[HtmlParserTextVariant.Link] ?? DEFAULT_LINK_STYLE;
   const common = { selectable };
   switch (nugget.variant) {

@@ -8,6 +8,13 @@ describe('sanitizeHtml', () => {
     ['a frame on "data:"', '<iframe src="data:text/html,<script>x</script>"></iframe><p>after</p>', '<p>after</p>'],
     ['a frame without address', '<iframe srcdoc="<script>x</script>">in</iframe>', ''],
     ['a style with a script', '<div style="background:url(javascript:x)">t</div>', '<div>t</div>'],
+    ['a CSS-escaped scheme in a style', '<div style="background:url(j\\61vascript:x)">t</div>', '<div>t</div>'],
+    ['a long CSS escape in a style', '<div style="background:url(\\00006A avascript:x)">t</div>', '<div>t</div>'],
+    ['a backslashed letter in a style', '<div style="background:url(java\\script:x)">t</div>', '<div>t</div>'],
+    ['an escaped expression', '<div style="width:e\\78 pression(alert(1))">t</div>', '<div>t</div>'],
+    ['a comment inside a style', '<div style="width:expr/**/ession(alert(1))">t</div>', '<div>t</div>'],
+    ['a quoted data: style address', '<div style="background:url( \'data:text/html,x\' )">t</div>', '<div>t</div>'],
+    ['a vbscript: style address', '<div style="background-image:url(vbscript:x)">t</div>', '<div>t</div>'],
     ['a base and a form', '<base href="https://evil.example"><form action="/x"><input name="q"></form>', ''],
     ['an input that is not a checkbox', '<input type="text" value="x">', '<input>'],
   ])('removes %s', (_name, html, expected) => {
@@ -25,6 +32,15 @@ describe('sanitizeHtml', () => {
       '<div class="attachments"><a href="/workspace/document/2">report.pdf</a></div>' +
       '<table><tbody><tr><th>a</th><td colspan="2">b</td></tr></tbody></table>';
     expect(sanitizeHtml(content)).toBe(content);
+  });
+
+  it.each([
+    ['a web address', 'background:url(https://cdn.example.org/a.png)'],
+    ['a relative address, quoted', 'background-image: url("/workspace/document/1")'],
+    ['colours and sizes', 'color: #c00; font-size: 12px; text-align: center'],
+  ])('keeps a style with %s', (_name, style) => {
+    const html = `<div style="${style.replace(/"/g, '&quot;')}">t</div>`;
+    expect(sanitizeHtml(html)).toBe(html);
   });
 
   it('escapes texts and attributes, and closes what the content left open', () => {

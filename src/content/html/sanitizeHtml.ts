@@ -1,6 +1,6 @@
-import { Parser } from 'htmlparser2';
-
 import { escapeHtmlAttribute, escapeHtmlText } from './escapeHtml';
+import { readHtml } from './htmlEvents';
+import { isSafeStyle } from './safeStyle';
 
 /** Elements dropped with everything inside them. */
 const DROPPED = new Set([
@@ -104,13 +104,11 @@ function allowedAddress(tag: string, attribute: string, address: string): boolea
   return MEDIA_SCHEMES.has(scheme);
 }
 
-const UNSAFE_STYLE = /expression\s*\(|javascript:|behavior\s*:|-moz-binding/i;
-
 function keptAttribute(tag: string, name: string, value: string): boolean {
   if (name.startsWith('on')) return false;
   if (!(GLOBAL.includes(name) || name.startsWith('data-') || ALLOWED[tag]?.includes(name))) return false;
   if (URL_ATTRIBUTES.has(name)) return allowedAddress(tag, name, value);
-  if (name === 'style') return !UNSAFE_STYLE.test(value);
+  if (name === 'style') return isSafeStyle(value);
   if (tag === 'input' && name === 'type') return value.toLowerCase() === 'checkbox';
   if (name === 'contenteditable') return value === 'false';
   return true;
@@ -119,52 +117,36 @@ function keptAttribute(tag: string, name: string, value: string): boolean {
 /**
  * Server HTML made safe to show in a web view: an allow-list of elements and attributes, no script, no event
  * handler, no "javascript:" address, frames and media only from web addresses. Unknown elements give their content;
- * every text and attribute is written out escaped.
+ * every text and attribute is written out escaped. Time is linear in the HTML's size whatever its nesting (past the
+ * reader's depth elements are flattened), and what the content left open is closed.
  */
 export function sanitizeHtml(html: string): string {
   const out: string[] = [];
-  const open: string[] = [];
-  let dropping = 0;
-  const parser = new Parser(
+  readHtml(
+    html,
     {
-      onopentag(name, attributes) {
-        if (dropping > 0 || DROPPED.has(name)) {
-          if (!VOID.has(name)) dropping += 1;
-          return;
-        }
+      onOpen({ name, attrs }) {
         if (!(name in ALLOWED)) return;
-        if (isFrameWithoutWebAddress(name, attributes)) {
-          if (!VOID.has(name)) dropping += 1;
-          return;
-        }
-        const kept = Object.entries(attributes)
-          .filter(([attribute, value]) => keptAttribute(name, attribute.toLowerCase(), value))
+        const kept = Object.entries(attrs)
+          .filter(([attribute, value]) => keptAttribute(name, attribute, value))
           .map(([attribute, value]) =>
             value === '' ? ` ${attribute}` : ` ${attribute}="${escapeHtmlAttribute(value)}"`,
           );
         out.push(`<${name}${kept.join('')}>`);
-        if (!VOID.has(name)) open.push(name);
       },
-      ontext(text) {
-        if (dropping === 0) out.push(escapeHtmlText(text));
+      onText(text) {
+        out.push(escapeHtmlText(text));
       },
-      onclosetag(name) {
-        if (VOID.has(name)) return;
-        if (dropping > 0) {
-          dropping -= 1;
-          return;
-        }
-        if (!(name in ALLOWED)) return;
-        const index = open.lastIndexOf(name);
-        if (index < 0) return;
-        for (const closing of open.splice(index).reverse()) out.push(`</${closing}>`);
+      // The reader closes each element it told, inner ones first.
+      onClose(name) {
+        if (name in ALLOWED && !VOID.has(name)) out.push(`</${name}>`);
       },
     },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true, recognizeSelfClosing: true },
+    {
+      recognizeSelfClosing: true,
+      skip: (name, attrs) => DROPPED.has(name) || isFrameWithoutWebAddress(name, attrs),
+    },
   );
-  parser.write(html);
-  parser.end();
-  for (const closing of open.reverse()) out.push(`</${closing}>`);
   return out.join('');
 }
 

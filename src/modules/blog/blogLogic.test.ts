@@ -176,6 +176,26 @@ describe('the folder tree', () => {
     expect(all.resources.map(resource => resource.id)).toEqual(['b2']);
   });
 
+  it('builds the tree of 50,000 items well under a second, however deep', () => {
+    // 5,000 folders, one chain of 2,000 and the rest ten by ten under its top, each filing nine blogs.
+    const folders = Array.from({ length: 5_000 }, (_, index) =>
+      folder(
+        `f${index}`,
+        index === 0 ? undefined : index < 2_000 ? `f${index - 1}` : `f${(index - 2_000) % 10}`,
+        Array.from({ length: 9 }, (__, slot) => `b${index * 9 + slot}`),
+      ),
+    );
+    const blogs = Array.from({ length: 45_000 }, (_, index) => blog(`b${index}`));
+    const start = performance.now();
+    const tree = computeAllBlogsFlatHierarchy(folders, blogs);
+    const elapsed = performance.now() - start;
+    expect(tree.folders).toHaveLength(5_000);
+    expect(tree.folders[1_999]).toMatchObject({ id: 'f1999', depth: 1_999 });
+    expect(tree.folders.every(node => node.resources?.length === 9)).toBe(true);
+    expect(tree.resources).toEqual([]);
+    expect(elapsed).toBeLessThan(1_000);
+  });
+
   it('filters trashed items, an absent flag counting as false', () => {
     const items = [folder('A', undefined, [], true), folder('B'), folder('C', undefined, [], false)];
     expect(filterTrashed(items, false).map(item => item.id)).toEqual(['B', 'C']);

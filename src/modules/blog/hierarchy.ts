@@ -18,9 +18,20 @@ interface Built {
   resources: Blog[];
 }
 
+/** Every node below the given one, the node included, marked reached (a stack of its own: any depth). */
+function reachFrom(node: BlogFolderNode, reached: Set<BlogFolderNode>): void {
+  const pending = [node];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    if (reached.has(next)) continue;
+    reached.add(next);
+    for (const child of next.children ?? []) pending.push(child);
+  }
+}
+
 /**
  * Copies of the folders linked to their parents, in the folder list's order; the inputs stay untouched. Folders
  * whose chain of parents never reaches the top (a cycle) are moved to the top, so that every folder is shown.
+ * Folders and blogs are found by id in maps (the first of an id, as a search would): linear in the items.
  */
 function buildTree(
   folders: readonly BlogFolder[],
@@ -30,13 +41,20 @@ function buildTree(
   const copies = folders.map(({ depth: _depth, children: _children, ...folder }: BlogFolderNode) =>
     transform({ ...folder }),
   );
+  const copyById = new Map<string, BlogFolderNode>();
+  for (const copy of copies) if (!copyById.has(copy.id)) copyById.set(copy.id, copy);
+  const blogById = new Map<string, Blog>();
+  for (const blog of blogs ?? []) if (!blogById.has(blog.id)) blogById.set(blog.id, blog);
   const parents = new Map<BlogFolderNode, BlogFolderNode>();
   const filed = new Set<string>();
   const top: BlogFolderNode[] = [];
   for (const copy of copies) {
-    const parent = copy.parentId === undefined ? undefined : copies.find(candidate => candidate.id === copy.parentId);
+    const parent = copy.parentId === undefined ? undefined : copyById.get(copy.parentId);
     if (blogs) {
-      copy.resources = copy.resourceIds.flatMap(id => blogs.filter(blog => blog.id === id).slice(0, 1));
+      copy.resources = copy.resourceIds.flatMap(id => {
+        const blog = blogById.get(id);
+        return blog ? [blog] : [];
+      });
       for (const blog of copy.resources) filed.add(blog.id);
     }
     if (parent) {
@@ -47,12 +65,7 @@ function buildTree(
     }
   }
   const reached = new Set<BlogFolderNode>();
-  const reach = (node: BlogFolderNode) => {
-    if (reached.has(node)) return;
-    reached.add(node);
-    for (const child of node.children ?? []) reach(child);
-  };
-  top.forEach(reach);
+  for (const node of top) reachFrom(node, reached);
   for (const copy of copies) {
     if (reached.has(copy)) continue;
     const parent = parents.get(copy);
@@ -61,7 +74,7 @@ function buildTree(
       if (parent.children.length === 0) delete parent.children;
     }
     top.push(copy);
-    reach(copy);
+    reachFrom(copy, reached);
   }
   return { top, resources: blogs ? blogs.filter(blog => !filed.has(blog.id)) : [] };
 }
@@ -84,11 +97,14 @@ export function computeAllBlogsHierarchy(folders: readonly BlogFolder[], blogs: 
 export function computeAllBlogsFlatHierarchy(folders: readonly BlogFolder[], blogs: readonly Blog[]): BlogTree {
   const { top, resources } = buildTree(folders, blogs);
   const flat: BlogFolderNode[] = [];
-  const place = (node: BlogFolderNode, depth: number) => {
-    node.depth = depth;
-    flat.push(node);
-    for (const child of node.children ?? []) place(child, depth + 1);
-  };
-  for (const node of top) place(node, 0);
+  // Each folder before those below it, in order: a stack of its own, so that no depth overflows the call stack.
+  const pending = [...top].reverse().map(node => ({ node, depth: 0 }));
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    next.node.depth = next.depth;
+    flat.push(next.node);
+    const children = next.node.children ?? [];
+    for (let index = children.length - 1; index >= 0; index -= 1)
+      pending.push({ node: children[index] as BlogFolderNode, depth: next.depth + 1 });
+  }
   return { folders: flat, resources };
 }

@@ -67,47 +67,43 @@ export function compareFiles(a: WorkspaceFile, b: WorkspaceFile): number {
   return compareNames(a.name, b.name);
 }
 
-function findNode(nodes: readonly WorkspaceFolderNode[], id: string): WorkspaceFolderNode | undefined {
-  for (const node of nodes) {
-    if (node.id === id) return node;
-    const found = findNode(node.children, id);
-    if (found) return found;
-  }
-  return undefined;
-}
-
 /**
- * The tree of the user's folders from the flat list: passes place each folder under its parent once that parent is
- * in the tree, until a pass places none; folders whose parent never comes are left out.
+ * The tree of the user's folders from the flat list, in one pass: each folder is placed under its parent, found by
+ * its id in a map, siblings in the list's order. Folders whose parent never comes, or that lead only to one another
+ * in a cycle, hang from no root and are left out.
  */
 export function workspaceFolderListAdapter(folders: readonly unknown[]): WorkspaceFolderNode[] {
-  const tree: WorkspaceFolderNode[] = [];
-  let pending = folders.filter(
-    (folder): folder is Record<string, unknown> => isRecord(folder) && typeof folder._id === 'string',
-  );
-  for (;;) {
-    const before = pending.length;
-    const left: Record<string, unknown>[] = [];
-    for (const folder of pending) {
-      const parent = text(folder.eParent);
-      const name = text(folder.name);
-      const node: WorkspaceFolderNode = {
-        id: text(folder._id),
-        name,
-        parentId: parent || Filter.OWNER,
-        sortNo: name,
-        children: [],
-      };
-      if (!parent) tree.push(node);
-      else {
-        const found = findNode(tree, parent);
-        if (found) found.children.push(node);
-        else left.push(folder);
-      }
-    }
-    pending = left;
-    if (pending.length === 0 || pending.length === before) break;
+  const nodes: WorkspaceFolderNode[] = [];
+  const parents: string[] = [];
+  const byId = new Map<string, WorkspaceFolderNode>();
+  for (const folder of folders) {
+    if (!isRecord(folder) || typeof folder._id !== 'string') continue;
+    const parent = text(folder.eParent);
+    const name = text(folder.name);
+    const node: WorkspaceFolderNode = {
+      id: text(folder._id),
+      name,
+      parentId: parent || Filter.OWNER,
+      sortNo: name,
+      children: [],
+    };
+    nodes.push(node);
+    parents.push(parent);
+    if (!byId.has(node.id)) byId.set(node.id, node);
   }
-  if (pending.length > 0) Log.debug(`[Workspace] ${pending.length} folder(s) without parent left out of the tree`);
+  const tree: WorkspaceFolderNode[] = [];
+  nodes.forEach((node, index) => {
+    const parent = parents[index];
+    if (!parent) tree.push(node);
+    else byId.get(parent)?.children.push(node);
+  });
+  let placed = 0;
+  const pending = [...tree];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    placed += 1;
+    for (const child of next.children) pending.push(child);
+  }
+  const left = nodes.length - placed;
+  if (left > 0) Log.debug(`[Workspace] ${left} folder(s) without parent left out of the tree`);
   return tree;
 }

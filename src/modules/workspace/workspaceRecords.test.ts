@@ -11,12 +11,42 @@ describe('the folder tree', () => {
   it.each([
     ['a child listed before its parent', [folder('c', 'b'), folder('b', 'a'), folder('a')], ['A', ['B', ['C']]]],
     ['an orphan left out', [folder('a'), folder('x', 'gone')], ['A']],
+    ['a cycle left out', [folder('a'), folder('x', 'y'), folder('y', 'x'), folder('z', 'z')], ['A']],
+    ['siblings in their order', [folder('a'), folder('c', 'a'), folder('b', 'a')], ['A', ['C', 'B']]],
     ['an empty list', [], []],
   ])('%s', (_, answer, shape) => {
     type Shape = (string | Shape)[];
     const shapeOf = (nodes: ReturnType<typeof workspaceFolderListAdapter>): Shape =>
       nodes.flatMap(node => (node.children.length ? [node.name, shapeOf(node.children)] : [node.name]));
     expect(shapeOf(workspaceFolderListAdapter(answer))).toEqual(shape);
+  });
+});
+
+describe('a tree of 50,000 folders', () => {
+  it('is built in one pass, well under a second', () => {
+    // A tree of ten children per folder, listed parents first, and a branch listed children first.
+    const answer: { _id: string; name: string; eParent?: string }[] = [];
+    for (let index = 0; index < 49_900; index += 1)
+      answer.push({
+        _id: `f${index}`,
+        name: `F${index}`,
+        ...(index ? { eParent: `f${Math.floor((index - 1) / 10)}` } : {}),
+      });
+    for (let index = 99; index >= 0; index -= 1)
+      answer.push({ _id: `r${index}`, name: `R${index}`, eParent: index ? `r${index - 1}` : 'f0' });
+    const start = performance.now();
+    const tree = workspaceFolderListAdapter(answer);
+    const elapsed = performance.now() - start;
+    let count = 0;
+    let deepest = 0;
+    const pending = tree.map(node => ({ node, depth: 1 }));
+    for (let next = pending.pop(); next; next = pending.pop()) {
+      count += 1;
+      deepest = Math.max(deepest, next.depth);
+      for (const child of next.node.children) pending.push({ node: child, depth: next.depth + 1 });
+    }
+    expect({ roots: tree.length, count, deepest }).toEqual({ roots: 1, count: 50_000, deepest: 101 });
+    expect(elapsed).toBeLessThan(1_000);
   });
 });
 

@@ -1,0 +1,71 @@
+import { setFlagsFromString } from 'v8';
+import { runInNewContext } from 'vm';
+
+import { render, screen } from '@testing-library/react-native';
+
+import { getStore } from '~/framework/store';
+import { actions } from '~/modules/auth/actions';
+import { fakeSession } from '~/testing/factories';
+import { hostileBodies } from '~/testing/hostileHtml';
+import type { HtmlReader } from '~/testing/hostileHtml';
+
+import { cutAttachmentBlocks } from './cutAttachmentBlocks';
+import { extractMediaFromHtml } from './extractMediaFromHtml';
+import { extractTextFromHtml } from './extractTextFromHtml';
+import { HtmlContentView } from './HtmlContentView';
+import { htmlToPlainText } from './htmlToPlainText';
+import { HtmlViewParser } from './HtmlViewParser';
+import { sanitizeHtml } from './sanitizeHtml';
+
+import type { TopLevelNugget } from './nuggets';
+
+// Seconds on today's bodies were the fault; a busy machine may still be several times slower than an idle one.
+const TIME_BOUND_MS = 1_000;
+// What a reader holds once done, beyond a fixed allowance: a small multiple of the body, whatever its shape.
+const MEMORY_ALLOWANCE = 48 * 1024 * 1024;
+const MEMORY_PER_CHARACTER = 24;
+
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc') as () => void;
+
+function heapUsed(): number {
+  gc();
+  return process.memoryUsage().heapUsed;
+}
+
+const READERS: Record<HtmlReader, (html: string) => unknown> = {
+  // The nuggets are held with the drawn view: what the parser keeps counts.
+  view: html => {
+    const nuggets = new HtmlViewParser<TopLevelNugget[]>({}, found => found).parse(html);
+    const view = render(<HtmlContentView html={html} />);
+    expect(screen.queryByText('htmlcontentview-errorloadingresource')).toBeNull();
+    return { nuggets, view };
+  },
+  sanitiser: sanitizeHtml,
+  text: extractTextFromHtml,
+  media: extractMediaFromHtml,
+  attachments: cutAttachmentBlocks,
+  plain: html => htmlToPlainText(html, { wordwrap: 250 }),
+};
+
+beforeAll(() => {
+  getStore().dispatch(actions.addAccount(fakeSession()));
+});
+afterAll(() => {
+  getStore().dispatch(actions.logout());
+});
+
+const cases = hostileBodies().flatMap(body => body.readers.map(reader => [body.name, reader, body.html] as const));
+
+describe('hostile server HTML', () => {
+  it.each(cases)('%s: the %s reader takes bounded time and memory', (_name, reader, html) => {
+    const before = heapUsed();
+    const start = performance.now();
+    const result = READERS[reader](html);
+    const elapsed = performance.now() - start;
+    const held = heapUsed() - before;
+    expect(result).toBeDefined();
+    expect(elapsed).toBeLessThan(TIME_BOUND_MS);
+    expect(held).toBeLessThan(MEMORY_ALLOWANCE + MEMORY_PER_CHARACTER * html.length);
+  });
+});
