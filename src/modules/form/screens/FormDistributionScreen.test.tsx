@@ -227,6 +227,21 @@ describe('moving through the pages', () => {
     ]);
   });
 
+  it('holds the page’s scroll while a row of a ranking is dragged', async () => {
+    Object.assign(
+      data().questions.find(item => item.id === Q.everyOrder)!,
+      { position: 0 },
+    );
+    await showDistribution(PARAMS.every);
+    const pageList = () => screen.getByTestId('form-distribution');
+    const ranking = screen.getByTestId(`form-question-${Q.everyOrder}-list`);
+    expect(pageList().props.scrollEnabled).toBe(true);
+    fireEvent(ranking, 'dragStart');
+    expect(pageList().props.scrollEnabled).toBe(false);
+    fireEvent(ranking, 'dragEnd');
+    expect(pageList().props.scrollEnabled).toBe(true);
+  });
+
   it('keeps the page and what was typed when the save fails, and the answers stored before keep their ids', async () => {
     await showDistribution(PARAMS.trip);
     fireEvent.changeText(screen.getByTestId(`form-question-${Q.tripGuardian}-input`), 'Sophie Martin');
