@@ -6,11 +6,17 @@ const config = getDefaultConfig(__dirname);
 // The rich editor's fonts are packaged as they are, to be read as base64.
 config.resolver.assetExts.push('woff');
 
+// The animation runtime serves the phones' reorderable list only. The gesture handler looks for it when it is
+// installed and would carry it into the browser build, which never runs it: there it resolves to an empty module, and
+// the gesture handler goes on without it.
+//
 // htmlparser2's entry also re-exports its DOM builder and helpers, which bring a second copy of the HTML entity
 // tables into the start bundle. The app uses only its `Parser` (lint holds that), so the bundle takes the parser's own
 // file, which exports it under the same name. Node (Jest, scripts) still reads the whole entry.
+const PHONE_ONLY = /^react-native-(reanimated|worklets)(\/|$)/;
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && PHONE_ONLY.test(moduleName)) return { type: 'empty' };
   const resolve = resolveDefault ?? context.resolveRequest;
   const resolution = resolve(context, moduleName, platform);
   if (moduleName !== 'htmlparser2' || resolution.type !== 'sourceFile') return resolution;

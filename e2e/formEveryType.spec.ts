@@ -5,13 +5,16 @@ import { LoginPage } from './pages/loginPage';
 import { MyAppsPage } from './pages/myAppsPage';
 import { controlClient } from '../dev/platform/controlClient';
 import { seedChoices } from '../dev/platform/data/formsQuestions';
-import { FORM_IDS, FORM_QUESTION_IDS as Q } from '../dev/platform/data/formsTypes';
+import { FORM_DISTRIBUTION_IDS, FORM_IDS, FORM_QUESTION_IDS as Q } from '../dev/platform/data/formsTypes';
 import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
+import { accessTokenOf } from '../dev/platform/testAccess';
 import { E2E_PORTS, localUrl } from '../dev/ports';
 
+import type { ResponseRecord } from '../dev/platform/data/formsTypes';
 import type { Page } from '@playwright/test';
 
-const control = controlClient(process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform));
+const platformUrl = process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform);
+const control = controlClient(platformUrl);
 const CHOICES = seedChoices();
 const choiceId = (questionId: number, value: string): number => {
   const found = CHOICES.find(entry => entry.question_id === questionId && entry.value === value);
@@ -46,10 +49,10 @@ test('the student answers a question of every type, reads each answer on the sum
   await form.choice(Q.everyCheckbox, choiceId(Q.everyCheckbox, 'Sciences')).click();
   await form.next.click();
 
-  await page
-    .getByTestId(`form-question-${Q.everyRadioMatrix}-row-3452-choice-${choiceId(Q.everyRadioMatrix, 'Souvent')}`)
-    .click();
+  await form.matrixCell(Q.everyRadioMatrix, 3452, choiceId(Q.everyRadioMatrix, 'Souvent')).click();
   await form.next.click();
+  await form.matrixCell(Q.everyCheckboxMatrix, 3461, choiceId(Q.everyCheckboxMatrix, 'À la maison')).click();
+  await form.matrixCell(Q.everyCheckboxMatrix, 3462, choiceId(Q.everyCheckboxMatrix, 'À l’étude')).click();
   await form.next.click();
 
   const slider = page.getByTestId(`form-question-${Q.everySlider}-slider`);
@@ -84,6 +87,50 @@ test('the student answers a question of every type, reads each answer on the sum
   await form.submit.click();
   await form.confirm.click();
   await expect(page.getByText('Your answers have been sent!')).toBeVisible();
+});
+
+test('the mandatory tick-box matrix, left unanswered and come back to, takes its ticks and stores no empty answer', async ({
+  page,
+}) => {
+  const form = await openForm(page, FORM_IDS.everyType);
+  await form.next.click();
+  await page.getByTestId(`form-question-${Q.everyDropdown}-dropdown`).selectOption({ label: 'En bus' });
+  for (let pages = 0; pages < 4; pages += 1) await form.next.click();
+  const cell = (rowId: number, value: string) =>
+    form.matrixCell(Q.everyCheckboxMatrix, rowId, choiceId(Q.everyCheckboxMatrix, value));
+  await expect(cell(3461, 'À la maison')).toBeVisible();
+  await expect(form.next).toHaveAttribute('aria-disabled', 'true');
+  // Back a page and forth again: the rows are stored unanswered on the way.
+  await form.previous.click();
+  await expect(form.matrixCell(Q.everyRadioMatrix, 3451, choiceId(Q.everyRadioMatrix, 'Jamais'))).toBeVisible();
+  await form.next.click();
+  await cell(3461, 'À la maison').click();
+  await cell(3461, 'Chez un proche').click();
+  await expect(form.next).toHaveAttribute('aria-disabled', 'true');
+  await cell(3462, 'À l’étude').click();
+  await expect(form.next).not.toHaveAttribute('aria-disabled', 'true');
+  await form.next.click();
+  await expect(page.getByTestId(`form-question-${Q.everySlider}-slider`)).toBeVisible();
+  await form.previous.click();
+  await expect(form.next).not.toHaveAttribute('aria-disabled', 'true');
+  await form.next.click();
+  await expect(page.getByTestId(`form-question-${Q.everySlider}-slider`)).toBeVisible();
+
+  const token = await accessTokenOf(platformUrl, DEMO_ACCOUNTS.student);
+  const answer = await fetch(
+    `${platformUrl}/formulaire/distributions/${FORM_DISTRIBUTION_IDS.everyStudent}/responses`,
+    {
+      headers: { Authorization: `Bearer ${token}` },
+    },
+  );
+  const rows = ((await answer.json()) as ResponseRecord[]).filter(response =>
+    [3461, 3462].includes(response.question_id),
+  );
+  expect(rows.map(response => [response.question_id, response.answer]).sort()).toEqual([
+    [3461, 'Chez un proche'],
+    [3461, 'À la maison'],
+    [3462, 'À l’étude'],
+  ]);
 });
 
 test('in the option choice, the answer that ends the form leads from page 1 straight to the summary', async ({

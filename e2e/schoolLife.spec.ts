@@ -27,7 +27,9 @@ test.describe('school life', () => {
     await schoolLife.closeEvents();
     await expect(schoolLife.eventsModal).toHaveCount(0);
 
-    await expect(schoolLife.moduleButtons).toHaveCount(4);
+    // No screen of the app shows the tests: their button is left out.
+    await expect(schoolLife.moduleButtons).toHaveCount(3);
+    await expect(page.getByTestId('dashboard-relative-module-competences')).toHaveCount(0);
     await expect(schoolLife.homeworkDays).toHaveCount(5);
     await expect(schoolLife.homeworkDays.first()).toHaveText('For tomorrow');
     await expect(schoolLife.homeworkDays.nth(1)).toHaveText(/^For \d{2}\/\d{2}\/\d{4}$/);

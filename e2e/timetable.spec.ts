@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { LoginPage } from './pages/loginPage';
+import { panAcross } from './pages/panAcross';
 import { TimetablePage } from './pages/timetablePage';
 import { controlClient } from '../dev/platform/controlClient';
 import { USER_IDS } from '../dev/platform/data/users';
@@ -39,6 +40,29 @@ test.describe('timetable', () => {
     await expect(timetable.selectedTab).toHaveAttribute('data-testid', 'edt-tab-tuesday');
     await expect(timetable.course('4b-6-20270119')).toContainText('Mathématiques');
     await expect(timetable.tab('monday')).toContainText('18');
+  });
+
+  test('swiping the day keeps its tab selected, and the selected tab still answers a tap', async ({ page }) => {
+    // The clock runs from there: the pager settles a swipe with a timed spring.
+    await page.clock.install({ time: WEDNESDAY });
+    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.student);
+    const timetable = new TimetablePage(page);
+    await timetable.open();
+    await expect(timetable.course('4b-francais-ds-20270113')).toBeInViewport();
+
+    await panAcross(page, timetable.dayPage('wednesday'), -250);
+    await expect(timetable.selectedTab).toHaveAttribute('data-testid', 'edt-tab-thursday');
+    await expect(timetable.course('4b-12-20270114')).toBeInViewport();
+    await expect(timetable.course('4b-francais-ds-20270113')).not.toBeInViewport();
+
+    await panAcross(page, timetable.dayPage('thursday'), 250);
+    await panAcross(page, timetable.dayPage('wednesday'), 250);
+    await expect(timetable.selectedTab).toHaveAttribute('data-testid', 'edt-tab-tuesday');
+    await timetable.tab('wednesday').click();
+    await expect(timetable.selectedTab).toHaveAttribute('data-testid', 'edt-tab-wednesday-today');
+    await expect(timetable.course('4b-francais-ds-20270113')).toBeInViewport();
+    await timetable.tab('wednesday').click();
+    await expect(timetable.course('4b-francais-ds-20270113')).toBeInViewport();
   });
 
   test('a relative sees the child picker and, choosing the younger child, that child’s week', async ({ page }) => {

@@ -13,6 +13,11 @@ export class FormDistributionPage {
     return this.page.getByTestId(`form-question-${questionId}-choice-${choiceId}`);
   }
 
+  /** A cell of a matrix: the choice of one row. */
+  matrixCell(questionId: number, rowId: number, choiceId: number): Locator {
+    return this.page.getByTestId(`form-question-${questionId}-row-${rowId}-choice-${choiceId}`);
+  }
+
   input(questionId: number): Locator {
     return this.page.getByTestId(`form-question-${questionId}-input`);
   }
@@ -31,6 +36,10 @@ export class FormDistributionPage {
 
   get back(): Locator {
     return this.page.getByTestId('form-distribution-back');
+  }
+
+  get previous(): Locator {
+    return this.page.getByTestId('form-previous');
   }
 
   get next(): Locator {

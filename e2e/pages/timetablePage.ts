@@ -25,6 +25,11 @@ export class TimetablePage {
     return this.page.getByTestId('edt-date');
   }
 
+  /** The page of a weekday, under the tabs. */
+  dayPage(weekday: string): Locator {
+    return this.page.getByTestId(`edt-page-${weekday}`);
+  }
+
   course(id: string): Locator {
     return this.page.getByTestId(`edt-course-${id}`);
   }

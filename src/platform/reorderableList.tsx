@@ -1,15 +1,11 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
+import { dropIndex } from './reorderableListDrop';
+
 import type { ReorderableListProps } from './reorderableList.types';
 
 export type { ReorderableListProps } from './reorderableList.types';
-
-/** The index a row dragged by `dy` lands on, with rows of its height. */
-export function dropIndex(from: number, dy: number, rowHeight: number, count: number): number {
-  if (rowHeight <= 0 || count === 0) return from;
-  return Math.max(0, Math.min(count - 1, from + Math.round(dy / rowHeight)));
-}
 
 interface RowProps {
   index: number;
@@ -69,19 +65,26 @@ function DraggableRow({ index, count, disabled, onDragChange, onReorder, childre
 }
 
 /**
- * A list whose rows are dragged into a new order from a touch; the same pointer code serves the phones and the
- * browser. Meant for short lists: every row is drawn.
+ * The browser's list whose rows are dragged into a new order from a touch or the mouse, with pointer code of its own
+ * (the phones' library does not serve the browser). Meant for short lists: every row is drawn.
  */
 export function ReorderableList<T>({
   data,
   keyExtractor,
   renderItem,
   onReorder,
+  onDragStart,
+  onDragEnd,
   disabled = false,
   rowStyle,
   testID,
 }: ReorderableListProps<T>) {
   const [dragged, setDragged] = useState<number | undefined>(undefined);
+  const dragChange = (index: number | undefined) => {
+    setDragged(index);
+    if (index === undefined) onDragEnd?.();
+    else onDragStart?.();
+  };
   return (
     <View testID={testID}>
       {data.map((item, index) => (
@@ -90,7 +93,7 @@ export function ReorderableList<T>({
             index={index}
             count={data.length}
             disabled={disabled}
-            onDragChange={setDragged}
+            onDragChange={dragChange}
             onReorder={onReorder}
             testID={testID && `${testID}-row-${index}`}>
             {isActive => renderItem(item, { isActive })}

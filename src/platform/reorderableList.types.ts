@@ -8,6 +8,9 @@ export interface ReorderableListProps<T> {
   renderItem: (item: T, state: { isActive: boolean }) => ReactElement;
   /** The row at `from` was dropped at `to`. */
   onReorder: (from: number, to: number) => void;
+  /** A drag starts and ends: the page around the list holds its own scroll in between. */
+  onDragStart?: () => void;
+  onDragEnd?: () => void;
   disabled?: boolean;
   rowStyle?: StyleProp<ViewStyle>;
   testID?: string;

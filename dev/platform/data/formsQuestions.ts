@@ -206,6 +206,7 @@ export function seedQuestions(): QuestionRecord[] {
       form_id: F.everyType,
       title: 'Où fais-tu tes devoirs ?',
       question_type: 10,
+      mandatory: true,
       position: 6,
     }),
     question({

@@ -106,6 +106,28 @@ describe('saving a page', () => {
     ]);
   });
 
+  it('never stores an empty answer beside the ticks of a matrix row or of a multiple answer', async () => {
+    const matrix = await pageOf(F.everyType, 5);
+    const holder = holderOf([]);
+    await savePageResponses(session, D.everyStudent, matrix, holder);
+    // An answer read back beside a tick, as an earlier save of the empty rows left them.
+    holder.list.push({ questionId: 3461, answer: 'À la maison', choiceId: 1 });
+    holder.list.push({ questionId: 3462, answer: 'Chez un proche', choiceId: 3 });
+    await savePageResponses(session, D.everyStudent, matrix, holder);
+    const multiple = await pageOf(F.everyType, 3);
+    const ticks = holderOf([
+      { questionId: Q.everyCheckbox, answer: '' },
+      { questionId: Q.everyCheckbox, answer: 'Sciences', choiceId: 2 },
+    ]);
+    await savePageResponses(session, D.everyStudent, multiple, ticks);
+    expect(stored(D.everyStudent).map(response => [response.question_id, response.answer])).toEqual([
+      [3461, 'À la maison'],
+      [3462, 'Chez un proche'],
+      [Q.everyCheckbox, 'Sciences'],
+    ]);
+    expect(holder.list.map(response => response.answer)).toEqual(['À la maison', 'Chez un proche']);
+  });
+
   it('stops at a refused write, keeping what was stored and its ids', async () => {
     const page = await pageOf(F.tripAuthorisation, 0);
     const holder = holderOf([

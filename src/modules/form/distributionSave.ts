@@ -113,6 +113,22 @@ async function storeResponse(session: Session, distributionId: number, response:
   response.id = created.id;
 }
 
+/**
+ * A list of ticks holds no empty answer beside a tick (one stored for the unanswered list before): it would be
+ * stored again with the ticks, and read as a missing answer.
+ */
+function dropBlanksBesideTicks(ids: readonly number[], holder: ResponsesHolder): void {
+  for (const id of ids) {
+    const own = holder.current().filter(response => response.questionId === id);
+    const isBlank = (response: QuestionResponse) => response.choiceId === undefined && response.answer === '';
+    if (own.some(response => response.choiceId !== undefined) && own.some(isBlank))
+      holder.update(
+        id,
+        own.filter(response => !isBlank(response)),
+      );
+  }
+}
+
 async function saveQuestion(
   session: Session,
   distributionId: number,
@@ -121,6 +137,8 @@ async function saveQuestion(
   callbacks?: TransferCallbacks,
 ): Promise<void> {
   const ids = answerIdsOf(question);
+  if (question.type === QuestionType.MULTIPLEANSWER || question.type === QuestionType.MATRIX)
+    dropBlanksBesideTicks(ids, holder);
   const responses = holder.current().filter(response => ids.includes(response.questionId));
   // Lists of several lines are stored anew each time.
   if (

@@ -15,11 +15,6 @@ export function getDefaultSelectedDate(now: DateValue = today()): DateValue {
   return addTime(now, now.day() === 6 ? 2 : 1, 'day');
 }
 
-let defaultOfRun: DateValue | undefined;
-
-/** The default day as the run first asked for it: fixed once, so that every picker of the run opens on it. */
-export const defaultSelectedDate = (): DateValue => (defaultOfRun ??= getDefaultSelectedDate());
-
 /**
  * The Monday of a date's Sunday-to-Saturday week, at the date's own time of day: a Sunday's Monday is the day
  * after it. Every date the picker reports keeps that time, so callers may compare them as instants.

@@ -5,7 +5,6 @@ export type { DayPickerProps } from './DayPicker';
 export {
   DEFAULT_MAXIMUM_WEEKS,
   dayReferenceOf,
-  defaultSelectedDate,
   getDefaultSelectedDate,
   isWeekdaySelected,
   SCHOOL_WEEKDAYS,

@@ -96,13 +96,14 @@ export function EmptyConnectionScreen() {
   );
 }
 
-/** The screen of content that was deleted or is out of reach. */
-export function EmptyContentScreen() {
+/** The screen of content that was deleted or is out of reach; with `onRetry`, its button loads again. */
+export function EmptyContentScreen({ onRetry }: { onRetry?: () => void } = {}) {
   return (
     <EmptyScreen
       svgImage="empty-content"
       title={I18n.get('emptycontent-error-content-title')}
       text={I18n.get('emptycontent-error-content-text')}
+      {...(onRetry ? { buttonText: I18n.get('attachment-tryagain'), buttonAction: onRetry } : {})}
       testID="empty-content"
     />
   );

@@ -14,7 +14,8 @@ export interface DashboardAssessmentCardProps {
   devoir: DevoirEntry;
   subject?: CompetencesSubject;
   hasCompetences: boolean;
-  openAssessment: () => void;
+  /** Absent when no screen shows an assessment: the "C" button is then left out. */
+  openAssessment?: () => void;
   testID?: string;
 }
 
@@ -41,7 +42,9 @@ export function DashboardAssessmentCard({
         </SmallBoldText>
         <SmallText testID={`${testID}-date`}>{dayjs(devoir.date).format('L')}</SmallText>
       </View>
-      {hasCompetences ? <CompetenceRound onPress={openAssessment} testID={`${testID}-competences`} /> : null}
+      {hasCompetences && openAssessment ? (
+        <CompetenceRound onPress={openAssessment} testID={`${testID}-competences`} />
+      ) : null}
       {mark ? (
         <SmallBoldText testID={`${testID}-mark`}>
           {mark.text}

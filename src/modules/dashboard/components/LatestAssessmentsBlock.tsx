@@ -18,7 +18,8 @@ export interface LatestAssessmentsBlockProps {
   isFetching: boolean;
   competences: readonly Competence[];
   subjects: readonly CompetencesSubject[];
-  openAssessment: (devoir: DevoirEntry) => void;
+  /** Absent when no screen shows an assessment. */
+  openAssessment?: (devoir: DevoirEntry) => void;
 }
 
 /** The five latest assessments. Five rows at most: drawn in place rather than in a nested virtualised list. */
@@ -48,7 +49,7 @@ export function LatestAssessmentsBlock({
             devoir={devoir}
             hasCompetences={competences.some(competence => competence.devoirId === devoir.id)}
             subject={subjects.find(subject => subject.id === devoir.subjectId)}
-            openAssessment={() => openAssessment(devoir)}
+            openAssessment={openAssessment ? () => openAssessment(devoir) : undefined}
             testID={`dashboard-${kind}-assessment-${String(devoir.id)}`}
           />
         ))

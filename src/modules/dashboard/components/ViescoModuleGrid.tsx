@@ -27,15 +27,17 @@ export interface ViescoModuleGridProps {
   apps: AuthorizedViescoApps;
   /** Whose dashboard: it names the texts and the test identifiers. */
   kind: Exclude<DashboardKind, 'teacher'>;
+  /** Whether a screen holds the route: a button whose route none holds is left out, the others keep their places. */
+  canOpen: (route: string) => boolean;
   open: (route: string) => void;
 }
 
 /** One button per school-life app the session holds: two by two with four, else one under the other. */
-export function ViescoModuleGrid({ apps, kind, open }: ViescoModuleGridProps) {
+export function ViescoModuleGrid({ apps, kind, canOpen, open }: ViescoModuleGridProps) {
   const count = countViescoApps(apps);
   return (
     <View style={[styles.grid, count === 4 ? styles.wrap : null]} testID={`dashboard-${kind}-modules`}>
-      {BUTTONS.filter(({ app }) => apps[app]).map(({ app, icon, route }) => (
+      {BUTTONS.filter(({ app, route }) => apps[app] && canOpen(route)).map(({ app, icon, route }) => (
         <ModuleIconButton
           key={app}
           color={viescoColors.palette[app]}

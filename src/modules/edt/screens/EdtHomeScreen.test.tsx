@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
+import PagerView from 'react-native-pager-view';
 import { Provider } from 'react-redux';
 
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
@@ -74,6 +75,18 @@ describe('the week screen', () => {
     const asked = tp.platform.control.requests().filter(request => request.path.startsWith('/edt/structures'));
     // Up to the end of the English week: Saturday.
     expect(asked.at(-1)?.path).toMatch(/\/common\/courses\/2027-01-18\/2027-01-23$/);
+  });
+
+  it('keeps the tab with the page: a swipe to another day selects its tab, and a tap on a tab comes back', async () => {
+    pinDate('2027-01-13T10:00:00');
+    await open('student');
+    await waitFor(() => expect(selectedTab()).toBe('edt-tab-wednesday-today'));
+    const pager = screen.UNSAFE_getByType(PagerView);
+    expect(pager.props.initialPage).toBe(2);
+    fireEvent(pager, 'pageSelected', { nativeEvent: { position: 4 } });
+    await waitFor(() => expect(selectedTab()).toBe('edt-tab-friday'));
+    fireEvent.press(screen.getByTestId('edt-tab-wednesday-today'));
+    await waitFor(() => expect(selectedTab()).toBe('edt-tab-wednesday-today'));
   });
 
   it('a change of child during a load ends on the new child’s week', async () => {

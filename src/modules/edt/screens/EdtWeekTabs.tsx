@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
 import { appTheme } from '~/app/theme';
 import { I18n } from '~/i18n/I18n';
@@ -8,15 +8,50 @@ import { SmallText } from '~/ui/text';
 
 import { WEEK_TAB_KEYS } from './edtWeek';
 
+import type { WeekTabKey } from './edtWeek';
 import type { Dayjs } from 'dayjs';
 import type { ReactNode } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 const DAYS = appTheme.color.homework.days;
-const PAGE_WIDTH = UI_SIZES.screen.width;
 
-export const tabTitle = (key: (typeof WEEK_TAB_KEYS)[number], day: Dayjs) =>
-  `${I18n.get(`date-${key}`)}\n${day.format('DD')}`;
+export const tabTitle = (key: WeekTabKey, day: Dayjs) => `${I18n.get(`date-${key}`)}\n${day.format('DD')}`;
+
+interface DayRoute {
+  key: WeekTabKey;
+  day: Dayjs;
+}
+
+type TabBarProps = SceneRendererProps & { navigationState: NavigationState<DayRoute>; today: Dayjs };
+
+/** Each day's title in a rounded box; the current one in its day's colours, today's outlined in grey. */
+function WeekTabBar({ navigationState, jumpTo, today }: TabBarProps) {
+  return (
+    <View style={styles.bar} role="tablist" testID="edt-tabs">
+      {navigationState.routes.map(({ key, day }, position) => {
+        const current = position === navigationState.index;
+        const isToday = day.isSame(today, 'day');
+        return (
+          <TouchableOpacity
+            key={key}
+            onPress={() => jumpTo(key)}
+            style={[
+              styles.tab,
+              current
+                ? { backgroundColor: DAYS[key].background, borderColor: DAYS[key].accent }
+                : { borderColor: isToday ? appTheme.palette.grey.stone : appTheme.palette.grey.white },
+            ]}
+            role="tab"
+            aria-selected={current}
+            accessibilityState={{ selected: current }}
+            testID={`edt-tab-${key}${isToday ? '-today' : ''}`}>
+            <SmallText style={styles.title}>{tabTitle(key, day)}</SmallText>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
 
 export interface EdtWeekTabsProps {
   days: readonly Dayjs[];
@@ -26,61 +61,33 @@ export interface EdtWeekTabsProps {
   renderDay: (day: Dayjs) => ReactNode;
 }
 
-/** Six day tabs over one page per day, switched by a tap or a swipe, without animation. */
+/**
+ * Six day tabs over one page per day. The tab bar and the pages share one index, so a tap and a swipe (which the
+ * pager reports on every platform) keep them together; switching is not animated.
+ */
 export function EdtWeekTabs({ days, index, today, onIndexChange, renderDay }: EdtWeekTabsProps) {
-  const pages = useRef<FlatList<Dayjs>>(null);
-  useEffect(() => {
-    pages.current?.scrollToOffset({ offset: index * PAGE_WIDTH, animated: false });
-  }, [index]);
-  const onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH);
-    if (page !== index && page >= 0 && page < days.length) onIndexChange(page);
-  };
+  const { width } = useWindowDimensions();
+  const routes = WEEK_TAB_KEYS.flatMap((key, position): DayRoute[] => {
+    const day = days[position];
+    return day ? [{ key, day }] : [];
+  });
   return (
-    <View style={styles.container}>
-      <View style={styles.bar} testID="edt-tabs">
-        {WEEK_TAB_KEYS.map((key, position) => {
-          const day = days[position];
-          if (!day) return null;
-          const current = position === index;
-          const isToday = day.isSame(today, 'day');
-          return (
-            <TouchableOpacity
-              key={key}
-              onPress={() => onIndexChange(position)}
-              style={[
-                styles.tab,
-                current
-                  ? { backgroundColor: DAYS[key].background, borderColor: DAYS[key].accent }
-                  : { borderColor: isToday ? appTheme.palette.grey.stone : appTheme.palette.grey.white },
-              ]}
-              role="tab"
-              aria-selected={current}
-              accessibilityState={{ selected: current }}
-              testID={`edt-tab-${key}${isToday ? '-today' : ''}`}>
-              <SmallText style={styles.title}>{tabTitle(key, day)}</SmallText>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-      <FlatList
-        ref={pages}
-        data={days as Dayjs[]}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        initialScrollIndex={index}
-        getItemLayout={(_, position) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * position, index: position })}
-        keyExtractor={day => day.format('YYYY-MM-DD')}
-        onMomentumScrollEnd={onSwipe}
-        renderItem={({ item }) => <View style={styles.page}>{renderDay(item)}</View>}
-      />
-    </View>
+    <TabView<DayRoute>
+      navigationState={{ index: Math.min(index, routes.length - 1), routes }}
+      onIndexChange={onIndexChange}
+      renderScene={({ route }) => (
+        <View style={styles.page} testID={`edt-page-${route.key}`}>
+          {renderDay(route.day)}
+        </View>
+      )}
+      renderTabBar={props => <WeekTabBar {...props} today={today} />}
+      animationEnabled={false}
+      initialLayout={{ width }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
   bar: {
     backgroundColor: appTheme.palette.grey.white,
     flexDirection: 'row',
@@ -95,5 +102,5 @@ const styles = StyleSheet.create({
     paddingVertical: UI_SIZES.spacing.tiny,
   },
   title: { textAlign: 'center' },
-  page: { width: PAGE_WIDTH, flex: 1 },
+  page: { flex: 1 },
 });

@@ -86,6 +86,24 @@ describe('the matrix card', () => {
     expect(screen.queryByTestId('form-question-7-clear')).toBeNull();
   });
 
+  it('drops the empty answer stored for an unanswered row once a box of that row is ticked', () => {
+    const state = showCard(FormMatrixCard, checkboxMatrix, [
+      { answer: '', id: 40, questionId: 71 },
+      { answer: '', id: 41, questionId: 72 },
+    ]);
+    fireEvent.press(cell(71, 1));
+    fireEvent.press(cell(71, 2));
+    expect(rowsOf(state.responses, 71)).toEqual([
+      { answer: 'A', choiceId: 1 },
+      { answer: 'B', choiceId: 2 },
+    ]);
+    // The untouched row keeps its empty answer, so a mandatory matrix still misses it.
+    expect(rowsOf(state.responses, 72)).toEqual([{ answer: '', choiceId: undefined }]);
+    fireEvent.press(cell(71, 1));
+    fireEvent.press(cell(71, 2));
+    expect(rowsOf(state.responses, 71)).toEqual([]);
+  });
+
   it('with one radio row is radio on every row: a second choice replaces the first, and clear empties each row', () => {
     const state = showCard(FormMatrixCard, radioMatrix, [{ answer: 'A', choiceId: 1, id: 40, questionId: 71 }]);
     fireEvent.press(cell(71, 2));

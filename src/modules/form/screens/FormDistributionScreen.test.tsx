@@ -203,6 +203,45 @@ describe('moving through the pages', () => {
     expect(screen.getByTestId(`form-question-${Q.everyIntro}`)).toBeTruthy();
   });
 
+  it('lets a mandatory tick-box matrix stored unanswered be answered, and stores no empty answer beside its ticks', async () => {
+    // The matrix comes first, its rows stored empty as leaving the page unanswered left them.
+    Object.assign(
+      data().questions.find(item => item.id === Q.everyCheckboxMatrix)!,
+      { position: 0, mandatory: true },
+    );
+    storeResponse({ question_id: 3461, distribution_id: D.everyStudent });
+    storeResponse({ question_id: 3462, distribution_id: D.everyStudent });
+    await showDistribution(PARAMS.every);
+    const cell = (rowId: number, value: string) =>
+      `form-question-${Q.everyCheckboxMatrix}-row-${rowId}-choice-${choiceId(Q.everyCheckboxMatrix, value)}`;
+    expect(screen.getByTestId('form-next')).toBeDisabled();
+    await press(cell(3461, 'À la maison'));
+    expect(screen.getByTestId('form-next')).toBeDisabled();
+    await press(cell(3462, 'À l’étude'));
+    expect(screen.getByTestId('form-next')).toBeEnabled();
+    await press('form-next');
+    await screen.findByTestId('form-previous');
+    expect(stored(D.everyStudent).map(item => [item.question_id, item.answer])).toEqual([
+      [3461, 'À la maison'],
+      [3462, 'À l’étude'],
+    ]);
+  });
+
+  it('holds the page’s scroll while a row of a ranking is dragged', async () => {
+    Object.assign(
+      data().questions.find(item => item.id === Q.everyOrder)!,
+      { position: 0 },
+    );
+    await showDistribution(PARAMS.every);
+    const pageList = () => screen.getByTestId('form-distribution');
+    const ranking = screen.getByTestId(`form-question-${Q.everyOrder}-list`);
+    expect(pageList().props.scrollEnabled).toBe(true);
+    fireEvent(ranking, 'dragStart');
+    expect(pageList().props.scrollEnabled).toBe(false);
+    fireEvent(ranking, 'dragEnd');
+    expect(pageList().props.scrollEnabled).toBe(true);
+  });
+
   it('keeps the page and what was typed when the save fails, and the answers stored before keep their ids', async () => {
     await showDistribution(PARAMS.trip);
     fireEvent.changeText(screen.getByTestId(`form-question-${Q.tripGuardian}-input`), 'Sophie Martin');

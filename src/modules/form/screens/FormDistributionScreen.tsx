@@ -14,6 +14,7 @@ import { showAlert } from '~/platform/alert';
 import { PrimaryButton } from '~/ui/buttons/PrimaryButton';
 import { SecondaryButton } from '~/ui/buttons/SecondaryButton';
 import { FlatList } from '~/ui/list/FlatList';
+import { ScrollHoldProvider } from '~/ui/list/scrollHold';
 import { LoadingIndicator } from '~/ui/loading/Loading';
 import type { ModalBoxHandle } from '~/ui/modal/ModalBox';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
@@ -91,6 +92,8 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
   const [submitting, setSubmitting] = useState(false);
   const [progress, setProgress] = useState<number>();
   const [loadingState, setLoadingState] = useState(S.PRISTINE);
+  // Off while a card drags a row, so that the page does not take the gesture.
+  const [scrollHeld, setScrollHeld] = useState(false);
   const loadingRef = useRef(loadingState);
   useEffect(() => {
     loadingRef.current = loadingState;
@@ -337,18 +340,21 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
       );
     return (
       <>
-        <FlatList
-          ref={list as never}
-          data={page}
-          keyExtractor={keyOf}
-          renderItem={renderElement}
-          ListHeaderComponent={header}
-          ListFooterComponent={<View style={styles.footer}>{footer}</View>}
-          ListFooterComponentStyle={styles.footerSpace}
-          contentContainerStyle={styles.list}
-          keyboardShouldPersistTaps="handled"
-          testID="form-distribution"
-        />
+        <ScrollHoldProvider value={setScrollHeld}>
+          <FlatList
+            ref={list as never}
+            data={page}
+            keyExtractor={keyOf}
+            renderItem={renderElement}
+            ListHeaderComponent={header}
+            ListFooterComponent={<View style={styles.footer}>{footer}</View>}
+            ListFooterComponentStyle={styles.footerSpace}
+            contentContainerStyle={styles.list}
+            keyboardShouldPersistTaps="handled"
+            scrollEnabled={!scrollHeld}
+            testID="form-distribution"
+          />
+        </ScrollHoldProvider>
         <FormSubmissionModal
           ref={modal}
           editable={editable}

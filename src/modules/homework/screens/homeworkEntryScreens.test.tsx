@@ -170,8 +170,27 @@ describe('entry creation', () => {
     await screen.findByTestId('homework-create');
   };
 
-  // Opened on a Saturday: the picker starts on the Monday after, and the app keeps that default for the run.
+  // Opened on a Saturday: the picker starts on the Monday after.
   beforeEach(() => pinDate('2026-05-16T09:30:00'));
+
+  it('takes its default day from the day it opens, not from an earlier opening in the same run', async () => {
+    await openCreate('list');
+    expect(screen.getByTestId('homework-create-date-monday').props.accessibilityState.selected).toBe(true);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(homeworkRouteNames.homeworkTaskList));
+    // Four days later, the app still open: a Wednesday, whose next day is Thursday.
+    pinDate('2026-05-20T09:30:00');
+    act(() =>
+      navigationRef.navigate(homeworkRouteNames.homeworkCreate, { sourceRoute: homeworkRouteNames.homeworkTaskList }),
+    );
+    await screen.findByTestId('homework-create');
+    expect(screen.getByTestId('homework-create-date-thursday').props.accessibilityState.selected).toBe(true);
+    fill('Exercice 10', 'Pour demain');
+    publish();
+    await waitFor(() => expect(data().written).toHaveLength(1));
+    expect(getPendingAlerts()).toEqual([]);
+    expect(data().written[0]?.date).toBe('2026-05-21');
+  });
 
   it('starts a Saturday on Monday and sends the escaped, two-line description; back to the list', async () => {
     const success = jest.spyOn(toast, 'showSuccess').mockImplementation(() => undefined);

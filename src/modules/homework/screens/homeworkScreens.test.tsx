@@ -178,6 +178,21 @@ describe('task list', () => {
     expect(screen.queryByTestId('homework-tasklist-displaypastdays') !== null).toBe(seeds.length > 0);
   });
 
+  it('offers to load again when the entries fail to load: by a pull, and by the error screen’s button', async () => {
+    tp.platform.control.fail({ path: `/homeworks/get/${maths4B}`, status: 500 });
+    await openDiary('student', maths4B);
+    expect(await screen.findByTestId('empty-content')).toBeTruthy();
+    const asked = () => tp.platform.control.requests().filter(request => request.path === `/homeworks/get/${maths4B}`);
+    const before = asked().length;
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(asked()).toHaveLength(before + 1));
+    expect(await screen.findByTestId('empty-content')).toBeTruthy();
+    tp.platform.control.clear();
+    fireEvent.press(screen.getByTestId('empty-content-button'));
+    await waitFor(() => expect(dayIds().length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('empty-content')).toBeNull();
+  });
+
   it('gives no add button to a student who owns the diary', async () => {
     diary(maths4B).owner = { userId: USER_IDS.student, displayName: 'Léa MARTIN' };
     await openDiary('student', maths4B);

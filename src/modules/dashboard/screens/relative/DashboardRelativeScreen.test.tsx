@@ -8,8 +8,10 @@ import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { actions } from '~/modules/auth/actions';
+import { competencesRouteNames } from '~/modules/competences/moduleConfig';
 import { diaryModuleConfig } from '~/modules/diary/moduleConfig';
 import { diaryRouteNames } from '~/modules/diary/routeNames';
+import { edtRouteNames } from '~/modules/edt/routeNames';
 import { presencesRouteNames } from '~/modules/presences/routeNames';
 import { setNetworkStateSource } from '~/platform/network';
 import type { Session } from '~/session/account';
@@ -53,7 +55,16 @@ function Destination({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`at ${route.name} ${Object.keys(route.params ?? {}).join(',')}`}</Text>;
 }
 
-function renderDashboard() {
+/** The routes the grid's buttons and the homework open; the competences screens are no part of the app. */
+const HELD_ROUTES = [
+  diaryRouteNames.homework,
+  diaryRouteNames.homeworkList,
+  edtRouteNames.home,
+  presencesRouteNames.history,
+  'elsewhere',
+];
+
+function renderDashboard(routes: readonly string[] = HELD_ROUTES) {
   let navigation: { navigate: (name: string, params?: object) => void; goBack: () => void } | undefined;
   render(
     <Provider store={store}>
@@ -65,7 +76,7 @@ function renderDashboard() {
               return <DashboardRelativeScreen {...(props as DashboardRelativeScreenProps)} />;
             }}
           </ModuleStack.Screen>
-          {[diaryRouteNames.homework, presencesRouteNames.history, 'elsewhere'].map(name => (
+          {routes.map(name => (
             <ModuleStack.Screen key={name} name={name} component={Destination} />
           ))}
         </ModuleStack.Navigator>
@@ -93,11 +104,11 @@ describe('DashboardRelativeScreen', () => {
 
     const modules = within(screen.getByTestId('dashboard-relative-modules'));
     const buttons = modules.getAllByTestId(/^dashboard-relative-module-/);
+    // No screen holds the tests: their button is left out, the others keep their places two by two.
     expect(buttons.map(button => button.props.testID)).toEqual([
       'dashboard-relative-module-presences',
       'dashboard-relative-module-edt',
       'dashboard-relative-module-diary',
-      'dashboard-relative-module-competences',
     ]);
     expect(buttons.every(button => StyleSheet.flatten(button.props.style).width === '48%')).toBe(true);
 
@@ -123,13 +134,33 @@ describe('DashboardRelativeScreen', () => {
     expect(await screen.findByText(`at ${diaryRouteNames.homework} homework,homeworkList`)).toBeTruthy();
   });
 
+  it('offers the tests and the "C" button of an assessment only where screens hold their routes', async () => {
+    await connectDemoSession(tp, 'relative');
+    renderDashboard();
+    await screen.findByTestId('dashboard-relative-events');
+    closeModal();
+    const assessments = await screen.findAllByTestId(/^dashboard-relative-assessment-\d+$/);
+    expect(assessments).toHaveLength(5);
+    expect(screen.queryByTestId('dashboard-relative-module-competences')).toBeNull();
+    expect(screen.queryAllByTestId(/^dashboard-relative-assessment-\d+-competences$/)).toEqual([]);
+    fireEvent.press(screen.getByTestId('dashboard-relative-module-edt'));
+    expect(await screen.findByText(`at ${edtRouteNames.home} `)).toBeTruthy();
+
+    screen.unmount();
+    renderDashboard([...HELD_ROUTES, competencesRouteNames.home, competencesRouteNames.assessment]);
+    closeModal();
+    expect(await screen.findAllByTestId(/^dashboard-relative-assessment-\d+-competences$/)).not.toEqual([]);
+    fireEvent.press(screen.getByTestId('dashboard-relative-module-competences'));
+    expect(await screen.findByText(`at ${competencesRouteNames.home} `)).toBeTruthy();
+  });
+
   it.each([
     ['three apps: three full-width buttons, no assessments', ['/presences', '/edt', '/diary'], '100%', true, false],
     ['competences only: one button and no homework block', ['/competences'], '100%', false, true],
   ])('%s', async (_case, addresses, width, homework, assessments) => {
     const session = await connectDemoSession(tp, 'relative');
     withRights(session, { apps: session.rights.apps.filter(app => addresses.includes(app.address)) });
-    renderDashboard();
+    renderDashboard([...HELD_ROUTES, competencesRouteNames.home]);
     const modules = within(await screen.findByTestId('dashboard-relative-modules'));
     const buttons = modules.getAllByTestId(/^dashboard-relative-module-/);
     expect(buttons).toHaveLength(addresses.length);

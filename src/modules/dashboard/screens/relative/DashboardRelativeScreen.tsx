@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { navigateIfKnown } from '~/framework/navigation/navigateIfKnown';
+import { canNavigateTo, navigateIfKnown } from '~/framework/navigation/navigateIfKnown';
 import type { RootState } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { session as sessionSelector } from '~/modules/auth/selectors';
@@ -95,7 +95,12 @@ export function DashboardRelativeScreen({ navigation }: DashboardRelativeScreenP
   return (
     <PageView>
       <ScrollView contentContainerStyle={styles.content} testID="dashboard-relative">
-        <ViescoModuleGrid kind="relative" apps={apps} open={route => navigateIfKnown(navigation, route)} />
+        <ViescoModuleGrid
+          kind="relative"
+          apps={apps}
+          canOpen={route => canNavigateTo(navigation, route)}
+          open={route => navigateIfKnown(navigation, route)}
+        />
         <ChildPicker />
         {createAbsenceStatements ? (
           <PrimaryButton
@@ -116,7 +121,7 @@ export function DashboardRelativeScreen({ navigation }: DashboardRelativeScreenP
             isFetching={competencesState.devoirs.isFetching}
             competences={competencesState.competences.data}
             subjects={competencesState.subjects.data}
-            openAssessment={openAssessment}
+            openAssessment={canNavigateTo(navigation, competencesRouteNames.assessment) ? openAssessment : undefined}
           />
         ) : null}
       </ScrollView>

@@ -11,6 +11,7 @@ import { actions } from '~/modules/auth/actions';
 import { fetchDiaryHomeworksAction } from '~/modules/diary/actions';
 import { diaryModuleConfig } from '~/modules/diary/moduleConfig';
 import { diaryRouteNames } from '~/modules/diary/routeNames';
+import { edtRouteNames } from '~/modules/edt/routeNames';
 import { presencesRouteNames } from '~/modules/presences/routeNames';
 import { setNetworkStateSource } from '~/platform/network';
 import type { Session } from '~/session/account';
@@ -56,11 +57,15 @@ function renderDashboard() {
           <ModuleStack.Screen name="dashboard" options={props => computeNavBar(props as never)}>
             {props => <DashboardStudentScreen {...(props as DashboardStudentScreenProps)} />}
           </ModuleStack.Screen>
-          {[diaryRouteNames.homework, diaryRouteNames.homeworkList, presencesRouteNames.history, 'elsewhere'].map(
-            name => (
-              <ModuleStack.Screen key={name} name={name} component={Destination} />
-            ),
-          )}
+          {[
+            diaryRouteNames.homework,
+            diaryRouteNames.homeworkList,
+            edtRouteNames.home,
+            presencesRouteNames.history,
+            'elsewhere',
+          ].map(name => (
+            <ModuleStack.Screen key={name} name={name} component={Destination} />
+          ))}
         </ModuleStack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -80,10 +85,11 @@ const nearHomeworkId = (offset: number, seed: number) => `${day(offset).replaceA
 
 describe('DashboardStudentScreen', () => {
   it.each([
-    ['four apps go two by two', ['/presences', '/edt', '/diary', '/competences'], '48%'],
-    ['three apps take a line each', ['/presences', '/edt', '/diary'], '100%'],
-    ['no app, no button', [] as string[], undefined],
-  ])('%s', async (_case, addresses, width) => {
+    // No screen holds the tests: their button is left out, the others keep their places.
+    ['four apps go two by two', ['/presences', '/edt', '/diary', '/competences'], 3, '48%'],
+    ['three apps take a line each', ['/presences', '/edt', '/diary'], 3, '100%'],
+    ['no app, no button', [] as string[], 0, undefined],
+  ])('%s', async (_case, addresses, count, width) => {
     const session = await connectDemoSession(tp, 'student');
     withSession(session, current => ({
       ...current,
@@ -93,7 +99,7 @@ describe('DashboardStudentScreen', () => {
     const buttons = within(await screen.findByTestId('dashboard-student-modules')).queryAllByTestId(
       /^dashboard-student-module-/,
     );
-    expect(buttons).toHaveLength(addresses.length);
+    expect(buttons).toHaveLength(count);
     expect(buttons.every(button => StyleSheet.flatten(button.props.style).width === width)).toBe(true);
     if (addresses.includes('/presences')) {
       fireEvent.press(screen.getByTestId('dashboard-student-module-presences'));

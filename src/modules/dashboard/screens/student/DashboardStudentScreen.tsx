@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { handleAction } from '~/framework/actions';
-import { navigateIfKnown } from '~/framework/navigation/navigateIfKnown';
+import { canNavigateTo, navigateIfKnown } from '~/framework/navigation/navigateIfKnown';
 import type { AppDispatch, RootState } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { session as sessionSelector } from '~/modules/auth/selectors';
@@ -113,7 +113,12 @@ export function DashboardStudentScreen({ navigation }: DashboardStudentScreenPro
   return (
     <PageView>
       <View style={styles.apps}>
-        <ViescoModuleGrid kind="student" apps={apps} open={route => navigateIfKnown(navigation, route)} />
+        <ViescoModuleGrid
+          kind="student"
+          apps={apps}
+          canOpen={route => canNavigateTo(navigation, route)}
+          open={route => navigateIfKnown(navigation, route)}
+        />
       </View>
       <ScrollView contentContainerStyle={styles.content} testID="dashboard-student">
         {apps.diary ? (
@@ -131,7 +136,7 @@ export function DashboardStudentScreen({ navigation }: DashboardStudentScreenPro
             isFetching={competencesState.devoirs.isFetching}
             competences={competencesState.competences.data}
             subjects={competencesState.subjects.data}
-            openAssessment={openAssessment}
+            openAssessment={canNavigateTo(navigation, competencesRouteNames.assessment) ? openAssessment : undefined}
           />
         ) : null}
       </ScrollView>

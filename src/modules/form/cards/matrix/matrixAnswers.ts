@@ -26,7 +26,10 @@ export function chooseInRow(responses: readonly QuestionResponse[], row: Questio
   return [first];
 }
 
-/** Checkbox mode: the choice's records leave the row, or one is added after the row's others. */
+/**
+ * Checkbox mode: the choice's records leave the row, or one is added after the row's other ticks. The empty answer
+ * that a save gives an unanswered row gives way to the first tick, else it would count as a missing answer.
+ */
 export function toggleInRow(
   responses: readonly QuestionResponse[],
   row: Question,
@@ -35,7 +38,8 @@ export function toggleInRow(
 ): QuestionResponse[] {
   const own = rowResponses(responses, row);
   if (ticked) return own.filter(response => response.choiceId !== choice.id);
-  return [...own, { answer: choice.value, choiceId: choice.id, questionId: row.id }];
+  const ticks = own.filter(response => response.choiceId !== undefined);
+  return [...ticks, { answer: choice.value, choiceId: choice.id, questionId: row.id }];
 }
 
 /** Clear (radio mode): each row keeps one response with an empty answer and no choice. */

@@ -15,6 +15,7 @@ import { NavBarAction } from '~/ui/navigation/NavBarAction';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import { EmptyContentScreen, EmptyScreen } from '~/ui/page/EmptyScreen';
 import { PageView } from '~/ui/page/PageView';
+import { PullToRetryView } from '~/ui/page/PullToRetryView';
 import { UI_SIZES } from '~/ui/styles';
 
 import { PastDaysButton, TaskListItem, TaskListSectionHeader } from './TaskListParts';
@@ -128,7 +129,12 @@ export function HomeworkTaskListScreen(props: HomeworkTaskListScreenProps) {
 
   const content = () => {
     if (isFetching && didInvalidate) return <Loading />;
-    if (error) return <EmptyContentScreen />;
+    if (error)
+      return (
+        <PullToRetryView refreshing={refreshing} onRefresh={() => void refreshEntries()}>
+          <EmptyContentScreen onRetry={() => void refreshEntries()} />
+        </PullToRetryView>
+      );
     return (
       <View style={styles.page}>
         {hasUpcomingDays(tasksByDay, now) ? <HomeworkTimeline leftPosition={TIMELINE_LEFT} /> : null}

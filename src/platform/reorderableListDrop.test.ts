@@ -1,4 +1,4 @@
-import { dropIndex } from './reorderableList';
+import { dropIndex } from './reorderableListDrop';
 
 describe('a dragged row', () => {
   it.each([
