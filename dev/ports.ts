@@ -9,9 +9,12 @@ const e2eBase = Number(process.env.E2E_PORT_BASE ?? '') || 8395;
 /** Each journey worker has ten ports of its own from the base: at most ten workers, within base … base + 99. */
 export const E2E_MAX_WORKERS = 10;
 
-/** How many journey workers run: `E2E_WORKERS`, else a fifth of the cores (the machine is shared), within 1 … 10. */
+/**
+ * How many journey workers run: `E2E_WORKERS`, else a quarter of the cores (each drives a browser, and the machine
+ * may be shared), within 1 … 10.
+ */
 export function e2eWorkerCount(): number {
-  const asked = Number(process.env.E2E_WORKERS ?? '') || Math.floor(availableParallelism() / 5);
+  const asked = Number(process.env.E2E_WORKERS ?? '') || Math.ceil(availableParallelism() / 4);
   return Math.max(1, Math.min(E2E_MAX_WORKERS, asked));
 }
 
