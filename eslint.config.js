@@ -1,13 +1,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 // Identifiers that must never reach a log line unredacted.
 const SECRET_NAME = '/(token|password|secret|passwd|cookie|activationCode|resetCode)/i';
 
 module.exports = defineConfig([
   expoConfig,
-  prettierRecommended,
+  // Formatting is prettier's own check (`npm run lint`): only the rules it would contradict are turned off here.
+  prettierConfig,
   {
     ignores: [
       '**/*.json',
@@ -21,8 +22,9 @@ module.exports = defineConfig([
   },
   {
     settings: { 'import/resolver': { typescript: { project: ['./tsconfig.json'] } } },
+    // Import cycles are checked once over the whole graph by scripts/importCycles.ts (`npm run lint`): the rule walks
+    // it again from every file, and a per-file cache cannot tell when a cycle closes through another file.
     rules: {
-      'import/no-cycle': 'error',
       'import/order': [
         'error',
         {
@@ -47,7 +49,15 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }] },
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
+      // The type check resolves every import and checks the names taken from it, in both builds: these rules would
+      // parse each imported file again for the same answer.
+      'import/namespace': 'off',
+      'import/no-unresolved': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
   },
   {
     // What the bundle may take of the HTML libraries: the bundler gives htmlparser2's Parser file alone (metro.config.js),

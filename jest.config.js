@@ -1,3 +1,5 @@
+const { availableParallelism } = require('node:os');
+
 const aliases = {
   '^~/(.*)$': '<rootDir>/src/$1',
   '^~config/(.*)$': '<rootDir>/config/$1',
@@ -9,6 +11,9 @@ const aliases = {
  * (test platform, dev servers) that run on plain Node with its own fetch.
  */
 module.exports = {
+  // Half the cores: Jest's default (all but one) oversubscribes a machine that runs anything else, and a second run
+  // beside this one still finds a core per worker.
+  maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
   // Screen tests wait on real timers and the test platform; a loaded machine needs more than 5 s.
   testTimeout: 30_000,
   projects: [

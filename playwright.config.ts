@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './dev/chromium';
-import { E2E_PORTS, localUrl } from './dev/ports';
+import { E2E_PORTS, e2eWorkerCount, localUrl } from './dev/ports';
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
@@ -11,13 +11,15 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  fullyParallel: false,
-  workers: 1,
-  // One retry: a journey that only passes the second time is still listed as flaky in the report.
+  // Each worker has its own test platform and web servers, and each journey a freshly seeded platform (e2e/fixtures.ts).
+  fullyParallel: true,
+  workers: e2eWorkerCount(),
+  // One retry, as a report only: a journey that passes the second time is listed as flaky, to be mended.
   retries: 1,
   reporter: [['list']],
   globalSetup: './e2e/globalSetup.ts',
   use: {
+    // Read in each worker, where the ports are the worker's own.
     baseURL: process.env.E2E_WEB_URL ?? localUrl(E2E_PORTS.web),
     launchOptions: {
       executablePath,

@@ -24,3 +24,24 @@ describe('static web server', () => {
     expect(await res.text()).toBe(body);
   });
 });
+
+describe('static web server for another journey worker', () => {
+  const root = mkdtempSync(join(tmpdir(), 'web-'));
+  const script = 'fetch("http://127.0.0.1:9200/api");fetch("http://127.0.0.1:92001/");fetch("http://127.0.0.1:9200")';
+  writeFileSync(join(root, 'index.html'), '<script src="/app.js"></script><a href="http://127.0.0.1:9200/">');
+  writeFileSync(join(root, 'app.js'), script);
+  writeFileSync(join(root, 'data.bin'), 'http://127.0.0.1:9200');
+  let served: Awaited<ReturnType<typeof serveStatic>>;
+  beforeAll(async () => {
+    served = await serveStatic(root, 0, { from: 'http://127.0.0.1:9200', to: 'http://127.0.0.1:9210' });
+  });
+  afterAll(() => new Promise<void>(done => served.server.close(() => done())));
+
+  it.each([
+    ['/app.js', 'fetch("http://127.0.0.1:9210/api");fetch("http://127.0.0.1:92001/");fetch("http://127.0.0.1:9210")'],
+    ['/', '<script src="/app.js"></script><a href="http://127.0.0.1:9210/">'],
+    ['/data.bin', 'http://127.0.0.1:9200'],
+  ])('GET %s names its own platform, and only that address', async (path, body) => {
+    expect(await (await fetch(served.url + path)).text()).toBe(body);
+  });
+});

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -16,9 +16,31 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves the static web export on 127.0.0.1; unknown paths get index.html (single-page app). */
-export function serveStatic(root: string, port: number): Promise<{ server: Server; url: string }> {
+/** An address written into a build, and the one this server's pages use in its place. */
+export interface AddressSwap {
+  from: string;
+  to: string;
+}
+
+const TEXT_TYPES = new Set(['.html', '.js']);
+
+/**
+ * Serves the static web export on 127.0.0.1; unknown paths get index.html (single-page app). With `swap`, the
+ * pages and scripts say `to` wherever the build says `from` (not followed by another digit of a port): one export
+ * serves every journey worker, each pointed at its own test platform.
+ */
+export function serveStatic(root: string, port: number, swap?: AddressSwap): Promise<{ server: Server; url: string }> {
   const base = resolve(root);
+  const swapped = new Map<string, Buffer>();
+  const pattern = swap && new RegExp(`${swap.from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\d)`, 'g');
+  const textOf = (file: string): Buffer => {
+    let text = swapped.get(file);
+    if (!text) {
+      text = Buffer.from(readFileSync(file, 'utf8').replace(pattern!, swap!.to));
+      swapped.set(file, text);
+    }
+    return text;
+  };
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(base, path));
@@ -27,8 +49,10 @@ export function serveStatic(root: string, port: number): Promise<{ server: Serve
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const type = extname(file);
+    res.writeHead(200, { 'Content-Type': TYPES[type] ?? 'application/octet-stream' });
+    if (pattern && TEXT_TYPES.has(type)) res.end(textOf(file));
+    else createReadStream(file).pipe(res);
   });
   return new Promise((ok, ko) => {
     server.once('error', ko);

@@ -6,8 +6,8 @@ import type { SeededContent } from './workspaceFiles';
 /** A share entry: a user and the rights given on the document. */
 export interface WorkspaceShare {
   userId: string;
-  'org-entcore-workspace-controllers-WorkspaceController|getDocument': true;
-  'org-entcore-workspace-controllers-WorkspaceController|copyDocuments'?: true;
+  'org-mirthal-workspace-controllers-WorkspaceController|getDocument': true;
+  'org-mirthal-workspace-controllers-WorkspaceController|copyDocuments'?: true;
 }
 
 /** A document or folder as the back end stores and answers it. */
@@ -77,7 +77,7 @@ export function documentBytes(data: WorkspaceData, id: string): Buffer | undefin
 /** The share entry that lets the user read the document. */
 export const readShare = (userId: string): WorkspaceShare => ({
   userId,
-  'org-entcore-workspace-controllers-WorkspaceController|getDocument': true,
+  'org-mirthal-workspace-controllers-WorkspaceController|getDocument': true,
 });
 
 /** Spec of one seeded entry: a folder with its children, or a file of its content. */

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 
 import { MediaType, openCarousel, openMediaPlayer } from '~/content/media/openers';
 import { getStore } from '~/framework/store';
+import { I18n } from '~/i18n/I18n';
 import { actions as authActions } from '~/modules/auth/actions';
 import { cookies } from '~/platform/cookies';
 import { fakePlatform, fakeSession } from '~/testing/factories';
@@ -24,6 +25,8 @@ const PLATFORM = fakePlatform({ name: 'demo', url: 'https://school.example.org' 
 const fromPage = (message: object, key?: string) => act(() => recordedWebView.fromPage(message, key));
 const load = () => act(() => recordedWebView.load());
 
+// The screen reads its texts from the translations: start them as the app does.
+beforeAll(() => I18n.init());
 beforeEach(() => recordedWebView.reset());
 afterEach(() => {
   getStore().dispatch(authActions.logout());

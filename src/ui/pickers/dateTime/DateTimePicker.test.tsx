@@ -19,6 +19,8 @@ const day = (value: DateValue) => value.format('YYYY-MM-DD HH:mm');
 const reported = (mock: jest.Mock) => mock.mock.calls.map(([value]) => day(value as DateValue));
 const platformPicker = () => screen.UNSAFE_getByType(PlatformDateTimePicker);
 const report = (change: PlatformPickerChange) => act(() => platformPicker().props.onChange(change));
+/** What the phone's picker library was given (its stand-in keeps its properties). */
+const phonePicker = (testID: string) => screen.getByTestId(testID).props as Record<string, unknown>;
 const iconName = () => screen.UNSAFE_getByProps({ width: 20, height: 20 }).props.name as string;
 
 beforeAll(async () => {
@@ -33,17 +35,19 @@ describe('DateTimePicker on Android', () => {
     expect(screen.getByTestId('p-value')).toHaveTextContent('05/14/2025');
 
     fireEvent.press(screen.getByTestId('p'));
-    fireEvent.press(screen.getByTestId('p-dialog-day-up'));
-    fireEvent.press(screen.getByTestId('p-dialog-cancel'));
+    fireEvent(screen.getByTestId('p-dialog'), 'dismiss');
     expect(screen.queryByTestId('p-dialog')).toBeNull();
     expect(onChangeValue).not.toHaveBeenCalled();
     expect(screen.getByTestId('p-value')).toHaveTextContent('05/14/2025');
 
     fireEvent.press(screen.getByTestId('p'));
-    expect(platformPicker().props).toMatchObject({ display: 'dialog', is24Hour: true, mode: 'date' });
-    fireEvent.press(screen.getByTestId('p-dialog-day-up'));
-    fireEvent.press(screen.getByTestId('p-dialog-day-up'));
-    fireEvent.press(screen.getByTestId('p-dialog-confirm'));
+    expect(phonePicker('p-dialog')).toMatchObject({
+      display: 'default',
+      is24Hour: true,
+      mode: 'date',
+      value: VALUE.toDate(),
+    });
+    fireEvent(screen.getByTestId('p-dialog'), 'valueChange', { type: 'set' }, new Date(2025, 4, 16, 9, 15));
     expect(screen.queryByTestId('p-dialog')).toBeNull();
     expect(reported(onChangeValue)).toEqual(['2025-05-16 09:15']);
     expect(screen.getByTestId('p-value')).toHaveTextContent('05/16/2025');
@@ -87,28 +91,30 @@ describe('DateTimePicker on iOS', () => {
     await act(() => I18n.engine.changeLanguage('es'));
     const onChangeValue = jest.fn();
     render(<DateTimePickerIOS mode="time" value={VALUE} onChangeValue={onChangeValue} testID="p" />);
-    expect(platformPicker().props).toMatchObject({ locale: 'fr-FR', display: 'inline' });
-    fireEvent.press(screen.getByTestId('p-hour-up'));
+    expect(phonePicker('p')).toMatchObject({ locale: 'fr-FR', display: 'inline' });
+    fireEvent(screen.getByTestId('p'), 'valueChange', { type: 'set' }, new Date(2025, 4, 14, 10, 15));
     report({ type: 'dismissed', date: new Date(2030, 0, 1) });
     report({ type: 'set', date: new Date(2025, 4, 14, 18, 0) });
     expect(reported(onChangeValue)).toEqual(['2025-05-14 10:15', '2025-05-14 18:00']);
-    expect(platformPicker().props.value).toEqual(new Date(2025, 4, 14, 18, 0));
+    expect(phonePicker('p').value).toEqual(new Date(2025, 4, 14, 18, 0));
     await act(() => I18n.engine.changeLanguage('en'));
   });
 
-  it('keeps the steps within the bounds', () => {
-    const onChangeValue = jest.fn();
+  it('gives the bounds to the phone’s picker, which keeps the choice within them', () => {
     render(
       <DateTimePickerIOS
         mode="date"
         value={VALUE}
+        minimumDate={VALUE.subtract(1, 'day')}
         maximumDate={VALUE.add(1, 'day')}
-        onChangeValue={onChangeValue}
+        onChangeValue={jest.fn()}
         testID="p"
       />,
     );
-    fireEvent.press(screen.getByTestId('p-month-up'));
-    expect(reported(onChangeValue)).toEqual(['2025-05-15 09:15']);
+    expect(phonePicker('p')).toMatchObject({
+      minimumDate: VALUE.subtract(1, 'day').toDate(),
+      maximumDate: VALUE.add(1, 'day').toDate(),
+    });
   });
 
   it('is the variant drawn on iOS, the card elsewhere', () => {

@@ -54,6 +54,8 @@ function fillValid() {
   tick();
 }
 
+// The screen reads its texts from the translations: start them as the app does.
+beforeAll(() => I18n.init());
 beforeEach(() => {
   jest.mocked(showError).mockClear();
   getStore().dispatch(actions.authInit({}, {}, false, 'device-1'));

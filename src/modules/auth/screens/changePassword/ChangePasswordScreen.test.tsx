@@ -13,6 +13,8 @@ jest.mock('~/ui/toast/toast', () => ({ showError: jest.fn(), showSuccess: jest.f
 
 const input = fieldInput;
 
+// The screen reads its texts from the translations: start them as the app does.
+beforeAll(() => I18n.init());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

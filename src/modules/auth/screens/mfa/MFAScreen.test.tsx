@@ -57,6 +57,8 @@ async function enter(prefix: string, code: string) {
 }
 const resendDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
+// The screen reads its texts from the translations: start them as the app does.
+beforeAll(() => I18n.init());
 beforeEach(() => {
   jest.useFakeTimers();
   for (const mocked of [
