@@ -2,10 +2,10 @@ import { join } from 'node:path';
 
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
+import { fontCodePoints } from '~/testing/fontCodePoints';
+
 import { ICON_ARTWORK } from './iconArtwork';
 import { ICON_GLYPH_CODES } from './iconGlyphCodes';
-
-import { fontCodePoints } from '~/testing/fontCodePoints';
 
 const REGENERATE = 'the generated glyph codes are out of date: run `npm run icons:glyphs`';
 const fullMap: Record<string, number | string> = glyphMap;
