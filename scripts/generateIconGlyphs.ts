@@ -1,17 +1,22 @@
 /**
- * Writes src/ui/picture/iconGlyphCodes.ts: the code point of every artwork that the glyph table names, read from the
- * open set's full glyph map, so that the app bundles those codes rather than the whole map. Run it again
- * (`npm run icons:glyphs`) after adding a name to `ICON_ARTWORK`.
+ * Writes src/ui/picture/iconGlyphCodes.ts, the code point of every artwork that the glyph table names, read from the
+ * open set's full glyph map, and assets/fonts/icons.ttf, the open set's font cut to those glyphs, so that the app
+ * bundles those codes and glyphs rather than the whole map and font. Run it again (`npm run icons:glyphs`) after
+ * adding a name to `ICON_ARTWORK`.
  */
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+import subsetFont from 'subset-font';
 
 import { ICON_ARTWORK } from '../src/ui/picture/iconArtwork';
 
 const fullMap: Record<string, number | string> = glyphMap;
 const OUTPUT = join(__dirname, '..', 'src', 'ui', 'picture', 'iconGlyphCodes.ts');
+const FULL_FONT =
+  require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+export const SUBSET_FONT = join(__dirname, '..', 'assets', 'fonts', 'icons.ttf');
 
 export function glyphCodesOfArtwork(): [string, number][] {
   const artworks = [...new Set(ICON_ARTWORK.map(([, artwork]) => artwork as string))].sort();
@@ -37,8 +42,24 @@ function render(codes: [string, number][]): string {
   ].join('\n');
 }
 
-if (require.main === module) {
+/** The full font cut to the given code points, as TrueType (what every platform's font loader takes). */
+async function subsetOfFont(codes: [string, number][]): Promise<Buffer> {
+  const text = codes.map(([, code]) => String.fromCodePoint(code)).join('');
+  return subsetFont(readFileSync(FULL_FONT), text, { targetFormat: 'sfnt', noLayoutClosure: true });
+}
+
+async function main(): Promise<void> {
   const codes = glyphCodesOfArtwork();
   writeFileSync(OUTPUT, render(codes));
   console.log(`Wrote ${codes.length} glyph codes to ${OUTPUT}`);
+  const font = await subsetOfFont(codes);
+  writeFileSync(SUBSET_FONT, font);
+  console.log(`Wrote ${codes.length} glyphs (${font.length} bytes) to ${SUBSET_FONT}`);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

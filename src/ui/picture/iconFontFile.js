@@ -1,3 +1,3 @@
-// The open Material Community set's font file, named directly: its package's icon component would also bring the
-// whole glyph map into the bundle.
-export const IconFontFile = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+// The open Material Community set's font cut to the glyphs the app names (`npm run icons:glyphs` writes it): the
+// whole font is 1.3 MB of which the app draws a few dozen glyphs.
+export const IconFontFile = require('~assets/fonts/icons.ttf');

@@ -1,4 +1,8 @@
+import { join } from 'node:path';
+
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+
+import { fontCodePoints } from '~/testing/fontCodePoints';
 
 import { ICON_ARTWORK } from './iconArtwork';
 import { ICON_GLYPH_CODES } from './iconGlyphCodes';
@@ -26,5 +30,22 @@ describe('the generated glyph codes', () => {
       .filter(artwork => !named.has(artwork))
       .map(artwork => `${artwork}: ${REGENERATE}`);
     expect(stale).toEqual([]);
+  });
+});
+
+describe('the packaged icon font', () => {
+  const font = join(__dirname, '..', '..', '..', 'assets', 'fonts', 'icons.ttf');
+
+  it('draws every artwork the glyph table names', () => {
+    const points = fontCodePoints(font);
+    const missing = Object.entries(ICON_GLYPH_CODES)
+      .filter(([, code]) => !points.has(code))
+      .map(([artwork]) => `${artwork}: the icon font lacks it, run \`npm run icons:glyphs\``);
+    expect(missing).toEqual([]);
+  });
+
+  it('holds the named glyphs only, not the whole set', () => {
+    const points = fontCodePoints(font);
+    expect(points.size).toBeLessThanOrEqual(Object.keys(ICON_GLYPH_CODES).length + 1);
   });
 });

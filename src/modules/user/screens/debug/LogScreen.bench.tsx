@@ -1,10 +1,11 @@
 /**
  * The debug log's cost on a long day: the reading of a file of 20,000 entries into its list, and the first drawing
- * of the debug log screen over it. Run by `npm run bench` (or with `--testMatch '**\/LogScreen.bench.tsx'`); it
- * prints, asserting nothing.
+ * of the debug log screen over it. The screen is drawn once over an empty log first, so that the figure is the
+ * list's and not the first mount of the navigation and the kit in a fresh test process (printed too). Run by
+ * `npm run bench` (or with `--testMatch '**\/LogScreen.bench.tsx'`); it prints, asserting nothing.
  */
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Log } from '~/framework/log';
@@ -27,14 +28,8 @@ function fileOf(count: number): string {
   return `${lines.join('\n')}\n`;
 }
 
-it(`measures the reading and the first drawing of ${ENTRIES} entries`, async () => {
-  setLogFileForTests(fileOf(ENTRIES));
-  const readStart = performance.now();
-  const texts = await Log.contentsAsArray();
-  const readMs = performance.now() - readStart;
-
-  const drawStart = performance.now();
-  render(
+function renderLogScreen() {
+  return render(
     <Provider store={getStore()}>
       <NavigationContainer>
         <ModuleStack.Navigator>
@@ -43,9 +38,32 @@ it(`measures the reading and the first drawing of ${ENTRIES} entries`, async () 
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByTestId('debug-log-entry-0', {}, { timeout: 30_000 });
+}
+
+it(`measures the reading and the first drawing of ${ENTRIES} entries`, async () => {
+  setLogFileForTests('');
+  const mountStart = performance.now();
+  const empty = renderLogScreen();
+  await waitFor(() => expect(screen.getByTestId('debug-log-search')).toBeTruthy(), { timeout: 30_000 });
+  const mountMs = performance.now() - mountStart;
+  empty.unmount();
+
+  setLogFileForTests(fileOf(ENTRIES));
+  const readStart = performance.now();
+  const texts = await Log.contentsAsArray();
+  const readMs = performance.now() - readStart;
+
+  const drawStart = performance.now();
+  renderLogScreen();
+  await screen.findByTestId('debug-log-entry-0', {}, { timeout: 30_000, interval: 5 });
   const drawMs = performance.now() - drawStart;
+  const rows = screen.queryAllByTestId(/^debug-log-entry-/).length;
   console.log(
-    `Debug log, ${texts.length} entries:\n  contentsAsArray ${readMs.toFixed(1)} ms\n  first drawing of the list ${drawMs.toFixed(1)} ms`,
+    [
+      `Debug log, ${texts.length} entries:`,
+      `  first mount of the screen (empty log, fresh process) ${mountMs.toFixed(1)} ms`,
+      `  contentsAsArray ${readMs.toFixed(1)} ms`,
+      `  first drawing of the list ${drawMs.toFixed(1)} ms (${rows} rows drawn)`,
+    ].join('\n'),
   );
 }, 60_000);

@@ -16,10 +16,9 @@ import { SmallBoldText } from '~/ui/text';
 import { DebugSearchField } from './DebugSearchField';
 import { exportLogFile } from './exportLogFile';
 import { LogCard } from './LogCard';
-import { filterLogEntries, parseLog } from './parseLog';
+import { filterLogIndexes, lazyLogEntries } from './parseLog';
 import { userRouteNames } from '../../routeNames';
 
-import type { ParsedLogEntry } from './parseLog';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 interface RouteArgs {
@@ -54,7 +53,7 @@ export function computeNavBar({ navigation, route }: RouteArgs, actions?: readon
 
 /** The debug log file's entries, newest first, with a search, pause, clear and export. */
 export function LogScreen({ navigation, route }: LogScreenProps) {
-  const [entries, setEntries] = useState<readonly ParsedLogEntry[]>([]);
+  const [texts, setTexts] = useState<readonly string[]>([]);
   const [search, setSearch] = useState('');
   // The screen's own: it starts off at every opening, whatever the logger's state.
   const [paused, setPaused] = useState(false);
@@ -63,8 +62,8 @@ export function LogScreen({ navigation, route }: LogScreenProps) {
 
   useEffect(() => {
     let current = true;
-    void Log.contentsAsArray().then(texts => {
-      if (current) setEntries(texts.map(parseLog));
+    void Log.contentsAsArray().then(read => {
+      if (current) setTexts(read);
     });
     return () => {
       current = false;
@@ -73,7 +72,7 @@ export function LogScreen({ navigation, route }: LogScreenProps) {
 
   const clearLog = useCallback(() => {
     Log.clear();
-    setEntries([]);
+    setTexts([]);
     setReadCount(count => count + 1);
   }, []);
 
@@ -94,7 +93,8 @@ export function LogScreen({ navigation, route }: LogScreenProps) {
     navigation.setOptions(computeNavBar({ navigation, route }, actions));
   }, [navigation, route, paused, clearLog]);
 
-  const shown = useMemo(() => filterLogEntries(entries, search), [entries, search]);
+  const entryAt = useMemo(() => lazyLogEntries(texts), [texts]);
+  const shown = useMemo(() => filterLogIndexes(texts.length, entryAt, search), [texts, entryAt, search]);
 
   return (
     <PageView>
@@ -105,11 +105,11 @@ export function LogScreen({ navigation, route }: LogScreenProps) {
       ) : null}
       <DebugSearchField value={search} onChangeText={setSearch} style={styles.search} testID="debug-log-search" />
       <FlatList
-        data={shown as ParsedLogEntry[]}
+        data={shown as number[]}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) => (
           <LogCard
-            item={item}
+            item={entryAt(item)}
             onPress={logData => navigation.navigate(userRouteNames.detailed, { logData })}
             testID={`debug-log-entry-${index}`}
           />

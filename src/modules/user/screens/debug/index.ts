@@ -3,5 +3,5 @@ export { exportLogFile } from './exportLogFile';
 export { LogCard } from './LogCard';
 export { LogScreen, computeNavBar as logNavBar } from './LogScreen';
 export { NetworkScreen, computeNavBar } from './NetworkScreen';
-export { filterLogEntries, getSeverityColor, parseLog } from './parseLog';
+export { filterLogIndexes, getSeverityColor, lazyLogEntries, parseLog } from './parseLog';
 export type { ParsedLogEntry } from './parseLog';

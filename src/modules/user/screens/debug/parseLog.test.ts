@@ -1,6 +1,6 @@
 import { appTheme } from '~/app/theme';
 
-import { filterLogEntries, getSeverityColor, parseLog } from './parseLog';
+import { filterLogIndexes, getSeverityColor, lazyLogEntries, parseLog } from './parseLog';
 
 describe('parseLog', () => {
   it.each`
@@ -23,7 +23,7 @@ describe('parseLog', () => {
   });
 });
 
-describe('filterLogEntries', () => {
+describe('filterLogIndexes', () => {
   const entries = [
     { time: '10:00:00', severity: 'WARN', message: 'careful' },
     { time: '10:00:01', severity: 'INFO', message: 'a warning was shown' },
@@ -40,6 +40,16 @@ describe('filterLogEntries', () => {
     ${'info'}     | ${['a warning was shown', 'all good']}
     ${''}         | ${['careful', 'a warning was shown', 'all good', 'untimed warn line', 'untimed other']}
   `('"$search" keeps $messages', ({ search, messages }) => {
-    expect(filterLogEntries(entries, search).map(entry => entry.message)).toEqual(messages);
+    const at = (index: number) => entries[index]!;
+    expect(filterLogIndexes(entries.length, at, search).map(index => at(index).message)).toEqual(messages);
+  });
+
+  it('reads no entry without a search, and parses each entry once however often it is asked for', () => {
+    const texts = ['10:00:00 | app | WARN : careful', '10:00:01 | app | INFO : fine'];
+    const entryAt = jest.fn(lazyLogEntries(texts));
+    expect(filterLogIndexes(texts.length, entryAt, '')).toEqual([0, 1]);
+    expect(entryAt).not.toHaveBeenCalled();
+    expect(entryAt(1)).toBe(entryAt(1));
+    expect(filterLogIndexes(texts.length, entryAt, 'warn')).toEqual([0]);
   });
 });

@@ -20,6 +20,22 @@ export function parseLog(text: string): ParsedLogEntry {
   return { time, severity, message: message ?? '' };
 }
 
+/**
+ * The entry at each index of the file's texts, parsed on first use and kept: a long day's log opens on its first
+ * rows without parsing the thousands below them.
+ */
+export function lazyLogEntries(texts: readonly string[]): (index: number) => ParsedLogEntry {
+  const parsed = new Map<number, ParsedLogEntry>();
+  return index => {
+    let entry = parsed.get(index);
+    if (entry === undefined) {
+      entry = parseLog(texts[index] ?? '');
+      parsed.set(index, entry);
+    }
+    return entry;
+  };
+}
+
 /** The colour of a level's name; the debug level, or none, in black. */
 export function getSeverityColor(severity: string | undefined): ColorValue {
   switch (severity) {
@@ -34,10 +50,22 @@ export function getSeverityColor(severity: string | undefined): ColorValue {
   }
 }
 
-/** The entries whose message, time or level holds the text, compared in lower case; an empty text keeps them all. */
-export function filterLogEntries(entries: readonly ParsedLogEntry[], search: string): readonly ParsedLogEntry[] {
-  if (search === '') return entries;
-  const wanted = search.toLowerCase();
+const holdsSearch = (entry: ParsedLogEntry, wanted: string) => {
   const holds = (value: string | undefined) => value !== undefined && value.toLowerCase().includes(wanted);
-  return entries.filter(entry => holds(entry.message) || holds(entry.time) || holds(entry.severity));
+  return holds(entry.message) || holds(entry.time) || holds(entry.severity);
+};
+
+/**
+ * The indexes, among `count` entries, of those whose message, time or level holds the text, compared in lower case;
+ * an empty text keeps them all without reading one.
+ */
+export function filterLogIndexes(
+  count: number,
+  entryAt: (index: number) => ParsedLogEntry,
+  search: string,
+): readonly number[] {
+  const indexes = Array.from({ length: count }, (_, index) => index);
+  if (search === '') return indexes;
+  const wanted = search.toLowerCase();
+  return indexes.filter(index => holdsSearch(entryAt(index), wanted));
 }
