@@ -332,6 +332,21 @@ describe('leaving and submitting', () => {
       });
   });
 
+  it('sends the answers once for two presses of the confirmation in one frame', async () => {
+    const original = data().distributions.find(item => item.id === D.canteenStudentFinished)!;
+    data().distributions.push({ ...original, id: 951, status: 'ON_CHANGE', original_id: original.id });
+    await showDistribution({ ...PARAMS.canteen, id: 951, status: DistributionStatus.ON_CHANGE });
+    await press('form-submit');
+    const confirm = screen.getByTestId('form-submission-confirm');
+    // Both presses before the next render: the button is not yet shown busy.
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(showSuccess).toHaveBeenCalled());
+    expect(writes()).toEqual([`DELETE /formulaire/distributions/951/replace/${original.id}`]);
+  });
+
   it('sends a working copy as the replacement of the answer it copies, and nothing else', async () => {
     const original = data().distributions.find(item => item.id === D.canteenStudentFinished)!;
     const copy: DistributionRecord = { ...original, id: 950, status: 'ON_CHANGE', original_id: original.id };

@@ -4,6 +4,7 @@ import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import { useDispatch, useSelector } from 'react-redux';
 
 import { tryAction } from '~/framework/actions/tryAction';
+import { useOneTapWrite } from '~/framework/actions/useOneTapWrite';
 import { AsyncPagedLoadingState } from '~/framework/async';
 import { Log } from '~/framework/log';
 import { clearConfirmNavigationEvent, handleRemoveConfirmNavigationEvent } from '~/framework/navigation/pendingActions';
@@ -89,7 +90,7 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
   const [responses, setResponses] = useState<QuestionResponse[]>([]);
   const [nextBusy, setNextBusy] = useState(false);
   const [previousBusy, setPreviousBusy] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
+  const [leaving, setLeaving] = useState(false);
   const [progress, setProgress] = useState<number>();
   const [loadingState, setLoadingState] = useState(S.PRISTINE);
   // Off while a card drags a row, so that the page does not take the gesture.
@@ -212,24 +213,32 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
   };
 
   const onSubmit = async (structureId?: string) => {
-    setSubmitting(true);
     try {
       await submitDistribution(assertSession(), id, status, structureId);
       modal.current?.doDismissModal();
+      // The screen is leaving: its guard stays off.
+      setLeaving(true);
       navigation.goBack();
       showSuccess(I18n.get('form-distribution-submissionmodal-successmessage'));
     } catch (error) {
       Log.error('[FormDistributionScreen] the distribution could not be sent:', error);
-      setSubmitting(false);
       showError(I18n.get('form-distribution-error-text'));
     }
   };
+
+  // Once per tap: a second press while the answers go sends nothing more; a page is saved once per press of
+  // either button, the other waiting for it.
+  const submitting = useOneTapWrite(onSubmit);
+  const moving = useOneTapWrite((move: 'next' | 'previous') =>
+    move === 'next' ? goToNextPosition() : goToPreviousPosition(),
+  );
 
   // A submitted answer that may still change keeps its page's edits too; its summary takes none.
   const guarded =
     loadingState === S.DONE &&
     accessGranted &&
-    !submitting &&
+    !submitting.busy &&
+    !leaving &&
     (status !== DistributionStatus.FINISHED || (editable && !isSummary));
   const pageRef = useRef(page);
   useEffect(() => {
@@ -301,7 +310,7 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
       {history.length > 0 ? (
         <SecondaryButton
           text={busyText('form-distribution-previous', previousBusy)}
-          action={() => void goToPreviousPosition()}
+          action={() => void moving.run('previous')}
           loading={previousBusy && progress === undefined}
           disabled={previousBusy || nextBusy}
           testID="form-previous"
@@ -309,7 +318,7 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
       ) : null}
       <PrimaryButton
         text={busyText('form-distribution-next', nextBusy)}
-        action={() => void goToNextPosition()}
+        action={() => void moving.run('next')}
         loading={nextBusy && progress === undefined}
         disabled={mandatoryMissing || nextBusy || previousBusy}
         testID="form-next"
@@ -358,10 +367,10 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
         <FormSubmissionModal
           ref={modal}
           editable={editable}
-          loading={submitting}
+          loading={submitting.busy}
           status={status}
           structures={structures}
-          onSubmit={structureId => void onSubmit(structureId)}
+          onSubmit={structureId => void submitting.run(structureId)}
         />
       </>
     );

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useOneTapWrite } from '~/framework/actions';
 import { Log } from '~/framework/log';
 import { computeTabRouteName } from '~/framework/navigation/tabRouteName';
 import type { AppDispatch } from '~/framework/store';
@@ -52,12 +53,10 @@ export function BlogCreatePostScreen({
   const { blog, referrer } = (route.params ?? {}) as BlogCreatePostParams;
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
-  const [sending, setSending] = useState(false);
   // A post saved by a send whose publication failed: the next send publishes it instead of saving another.
   const savedPostId = useRef<string | undefined>(undefined);
 
   const send = useCallback(async () => {
-    setSending(true);
     try {
       if (!blog?.id) throw new Error('[BlogCreatePostScreen] no blog');
       const right = session ? getBlogPostRight(blog, session) : undefined;
@@ -81,15 +80,16 @@ export function BlogCreatePostScreen({
     } catch (error) {
       Log.error('[BlogCreatePostScreen] the post was not sent:', error);
       showError(I18n.get('blog-createpost-publish-error-text'));
-    } finally {
-      setSending(false);
     }
   }, [blog, body, handleInitTimeline, handleSendBlogPost, navigation, referrer, session, title]);
 
+  // Once per tap: a second press while the post goes sends nothing more.
+  const posting = useOneTapWrite(send);
+  const { run } = posting;
   const onSend = useCallback(() => {
     Keyboard.dismiss();
-    void send();
-  }, [send]);
+    void run();
+  }, [run]);
 
   return (
     <BlogPostForm
@@ -100,7 +100,7 @@ export function BlogCreatePostScreen({
       initialContentHtml=""
       body={body}
       onChangeBody={setBody}
-      sending={sending}
+      sending={posting.busy}
       sendIcon="ui-send"
       onSend={onSend}
     />

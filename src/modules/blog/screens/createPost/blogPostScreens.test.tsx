@@ -131,6 +131,19 @@ describe('BlogCreatePostScreen', () => {
     await waitFor(() => expect(showSuccess).toHaveBeenCalledWith(I18n.get('blog-createpost-submit-success')));
   });
 
+  it('submits one post for two presses in one frame', async () => {
+    await openForm('student', BLOG_IDS.workshop, blogRouteNames.blogCreatePost, blog => ({ blog }));
+    typeTitle('Un seul poème');
+    typeBody('<div>Des vers</div>');
+    const { onPress } = sendAction().props;
+    await act(async () => {
+      onPress?.();
+      onPress?.();
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('timeline'));
+    expect(createdPosts(BLOG_IDS.workshop, 'Un seul poème')).toHaveLength(1);
+  });
+
   it('with only the create right, saves the post and says so', async () => {
     const workshop = tp.platform.data.blog.blogs.find(blog => blog._id === BLOG_IDS.workshop)!;
     workshop.shared = workshop.shared.map(share => ({

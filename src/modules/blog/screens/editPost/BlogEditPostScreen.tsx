@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useOneTapWrite } from '~/framework/actions';
 import { Log } from '~/framework/log';
 import type { AppDispatch } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
@@ -43,10 +44,8 @@ export function BlogEditPostScreen({ navigation, route, session, handleEditBlogP
   const { blog, postId, title: initialTitle, content, postState } = (route.params ?? {}) as BlogEditPostParams;
   const [title, setTitle] = useState(initialTitle ?? '');
   const [body, setBody] = useState(content ?? '');
-  const [sending, setSending] = useState(false);
 
   const send = useCallback(async () => {
-    setSending(true);
     try {
       if (!blog?.id || !postId) throw new Error('[BlogEditPostScreen] no blog or post');
       if (!session || !getBlogPostRight(blog, session))
@@ -54,21 +53,26 @@ export function BlogEditPostScreen({ navigation, route, session, handleEditBlogP
       await handleEditBlogPost(blog, postId, title.trim(), sentBody(body), postState ?? '');
       // Still sending until the screen has gone: closing it raises no leave alert. The toast waits one more turn,
       // for the form's own toast host to go with it, so that it shows on the screen the user lands on.
-      setTimeout(() => {
-        navigation.goBack();
-        setTimeout(() => showSuccess(I18n.get('blog-editpost-edit-success')), 0);
-      }, 0);
+      await new Promise<void>(resolve =>
+        setTimeout(() => {
+          navigation.goBack();
+          setTimeout(() => showSuccess(I18n.get('blog-editpost-edit-success')), 0);
+          resolve();
+        }, 0),
+      );
     } catch (error) {
       Log.error('[BlogEditPostScreen] the post was not saved:', error);
       showError(I18n.get('blog-editpost-edit-errortext'));
-      setSending(false);
     }
   }, [blog, body, handleEditBlogPost, navigation, postId, postState, session, title]);
 
+  // Once per tap: a second press while the post is saved saves nothing more.
+  const saving = useOneTapWrite(send);
+  const { run } = saving;
   const onSend = useCallback(() => {
     Keyboard.dismiss();
-    void send();
-  }, [send]);
+    void run();
+  }, [run]);
 
   return (
     <BlogPostForm
@@ -79,7 +83,7 @@ export function BlogEditPostScreen({ navigation, route, session, handleEditBlogP
       initialContentHtml={content ?? ''}
       body={body}
       onChangeBody={setBody}
-      sending={sending}
+      sending={saving.busy}
       sendIcon="ui-save"
       onSend={onSend}
     />
