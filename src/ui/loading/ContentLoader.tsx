@@ -39,7 +39,10 @@ export function ContentLoader({
   initialLoadingState = LoadingState.PRISTINE,
   ref,
 }: ContentLoaderProps) {
-  const { loadingState, refresh, refreshSilent, reload } = useLoadingStateMachine(loadContent, initialLoadingState);
+  const { loadingState, error, refresh, refreshSilent, reload } = useLoadingStateMachine(
+    loadContent,
+    initialLoadingState,
+  );
   useImperativeHandle(ref, () => ({ refresh, refreshSilent }), [refresh, refreshSilent]);
 
   switch (loadingState) {
@@ -55,7 +58,7 @@ export function ContentLoader({
             renderError(control)
           ) : (
             <ScrollView refreshControl={control} contentContainerStyle={styles.grow} testID="content-loader-error">
-              <EmptyConnectionScreen />
+              <EmptyConnectionScreen error={error} />
             </ScrollView>
           )}
         </>

@@ -8,6 +8,8 @@ export { LoadingState };
 
 export interface LoadingStateMachine {
   loadingState: LoadingState;
+  /** The failure of the latest load, while it is the one shown. */
+  error?: unknown;
   /** From a loaded state: loads again under the pull-to-refresh spinner. */
   refresh: () => void;
   /** From a loaded state: loads again without a spinner. */
@@ -28,6 +30,7 @@ export function useLoadingStateMachine(
   initialState: LoadingState = LoadingState.PRISTINE,
 ): LoadingStateMachine {
   const [loadingState, setLoadingState] = useState(initialState);
+  const [error, setError] = useState<unknown>(undefined);
   const current = useRef(initialState);
   const latestLoad = useRef(load);
   const lastRun = useRef(0);
@@ -46,18 +49,19 @@ export function useLoadingStateMachine(
 
   const start = useCallback((during: LoadingState, failed: LoadingState) => {
     const run = ++lastRun.current;
-    const settle = (next: LoadingState) => {
+    const settle = (next: LoadingState, failure?: unknown) => {
       if (!mounted.current || run !== lastRun.current) return;
       current.current = next;
       setLoadingState(next);
+      setError(failure);
     };
     current.current = during;
     setLoadingState(during);
     new Promise(resolve => resolve(latestLoad.current())).then(
       () => settle(LoadingState.DONE),
-      (error: unknown) => {
-        Log.warn('[ContentLoader] load failed', error);
-        settle(failed);
+      (failure: unknown) => {
+        Log.warn('[ContentLoader] load failed', failure);
+        settle(failed, failure);
       },
     );
   }, []);
@@ -75,7 +79,7 @@ export function useLoadingStateMachine(
   }, [start]);
   const reload = useCallback(() => start(LoadingState.RETRY, LoadingState.INIT_FAILED), [start]);
 
-  return { loadingState, refresh, refreshSilent, reload };
+  return { loadingState, error, refresh, refreshSilent, reload };
 }
 
 /** The same hook under the name the screens know it by. */
