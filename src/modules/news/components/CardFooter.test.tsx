@@ -1,4 +1,5 @@
 import { I18n } from '~/i18n/I18n';
+import type { SupportedLanguage } from '~/i18n/languages';
 import { useTestLanguage } from '~/testing/testLanguage';
 
 import { commentsString } from './CardFooter';
@@ -7,7 +8,7 @@ beforeAll(() => I18n.init());
 afterAll(() => I18n.engine.changeLanguage('en'));
 
 describe('the comment count', () => {
-  it.each([
+  it.each<[SupportedLanguage, number, string]>([
     ['fr', 0, '0 commentaire'],
     ['fr', 1, '1 commentaire'],
     ['fr', 2, '2 commentaires'],
