@@ -186,7 +186,7 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
         this.setState({ loadingState: BlogPostDetailsLoadingState.DONE });
         const postId = this.state.blogPostData?._id;
         if (postId) void markViewAudience({ module: 'blog', resourceType: 'post', resourceId: postId });
-        else Log.warn('[Audience] cannot recieve blog post id.');
+        else Log.warn('[Audience] cannot receive blog post id.');
       }
     }
   };
