@@ -82,3 +82,27 @@ test.describe('attendance history', () => {
     await expect(attendance.eventRows.first()).toContainText('(12 min)');
   });
 });
+
+test('on a phone in French, the absence form’s “add an end date” stays inside its half of the dates card', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ locale: 'fr-FR', viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.relative);
+  const attendance = new AttendancePage(page);
+  await attendance.open();
+  await attendance.reportAbsence.click();
+  const addEnd = page.getByTestId('presences-declareabsence-addend');
+  await expect(addEnd).toContainText('Ajouter une date de fin');
+  const fit = await addEnd.evaluate(button => {
+    const half = button.parentElement!.getBoundingClientRect();
+    const box = button.getBoundingClientRect();
+    const label = Array.from(button.querySelectorAll('div')).find(node => node.childElementCount === 0)!;
+    return {
+      inside: box.left >= half.left - 1 && box.right <= half.right + 1,
+      whole: label.scrollWidth <= label.clientWidth + 1 && label.scrollHeight <= label.clientHeight + 1,
+    };
+  });
+  expect(fit).toEqual({ inside: true, whole: true });
+  await context.close();
+});

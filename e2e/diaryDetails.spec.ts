@@ -22,6 +22,8 @@ test('a student reads a homework, drags to the next one, then drags back through
 
   await diary.homeworkRows.first().click();
   await expect(diary.detailsDescription).toBeVisible();
+  // The text keeps its distance from the screen's left edge.
+  expect((await diary.detailsDescription.boundingBox())?.x).toBeGreaterThanOrEqual(12);
   const firstText = await diary.detailsDescription.innerText();
   await panAcross(page, diary.homeworkPan, -200);
   await expect(diary.homeworkBarSubject).toHaveText(second.toUpperCase());
@@ -33,6 +35,7 @@ test('a student reads a homework, drags to the next one, then drags back through
   const firstSession = (await diary.sessions.first().innerText()).split('\n')[0]!.trim();
   await diary.sessions.nth(1).click();
   await expect(diary.sessionDescription).toBeVisible();
+  expect((await diary.sessionDescription.boundingBox())?.x).toBeGreaterThanOrEqual(12);
   await panAcross(page, diary.sessionPan, 200);
   await expect(diary.sessionBarSubject).toHaveText(firstSession.toUpperCase());
 });

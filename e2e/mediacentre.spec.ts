@@ -42,10 +42,12 @@ async function openMediacentre(page: Page): Promise<MediacentrePage> {
 test('the teacher browses the media centre, copies a link, opens a resource and shows a whole section', async ({
   page,
 }) => {
+  // A cover that cannot be loaded.
+  await page.route('**/mediacentre/covers/9782401052138.png', route => route.fulfill({ status: 404 }));
   const home = await openMediacentre(page);
   for (const section of ['externalresources', 'textbooks', 'signets', 'orientationsignets'])
     await expect(home.section(section)).toBeVisible();
-  // The platform's covers are drawn; the one it no longer serves gives way to the textbook picture.
+  // The platform's covers are drawn; the one that fails gives way to the textbook picture.
   await expect(page.getByTestId(`mediacentre-card-${ATLAS}-image`).locator('img[src^="blob:"]')).toBeVisible();
   await expect(page.getByTestId(`mediacentre-card-${DICTIONARY}-image-fallback`)).toBeVisible();
 

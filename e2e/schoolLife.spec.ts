@@ -23,7 +23,7 @@ test.describe('school life', () => {
     await schoolLife.open();
 
     await expect(schoolLife.eventsModal).toBeVisible();
-    await expect(schoolLife.event(1)).toContainText('12mn');
+    await expect(schoolLife.event(1)).toContainText('12 min');
     await schoolLife.closeEvents();
     await expect(schoolLife.eventsModal).toHaveCount(0);
 
@@ -36,6 +36,25 @@ test.describe('school life', () => {
     await expect(schoolLife.homework(nearHomeworkId(1, 1))).toContainText('Physique-Chimie');
     await expect(schoolLife.homework(nearHomeworkId(0, 0))).toHaveCount(0);
     await expect(schoolLife.assessmentMark(1001)).toHaveText('12,5/20');
+
+    // On a phone's width the "C" buttons of the assessments line up, each inside its row.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(schoolLife.assessmentMark(1001)).toBeVisible();
+    const rounds = await page.evaluate(() =>
+      Array.from(
+        document.querySelectorAll('[data-testid^="dashboard-relative-assessment-"][data-testid$="-competences"]'),
+      ).map(round => {
+        const row = round.closest('[data-testid^="dashboard-relative-assessment-"]:not([data-testid$="-competences"])');
+        const [box, rowBox] = [round.getBoundingClientRect(), row?.getBoundingClientRect()];
+        const inside =
+          !!rowBox && box.top >= rowBox.top - 1 && box.bottom <= rowBox.bottom + 1 && box.right <= rowBox.right + 1;
+        return { right: Math.round(box.right), inside };
+      }),
+    );
+    expect(rounds.length).toBeGreaterThan(1);
+    expect(rounds.filter(({ inside }) => !inside)).toEqual([]);
+    expect(new Set(rounds.map(({ right }) => right)).size).toBe(1);
+    await page.setViewportSize({ width: 1280, height: 720 });
 
     await schoolLife.child(USER_IDS.youngStudent).click();
     // The younger child's school has other children's events: the pop-up may come again.

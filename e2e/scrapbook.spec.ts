@@ -19,6 +19,8 @@ test.describe('scrapbooks', () => {
   test('a pupil opens a multimedia notebook from my apps, full screen, and closes it back to the list', async ({
     page,
   }) => {
+    // One cover that cannot be loaded: its tile keeps the module's icon.
+    await page.route(`**/scrapbook/cover/${SCRAPBOOK_IDS.atelier}`, route => route.fulfill({ status: 404 }));
     await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.youngStudent);
     await new MyAppsPage(page).openModule('scrapbook');
     const scrapbooks = new ScrapbookPage(page);
@@ -47,6 +49,14 @@ test.describe('scrapbooks', () => {
     expect(address.hash).toBe(`#/view-scrapbook/${SCRAPBOOK_IDS.zoo}`);
     await expect(scrapbooks.viewerPage.getByTestId('scrapbook-page-title')).toHaveText('Zoo de Beauval');
     await expect(scrapbooks.viewerPage.getByTestId('scrapbook-page-user')).toHaveText('Tom MARTIN');
+    // The close button covers none of the page's text.
+    const closeBox = (await scrapbooks.close.boundingBox())!;
+    const titleBox = (await scrapbooks.viewerPage.getByTestId('scrapbook-page-title').boundingBox())!;
+    const overlaps = (a: typeof closeBox, b: typeof closeBox) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    expect(overlaps(closeBox, titleBox)).toBe(false);
+    const frame = (await scrapbooks.viewer.getByTestId('webresource-webview').boundingBox())!;
+    expect(frame.y).toBeGreaterThanOrEqual(closeBox.y + closeBox.height);
 
     await scrapbooks.close.click();
     await expect(scrapbooks.viewer).toBeHidden();

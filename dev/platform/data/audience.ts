@@ -97,7 +97,9 @@ function blogPostAudience(post: { _id: string; views: number }, reactions: Audie
 export function seedAudience(blogPosts: readonly { _id: string; views: number }[] = []): AudienceData {
   const reactions: AudienceReaction[] = [];
   const views: AudienceView[] = [];
-  for (const post of blogPosts) blogPostAudience(post, reactions, views);
+  // The posts the timeline names have an audience of their own, below.
+  const named = new Set<string>(SEEDED_BLOG_POSTS.map(({ postId }) => postId));
+  for (const post of blogPosts) if (!named.has(post._id)) blogPostAudience(post, reactions, views);
   SEEDED_BLOG_POSTS.forEach((post, index) => {
     const resource = { module: 'blog', resourceType: 'post', resourceId: post.postId };
     (REACTIONS[index] ?? []).forEach((reactionType, viewer) => {

@@ -29,6 +29,14 @@ export const BLOG_RIGHTS = {
 
 export type BlogRightKey = keyof typeof BLOG_RIGHTS;
 
+/** The posts of the school's open journal that the seeded notifications announce. */
+export const TIMELINE_BLOG_POSTS = [
+  { blogId: BLOG_IDS.journal, postId: uuidOf(KIND.post, 106), title: 'Sortie au muséum' },
+  { blogId: BLOG_IDS.journal, postId: uuidOf(KIND.post, 107), title: 'Exposés sur les volcans' },
+  { blogId: BLOG_IDS.journal, postId: uuidOf(KIND.post, 108), title: 'Carnaval de l’école' },
+  { blogId: BLOG_IDS.journal, postId: uuidOf(KIND.post, 109), title: 'Chorale de fin de trimestre' },
+] as const;
+
 export interface BlogAuthorRecord {
   userId: string;
   username: string;
@@ -212,6 +220,7 @@ function otherPosts(): BlogPostRecord[] {
     post(103, BLOG_IDS.journal, 'Portes ouvertes du collège', staff, 'PUBLISHED'),
     post(104, BLOG_IDS.schoolLife, 'Menus de la cantine', staff, 'PUBLISHED'),
     post(105, BLOG_IDS.archived, 'Bilan de l’an dernier', teacher, 'PUBLISHED'),
+    ...TIMELINE_BLOG_POSTS.map(({ blogId, title }, index) => post(106 + index, blogId, title, teacher, 'PUBLISHED')),
   ];
 }
 

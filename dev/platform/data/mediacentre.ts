@@ -40,7 +40,7 @@ export interface PersonalSignet {
 /** Where the platform serves the pictures of its resources. */
 export const MEDIACENTRE_COVERS_PATH = '/mediacentre/covers';
 const cover = (name: string) => `${MEDIACENTRE_COVERS_PATH}/${name}.png`;
-/** A picture that the platform no longer serves: its card falls back to the textbook picture. */
+/** A picture address that the platform does not serve (no seeded resource names it): the fallback's tests use it. */
 export const MEDIACENTRE_MISSING_COVER = '/mediacentre/public/img/retired/9782401052138.jpg';
 
 export interface MediacentreData {
@@ -170,7 +170,6 @@ export function seedMediacentre(): MediacentreData {
         ],
         ['anglais', 'Anglais'],
       ),
-      image: MEDIACENTRE_MISSING_COVER,
     },
     gar(
       '0004',

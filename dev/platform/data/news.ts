@@ -76,8 +76,7 @@ const THREADS: NewsThreadRecord[] = [
   {
     id: 13,
     title: 'Association sportive',
-    // A picture the platform does not have: the app falls back to the news pictogram.
-    icon: `${PUBLIC_DOCUMENT_PATH}/pub-missing`,
+    icon: `${PUBLIC_DOCUMENT_PATH}/pub-stadium`,
     ownerId: USER_IDS.personnel,
     created: at(1800),
     rights: {},

@@ -21,7 +21,7 @@ export const SCRAPBOOK_IDS = {
 } as const;
 
 export const SCRAPBOOK_COVER_PATH = '/scrapbook/cover';
-/** A cover address that the platform does not serve: its tile keeps the icon. */
+/** A cover address that the platform does not serve (no seeded scrapbook names it): a tile given it keeps the icon. */
 export const MISSING_COVER = `${SCRAPBOOK_COVER_PATH}/sb-lost-cover`;
 
 const owner = () => ({ userId: USER_IDS.teacher, displayName: 'Julien BERNARD' });
@@ -38,7 +38,13 @@ export const seedScrapbooks = (): ScrapbookRecord[] => [
     trashed: 0,
     sharedWith: readers(),
   },
-  { _id: SCRAPBOOK_IDS.atelier, title: 'atelier peinture', owner: owner(), icon: MISSING_COVER, sharedWith: readers() },
+  {
+    _id: SCRAPBOOK_IDS.atelier,
+    title: 'atelier peinture',
+    owner: owner(),
+    icon: cover(SCRAPBOOK_IDS.atelier),
+    sharedWith: readers(),
+  },
   {
     _id: SCRAPBOOK_IDS.fete,
     title: 'École en fête',
@@ -72,6 +78,7 @@ export const scrapbooksOf = (scrapbooks: readonly ScrapbookRecord[], userId: str
 /** The covers' colours, by scrapbook. */
 export const SCRAPBOOK_COVERS: Readonly<Record<string, readonly [number, number, number]>> = {
   [SCRAPBOOK_IDS.zoo]: [90, 150, 70],
+  [SCRAPBOOK_IDS.atelier]: [170, 80, 150],
   [SCRAPBOOK_IDS.fete]: [220, 120, 60],
   [SCRAPBOOK_IDS.voyage]: [60, 110, 180],
 };

@@ -1,4 +1,8 @@
+import { TIMELINE_BLOG_POSTS } from './blog';
 import { wallShareItem } from './collaborativewall';
+import { HOMEWORK_DIARY_IDS } from './homeworks';
+import { MAIL_IDS } from './mailSeed';
+import { seedNews } from './news';
 import { USER_IDS } from './users';
 
 /** A timeline item as the platform lists it (answers of version 3.0). */
@@ -48,28 +52,7 @@ export interface TimelineData {
 }
 
 /** Blog posts the timeline names; their 36-character ids make blog post addresses. */
-export const SEEDED_BLOG_POSTS = [
-  {
-    blogId: '3f6c2a1e-8b4d-4c7a-9e21-5d0b7a6c4f10',
-    postId: 'a1c4e7f0-2b5d-4e8a-9c1f-3d6b9e2a5c01',
-    title: 'Sortie au muséum',
-  },
-  {
-    blogId: '3f6c2a1e-8b4d-4c7a-9e21-5d0b7a6c4f10',
-    postId: 'a1c4e7f0-2b5d-4e8a-9c1f-3d6b9e2a5c02',
-    title: 'Exposés sur les volcans',
-  },
-  {
-    blogId: '7d2e9b4a-1c6f-4a3e-8d5b-2f9c0e7a1b20',
-    postId: 'b2d5f8a1-3c6e-4f9b-8d2a-4e7c0f3b6d03',
-    title: 'Carnaval de l’école',
-  },
-  {
-    blogId: '7d2e9b4a-1c6f-4a3e-8d5b-2f9c0e7a1b20',
-    postId: 'b2d5f8a1-3c6e-4f9b-8d2a-4e7c0f3b6d04',
-    title: 'Chorale de fin de trimestre',
-  },
-] as const;
+export const SEEDED_BLOG_POSTS = TIMELINE_BLOG_POSTS;
 
 export const blogPostUri = ({ blogId, postId }: { blogId: string; postId: string }): string =>
   `/blog#/detail/${blogId}/${postId}`;
@@ -158,12 +141,51 @@ const PEOPLE: Record<string, Person> = {
 const link = (href: string, text: string) => `<a href="${href}">${text}</a>`;
 const userLink = (person: Person) => link(`/userbook/annuaire#${person.id}`, person.name);
 
-type Kind = (index: number, sender: Person) => Omit<TimelineItem, '_id' | 'date'>;
+type Kind = (index: number, sender: Person, recipientId: string) => Omit<TimelineItem, '_id' | 'date'>;
 
 const MOODS = ['happy', 'proud', 'tired', 'dreamy', 'joker'];
 const MOTTOS = ['Toujours plus loin', 'Carpe diem', 'Un jour sans lire est un jour perdu', 'Rien n’est impossible'];
-const NEWS_TITLES = ['Réunion parents-professeurs', 'Menu de la cantine', 'Travaux du gymnase', 'Photo de classe'];
-const DOCUMENTS = ['Sujet du devoir.pdf', 'Planning du trimestre.xlsx', 'Sortie - autorisation.docx'];
+/** The documents that the seeded shares name; the document space serves them to anyone signed in. */
+export const TIMELINE_SHARED_DOCUMENTS = [
+  { id: 'd-partage-sujet', name: 'Sujet du devoir.pdf', lines: ['Sujet du devoir', 'A rendre lundi'] },
+  { id: 'd-partage-planning', name: 'Planning du trimestre.pdf', lines: ['Planning du trimestre'] },
+  { id: 'd-partage-sortie', name: 'Sortie - autorisation.docx', lines: ['Autorisation de sortie'] },
+] as const;
+
+/** The message each recipient's mail notification opens: one of their own mailbox, with its sender and subject. */
+const RECEIVED_MAIL: Record<string, { id: string; subject: string; sender: Person }> = {
+  [USER_IDS.teacher]: {
+    id: MAIL_IDS.richOuting,
+    subject: 'Compte rendu de la sortie au musée',
+    sender: { id: USER_IDS.personnel, name: 'Claire DUBOIS' },
+  },
+  [USER_IDS.relative]: {
+    id: 'm-sent-1',
+    subject: 'Sortie au musée : autorisations',
+    sender: { id: USER_IDS.teacher, name: 'Julien BERNARD' },
+  },
+  [USER_IDS.student]: {
+    id: 'm-pupil-1',
+    subject: 'Sortie au musée',
+    sender: { id: USER_IDS.teacher, name: 'Julien BERNARD' },
+  },
+  [USER_IDS.personnel]: {
+    id: 'm-staff-1',
+    subject: 'Inventaire des manuels',
+    sender: { id: USER_IDS.teacher, name: 'Julien BERNARD' },
+  },
+};
+
+/** The homework diary each recipient reads; the staff member reads none. */
+const READ_DIARY: Record<string, { id: string; name: string }> = {
+  [USER_IDS.teacher]: { id: HOMEWORK_DIARY_IDS.maths4B, name: 'cahier de textes de la 4e B' },
+  [USER_IDS.relative]: { id: HOMEWORK_DIARY_IDS.maths4B, name: 'cahier de textes de la 4e B' },
+  [USER_IDS.student]: { id: HOMEWORK_DIARY_IDS.maths4B, name: 'cahier de textes de la 4e B' },
+  [USER_IDS.youngStudent]: { id: HOMEWORK_DIARY_IDS.cm1, name: 'cahier de textes du CM1' },
+};
+
+/** The teacher's thread: the news items that the notifications announce. */
+const ANNOUNCED_NEWS = seedNews().items.filter(item => item.threadId === 12);
 
 const blog: Kind = (index, sender) => {
   const post = SEEDED_BLOG_POSTS[index % SEEDED_BLOG_POSTS.length]!;
@@ -195,40 +217,47 @@ const blog: Kind = (index, sender) => {
   };
 };
 
-const mail: Kind = (index, sender) => {
-  const id = `m-${String(1000 + index)}`;
+const mail: Kind = (index, sender, recipientId) => {
+  const received = RECEIVED_MAIL[recipientId];
+  if (!received) return documents(index, sender);
+  const uri = `/conversation/conversation#/read-mail/${received.id}`;
   return {
     type: 'MESSAGERIE',
     'event-type': 'SEND-MESSAGE',
-    message: `${userLink(sender)} vous a envoyé un message : ${link(`/conversation/conversation#/read-mail/${id}`, 'Sortie du jeudi')}.`,
-    sender: sender.id,
-    resource: id,
-    params: { username: sender.name, resourceUri: `/conversation/conversation#/read-mail/${id}`, subject: 'Sortie' },
+    message: `${userLink(received.sender)} vous a envoyé un message : ${link(uri, received.subject)}.`,
+    sender: received.sender.id,
+    resource: received.id,
+    params: { username: received.sender.name, resourceUri: uri, subject: received.subject },
   };
 };
 
 const news: Kind = (index, sender) => {
-  const title = NEWS_TITLES[index % NEWS_TITLES.length]!;
-  const uri = `/actualites#/view/thread/12/info/${40 + index}`;
+  const { id, title } = ANNOUNCED_NEWS[index % ANNOUNCED_NEWS.length]!;
+  const uri = `/actualites#/view/thread/12/info/${id}`;
   return {
     type: 'NEWS',
     'event-type': 'NEWS-PUBLISHED',
     message: `${userLink(sender)} a publié l’actualité ${link(uri, title)}.`,
     sender: sender.id,
-    resource: String(40 + index),
+    resource: String(id),
     params: { username: sender.name, resourceUri: uri, resourceName: title },
     preview: { text: 'Rendez-vous &agrave; 18&nbsp;h au r&eacute;fectoire.', medias: [] },
   };
 };
 
-const homework: Kind = (index, sender) => ({
-  type: 'HOMEWORKS',
-  'event-type': 'ENTRIES.MODIFIED',
-  message: `${userLink(sender)} a modifié le ${link('/homeworks#/view-homeworks/57', 'cahier de textes de la 4e B')}.`,
-  sender: sender.id,
-  resource: '57',
-  params: { username: sender.name, resourceUri: '/homeworks#/view-homeworks/57', resourceName: 'Cahier 4e B' },
-});
+const homework: Kind = (index, sender, recipientId) => {
+  const diary = READ_DIARY[recipientId];
+  if (!diary) return documents(index, sender);
+  const uri = `/homeworks#/view-homeworks/${diary.id}`;
+  return {
+    type: 'HOMEWORKS',
+    'event-type': 'ENTRIES.MODIFIED',
+    message: `${userLink(sender)} a modifié le ${link(uri, diary.name)}.`,
+    sender: sender.id,
+    resource: diary.id,
+    params: { username: sender.name, resourceUri: uri, resourceName: diary.name },
+  };
+};
 
 // A type with no badge of its own.
 const diary: Kind = (index, sender) => ({
@@ -239,9 +268,8 @@ const diary: Kind = (index, sender) => ({
   params: { username: sender.name, resourceUri: `/diary#/view/session/${300 + index}` },
 });
 
-const documents: Kind = (index, sender) => {
-  const name = DOCUMENTS[index % DOCUMENTS.length]!;
-  const id = `d-${String(500 + index)}`;
+function documents(index: number, sender: Person): Omit<TimelineItem, '_id' | 'date'> {
+  const { id, name } = TIMELINE_SHARED_DOCUMENTS[index % TIMELINE_SHARED_DOCUMENTS.length]!;
   return {
     type: 'WORKSPACE',
     'event-type': 'SHARE',
@@ -250,7 +278,7 @@ const documents: Kind = (index, sender) => {
     resource: id,
     params: { username: sender.name, resourceUri: `/workspace/document/${id}`, resourceName: name },
   };
-};
+}
 
 const mood: Kind = (index, sender) => ({
   type: 'USERBOOK_MOOD',
@@ -322,7 +350,7 @@ function seedItems({ userId, count, senders }: Recipient): TimelineItem[] {
       _id: `n-${ID_NAMES[userId] ?? userId}-${String(index).padStart(3, '0')}`,
       // Both forms of the back end's dates.
       date: { $date: index % 5 === 4 ? time : new Date(time).toISOString() },
-      ...kind(index, senders[index % senders.length]!),
+      ...kind(index, senders[index % senders.length]!, userId),
     };
   });
   // The oldest of the teacher's: a wall shared by the staff member.

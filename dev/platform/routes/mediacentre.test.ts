@@ -55,7 +55,7 @@ describe('the media centre routes', () => {
     const picture = await get(cover, teacher);
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect(pngSize(new Uint8Array(await picture.arrayBuffer()))).toEqual({ width: 60, height: 80 });
-    expect(images).toContain(MEDIACENTRE_MISSING_COVER);
+    expect(images).not.toContain(MEDIACENTRE_MISSING_COVER);
     expect((await get(MEDIACENTRE_MISSING_COVER, teacher)).status).toBe(404);
     expect((await get('/mediacentre/covers/unknown.png', teacher)).status).toBe(404);
   });

@@ -8,10 +8,11 @@ import type { RouteResult } from '../routeTypes';
 /** The public documents' path: pictures anyone may load (those shown in posts), followed by the document id. */
 export const PUBLIC_DOCUMENT_PATH = '/workspace/pub/document';
 
-/** The two public pictures: a sunrise and a meadow, as gradients of their colours. */
+/** The public pictures: a sunrise, a meadow and a stadium, as gradients of their colours. */
 const PICTURES: Record<string, { width: number; height: number; top: readonly number[]; bottom: readonly number[] }> = {
   'pub-sunrise': { width: 320, height: 200, top: [250, 170, 90], bottom: [120, 60, 140] },
   'pub-meadow': { width: 320, height: 200, top: [150, 200, 250], bottom: [70, 150, 60] },
+  'pub-stadium': { width: 320, height: 200, top: [230, 90, 60], bottom: [240, 240, 235] },
 };
 
 const drawn = new Map<string, Buffer>();

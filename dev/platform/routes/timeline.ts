@@ -1,5 +1,6 @@
 import { requireUser } from '../authenticate';
 import { expectRecord, isRecord } from '../body';
+import { ARCHIVE_RESOURCE_URI } from '../data/timeline';
 import { badRequest, HttpError } from '../httpError';
 
 import type { TimelineItem } from '../data/timeline';
@@ -20,7 +21,21 @@ const timeOf = (item: TimelineItem): number => new Date(item.date.$date).getTime
  * version 3.0, filtered by the repeated `type`), reports, and the unread flash messages. Under /__control/timeline:
  * what users did (GET) and a list's top item or emptying (POST .../notifications).
  */
+/** An empty ZIP archive: its end-of-directory record alone. */
+const EMPTY_ZIP = Buffer.concat([Buffer.from('PK\x05\x06', 'latin1'), Buffer.alloc(18)]);
+
 export function registerTimelineRoutes(router: Router): void {
+  // The export that the archive notification offers (the browser downloads it).
+  router.get('/archive/export/:name', context => {
+    requireUser(context);
+    if (context.path !== ARCHIVE_RESOURCE_URI) throw new HttpError(404, 'not-found', 'No such archive');
+    const name = ARCHIVE_RESOURCE_URI.split('/').pop()!;
+    return {
+      bytes: EMPTY_ZIP,
+      headers: { 'Content-Type': 'application/zip', 'Content-Disposition': `attachment; filename="${name}"` },
+    };
+  });
+
   router.get('/timeline/types', context => {
     requireUser(context);
     return { json: [...context.data.timeline.types] };

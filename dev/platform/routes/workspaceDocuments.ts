@@ -3,10 +3,13 @@ import { encodePng } from './avatarImage';
 import { MAIL_DOCUMENT_IDS } from '../data/mailSeed';
 import { aviStub, chimeWav, MEDIA_DOCUMENT_IDS, webmVideo } from '../data/mediaFiles';
 import { textPdf } from '../data/sampleFiles';
+import { TIMELINE_SHARED_DOCUMENTS } from '../data/timeline';
+import { CONTENT_TYPES, textDocx } from '../data/workspaceFiles';
 import { HttpError } from '../httpError';
 import { readableDocument } from './workspace';
 
 import type { Rgb } from './avatarImage';
+import type { PlatformData } from '../data/types';
 import type { Router } from '../router';
 import type { RouteResult } from '../routeTypes';
 
@@ -50,6 +53,34 @@ const DOCUMENTS: Record<string, SeededDocument> = {
   },
 };
 
+for (const { id, name, lines } of TIMELINE_SHARED_DOCUMENTS) {
+  DOCUMENTS[id] = name.endsWith('.docx')
+    ? { contentType: CONTENT_TYPES.docx, bytes: () => textDocx(lines) }
+    : { contentType: CONTENT_TYPES.pdf, bytes: () => textPdf(lines) };
+}
+
+/** What the blogs show by document id (thumbnails, pictures, videos and attachments): drawn from the id's kind. */
+function blogDocument(data: PlatformData, id: string): SeededDocument | undefined {
+  const address = `/workspace/document/${id}`;
+  const named =
+    data.blog.blogs.some(blog => blog.thumbnail === address) ||
+    data.blog.posts.some(post => post.content.includes(`"${address}"`));
+  if (!named) return undefined;
+  const n = Number.parseInt(id.replace(/^\D+/, ''), 10) || 0;
+  if (id.startsWith('video-')) return { contentType: 'video/webm', bytes: webmVideo };
+  if (id.startsWith('pj-')) {
+    return {
+      contentType: 'application/pdf',
+      bytes: () => textPdf([`Programme-${n}.pdf`, 'Deroulement de la journee']),
+    };
+  }
+  const shade = (n * 37) % 160;
+  return {
+    contentType: 'image/png',
+    bytes: () => stripes(320, 220, [60 + shade, 90, 200 - shade], [240, 236, 228]),
+  };
+}
+
 /** The video's poster, as its thumbnail address asks for it. */
 const VIDEO_POSTER: SeededDocument = {
   contentType: 'image/png',
@@ -71,7 +102,10 @@ export function registerWorkspaceDocumentRoutes(router: Router): void {
       const disposition = `inline; filename*=UTF-8''${encodeURIComponent(own.doc.name)}`;
       return { bytes: own.bytes, headers: { 'Content-Type': type, 'Content-Disposition': disposition } };
     }
-    const document = id === MAIL_DOCUMENT_IDS.video && context.query.thumbnail ? VIDEO_POSTER : DOCUMENTS[id];
+    const document =
+      id === MAIL_DOCUMENT_IDS.video && context.query.thumbnail
+        ? VIDEO_POSTER
+        : (DOCUMENTS[id] ?? blogDocument(context.data, id));
     if (!document) throw new HttpError(404, 'not-found', 'Document not found');
     const key = document === VIDEO_POSTER ? 'poster' : id;
     let bytes = served.get(key);

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { useMemo } from 'react';
-import { Platform } from 'react-native';
+import { Platform, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { UI_SIZES } from '~/ui/styles';
 import { TEXT_SIZE_STEPS, TextFontStyle } from '~/ui/text';
 
 import { createTabIcon } from './tabIcon';
+import { tabLabelFit } from './tabLabelFit';
 import { handleTabPress } from './tabPress';
 import { TabStack } from './TabStack';
 
@@ -43,6 +44,21 @@ export const tabLabelStyle = {
   height: TEXT_SIZE_STEPS.Small.lineHeight,
   marginBottom: tabbarLabelMarginBottom,
 } as const;
+
+/** A label that fits its tab: smaller, or on two lines, where the usual size would cut it. */
+function TabLabel({ label, color, tabWidth }: { label: string; color: string; tabWidth: number }) {
+  const { fontSize, lineHeight, lines } = tabLabelFit(label, tabWidth);
+  const height = lines * lineHeight;
+  // Two lines take the room of the margin below, so the bar keeps its height.
+  const marginBottom = Math.max(0, tabbarLabelMarginBottom - (height - tabLabelStyle.height));
+  return (
+    <Text
+      numberOfLines={lines}
+      style={[tabLabelStyle, { color, fontSize, lineHeight, height, marginBottom, textAlign: 'center' }]}>
+      {label}
+    </Text>
+  );
+}
 
 /** The bar's own button, without the vertical padding that would leave the label less than its line's height. */
 function TabButton(props: BottomTabBarButtonProps) {
@@ -86,8 +102,10 @@ function tabOptions(tabState: NavigationState, bottomInset: number): BottomTabNa
   };
 }
 
-function tabScreens(session: Session | undefined): ReactElement[] {
-  return availableTabModules(session).map(module => {
+function tabScreens(session: Session | undefined, windowWidth: number): ReactElement[] {
+  const modules = availableTabModules(session);
+  const tabWidth = windowWidth / Math.max(1, modules.length);
+  return modules.map(module => {
     const { config } = module;
     const label = I18n.get(config.displayI18n);
     return (
@@ -96,7 +114,8 @@ function tabScreens(session: Session | undefined): ReactElement[] {
         name={computeTabRouteName(config.routeName)}
         options={{
           tabBarIcon: args => createTabIcon(config, args),
-          tabBarLabel: label,
+          tabBarLabel: ({ color }) => <TabLabel label={label} color={color} tabWidth={tabWidth} />,
+          tabBarAccessibilityLabel: label,
           tabBarButtonTestID: config.testID ?? '',
         }}
         listeners={({ navigation }) => ({ tabPress: event => handleTabPress(event, navigation) })}>
@@ -114,9 +133,10 @@ function tabScreens(session: Session | undefined): ReactElement[] {
 export function MainTabs() {
   const session = useSelector(sessionSelector);
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const appsKey = JSON.stringify(session?.rights.apps ?? null);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt on the apps only, on purpose
-  const screens = useMemo(() => tabScreens(session), [appsKey]);
+  const screens = useMemo(() => tabScreens(session, width), [appsKey, width]);
   if (screens.length === 0) return null;
   return (
     <Tabs.Navigator screenOptions={({ navigation }) => tabOptions(navigation.getState(), insets.bottom)}>

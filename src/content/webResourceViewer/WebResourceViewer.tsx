@@ -129,7 +129,8 @@ function Viewer({
         <StatusBar type="primary" hidden />
         <WebView
           source={webSource}
-          style={styles.page}
+          // In portrait the close button has a band of its own above the page, so it covers none of its text.
+          style={portrait ? [styles.page, styles.belowClose] : styles.page}
           javaScriptEnabled
           scalesPageToFit
           setSupportMultipleWindows={false}
@@ -192,6 +193,7 @@ const ROUND = UI_SIZES.elements.icon.default + 2 * UI_SIZES.spacing.small;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.ui.background.page },
+  belowClose: { marginTop: UI_SIZES.screen.topInset + ROUND + 2 * UI_SIZES.spacing.small },
   errorBody: { flex: 1, paddingTop: UI_SIZES.screen.topInset + UI_SIZES.elements.navbarHeight },
   close: {
     position: 'absolute',

@@ -58,16 +58,21 @@ export const getPublishableBlogListAction = answerOrNothing('getPublishableBlogL
   getPublishableBlogs(session, await blogService.list(session)),
 );
 
-export const getBlogPostDetailsAction = answerOrNothing(
-  'getBlogPostDetailsAction',
-  async (session, ids: BlogPostIds, state?: string): Promise<BlogPost> => {
-    const [post, comments] = await Promise.all([
-      blogService.post.get(session, ids, state),
-      blogService.comments.get(session, ids),
-    ]);
-    return { ...post, comments };
-  },
-);
+async function readBlogPostDetails(session: Session, ids: BlogPostIds, state?: string): Promise<BlogPost> {
+  const [post, comments] = await Promise.all([
+    blogService.post.get(session, ids, state),
+    blogService.comments.get(session, ids),
+  ]);
+  return { ...post, comments };
+}
+
+export const getBlogPostDetailsAction = answerOrNothing('getBlogPostDetailsAction', readBlogPostDetails);
+
+/** The same read, failing with its error: a screen tells a missing post from a failed read. */
+export const readBlogPostDetailsAction =
+  (ids: BlogPostIds, state?: string): ThunkAction<Promise<BlogPost>> =>
+  () =>
+    readBlogPostDetails(assertSession(), ids, state);
 
 export const createBlogPostAction =
   (blogId: string, title: string, content: string): ThunkAction<Promise<string | undefined>> =>

@@ -1,3 +1,4 @@
+import { NotFoundError } from '~/framework/util/errorStatus';
 import type { Session } from '~/session/account';
 import { HTTPError } from '~/session/errors';
 import { answerList, answerRecord } from '~/session/http/answerShape';
@@ -55,7 +56,7 @@ export const blogService = {
           await read(`/blog/post/list/all/${seg(blogId)}?postId=${encodeURIComponent(postId)}`),
           'blog post lookup',
         );
-        if (!first) throw new Error(`[blogService] no post ${postId} in blog ${blogId}`);
+        if (!first) throw new NotFoundError(`[blogService] no post ${postId} in blog ${blogId}`);
         known = String(first.state);
       }
       const answer = await read(`/blog/post/${seg(blogId)}/${seg(postId)}${known ? `?state=${known}` : ''}`);

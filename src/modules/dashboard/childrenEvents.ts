@@ -52,6 +52,6 @@ export function childEventRowParts(event: PresencesEvent, minutesOf?: (event: Pr
   return {
     day: event.startDate.format('DD/MM/YY'),
     times: ` - ${event.startDate.format('HH:mm')}  - ${event.endDate.format('HH:mm')}`,
-    minutes: minutes === undefined || minutes === 0 ? undefined : `${minutes}mn`,
+    minutes: minutes === undefined || minutes === 0 ? undefined : `${minutes} min`,
   };
 }

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { schoolDayOf } from '~/ui/dates/schoolWeek';
+
 import { CallState } from './model';
 
 import type { PresencesCourse } from './model';
@@ -35,4 +37,4 @@ export function registerTrackingName(
 }
 
 /** The day the call list opens on: now, or the same time a day later on a Sunday. */
-export const callListOpeningDate = (now: Dayjs = dayjs()): Dayjs => (now.day() === 0 ? now.add(1, 'day') : now);
+export const callListOpeningDate = (now: Dayjs = dayjs()): Dayjs => schoolDayOf(now);

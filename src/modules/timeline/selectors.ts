@@ -2,6 +2,7 @@ import type { RootState } from '~/framework/store';
 import type { IMirthalApp } from '~/session/account';
 
 import { timelineModuleConfig } from './moduleConfig';
+import { typeNameKey } from './typeLabelKeys';
 
 import type {
   NotificationFilter,
@@ -20,7 +21,7 @@ export const getAreNotificationDefinitionsLoaded = (notifDefinitions: TimelineSt
 export const getAreNotificationFilterSettingsLoaded = (notifSettings: TimelineState['notifSettings']) =>
   notifSettings.notifFilterSettings.lastSuccess;
 
-const i18nOfType = (type: string) => `timeline-apptype-${type}`.toLowerCase().replace(/_/g, '-');
+const i18nOfType = typeNameKey;
 
 /** One filter per app type that has a registered notification, in the app types' order. */
 export function computeNotificationFilterList(

@@ -45,6 +45,24 @@ describe('raceTimeoutAction', () => {
     expect(reached).toEqual([]);
   });
 
+  it('logs a time-out only when the race is lost; a refused login is logged as a failure', async () => {
+    const error = jest.mocked(Log.error);
+    error.mockClear();
+    const refused = Object.assign(new Error('[HTTP] Error 401:  Unauthorized'), { status: 401 });
+    await expect(
+      run(async () => {
+        throw refused;
+      }),
+    ).rejects.toBe(refused);
+    expect(error.mock.calls).toEqual([['[Auth] Login failed', refused]]);
+
+    error.mockClear();
+    const lost = run(() => new Promise<never>(() => undefined)).catch((failure: unknown) => failure);
+    jest.advanceTimersByTime(1000);
+    await expect(lost).resolves.toMatchObject({ type: FetchErrorType.TIMEOUT });
+    expect(error.mock.calls.map(([line]) => line)).toEqual(['[Auth] Login Timeout exceeded']);
+  });
+
   it('lets a body that has committed finish, whatever the timer says', async () => {
     let release: () => void = () => undefined;
     const outcome = run(async (_dispatch, _getState, attempt) => {

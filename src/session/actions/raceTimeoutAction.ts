@@ -31,9 +31,11 @@ export function raceTimeoutAction<Result>(
   return async (dispatch, getState) => {
     const attempt = new LoginAttempt();
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let timedOut = false;
     const timeout = new Promise<never>((_resolve, reject) => {
       timer = setTimeout(() => {
-        if (attempt.cancel()) reject(new ErrorWithType(FetchErrorType.TIMEOUT, '[Auth] Login Timeout exceeded'));
+        timedOut = attempt.cancel();
+        if (timedOut) reject(new ErrorWithType(FetchErrorType.TIMEOUT, '[Auth] Login Timeout exceeded'));
       }, timeoutMs);
     });
     try {
@@ -41,7 +43,8 @@ export function raceTimeoutAction<Result>(
     } catch (failure) {
       attempt.cancel();
       dispatch(actions.authError({ info: failure, key: errorKey }));
-      Log.error('[Auth] Login Timeout exceeded', failure);
+      // Only the lost race is a time-out; any other failure (a refused password, say) is logged as what it is.
+      Log.error(timedOut ? '[Auth] Login Timeout exceeded' : '[Auth] Login failed', failure);
       throw failure;
     } finally {
       clearTimeout(timer);

@@ -1,3 +1,4 @@
+import { Log } from '~/framework/log';
 import { Storage } from '~/framework/storage';
 import { getStore } from '~/framework/store';
 import { actions } from '~/modules/auth/actions';
@@ -6,6 +7,7 @@ import type { Session } from '~/session/account';
 import { fakeSession } from '~/testing/factories';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
+import { FirebaseCloudMessagingService } from './FirebaseCloudMessagingService';
 import {
   getPushNotificationService,
   registerPushToken,
@@ -28,6 +30,7 @@ const { platform, logged, appPlatform, demoTokens } = setUpTestPlatform({
 });
 
 const TOKEN = 'device:APA91b+tok/en=1';
+const NO_TOKEN_LINE = '[FirebaseMessagingService] no push token on this device: push notifications stay off';
 const NEW_TOKEN = 'device:APA91b+tok/en=2';
 
 async function signedIn(role: 'student' | 'teacher', url = platform.url): Promise<Session> {
@@ -128,10 +131,6 @@ describe('registration at login, switch and logout', () => {
       await service.enablePushNotificationsForAccount(student);
       expect(calls()).toEqual([]);
       expect(service.registeringQueue).toEqual([]);
-      expect(logged).toContainEqual([
-        '[FirebaseMessagingService] putTokenForAccount - No token to put for -',
-        'Demo student',
-      ]);
       expect(pushMessagingControl.permissionRequests).toBe(1);
 
       await unregisterPushToken(student);
@@ -140,6 +139,24 @@ describe('registration at login, switch and logout', () => {
       expect(lastKnown(student)).toBeUndefined();
     },
   );
+
+  it('without a token, says once at info level that push is off, however many logins follow', async () => {
+    const info = jest.spyOn(Log, 'info');
+    const error = jest.spyOn(Log, 'error');
+    try {
+      pushMessagingControl.setToken(undefined);
+      const service = new FirebaseCloudMessagingService();
+      for (const role of ['student', 'teacher', 'student'] as const) {
+        await service.enablePushNotificationsForAccount(connect(await signedIn(role)));
+      }
+      expect(info.mock.calls.filter(([line]) => line === NO_TOKEN_LINE)).toHaveLength(1);
+      expect(error).not.toHaveBeenCalled();
+      expect(calls()).toEqual([]);
+    } finally {
+      info.mockRestore();
+      error.mockRestore();
+    }
+  });
 
   it('deletes nothing without a token to delete', async () => {
     const student = await signedIn('student');

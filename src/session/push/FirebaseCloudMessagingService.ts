@@ -21,6 +21,8 @@ export type UnregisteringTask = [account: AuthLoggableAccount, token: string | u
 export class FirebaseCloudMessagingService {
   readonly registeringQueue: RegisteringTask[] = [];
   readonly unregisteringQueue: UnregisteringTask[] = [];
+  /** A device or build without push (the web build, a refused permission) says so once, not at every login. */
+  private toldNoToken = false;
   /** The running system's permission request, chosen once. */
   readonly ensureNotificationPermissions: () => Promise<boolean>;
   private readonly unsubscribe: () => void;
@@ -54,7 +56,8 @@ export class FirebaseCloudMessagingService {
     try {
       const current = await this.getFCMToken();
       if (!current) {
-        Log.error(`${TAG} putTokenForAccount - No token to put for -`, name);
+        if (!this.toldNoToken) Log.info(`${TAG} no push token on this device: push notifications stay off`);
+        this.toldNoToken = true;
         return;
       }
       const storage = this.getStorageSliceForAccount(account);

@@ -32,6 +32,8 @@ export interface DefaultButtonProps extends Omit<TouchableOpacityProps, 'style' 
   disabled?: boolean;
   /** Icons without side margins. */
   round?: boolean;
+  /** Lines the label may take before it is cut (one by default). */
+  labelLines?: number;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -53,6 +55,7 @@ export function DefaultButton({
   loading = false,
   disabled = false,
   round = false,
+  labelLines = 1,
   style,
   onLayout,
   ...props
@@ -108,7 +111,7 @@ export function DefaultButton({
       ) : (
         <>
           {leftIcon ? icon(leftIcon, 'left') : null}
-          <SmallBoldText numberOfLines={1} style={[styles.label, { color: contentColor }]}>
+          <SmallBoldText numberOfLines={labelLines} style={[styles.label, { color: contentColor }]}>
             {text}
           </SmallBoldText>
           {rightIcon ? icon(rightIcon, 'right') : null}
@@ -124,11 +127,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
+    // Never wider than its container: the label gives way instead.
+    maxWidth: '100%',
     padding: UI_SIZES.spacing.tiny,
   },
   iconLeft: { marginRight: UI_SIZES.spacing.minor },
   iconRight: { marginLeft: UI_SIZES.spacing.minor },
-  label: { marginTop: Platform.OS === 'android' ? -getScaleWidth(2) : 0 },
+  label: { flexShrink: 1, textAlign: 'center', marginTop: Platform.OS === 'android' ? -getScaleWidth(2) : 0 },
   spinner: { height: BUTTON_ICON_SIZE },
 });
 

@@ -6,4 +6,5 @@ export { displayDate } from './displayDate';
 export type { DisplayDateSize } from './displayDate';
 export { displayPastDate } from './displayPastDate';
 export { displayWeekRange, getMondayOf } from './displayWeekRange';
+export { schoolDayOf, schoolWeekStartOf } from './schoolWeek';
 export { DayOfTheWeek, DayReference, getDayOfTheWeek, isDateGivenWeekday, isDateWeekend } from './weekday';

@@ -40,7 +40,10 @@ export function ContentLoader({
   initialLoadingState = LoadingState.PRISTINE,
   ref,
 }: ContentLoaderProps) {
-  const { loadingState, refresh, refreshSilent, reload } = useLoadingStateMachine(loadContent, initialLoadingState);
+  const { loadingState, error, refresh, refreshSilent, reload } = useLoadingStateMachine(
+    loadContent,
+    initialLoadingState,
+  );
   useImperativeHandle(ref, () => ({ refresh, refreshSilent }), [refresh, refreshSilent]);
 
   switch (loadingState) {
@@ -56,7 +59,7 @@ export function ContentLoader({
             renderError(control)
           ) : (
             <ScrollView refreshControl={control} contentContainerStyle={styles.grow} testID="content-loader-error">
-              <EmptyConnectionScreen />
+              <EmptyConnectionScreen error={error} />
             </ScrollView>
           )}
         </>

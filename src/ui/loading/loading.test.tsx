@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, Text } from 'react-native';
 
 import { appTheme } from '~/app/theme';
 import { I18n } from '~/i18n/I18n';
+import { HTTPError } from '~/session/errors/HTTPError';
 
 import { ContentLoader } from './ContentLoader';
 import { Loading, LoadingIndicator } from './Loading';
@@ -18,12 +19,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 function controlledLoad() {
   const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
   const load = jest.fn(() => new Promise<void>((resolve, reject) => pending.push({ resolve, reject })));
-  const settle = async (how: 'succeed' | 'fail') => {
+  const settle = async (how: 'succeed' | 'fail', error = new Error('offline')) => {
     const next = pending.shift();
     if (!next) throw new Error('no load running');
-    await act(async () => (how === 'succeed' ? next.resolve() : next.reject(new Error('offline'))));
+    await act(async () => (how === 'succeed' ? next.resolve() : next.reject(error)));
   };
-  return { load, succeed: () => settle('succeed'), fail: () => settle('fail') };
+  return { load, succeed: () => settle('succeed'), fail: (error?: Error) => settle('fail', error) };
 }
 
 const styleOf = (node: ReactTestInstance) => Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean));
@@ -78,6 +79,20 @@ describe('ContentLoader', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await succeed();
     expect(screen.getByTestId('content')).toBeTruthy();
+  });
+
+  it('tells a resource the server does not have from a lost connection, the cause wrapped or not', async () => {
+    const notFound = new HTTPError(new Response('{"error":"not-found"}', { status: 404, statusText: 'Not Found' }));
+    for (const error of [notFound, new Error('[blog] read failed', { cause: notFound })]) {
+      const { fail, screen } = setup();
+      await fail(error);
+      expect(screen.getByTestId('empty-content')).toBeTruthy();
+      expect(screen.queryByTestId('empty-connection')).toBeNull();
+      screen.unmount();
+    }
+    const { fail, screen } = setup();
+    await fail(new HTTPError(new Response('', { status: 500 })));
+    expect(screen.getByTestId('empty-connection')).toBeTruthy();
   });
 
   it('ignores refreshes during the first load and during a silent refresh', async () => {

@@ -8,6 +8,8 @@ export { LoadingState };
 
 export interface LoadingStateMachine {
   loadingState: LoadingState;
+  /** The failure of the latest load, while it is the one shown. */
+  error?: unknown;
   /** From a loaded state: loads again under the pull-to-refresh spinner. */
   refresh: () => void;
   /**
@@ -37,6 +39,7 @@ export function useLoadingStateMachine(
   initialState: LoadingState = LoadingState.PRISTINE,
 ): LoadingStateMachine {
   const [loadingState, setLoadingState] = useState(initialState);
+  const [error, setError] = useState<unknown>(undefined);
   const current = useRef(initialState);
   const latestLoad = useRef(load);
   const lastRun = useRef(0);
@@ -57,10 +60,11 @@ export function useLoadingStateMachine(
 
   const start = useCallback(function start(during: LoadingState, failed: LoadingState) {
     const run = ++lastRun.current;
-    const settle = (next: LoadingState) => {
+    const settle = (next: LoadingState, failure?: unknown) => {
       if (!mounted.current || run !== lastRun.current) return;
       current.current = next;
       setLoadingState(next);
+      setError(failure);
       if (!followUp.current) return;
       followUp.current = false;
       if (REFRESHABLE.includes(next)) start(LoadingState.REFRESH_SILENT, LoadingState.REFRESH_FAILED);
@@ -69,9 +73,9 @@ export function useLoadingStateMachine(
     setLoadingState(during);
     new Promise(resolve => resolve(latestLoad.current())).then(
       () => settle(LoadingState.DONE),
-      (error: unknown) => {
-        Log.warn('[ContentLoader] load failed', error);
-        settle(failed);
+      (failure: unknown) => {
+        Log.warn('[ContentLoader] load failed', failure);
+        settle(failed, failure);
       },
     );
   }, []);
@@ -93,7 +97,7 @@ export function useLoadingStateMachine(
   );
   const reload = useCallback(() => start(LoadingState.RETRY, LoadingState.INIT_FAILED), [start]);
 
-  return { loadingState, refresh, refreshSilent, reload };
+  return { loadingState, error, refresh, refreshSilent, reload };
 }
 
 /** The same hook under the name the screens know it by. */

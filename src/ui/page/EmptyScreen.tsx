@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
+import { answeredNotFound } from '~/framework/util/errorStatus';
 import { I18n } from '~/i18n/I18n';
 import { PrimaryButton } from '~/ui/buttons/PrimaryButton';
 import { getScaleImageSize, UI_SIZES } from '~/ui/styles';
@@ -84,8 +85,12 @@ export function EmptyScreen({
   );
 }
 
-/** The connection failure screen; the content loader's default error view. */
-export function EmptyConnectionScreen() {
+/**
+ * The connection failure screen; the content loader's default error view. Given the failure, a resource the server
+ * says is not there shows the missing-content screen instead: the device is online, the connection is not at fault.
+ */
+export function EmptyConnectionScreen({ error }: { error?: unknown } = {}) {
+  if (answeredNotFound(error)) return <EmptyContentScreen />;
   return (
     <EmptyScreen
       svgImage="empty-light"

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { appTheme } from '~/app/theme';
 import { I18n } from '~/i18n';
+import { useTestLanguage } from '~/testing/testLanguage';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
 import { HeaderMail } from './HeaderMail';
@@ -59,6 +60,16 @@ describe('the mail header', () => {
     expect(screen.getByTestId('message-read-to-collapsed')).toHaveTextContent(
       `${I18n.get('conversation-mailcontentitems-toprefix')} Ann${I18n.get('conversation-mailcontentitems-tomore', { count: 4 })}`,
     );
+  });
+
+  it('counts one other recipient in the singular in French', async () => {
+    await useTestLanguage('fr');
+    try {
+      await showHeader(mailOf({ to: ['u1', 'u2'] }));
+      expect(screen.getByTestId('message-read-to-collapsed')).toHaveTextContent(/ et 1 autre$/);
+    } finally {
+      await I18n.engine.changeLanguage('en');
+    }
   });
 
   it('says "(No recipient)" without recipients and counts the copies alone', async () => {

@@ -21,9 +21,10 @@ export function CompetenceRound({ onPress, testID }: CompetenceRoundProps) {
 const styles = StyleSheet.create({
   round: {
     ...cardShadow,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
+    // Within the height of an assessment row.
+    width: 36,
+    height: 36,
+    borderRadius: 18,
     backgroundColor: appTheme.palette.grey.white,
     alignItems: 'center',
     justifyContent: 'center',

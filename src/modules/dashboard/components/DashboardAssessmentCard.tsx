@@ -42,21 +42,28 @@ export function DashboardAssessmentCard({
         </SmallBoldText>
         <SmallText testID={`${testID}-date`}>{dayjs(devoir.date).format('L')}</SmallText>
       </View>
-      {hasCompetences && openAssessment ? (
-        <CompetenceRound onPress={openAssessment} testID={`${testID}-competences`} />
-      ) : null}
-      {mark ? (
-        <SmallBoldText testID={`${testID}-mark`}>
-          {mark.text}
-          {mark.divisor !== undefined ? <SmallText>{`/${mark.divisor}`}</SmallText> : null}
-        </SmallBoldText>
-      ) : null}
+      {/* The button and the mark keep their own places, so that the buttons of all the rows line up. */}
+      <View style={styles.right}>
+        {hasCompetences && openAssessment ? (
+          <CompetenceRound onPress={openAssessment} testID={`${testID}-competences`} />
+        ) : null}
+        <View style={styles.mark}>
+          {mark ? (
+            <SmallBoldText testID={`${testID}-mark`}>
+              {mark.text}
+              {mark.divisor !== undefined ? <SmallText>{`/${mark.divisor}`}</SmallText> : null}
+            </SmallBoldText>
+          ) : null}
+        </View>
+      </View>
     </LeftColoredItem>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  left: { flexDirection: 'row', alignItems: 'center', maxWidth: '70%' },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  right: { flexDirection: 'row', alignItems: 'center', marginLeft: UI_SIZES.spacing.minor },
+  mark: { width: 64, alignItems: 'flex-end' },
   subject: { maxWidth: '65%', marginRight: UI_SIZES.spacing.minor },
 });

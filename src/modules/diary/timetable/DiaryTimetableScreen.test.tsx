@@ -67,8 +67,8 @@ describe('the teacher’s diary', () => {
     expect(screen.getByTestId('diary-timetable-loading')).toBeTruthy();
     const maths = await screen.findByTestId('diary-timetable-item-4b-2-20270111');
     expect(maths).toBeTruthy();
-    // The English week starts on Sunday.
-    expect(coursesAsked()).toEqual([`/viescolaire/common/courses/${STRUCTURE_IDS.college}/2027-01-10/2027-01-16`]);
+    // A school week from Monday, whatever the locale (the English one ends on Saturday).
+    expect(coursesAsked()).toEqual([`/viescolaire/common/courses/${STRUCTURE_IDS.college}/2027-01-11/2027-01-16`]);
     expect(selectedDay()).toBe('2027-01-11');
 
     await waitFor(() =>
@@ -89,6 +89,19 @@ describe('the teacher’s diary', () => {
 
     act(() => screen.UNSAFE_getByType(DateTimePicker).props.onChangeValue(dayjs('2027-01-20T00:00:00')));
     await waitFor(() => expect(selectedDay()).toBe('2027-01-20'));
-    expect(coursesAsked().at(-1)).toBe(`/viescolaire/common/courses/${STRUCTURE_IDS.college}/2027-01-17/2027-01-23`);
+    expect(coursesAsked().at(-1)).toBe(`/viescolaire/common/courses/${STRUCTURE_IDS.college}/2027-01-18/2027-01-23`);
+  });
+
+  it.each(['en', 'fr'])('opens on the coming week on a Sunday, its Monday selected (%s)', async language => {
+    await I18n.engine.changeLanguage(language);
+    try {
+      pinDate('2027-01-17T10:30:00');
+      await open();
+      await screen.findByTestId('diary-timetable-item-4b-2-20270118');
+      expect(coursesAsked()[0]).toMatch(new RegExp(`/${STRUCTURE_IDS.college}/2027-01-18/2027-01-2[34]$`));
+      expect(selectedDay()).toBe('2027-01-18');
+    } finally {
+      await I18n.engine.changeLanguage('en');
+    }
   });
 });

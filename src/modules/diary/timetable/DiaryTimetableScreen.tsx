@@ -7,7 +7,7 @@ import { I18n } from '~/i18n/I18n';
 import { session as sessionSelector } from '~/modules/auth/selectors';
 import { StructurePicker } from '~/modules/dashboard/components/StructurePicker';
 import { dashboardModuleConfig } from '~/modules/dashboard/moduleConfig';
-import { today } from '~/ui/dates';
+import { schoolDayOf, schoolWeekStartOf, today } from '~/ui/dates';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import { PageView } from '~/ui/page/PageView';
 
@@ -37,8 +37,7 @@ const loadSessions = handleAction(fetchDiarySessionsAction);
 const loadHomeworks = handleAction(fetchDiaryHomeworksAction);
 const loadSlots = handleAction(fetchDiarySlotsAction);
 
-// The week begins as the interface language's date locale says.
-const weekOf = (date: Dayjs) => date.startOf('week');
+const weekOf = (date: Dayjs) => schoolWeekStartOf(date);
 
 /** A teacher's diary: the week's courses day by day, in the chosen structure, with their sessions and homework. */
 export function DiaryTimetableScreen({ navigation }: DiaryTimetableScreenProps) {
@@ -46,7 +45,7 @@ export function DiaryTimetableScreen({ navigation }: DiaryTimetableScreenProps) 
   const session = useSelector(sessionSelector);
   const structureId = useSelector((state: RootState) => dashboardModuleConfig.getState(state).selectedStructureId);
   const diary = useSelector((state: RootState) => diaryModuleConfig.getState(state));
-  const [selectedDate, setSelectedDate] = useState<Dayjs>(() => today());
+  const [selectedDate, setSelectedDate] = useState<Dayjs>(() => schoolDayOf(today()));
   const [startDate, setStartDate] = useState<Dayjs>(() => weekOf(today()));
   const userId = session?.user.id;
 

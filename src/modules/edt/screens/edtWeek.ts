@@ -1,14 +1,15 @@
+import { schoolDayOf, schoolWeekStartOf } from '~/ui/dates/schoolWeek';
+
 import type { Dayjs } from 'dayjs';
 
 export const WEEK_TAB_KEYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
 export type WeekTabKey = (typeof WEEK_TAB_KEYS)[number];
 
 /** Monday 00:00 of the date's week; a Sunday belongs to the week after it. */
-export const weekStartOf = (date: Dayjs): Dayjs =>
-  date.day() === 0 ? date.add(1, 'day').startOf('day') : date.startOf('day').subtract(date.day() - 1, 'day');
+export const weekStartOf = (date: Dayjs): Dayjs => schoolWeekStartOf(date);
 
 /** The date shown first: today, or Monday when today is a Sunday. */
-export const initialSelectedDate = (now: Dayjs): Dayjs => (now.day() === 0 ? now.add(1, 'day') : now);
+export const initialSelectedDate = (now: Dayjs): Dayjs => schoolDayOf(now);
 
 /** The last day asked for: the end of the locale's week that holds the Monday (Saturday in English, Sunday elsewhere). */
 export const requestEndOf = (weekStart: Dayjs): Dayjs => weekStart.endOf('week').startOf('day');

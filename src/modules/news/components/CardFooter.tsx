@@ -13,11 +13,8 @@ export interface CardFooterProps {
   testID?: string;
 }
 
-/** "1 comment", "3 comments": the count and the dictionary's word, in lower case after the number. */
-export function commentsString(count: number): string {
-  const word = I18n.get(count === 1 ? 'news-details-comment' : 'news-details-comments');
-  return `${count} ${word.toLocaleLowerCase()}`;
-}
+/** "1 comment", "3 comments": the language's plural rule picks the form (French writes 0 and 1 in the singular). */
+export const commentsString = (count: number): string => I18n.get('news-details-commentcount', { count });
 
 /** A picture and a short text, the footer of a news card and of an item's details. */
 export function CardFooter({ icon, text, testID }: CardFooterProps) {

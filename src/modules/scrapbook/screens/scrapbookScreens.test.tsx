@@ -9,7 +9,7 @@ import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScree
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { EmptyScreen } from '~/ui/page/EmptyScreen';
 
-import { MISSING_COVER, SCRAPBOOK_IDS } from '../../../../dev/platform/data/scrapbook';
+import { SCRAPBOOK_IDS } from '../../../../dev/platform/data/scrapbook';
 import scrapbookScreens from '../navigator';
 import { scrapbookRouteNames } from '../routeNames';
 import { scrapbookViewerUri } from '../viewerAddress';
@@ -56,7 +56,7 @@ describe('ScrapbookHomeScreen', () => {
       uri: expect.stringContaining(`/scrapbook/cover/${SCRAPBOOK_IDS.zoo}`),
     });
     expect(within(tile(3)).getByTestId('resource-item-image').props.source).toMatchObject({
-      uri: expect.stringContaining(MISSING_COVER),
+      uri: expect.stringContaining(`/scrapbook/cover/${SCRAPBOOK_IDS.atelier}`),
     });
   });
 

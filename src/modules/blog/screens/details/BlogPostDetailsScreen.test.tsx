@@ -122,6 +122,16 @@ describe('BlogPostDetailsScreen', () => {
     expect(StyleSheet.flatten(screen.getByTestId('blog-postdetails-overlay').props.style).opacity).toBe(0);
   });
 
+  it.each([
+    ['a post the blog does not have', BLOG_IDS.classBlog],
+    ['a blog the platform does not have', uuidOf(0xb10b, 999)],
+  ])('%s shows the missing-content screen, never the connection error', async (_case, blogId) => {
+    const uri = blogPostGenerateResourceUriFunction({ blogId, postId: uuidOf(0xb105, 999) });
+    await openFromNotification('relative', 'PUBLISH-POST', uri);
+    expect(await screen.findByTestId('empty-content')).toBeTruthy();
+    expect(screen.queryByTestId('empty-connection')).toBeNull();
+  });
+
   it('a post of a public blog has no audience footer, yet its view is marked', async () => {
     const postId = uuidOf(0xb105, 103);
     await openFromList('teacher', BLOG_IDS.journal, postId);

@@ -38,7 +38,7 @@ import {
 import {
   deleteBlogPostAction,
   deleteBlogPostCommentAction,
-  getBlogPostDetailsAction,
+  readBlogPostDetailsAction,
   publishBlogPostAction,
   publishBlogPostCommentAction,
   updateBlogPostCommentAction,
@@ -66,6 +66,7 @@ type DetailsNavigationProps = NativeStackScreenProps<ParamListBase>;
 
 export interface BlogPostDetailsScreenProps extends DetailsNavigationProps {
   session: Session | undefined;
+  /** Fails with the read's error. */
   handleGetBlogPostDetails: (ids: BlogPostIds, state?: string) => Promise<BlogPost | undefined>;
   handlePublishBlogPost: (ids: BlogPostIds) => Promise<unknown>;
   handlePublishBlogPostComment: (ids: BlogPostIds, text: string) => Promise<unknown>;
@@ -78,6 +79,8 @@ interface BlogPostDetailsScreenState {
   blogInfos?: Blog;
   blogPostData?: BlogPostWithDetails;
   errorState: boolean;
+  /** Why the post could not be read. */
+  loadError?: unknown;
   infoComment: CommentChangeInfo;
   isCommentFieldFocused: boolean;
   loadingState: BlogPostDetailsLoadingState;
@@ -183,7 +186,7 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
         this.setState({ loadingState: BlogPostDetailsLoadingState.DONE });
         const postId = this.state.blogPostData?._id;
         if (postId) void markViewAudience({ module: 'blog', resourceType: 'post', resourceId: postId });
-        else Log.warn('[Audience] cannot recieve blog post id.');
+        else Log.warn('[Audience] cannot receive blog post id.');
       }
     }
   };
@@ -200,7 +203,7 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
     } catch (error) {
       Log.warn('[BlogPostDetailsScreen] post read failed:', error);
       if (!this.mounted) return;
-      this.setState({ errorState: true });
+      this.setState({ errorState: true, loadError: error });
       this.hideOverlay();
     }
   };
@@ -320,7 +323,10 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
       const ids = { blogId: blogInfos.id, postId: blogPostData._id };
       done(await this.props.handlePublishBlogPost(ids), 'publication');
       const read = ++this.postReads;
-      const post = await this.props.handleGetBlogPostDetails(ids);
+      const post = await this.props.handleGetBlogPostDetails(ids).catch((error: unknown) => {
+        Log.warn('[BlogPostDetailsScreen] published post read failed:', error);
+        return undefined;
+      });
       if (post && this.mounted && read === this.postReads) {
         this.setState({ blogPostData: post });
         this.props.navigation.setParams({ blogPost: post });
@@ -529,11 +535,11 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
   }
 
   override render() {
-    const { loadingState, errorState, blogPostData } = this.state;
+    const { loadingState, errorState, loadError, blogPostData } = this.state;
     const withSheet = blogPostData?.state === 'PUBLISHED' || blogPostData?.state === 'SUBMITTED';
     const loading =
       loadingState === BlogPostDetailsLoadingState.PRISTINE || loadingState === BlogPostDetailsLoadingState.INIT;
-    const content = loading ? null : errorState ? <EmptyConnectionScreen /> : this.renderContent();
+    const content = loading ? null : errorState ? <EmptyConnectionScreen error={loadError} /> : this.renderContent();
     const overlay = (
       <Animated.View
         pointerEvents="none"
@@ -563,7 +569,7 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
 
 const mapStateToProps = (rootState: RootState) => ({ session: sessionOf(rootState) });
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  handleGetBlogPostDetails: (ids: BlogPostIds, state?: string) => dispatch(getBlogPostDetailsAction(ids, state)),
+  handleGetBlogPostDetails: (ids: BlogPostIds, state?: string) => dispatch(readBlogPostDetailsAction(ids, state)),
   handlePublishBlogPost: ({ blogId, postId }: BlogPostIds) => dispatch(publishBlogPostAction(blogId, postId)),
   handlePublishBlogPostComment: (ids: BlogPostIds, text: string) => dispatch(publishBlogPostCommentAction(ids, text)),
   handleUpdateBlogPostComment: (ids: BlogPostCommentIds, text: string) =>

@@ -86,7 +86,10 @@ describe('BlogPostListScreen', () => {
 
   it('asks no audience for a public blog, and draws no footer', async () => {
     await openBlog(BLOG_IDS.journal);
-    await waitFor(() => expect(cards()).toHaveLength(1));
+    const published = tp.platform.data.blog.posts.filter(
+      post => post.blogId === BLOG_IDS.journal && post.state === 'PUBLISHED',
+    );
+    await waitFor(() => expect(cards()).toHaveLength(published.length));
     expect(audienceRequests()).toEqual([]);
     expect(within(cards()[0]!).queryByTestId(/^audience/)).toBeNull();
   });

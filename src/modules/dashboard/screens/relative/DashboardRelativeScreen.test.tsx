@@ -183,8 +183,8 @@ describe('DashboardRelativeScreen', () => {
     const modal = within(await screen.findByTestId('dashboard-relative-events'));
     const row = (id: number) => modal.getByTestId(`dashboard-relative-event-${id}`);
     const today = dayjs().format('DD/MM/YY');
-    expect(row(1)).toHaveTextContent(`■ ${today} - 08:00  - 08:12 - 12mn`);
-    expect(row(4)).toHaveTextContent(`■ ${today} - 15:00  - 16:30 - 90mn`);
+    expect(row(1)).toHaveTextContent(`■ ${today} - 08:00  - 08:12 - 12 min`);
+    expect(row(4)).toHaveTextContent(`■ ${today} - 15:00  - 16:30 - 90 min`);
     expect(row(3)).toHaveTextContent(`■ ${today} - 10:05  - 11:00`);
     expect(modal.getByTestId(`dashboard-relative-events-${USER_IDS.student}`)).toHaveTextContent(/^Léa/);
     expect(modal.getByText('EARLY DEPARTURES')).toBeTruthy();

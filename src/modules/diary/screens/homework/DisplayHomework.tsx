@@ -63,6 +63,10 @@ export function DisplayHomework({ homework, homeworkList }: DisplayHomeworkProps
 }
 
 export const styles = StyleSheet.create({
-  content: { paddingVertical: UI_SIZES.spacing.medium, rowGap: UI_SIZES.spacing.small },
+  content: {
+    paddingVertical: UI_SIZES.spacing.medium,
+    paddingHorizontal: UI_SIZES.spacing.medium,
+    rowGap: UI_SIZES.spacing.small,
+  },
   due: { color: appTheme.ui.text.light },
 });

@@ -56,7 +56,11 @@ export function DisplayListHomework({ homeworkList, subject }: DisplayListHomewo
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: UI_SIZES.spacing.medium, rowGap: UI_SIZES.spacing.small },
+  content: {
+    paddingVertical: UI_SIZES.spacing.medium,
+    paddingHorizontal: UI_SIZES.spacing.medium,
+    rowGap: UI_SIZES.spacing.small,
+  },
   entry: { rowGap: UI_SIZES.spacing.tiny },
   subject: { color: appTheme.ui.text.light },
 });

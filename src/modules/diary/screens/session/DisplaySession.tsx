@@ -66,6 +66,10 @@ export function DisplaySession({ session, sessionList }: DisplaySessionProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: UI_SIZES.spacing.medium, rowGap: UI_SIZES.spacing.small },
+  content: {
+    paddingVertical: UI_SIZES.spacing.medium,
+    paddingHorizontal: UI_SIZES.spacing.medium,
+    rowGap: UI_SIZES.spacing.small,
+  },
   caption: { color: appTheme.palette.grey.stone },
 });

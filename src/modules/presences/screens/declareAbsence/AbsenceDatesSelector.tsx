@@ -68,6 +68,7 @@ export function AbsenceDatesSelector({
             <TertiaryButton
               text={I18n.get('presences-declareabsence-dates-addend')}
               iconLeft="ui-plus"
+              labelLines={2}
               action={() => setSingleDay(false)}
               testID="presences-declareabsence-addend"
             />

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { I18n } from '~/i18n/I18n';
 import { pinDate } from '~/testing/pinnedDate';
+import { useTestLanguage } from '~/testing/testLanguage';
 
 import { getItems } from './detailsRows';
 import { eventDateText } from './eventDateText';
@@ -72,6 +73,23 @@ describe('section cards', () => {
     const grades = sectionSummary(CarnetDeBordSection.NOTES, record);
     expect(grades).toMatchObject({ empty: 'pronote-transcript-empty' });
     expect(grades.subject).toBeUndefined();
+  });
+});
+
+describe('due dates in French', () => {
+  beforeAll(() => useTestLanguage('fr'));
+  afterAll(() => I18n.engine.changeLanguage('en'));
+
+  it.each([
+    ['tomorrow', '2026-03-06T08:00', /^Pour demain$/],
+    ['today', '2026-03-05T16:00', /^Pour aujourd'hui$/],
+    ['a later day', '2026-03-09T08:00', /^Pour le \S+ 9 /],
+  ])('names %s with the article only before a date', (_case, date, text) => {
+    const record: CarnetDeBord = {
+      PageCahierDeTextes: { TravailAFairePast: [], TravailAFaireFuture: [{ PourLe: at(date) }] },
+    };
+    expect(getItems(CarnetDeBordSection.CAHIER_DE_TEXTES, record)?.[0]?.date).toMatch(text);
+    expect(sectionSummary(CarnetDeBordSection.CAHIER_DE_TEXTES, record).value).not.toMatch(/pour le (demain|aujourd)/);
   });
 });
 

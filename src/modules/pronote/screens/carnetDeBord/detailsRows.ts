@@ -2,6 +2,7 @@ import { splitWords } from '~/framework/util/splitWords';
 import { I18n } from '~/i18n/I18n';
 import { displayDate } from '~/ui/dates/displayDate';
 
+import { dueDateText } from './dueDate';
 import { eventDateText } from './eventDateText';
 import { CarnetDeBordSection } from '../../carnetDeBord';
 import {
@@ -55,7 +56,9 @@ export function getItems(section: CarnetDeBordSection, record: CarnetDeBord): Ca
     case CarnetDeBordSection.CAHIER_DE_TEXTES: {
       const page = record.PageCahierDeTextes;
       return both(page?.TravailAFairePast, page?.TravailAFaireFuture).map(item => ({
-        date: I18n.get('pronote-cahierdetextes-pourdate', { date: longDate(item.PourLe) }),
+        date: item.PourLe
+          ? dueDateText(item.PourLe)
+          : I18n.get('pronote-cahierdetextes-pourdate', { date: noInfoText() }),
         label: item.Matiere ?? noInfoText(),
         description: item.Descriptif ?? `<p>${noInfoText()}</p>`,
       }));

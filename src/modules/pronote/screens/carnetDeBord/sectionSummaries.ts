@@ -1,6 +1,4 @@
-import { I18n } from '~/i18n/I18n';
-import { displayDate } from '~/ui/dates/displayDate';
-
+import { dueDateText } from './dueDate';
 import { eventDateText } from './eventDateText';
 import { CarnetDeBordSection } from '../../carnetDeBord';
 import {
@@ -43,9 +41,7 @@ const SPECS: Record<CarnetDeBordSection, SectionSpec> = {
     summarise: ({ PageCahierDeTextes: page }) =>
       summaryOf(page?.TravailAFairePast, page?.TravailAFaireFuture, item => ({
         subject: item.Matiere ?? noInfoText(),
-        value: item.PourLe
-          ? I18n.get('pronote-cahierdetextes-pourdate', { date: displayDate(item.PourLe, 'short') }).toLowerCase()
-          : noInfoText(),
+        value: item.PourLe ? dueDateText(item.PourLe, 'short').toLowerCase() : noInfoText(),
       })),
   },
   [CarnetDeBordSection.NOTES]: {

@@ -71,7 +71,7 @@ describe('the application types', () => {
     // Kinds without app name (the account has no nameless app) and apps the teacher lacks are left out.
     expect(types).not.toContain('ARCHIVE');
     expect(types).not.toContain('USERBOOK_MOOD');
-    expect(types.slice(0, 2)).toEqual(['BLOG', 'TIMELINE']);
+    expect(types.slice(0, 3)).toEqual(['BLOG', 'DIARY', 'TIMELINE']);
     expect(rowText('TIMELINE')).toHaveTextContent(/^Flash message/);
     const labels = types.map(type => within(rowText(type)).getAllByText(/./)[0]?.props.children as string);
     expect(labels).toEqual([...labels].sort((a, b) => a.localeCompare(b)));

@@ -1,6 +1,7 @@
 import { I18n } from '~/i18n/I18n';
 import type { PushNotifsSettings, PushNotifsSettingsByType, TimelineState } from '~/modules/timeline/model';
 import { getDefaultPushNotifsSettingsByType, getPushNotifsSettingsByType } from '~/modules/timeline/selectors';
+import { typeNameKey, typeOverrideKey } from '~/modules/timeline/typeLabelKeys';
 import type { IMirthalApp } from '~/session/account';
 
 /** Where the push settings screens are: nothing shown yet, the first load running, ready, or a save running. */
@@ -29,11 +30,7 @@ export function isTypeListed(state: TimelineState, type: string, apps: readonly 
 }
 
 /** The type's own label where the dictionaries override it ("TIMELINE" reads as the flash messages), else its name. */
-export const typeLabel = (type: string): string =>
-  I18n.get([
-    `timeline-apptype-override-${type.toLowerCase()}`,
-    `timeline-apptype-${type.toLowerCase().replace(/_/g, '-')}`,
-  ]);
+export const typeLabel = (type: string): string => I18n.get([typeOverrideKey(type), typeNameKey(type)]);
 
 /** "(n activated out of m)", its wording agreeing with exactly one. */
 export function countText(settings: PushNotifsSettings): string {

@@ -1,0 +1,60 @@
+import coTexts from '~/i18n/dictionaries/co.json';
+import enTexts from '~/i18n/dictionaries/en.json';
+import esTexts from '~/i18n/dictionaries/es.json';
+import frTexts from '~/i18n/dictionaries/fr.json';
+import itTexts from '~/i18n/dictionaries/it.json';
+import { registerBlogNotifHandlers } from '~/modules/blog/notifHandlers';
+import { collaborativewallNotifHandlers } from '~/modules/collaborativewall/notifHandler';
+import { registerConversationNotifHandlers } from '~/modules/conversation/notifHandler';
+import { registerFormNotifHandlers } from '~/modules/form/notifHandlers';
+import { homeworkNotifHandlers } from '~/modules/homework/notifHandler';
+import { newsNotifHandlers } from '~/modules/news/notifHandler';
+import { registerPresencesNotifHandlers } from '~/modules/presences/notifHandler';
+import { schoolbookNotifHandlers } from '~/modules/schoolbook/notifHandler';
+import { scrapbookNotifHandlers } from '~/modules/scrapbook/notifHandler';
+import { registerWorkspaceNotifHandlers } from '~/modules/workspace/notifHandlers';
+
+import { getNotifHandlers } from './routing/notifHandlers';
+import { typeNameKey, typeOverrideKey } from './typeLabelKeys';
+import { seedTimeline } from '../../../dev/platform/data/timeline';
+
+const DICTIONARIES: Record<string, Record<string, string>> = {
+  co: coTexts,
+  en: enTexts,
+  es: esTexts,
+  fr: frTexts,
+  it: itTexts,
+};
+
+/** Every notification type that the platform sends or that a module opens. */
+function namedTypes(): string[] {
+  const { types, registered } = seedTimeline();
+  registerBlogNotifHandlers();
+  registerConversationNotifHandlers();
+  registerFormNotifHandlers();
+  registerPresencesNotifHandlers();
+  registerWorkspaceNotifHandlers();
+  const handlers = [
+    ...getNotifHandlers(),
+    ...collaborativewallNotifHandlers(true),
+    ...homeworkNotifHandlers,
+    ...newsNotifHandlers,
+    ...schoolbookNotifHandlers,
+    ...scrapbookNotifHandlers,
+  ];
+  return [...new Set([...types, ...registered.map(({ type }) => type), ...handlers.map(({ type }) => type)])].sort();
+}
+
+describe('the names of the notification types', () => {
+  const types = namedTypes();
+
+  it('are found for every type the platform and the modules name', () => {
+    expect(types).toEqual(expect.arrayContaining(['BLOG', 'DIARY', 'FORMULAIRE', 'PRESENCES', 'USERBOOK_MOOD']));
+  });
+
+  it.each(Object.keys(DICTIONARIES))('are in the %s dictionary, the type’s own key or its override', language => {
+    const dictionary = DICTIONARIES[language]!;
+    const missing = types.filter(type => !dictionary[typeNameKey(type)] && !dictionary[typeOverrideKey(type)]);
+    expect(missing.map(typeNameKey)).toEqual([]);
+  });
+});
