@@ -8,6 +8,8 @@ import type { Router } from '../router';
 import type { RouteContext } from '../routeTypes';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
+/** Days from the request to the empty day every diary answer holds. */
+export const EMPTY_DAY_OFFSET = 8;
 const forbidden = (message: string) => new HttpError(403, 'forbidden', message);
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -72,9 +74,10 @@ export function registerHomeworkRoutes(router: Router): void {
       list.push({ _id: entry._id, title: entry.title, value: entry.value });
       days.set(entry.date, list);
     }
-    // A day kept with no entry left, as the back end keeps it once its last entry is deleted.
+    // A day kept with no entry left, as the back end keeps it once its last entry is deleted: past the coming
+    // week, where no seeded entry falls whatever the weekday (the next Sunday's is at most seven days ahead).
     const data = [...days].map(([date, entries]) => ({ date, entries }));
-    data.push({ date: seedDay({ _id: '', diaryId: '', title: '', value: '', offset: 6 }), entries: [] });
+    data.push({ date: seedDay({ _id: '', diaryId: '', title: '', value: '', offset: EMPTY_DAY_OFFSET }), entries: [] });
     const { trashed: _trashed, ...record } = diary;
     return { json: { ...record, data } };
   });

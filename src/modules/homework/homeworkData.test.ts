@@ -21,7 +21,7 @@ import { homeworkModuleConfig } from './moduleConfig';
 import './module';
 import { HOMEWORK_DIARY_IDS } from '../../../dev/platform/data/homeworks';
 import { USER_IDS } from '../../../dev/platform/data/users';
-import { seedDay } from '../../../dev/platform/routes/homeworks';
+import { EMPTY_DAY_OFFSET, seedDay } from '../../../dev/platform/routes/homeworks';
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 
@@ -87,7 +87,7 @@ describe('homework data', () => {
       title: 'Apporter la calculatrice',
       finished: false,
     });
-    expect(tasks?.ids).not.toContain(dayjs().add(6, 'day').format('YYYY-MM-DD'));
+    expect(tasks?.ids).not.toContain(dayjs().add(EMPTY_DAY_OFFSET, 'day').format('YYYY-MM-DD'));
     const today = tasks?.byId[dayjs().format('YYYY-MM-DD')]?.tasks.byId['0'];
     expect(today).toMatchObject({ taskId: `hw-${maths4B}-6`, finished: true });
   });
