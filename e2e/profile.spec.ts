@@ -69,7 +69,10 @@ test.describe('the profile page', () => {
     );
     expect(shown.headers()['content-type']).toBe('image/jpeg');
     await expect(profile.avatarPicture).toHaveJSProperty('complete', true);
-    await expect.poll(() => profile.avatarPicture.evaluate(image => (image as HTMLImageElement).naturalWidth)).toBe(1);
+    // Every picked picture is fitted to the 1440 box: the one-pixel portrait comes back enlarged.
+    await expect
+      .poll(() => profile.avatarPicture.evaluate(image => (image as HTMLImageElement).naturalWidth))
+      .toBe(1440);
     await expect(profile.deleteAvatar).toBeVisible();
   });
 

@@ -37,23 +37,25 @@ test.describe('school life', () => {
     await expect(schoolLife.homework(nearHomeworkId(0, 0))).toHaveCount(0);
     await expect(schoolLife.assessmentMark(1001)).toHaveText('12,5/20');
 
-    // On a phone's width the "C" buttons of the assessments line up, each inside its row.
+    // On a phone's width the marks of the assessments stay inside their rows (no "C" button: it opens nothing).
     await page.setViewportSize({ width: 390, height: 844 });
     await expect(schoolLife.assessmentMark(1001)).toBeVisible();
-    const rounds = await page.evaluate(() =>
+    await expect(
+      page.locator('[data-testid^="dashboard-relative-assessment-"][data-testid$="-competences"]'),
+    ).toHaveCount(0);
+    const marks = await page.evaluate(() =>
       Array.from(
-        document.querySelectorAll('[data-testid^="dashboard-relative-assessment-"][data-testid$="-competences"]'),
-      ).map(round => {
-        const row = round.closest('[data-testid^="dashboard-relative-assessment-"]:not([data-testid$="-competences"])');
-        const [box, rowBox] = [round.getBoundingClientRect(), row?.getBoundingClientRect()];
-        const inside =
-          !!rowBox && box.top >= rowBox.top - 1 && box.bottom <= rowBox.bottom + 1 && box.right <= rowBox.right + 1;
-        return { right: Math.round(box.right), inside };
+        document.querySelectorAll('[data-testid^="dashboard-relative-assessment-"][data-testid$="-mark"]'),
+      ).map(mark => {
+        const row = mark.closest('[data-testid^="dashboard-relative-assessment-"]:not([data-testid$="-mark"])');
+        const [box, rowBox] = [mark.getBoundingClientRect(), row?.getBoundingClientRect()];
+        return (
+          !!rowBox && box.top >= rowBox.top - 1 && box.bottom <= rowBox.bottom + 1 && box.right <= rowBox.right + 1
+        );
       }),
     );
-    expect(rounds.length).toBeGreaterThan(1);
-    expect(rounds.filter(({ inside }) => !inside)).toEqual([]);
-    expect(new Set(rounds.map(({ right }) => right)).size).toBe(1);
+    expect(marks.length).toBeGreaterThan(1);
+    expect(marks.filter(inside => !inside)).toEqual([]);
     await page.setViewportSize({ width: 1280, height: 720 });
 
     await schoolLife.child(USER_IDS.youngStudent).click();
