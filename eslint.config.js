@@ -5,6 +5,48 @@ const prettierConfig = require('eslint-config-prettier/flat');
 // Identifiers that must never reach a log line unredacted.
 const SECRET_NAME = '/(token|password|secret|passwd|cookie|activationCode|resetCode)/i';
 
+// What the bundle may take of the HTML libraries: the bundler gives htmlparser2's Parser file alone (metro.config.js),
+// and the entity decoder comes without the encoder's tables.
+const HTML_LIBRARY_PATHS = [
+  {
+    name: 'htmlparser2',
+    allowImportNames: ['Parser'],
+    message: "The web and phone bundles hold only htmlparser2's Parser (see metro.config.js).",
+  },
+  { name: 'entities', message: "Import the decoder from 'entities/decode': the encoder's tables are heavy." },
+];
+
+// Layers look down: framework and platform at the bottom, then session, i18n, ui, content, the feature modules, and
+// the app that composes them. Each folder lists what it must not import; the build configuration and the theme
+// (~/app/config, ~/app/theme) are read by every layer. What a lower layer needs from above is handed in at
+// registration or start-up.
+const ABOVE_CONTENT = 'modules|app(?!/(?:config|theme)(?:/|$))';
+const LAYER_LIMITS = {
+  'src/framework': ABOVE_CONTENT,
+  'src/platform': `${ABOVE_CONTENT}|content|ui|session|i18n`,
+  'src/session': `${ABOVE_CONTENT}|content`,
+  'src/i18n': `${ABOVE_CONTENT}|content|ui`,
+  'src/ui': ABOVE_CONTENT,
+  'src/content': ABOVE_CONTENT,
+};
+const layerRules = Object.entries(LAYER_LIMITS).map(([folder, above]) => ({
+  files: [`${folder}/**`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: HTML_LIBRARY_PATHS,
+        patterns: [
+          {
+            regex: `^~/(?:${above})(?:/|$)`,
+            message: `${folder} is below what it imports here: hand it in from above instead.`,
+          },
+        ],
+      },
+    ],
+  },
+}));
+
 module.exports = defineConfig([
   expoConfig,
   // Formatting is prettier's own check (`npm run lint`): only the rules it would contradict are turned off here.
@@ -59,26 +101,8 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
     },
   },
-  {
-    // What the bundle may take of the HTML libraries: the bundler gives htmlparser2's Parser file alone (metro.config.js),
-    // and the entity decoder comes without the encoder's tables.
-    files: ['src/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'htmlparser2',
-              allowImportNames: ['Parser'],
-              message: "The web and phone bundles hold only htmlparser2's Parser (see metro.config.js).",
-            },
-            { name: 'entities', message: "Import the decoder from 'entities/decode': the encoder's tables are heavy." },
-          ],
-        },
-      ],
-    },
-  },
+  { files: ['src/**'], rules: { 'no-restricted-imports': ['error', { paths: HTML_LIBRARY_PATHS }] } },
+  ...layerRules,
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'e2e/**', 'dev/**', 'scripts/**'],
     rules: { 'no-restricted-syntax': 'off', '@typescript-eslint/no-require-imports': 'off' },

@@ -4,7 +4,7 @@ import { Image as PlatformImage } from 'react-native';
 import { AppConf } from '~/app/config/AppConf';
 import { Log } from '~/framework/log';
 import { getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
+import { actions } from '~/session/authState/actions';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 import { fakePlatform, fakeSession, fakeTokens } from '~/testing/factories';
 import { Image, setImageSigner, unsignedImageSigner } from '~/ui/picture';

@@ -3,9 +3,9 @@
  * would build for them (structures, classes, a relative's children by school). Test code only.
  */
 import { getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
 import { AccountType } from '~/session/account';
 import type { Session, UserChildrenStructure } from '~/session/account';
+import { actions } from '~/session/authState/actions';
 import { initOAuth2 } from '~/session/oauth2/legacyOAuth2';
 import { fakeSession } from '~/testing/factories';
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScreens';
 import { createEndSessionAction, getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
+import { actions } from '~/session/authState/actions';
 
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import type { ReactNode, RefObject } from 'react';

@@ -4,8 +4,8 @@
  */
 import type { Platform } from '~/app/config/Platform';
 import { getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
 import type { AccountTokens, Session } from '~/session/account';
+import { actions } from '~/session/authState/actions';
 import { initOAuth2 } from '~/session/oauth2/legacyOAuth2';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 import { AppModules, getOAuth2Token } from '~/session/oauth2/tokenService';

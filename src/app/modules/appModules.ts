@@ -2,9 +2,9 @@
 import '~/framework/navigation/tabModules';
 import type { ModuleArray } from '~/framework/modules';
 import { audienceModule } from '~/modules/audience/module';
-import { authModule } from '~/modules/auth/module';
 import { myAppsTabModule } from '~/modules/myapps/module';
 import { timelineModule } from '~/modules/timeline/module';
+import { authModule } from '~/session/authState/module';
 
 import { featureModules } from './featureModules';
 import { loadModules } from './loadModules';

@@ -1,10 +1,10 @@
 import { NavigableModule } from '~/framework/modules';
 import type { ModuleRegisterName } from '~/framework/modules';
 import { getStore, Reducers } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
 import { blogModule } from '~/modules/blog/module';
 import { conversationModule } from '~/modules/conversation/module';
 import type { Session } from '~/session/account';
+import { actions } from '~/session/authState/actions';
 import { fakeSession } from '~/testing/factories';
 import { sampleRelativeSession, sampleStudentSession, sampleTeacherSession } from '~/testing/sampleSessions';
 

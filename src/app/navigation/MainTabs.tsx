@@ -11,8 +11,8 @@ import { getAndroidTabBarStyleForNavState } from '~/framework/navigation/tabBarS
 import { tabModules } from '~/framework/navigation/tabModules';
 import { computeTabRouteName } from '~/framework/navigation/tabRouteName';
 import { I18n } from '~/i18n/I18n';
-import { session as sessionSelector } from '~/modules/auth/selectors';
 import type { Session } from '~/session/account';
+import { session as sessionSelector } from '~/session/authState/selectors';
 import { UI_SIZES } from '~/ui/styles';
 import { TEXT_SIZE_STEPS, TextFontStyle } from '~/ui/text';
 

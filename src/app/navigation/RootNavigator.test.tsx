@@ -6,9 +6,9 @@ import { getAppModules } from '~/app/modules/appModules';
 import { appReadyAction } from '~/app/startup/startupSlice';
 import { navigationRef } from '~/framework/navigation/navigationRef';
 import { getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
 import { areInAppMessagesSuppressed, setInAppMessagesSuppressed } from '~/platform/inAppMessaging';
 import { splashScreen } from '~/platform/splashScreen';
+import { actions } from '~/session/authState/actions';
 import { sampleStudentSession } from '~/testing/sampleSessions';
 
 import { RootNavigator } from './RootNavigator';

@@ -3,6 +3,7 @@ import { computeNavBar as computeFileImportNavBar } from '~/content/fileImport/f
 import { computeNavBar as computeCarouselNavBar } from '~/content/media/carousel/carouselNavBar';
 import { computeNavBar as computePdfReaderNavBar } from '~/content/pdf/pdfReaderNavBar';
 import { setCrossIconBlackForRoutes, setModalModeForRoutes } from '~/framework/navigation/modalModeRoutes';
+import { ModalsRouteNames } from '~/framework/navigation/modalRouteNames';
 import { lazyScreen, ModuleStack } from '~/framework/navigation/moduleScreens';
 import {
   computeNavBar as splashadsNavBar,
@@ -10,19 +11,8 @@ import {
 } from '~/modules/timeline/screens/splashads/SplashadsScreenIndex';
 import { preloadGestureKit } from '~/platform/useGestureKit';
 
-/** The route names of the shared modal screens. "rich-editor" names no screen of the group: it sets modal mode. */
-export const ModalsRouteNames = {
-  Pdf: 'pdf',
-  Carousel: 'carousel',
-  MediaPlayer: 'media-player',
-  RichTextEditor: 'rich-editor',
-  AudienceReactions: 'audience-reactions',
-  AudienceViews: 'audience-views',
-  FileImport: 'file-import',
-  SplashAds: 'splashads',
-} as const;
-
-export type ModalsRouteName = (typeof ModalsRouteNames)[keyof typeof ModalsRouteNames];
+export { ModalsRouteNames } from '~/framework/navigation/modalRouteNames';
+export type { ModalsRouteName } from '~/framework/navigation/modalRouteNames';
 
 setModalModeForRoutes([
   ModalsRouteNames.Pdf,

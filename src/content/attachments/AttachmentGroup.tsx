@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
+import { markViewAudience } from '~/content/audience/markViewAudience';
 import type { AudienceReferer } from '~/content/media/openers';
 import { I18n } from '~/i18n';
-import { markViewAudience } from '~/modules/audience/markViewAudience';
 import { CustomTouchableOpacity } from '~/ui/buttons';
 import { UI_SIZES } from '~/ui/styles';
 import { SmallActionText, SmallBoldText } from '~/ui/text';

@@ -6,12 +6,12 @@ import { Provider } from 'react-redux';
 
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n';
-import { actions as authActions } from '~/modules/auth/actions';
-import { authState } from '~/modules/auth/selectors';
 import { setNetworkStateSource } from '~/platform/network';
 import type { Session } from '~/session/account';
 import { eventually, setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
 import { loadValidReactionTypesAction } from '~/session/actions/platformDataActions';
+import { actions as authActions } from '~/session/authState/actions';
+import { authState } from '~/session/authState/selectors';
 import { loginDemo } from '~/testing/demoLogin';
 import { Feedback } from '~/ui/feedback';
 

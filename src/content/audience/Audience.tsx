@@ -4,12 +4,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
+import { audienceService } from '~/content/audience/service';
+import type { AudienceReferer } from '~/content/audience/service';
 import { Log } from '~/framework/log';
 import type { RootState } from '~/framework/store';
-import { audienceService } from '~/modules/audience/service';
-import type { AudienceReferer } from '~/modules/audience/service';
-import { authState } from '~/modules/auth/selectors';
 import type { Session } from '~/session/account';
+import { authState } from '~/session/authState/selectors';
 import { NamedSVG } from '~/ui/picture/NamedSVG';
 import { UI_SIZES } from '~/ui/styles';
 import { SmallBoldText, SmallText } from '~/ui/text';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { actions as authActions } from '~/modules/auth/actions';
+import { actions as authActions } from '~/session/authState/actions';
 import { UI_SIZES } from '~/ui/styles';
 import { HeadingMText, SmallText } from '~/ui/text';
 

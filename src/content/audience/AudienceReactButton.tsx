@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { appTheme } from '~/app/theme';
 import type { RootState } from '~/framework/store';
 import { I18n } from '~/i18n';
-import { authState } from '~/modules/auth/selectors';
+import { authState } from '~/session/authState/selectors';
 import { DefaultButton } from '~/ui/buttons/DefaultButton';
 import { NamedSVG } from '~/ui/picture/NamedSVG';
 import { UI_SIZES } from '~/ui/styles';

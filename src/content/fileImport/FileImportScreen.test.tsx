@@ -9,7 +9,6 @@ import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { navigationRef } from '~/framework/navigation/navigationRef';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { workspaceService } from '~/modules/workspace/service';
 import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
 import { answerPick, clearPendingPicks, getPendingPicks } from '~/platform/filePickerFake';
 import { connectDemoSession } from '~/testing/demoSession';
@@ -17,6 +16,7 @@ import { endTestSession } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError } from '~/ui/toast';
 
+import { setFileImportDocumentStore } from './documentStore';
 import { computeNavBar, FileImportScreen, PICKER_DELAY_MS } from './FileImportScreen';
 
 jest.mock('~/ui/toast', () => ({ ...jest.requireActual('~/ui/toast'), showError: jest.fn() }));
@@ -45,13 +45,14 @@ interface Deferred {
 /** Uploads that wait for the test to end them, in the order they started. */
 function holdUploads() {
   const started: Deferred[] = [];
-  jest.spyOn(workspaceService.file, 'uploadFile').mockImplementation(
-    (_session, file) =>
+  const trashed = jest.fn((_session: unknown, _ids: readonly string[]) => Promise.resolve());
+  setFileImportDocumentStore({
+    uploadFile: (_session, file) =>
       new Promise<SyncedFile>((resolve, reject) => {
         started.push({ name: file.filepath, resolve: id => resolve({ df: { id } } as SyncedFile), reject });
       }),
-  );
-  const trashed = jest.spyOn(workspaceService.files, 'trash').mockResolvedValue(undefined as never);
+    trash: trashed,
+  });
   return { started, trashed };
 }
 

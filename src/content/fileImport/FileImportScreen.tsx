@@ -9,9 +9,8 @@ import type { WorkspaceUploadParams } from '~/content/richEditor/form/importResu
 import { Log } from '~/framework/log';
 import { useLeaveGuard } from '~/framework/navigation/useLeaveGuard';
 import { I18n } from '~/i18n/I18n';
-import { getSession, session as sessionOf } from '~/modules/auth/selectors';
-import { workspaceService } from '~/modules/workspace/service';
 import { showAlert } from '~/platform/alert';
+import { getSession, session as sessionOf } from '~/session/authState/selectors';
 import { LoadingIndicator } from '~/ui/loading/Loading';
 import { cameraAction, galleryAction } from '~/ui/menu';
 import { imagePickedToLocalFile } from '~/ui/menu/imagePickedToLocalFile';
@@ -20,6 +19,7 @@ import { EmptyContentScreen } from '~/ui/page/EmptyScreen';
 import { PageView } from '~/ui/page/PageView';
 import { UI_SIZES } from '~/ui/styles';
 
+import { fileImportDocumentStore } from './documentStore';
 import { FileImportPlaceholder } from './FileImportPlaceholder';
 import { ImportItemRow } from './ImportItemRow';
 import { canConfirm, importResultOf, itemsToStart, uploadErrorText } from './importItems';
@@ -42,7 +42,7 @@ export const PICKER_DELAY_MS = 350;
 const trashDocuments = (ids: string[]) => {
   const session = getSession();
   if (!session || ids.length === 0) return Promise.resolve();
-  return workspaceService.files.trash(session, ids);
+  return fileImportDocumentStore().trash(session, ids);
 };
 
 /**
@@ -89,7 +89,7 @@ export function FileImportScreen({ navigation, route }: NativeStackScreenProps<P
       inFlight.current.add(item.key);
       update(item.key, { status: UploadStatus.PENDING, error: undefined });
       try {
-        const uploaded = await workspaceService.file.uploadFile(current, item.localFile, uploadParams);
+        const uploaded = await fileImportDocumentStore().uploadFile(current, item.localFile, uploadParams);
         const id = uploaded.df.id;
         if (!id) throw new Error('[FileImportScreen] the uploaded document has no id');
         update(item.key, { status: UploadStatus.OK, workspaceID: id });

@@ -1,7 +1,7 @@
 import { MediaType, openCarousel, openMediaPlayer } from '~/content/media/openers';
 import type { CarouselItem } from '~/content/media/openers';
-import { assertSession } from '~/modules/auth/selectors';
 import { fileViewer } from '~/platform/fileViewer';
+import { assertSession } from '~/session/authState/selectors';
 import { urlSigner } from '~/session/http';
 
 import { isTransferableAddress } from './downloadTarget';

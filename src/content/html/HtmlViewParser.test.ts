@@ -1,5 +1,5 @@
 import { getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
+import { actions } from '~/session/authState/actions';
 import { fakePlatform, fakeSession } from '~/testing/factories';
 
 import { HtmlViewParser } from './HtmlViewParser';

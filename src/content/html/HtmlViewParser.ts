@@ -1,6 +1,6 @@
 import type { Platform } from '~/app/config/Platform';
-import { getSession } from '~/modules/auth/selectors';
-import { computeVideoThumbnailOn } from '~/modules/workspace/videoThumbnail';
+import { computeVideoThumbnailOn } from '~/content/media/videoThumbnail';
+import { getSession } from '~/session/authState/selectors';
 
 import { extractVideoResolution } from './extractMediaFromHtml';
 import { HtmlNuggetBuilder, NUGGET_WEIGHT } from './HtmlNuggetBuilder';

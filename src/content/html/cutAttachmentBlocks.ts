@@ -1,4 +1,4 @@
-import { getSession } from '~/modules/auth/selectors';
+import { getSession } from '~/session/authState/selectors';
 
 import { AttachmentBlockTracker, NOT_TEXT } from './attachmentBlocks';
 import { readHtml } from './htmlEvents';

@@ -4,7 +4,7 @@ import { runInNewContext } from 'vm';
 import { render, screen } from '@testing-library/react-native';
 
 import { getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
+import { actions } from '~/session/authState/actions';
 import { fakeSession } from '~/testing/factories';
 import { hostileBodies } from '~/testing/hostileHtml';
 import type { HtmlReader } from '~/testing/hostileHtml';

@@ -11,7 +11,7 @@ import { render } from '@testing-library/react-native';
 import { Parser } from 'htmlparser2';
 
 import { getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
+import { actions } from '~/session/authState/actions';
 import { fakeSession } from '~/testing/factories';
 import { hostileBodies } from '~/testing/hostileHtml';
 

@@ -5,8 +5,8 @@ import { AttachmentGroup } from '~/content/attachments/AttachmentGroup';
 import { Images } from '~/content/media/Images';
 import { MediaButton } from '~/content/media/MediaButton';
 import type { AudienceReferer } from '~/content/media/openers';
+import { computeVideoThumbnail } from '~/content/media/videoThumbnail';
 import { I18n } from '~/i18n';
-import { computeVideoThumbnail } from '~/modules/workspace/videoThumbnail';
 import { UI_SIZES } from '~/ui/styles';
 import { SmallItalicText } from '~/ui/text';
 

@@ -1,4 +1,4 @@
-import { ModalsRouteNames } from '~/app/navigation/rootModalScreens';
+import { ModalsRouteNames } from '~/framework/navigation/modalRouteNames';
 import { navigate } from '~/framework/navigation/navigationRef';
 
 export interface PDFReaderParams {

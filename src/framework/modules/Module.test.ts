@@ -1,7 +1,7 @@
 import { createModuleNavigator } from '~/framework/navigation/moduleScreens';
-import { APPBADGES } from '~/modules/timeline/appBadges';
 
 import { app, fakeSession } from './__fixtures__/fakeSession';
+import { setAppBadgesUpdater } from './appBadgesUpdate';
 import { Module } from './Module';
 import { ModuleConfig, getModuleInitArgs } from './ModuleConfig';
 import { NavigableModule } from './NavigableModule';
@@ -55,11 +55,16 @@ describe('NavigableModule', () => {
     expect(module.root).not.toBe(first);
   });
 
-  it('merges its resolved badges into the badge table at init', () => {
-    const { config, module } = build({ NEWS: { color: '#123456', icon: { type: 'NamedSvg', name: 'newsFeed' } } });
+  it('hands its resolved badges to the badge table at init, once the table has handed in its updater', () => {
+    const badges = { NEWS: { color: '#123456', icon: { type: 'NamedSvg', name: 'newsFeed' } } };
+    const { config, module } = build(badges);
     const args = getModuleInitArgs(config, session);
     config.init(args);
     module.init(args);
-    expect(APPBADGES.NEWS).toEqual({ color: '#123456', icon: { type: 'NamedSvg', name: 'newsFeed' } });
+    const updater = jest.fn();
+    setAppBadgesUpdater(updater);
+    expect(updater).toHaveBeenCalledWith(badges);
+    module.init(args);
+    expect(updater).toHaveBeenCalledTimes(2);
   });
 });

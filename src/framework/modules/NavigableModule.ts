@@ -1,7 +1,7 @@
 import type { ModuleScreenGroup } from '~/framework/navigation/moduleScreens';
 import type { AnyReducer } from '~/framework/store/types';
-import { updateAppBadges } from '~/modules/timeline/appBadges';
 
+import { updateModuleAppBadges } from './appBadgesUpdate';
 import { Module } from './Module';
 
 import type { ModuleDeclaration } from './Module';
@@ -34,7 +34,7 @@ export class NavigableModule<
     super.handleInit(args);
     this.builtRoot = this.getRoot(args);
     const badges = this.config.displayBadges;
-    if (badges !== undefined) updateAppBadges(badges);
+    if (badges !== undefined) updateModuleAppBadges(badges);
   }
 
   override get isReady(): boolean {

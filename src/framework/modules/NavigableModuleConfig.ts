@@ -1,9 +1,9 @@
-import type { AppBadgesUpdate } from '~/modules/timeline/appBadges';
 import type { IMirthalApp, IMirthalWidget } from '~/session/account/types';
 import type { PictureSpec } from '~/ui/picture/types';
 
 import { ModuleConfig } from './ModuleConfig';
 
+import type { AppBadgesUpdate } from './appBadgesUpdate';
 import type { ModuleConfigDeclaration } from './ModuleConfig';
 import type { ModuleInitArgs, ModuleRegisterName } from './types';
 

@@ -1,10 +1,10 @@
 import type { LocalFile, SyncedFile } from '~/content/files';
 import { Log } from '~/framework/log';
 import type { ThunkAction } from '~/framework/store';
-import { assertSession } from '~/modules/auth/selectors';
 import { uploadFilesAction } from '~/modules/workspace/uploadActions';
 import type { Session } from '~/session/account';
 import { loadIntoSlice } from '~/session/actions/loadIntoSlice';
+import { assertSession } from '~/session/authState/selectors';
 import { startRead } from '~/session/http/readGuard';
 
 import { getPublishableBlogs } from './hierarchy';

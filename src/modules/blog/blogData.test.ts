@@ -1,5 +1,5 @@
 import { createEndSessionAction, getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
+import { actions } from '~/session/authState/actions';
 import { HTTPError } from '~/session/errors';
 import { signedFetchJson } from '~/session/http/signedFetch';
 import { connectDemoSession } from '~/testing/demoSession';

@@ -11,7 +11,7 @@ import {
   filterTrashed,
   getPublishableBlogs,
 } from './hierarchy';
-import { blogPostGenerateResourceUriFunction, blogUriCaptureFunction } from './resourceUri';
+import { blogAudienceReferer, blogPostGenerateResourceUriFunction, blogUriCaptureFunction } from './resourceUri';
 import {
   createBlogPostResourceRight,
   deleteBlogResourceRight,
@@ -235,6 +235,18 @@ describe('resource addresses', () => {
   ])('%s', (_case, address, expected) => {
     expect(blogUriCaptureFunction(address)).toEqual(expected);
   });
+});
+
+describe('the audience referer of a blog address', () => {
+  const postUri = blogPostGenerateResourceUriFunction({ blogId: BLOG, postId: POST });
+  const post = { module: 'blog', resourceType: 'post', resourceId: POST };
+  it.each([
+    ['a post address', postUri, post],
+    ['a post address and more', `${postUri}?comment=3`, post],
+    ['a blog address alone', `/blog#/view/${BLOG}`, undefined],
+    ['a timeline address', '/timeline/timeline', undefined],
+    ['a mail address', '/conversation/conversation#/read-mail/m-1', undefined],
+  ])('reads %s', (_case, uri, referer) => expect(blogAudienceReferer(uri)).toEqual(referer));
 });
 
 describe('blog adapters', () => {

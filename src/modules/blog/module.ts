@@ -1,3 +1,4 @@
+import { registerAudienceRefererReader } from '~/content/audience/markViewAudience';
 import { NavigableModule } from '~/framework/modules';
 import { setModalModeForRoutes } from '~/framework/navigation/modalModeRoutes';
 import { createModuleNavigator, lazyModuleScreens } from '~/framework/navigation/moduleScreens';
@@ -6,6 +7,7 @@ import { registerBlogCreateMenuEntry } from './createMenuEntry';
 import { blogModuleConfig } from './moduleConfig';
 import { registerBlogNotifHandlers } from './notifHandlers';
 import { blogReducer } from './reducer';
+import { blogAudienceReferer } from './resourceUri';
 import { blogRouteNames } from './routeNames';
 
 // Once per run, when the module loads.
@@ -23,3 +25,4 @@ export const blogModule = new NavigableModule({
 
 registerBlogNotifHandlers();
 registerBlogCreateMenuEntry();
+registerAudienceRefererReader(blogAudienceReferer);

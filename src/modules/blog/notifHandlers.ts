@@ -3,12 +3,12 @@ import { CommonActions } from '@react-navigation/native';
 import { Log } from '~/framework/log';
 import { handleNotificationNavigationAction } from '~/framework/navigation/notificationNavigation';
 import { computeTabRouteName } from '~/framework/navigation/tabRouteName';
-import { assertSession } from '~/modules/auth/selectors';
 import { timelineModuleConfig } from '~/modules/timeline/moduleConfig';
 import { getAsResourceUriNotification } from '~/modules/timeline/notification';
 import type { Notification } from '~/modules/timeline/notification';
 import { registerNotifHandlers } from '~/modules/timeline/routing/notifHandlers';
 import type { NotifHandlerAnswer, NotifHandlerThunkAction } from '~/modules/timeline/routing/notifHandlers';
+import { assertSession } from '~/session/authState/selectors';
 
 import { blogUriCaptureFunction } from './resourceUri';
 import { blogRouteNames } from './routeNames';

@@ -1,3 +1,5 @@
+import type { AudienceReferer } from '~/content/audience/service';
+
 import type { BlogPostIds } from './model';
 
 /** The resource address of a post. */
@@ -16,4 +18,10 @@ export function blogUriCaptureFunction(address: string): { blogId?: string; post
   if (pair) return { blogId: pair[1], postId: pair[2] };
   const single = SINGLE.exec(address);
   return single ? { blogId: single[1] } : {};
+}
+
+/** The audience referer of a post address: only a post counts views. */
+export function blogAudienceReferer(address: string): AudienceReferer | undefined {
+  const { postId } = blogUriCaptureFunction(address);
+  return postId ? { module: 'blog', resourceId: postId, resourceType: 'post' } : undefined;
 }

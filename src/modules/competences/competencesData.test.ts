@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { createEndSessionAction, getStore } from '~/framework/store';
 import type * as FrameworkStoreModule from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
+import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
 import { failureOf, setUpTestPlatform } from '~/testing/testPlatform';
 

@@ -1,7 +1,7 @@
 import type { LocalFile, SyncedFileWithId, TransferCallbacks } from '~/content/files';
 import type { AsyncActionCreators, AsyncActionTypes } from '~/framework/async';
 import type { ThunkAction } from '~/framework/store';
-import { assertSession } from '~/modules/auth/selectors';
+import { assertSession } from '~/session/authState/selectors';
 import { startRead } from '~/session/http/readGuard';
 import { Trackers } from '~/session/tracking';
 

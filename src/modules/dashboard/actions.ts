@@ -1,7 +1,7 @@
 import { OldStorageFunctions } from '~/framework/storage';
 import type { ThunkAction } from '~/framework/store';
-import { assertSession } from '~/modules/auth/selectors';
 import { getFlattenedChildren } from '~/session/account';
+import { assertSession } from '~/session/authState/selectors';
 
 import { dashboardModuleConfig } from './moduleConfig';
 

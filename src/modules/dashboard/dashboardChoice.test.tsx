@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 
 import { Storage } from '~/framework/storage';
 import { createEndSessionAction, getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
 import { AccountType } from '~/session/account';
 import type { Session, UserChild } from '~/session/account';
+import { actions } from '~/session/authState/actions';
 import { fakeSession } from '~/testing/factories';
 import { Connection } from '~/ui/connection/Connection';
 

@@ -8,8 +8,8 @@ import { availableTabModules } from '~/app/navigation/MainTabs';
 import { ModuleScreens, ModuleStack } from '~/framework/navigation/moduleScreens';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { actions } from '~/modules/auth/actions';
 import { AccountType } from '~/session/account';
+import { actions } from '~/session/authState/actions';
 import { fakePlatform, fakeSession } from '~/testing/factories';
 
 import { dashboardModule } from './module';

@@ -1,8 +1,8 @@
 import { Reducers, createSessionReducer } from '~/framework/store';
 import type { Reducer } from '~/framework/store';
-import { actionTypes as authActionTypes } from '~/modules/auth/actions';
 import { getFlattenedChildren } from '~/session/account';
 import type { Session } from '~/session/account';
+import { actionTypes as authActionTypes } from '~/session/authState/actions';
 
 import { actionTypes } from './actions';
 import { dashboardModuleConfig } from './moduleConfig';

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 
 import { tryAction } from '~/framework/actions';
 import type { ThunkAction } from '~/framework/store';
-import { getSession } from '~/modules/auth/selectors';
 import {
   fetchCompetencesAction,
   fetchCompetencesDevoirsAction,
@@ -12,6 +11,7 @@ import {
 import { fetchDiaryHomeworksFromChildAction, fetchDiaryTeachersAction } from '~/modules/diary/actions';
 import { getChildStructureId } from '~/modules/edt/getChildStructureId';
 import { fetchPresencesChildrenEventsAction } from '~/modules/presences/actions';
+import { getSession } from '~/session/authState/selectors';
 
 import { dashboardModuleConfig } from './moduleConfig';
 

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 
 import { clearRequestsCacheLegacy } from '~/framework/storage/requestsCache';
 import { createEndSessionAction, getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
 import { setNetworkStateSource } from '~/platform/network';
+import { actions } from '~/session/authState/actions';
 import { FetchErrorCode, HTTPError } from '~/session/errors';
 import { connectDemoSession } from '~/testing/demoSession';
 import { failureOf, setUpTestPlatform } from '~/testing/testPlatform';

@@ -2,8 +2,8 @@ import { getAppModules } from '~/app/modules/appModules';
 import { setUpModulesAccess } from '~/app/modules/setUpModulesAccess';
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
 import { AccountType } from '~/session/account';
+import { actions } from '~/session/authState/actions';
 import { fakeSession } from '~/testing/factories';
 
 import { diaryModule } from './module';

@@ -1,7 +1,7 @@
 import { NavigableModule } from '~/framework/modules';
 import { createModuleNavigator, lazyModuleScreens } from '~/framework/navigation/moduleScreens';
-import { getSession } from '~/modules/auth/selectors';
 import { preloadGestureKit } from '~/platform/useGestureKit';
+import { getSession } from '~/session/authState/selectors';
 
 import { diaryModuleConfig } from './moduleConfig';
 import { diaryReducer } from './reducer';

@@ -1,5 +1,5 @@
-import { getSession } from '~/modules/auth/selectors';
 import { getFlattenedChildren } from '~/session/account';
+import { getSession } from '~/session/authState/selectors';
 
 /** The id of the structure where the connected relative's child is, found through the structure's name. */
 export function getChildStructureId(childId: string): string | undefined {

@@ -1,7 +1,7 @@
 import { appTheme } from '~/app/theme';
 import { NavigableModuleConfig } from '~/framework/modules';
-import { getSession } from '~/modules/auth/selectors';
 import { AccountType } from '~/session/account';
+import { getSession } from '~/session/authState/selectors';
 
 import type { EdtState } from './state';
 

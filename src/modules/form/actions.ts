@@ -1,8 +1,8 @@
 import { Log } from '~/framework/log';
 import type { ThunkAction } from '~/framework/store';
-import { assertSession } from '~/modules/auth/selectors';
 import type { Session } from '~/session/account';
 import { loadIntoSlice } from '~/session/actions/loadIntoSlice';
+import { assertSession } from '~/session/authState/selectors';
 
 import { getIsElementSection } from './formElementRules';
 import { FILE_RESPONSE_ANSWER, QuestionType } from './model';

@@ -1,8 +1,8 @@
 import { LocalFile } from '~/content/files';
 import { createEndSessionAction, getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
 import { memoryFiles } from '~/platform/fileSystemMemory';
 import type { Session } from '~/session/account';
+import { actions } from '~/session/authState/actions';
 import { HTTPError } from '~/session/errors';
 import { connectDemoSession } from '~/testing/demoSession';
 import { failureOf, setUpTestPlatform } from '~/testing/testPlatform';

@@ -1,9 +1,9 @@
 import { LocalFile } from '~/content/files';
 import { createEndSessionAction, getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
 import { memoryFiles } from '~/platform/fileSystemMemory';
 import { setNetworkStateSource } from '~/platform/network';
 import type { Session } from '~/session/account';
+import { actions } from '~/session/authState/actions';
 import { HTTPError } from '~/session/errors';
 import { getCachedData } from '~/session/http';
 import { connectDemoSession } from '~/testing/demoSession';

@@ -3,10 +3,10 @@ import { waitFor } from '@testing-library/react-native';
 import { handleNotificationNavigationAction } from '~/framework/navigation/notificationNavigation';
 import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { actions } from '~/modules/auth/actions';
 import type { Notification } from '~/modules/timeline/notification';
 import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
 import { openExternalUrl } from '~/platform/linking';
+import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 

@@ -4,12 +4,12 @@ import { Log } from '~/framework/log';
 import { handleNotificationNavigationAction } from '~/framework/navigation/notificationNavigation';
 import { computeTabRouteName } from '~/framework/navigation/tabRouteName';
 import { I18n } from '~/i18n/I18n';
-import { assertSession } from '~/modules/auth/selectors';
 import { timelineModuleConfig } from '~/modules/timeline/moduleConfig';
 import type { Notification } from '~/modules/timeline/notification';
 import { registerNotifHandlers } from '~/modules/timeline/routing/notifHandlers';
 import type { NotifHandlerAnswer, NotifHandlerThunkAction } from '~/modules/timeline/routing/notifHandlers';
 import { showAlert } from '~/platform/alert';
+import { assertSession } from '~/session/authState/selectors';
 import { openUrl } from '~/ui/linking/openUrl';
 
 import { DistributionStatus } from './model';

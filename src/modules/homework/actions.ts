@@ -1,8 +1,8 @@
 import type { LocalFile, SyncedFile, TransferCallbacks } from '~/content/files';
 import type { AppDispatch, RootState, ThunkAction } from '~/framework/store';
-import { assertSession } from '~/modules/auth/selectors';
 import { uploadFilesAction } from '~/modules/workspace/uploadActions';
 import { randomUuid } from '~/platform/randomUuid';
+import { assertSession } from '~/session/authState/selectors';
 import { startRead } from '~/session/http/readGuard';
 import { Trackers } from '~/session/tracking';
 

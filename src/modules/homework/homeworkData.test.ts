@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { createEndSessionAction, getStore, storeListeners } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
+import { actions } from '~/session/authState/actions';
 import { HTTPError } from '~/session/errors';
 import { Trackers } from '~/session/tracking';
 import { connectDemoSession } from '~/testing/demoSession';

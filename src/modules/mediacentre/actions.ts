@@ -1,8 +1,8 @@
 import type { AsyncActionCreators, AsyncActionTypes } from '~/framework/async';
 import { Log } from '~/framework/log';
 import type { AppDispatch, ThunkAction } from '~/framework/store';
-import { assertSession } from '~/modules/auth/selectors';
 import type { Session } from '~/session/account';
+import { assertSession } from '~/session/authState/selectors';
 import { latestLoadGate, startRead } from '~/session/http/readGuard';
 
 import {

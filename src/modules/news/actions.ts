@@ -1,5 +1,5 @@
 import type { ThunkAction } from '~/framework/store';
-import { assertSession } from '~/modules/auth/selectors';
+import { assertSession } from '~/session/authState/selectors';
 
 import { newsService } from './service';
 

@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 
 import { tryAction } from '~/framework/actions';
 import type { ThunkAction } from '~/framework/store';
-import { getSession } from '~/modules/auth/selectors';
 import { getChildStructureId } from '~/modules/edt/getChildStructureId';
 import { AccountType } from '~/session/account';
+import { getSession } from '~/session/authState/selectors';
 
 import {
   fetchPresencesAbsenceStatementsAction,

@@ -2,10 +2,10 @@ import { getAppModules } from '~/app/modules/appModules';
 import { setUpModulesAccess } from '~/app/modules/setUpModulesAccess';
 import { handleNotificationNavigationAction } from '~/framework/navigation/notificationNavigation';
 import { getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
 import { notificationAdapter } from '~/modules/timeline/notification';
 import { moduleRedirection } from '~/modules/timeline/routing/notificationActionStack';
 import { AccountType } from '~/session/account';
+import { actions } from '~/session/authState/actions';
 import { fakeSession } from '~/testing/factories';
 
 import { presencesModule, presencesModuleNavigator } from './module';

@@ -1,7 +1,7 @@
 import { NavigableModule } from '~/framework/modules';
 import { setModalModeForRoutes } from '~/framework/navigation/modalModeRoutes';
 import { createModuleNavigator, lazyModuleScreens } from '~/framework/navigation/moduleScreens';
-import { getSession } from '~/modules/auth/selectors';
+import { getSession } from '~/session/authState/selectors';
 
 import { presencesModuleConfig } from './moduleConfig';
 import { registerPresencesNotifHandlers } from './notifHandler';

@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 
 import { AppConf } from '~/app/config';
 import { getStore, createEndSessionAction } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
 import { memoryFiles } from '~/platform/fileSystemMemory';
 import { setNetworkStateSource } from '~/platform/network';
+import { actions } from '~/session/authState/actions';
 import { FetchErrorCode, HTTPError } from '~/session/errors';
 import { connectDemoSession } from '~/testing/demoSession';
 import { failureOf, setUpTestPlatform } from '~/testing/testPlatform';

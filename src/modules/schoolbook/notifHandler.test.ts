@@ -1,9 +1,9 @@
 import { handleNotificationNavigationAction } from '~/framework/navigation/notificationNavigation';
 import { getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
 import type { Notification } from '~/modules/timeline/notification';
 import { getNotifHandlers, handlerMatches } from '~/modules/timeline/routing/notifHandlers';
 import { AccountType } from '~/session/account';
+import { actions } from '~/session/authState/actions';
 import { fakeSession } from '~/testing/factories';
 
 import './notifHandler';

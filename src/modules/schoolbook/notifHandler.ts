@@ -2,11 +2,11 @@ import { CommonActions } from '@react-navigation/native';
 
 import { handleNotificationNavigationAction } from '~/framework/navigation/notificationNavigation';
 import { computeTabRouteName } from '~/framework/navigation/tabRouteName';
-import { assertSession } from '~/modules/auth/selectors';
 import { timelineModuleConfig } from '~/modules/timeline/moduleConfig';
 import { registerNotifHandlers } from '~/modules/timeline/routing/notifHandlers';
 import type { NotifHandlerThunkAction } from '~/modules/timeline/routing/notifHandlers';
 import { AccountType } from '~/session/account';
+import { assertSession } from '~/session/authState/selectors';
 
 import { schoolbookRouteNames } from './routeNames';
 

@@ -1,6 +1,6 @@
 import { Log } from '~/framework/log';
 import type { ThunkAction } from '~/framework/store';
-import { assertSession } from '~/modules/auth/selectors';
+import { assertSession } from '~/session/authState/selectors';
 import { startRead } from '~/session/http/readGuard';
 
 import { actions } from './reducer';

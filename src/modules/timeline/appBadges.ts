@@ -1,5 +1,6 @@
 import { AppConf } from '~/app/config/AppConf';
 import { appTheme } from '~/app/theme';
+import type { AppBadgesUpdate } from '~/framework/modules/appBadgesUpdate';
 import type { NamedSvgPictureSpec } from '~/ui/picture/types';
 
 /** The badge drawn on a notification's avatar: a coloured disc with the app's pictogram. */
@@ -12,7 +13,7 @@ export interface AppBadge {
 export type AppBadges = Record<string, AppBadge>;
 
 /** What a module may give to change the table: any row, any field, an icon field by field. */
-export type AppBadgesUpdate = Record<string, { color?: string; icon?: Partial<NamedSvgPictureSpec> }>;
+export type { AppBadgesUpdate } from '~/framework/modules/appBadgesUpdate';
 
 type ComplementaryColour = keyof typeof appTheme.palette.complementary;
 

@@ -1,15 +1,19 @@
 import { createElement } from 'react';
 
 import { NavigableModule } from '~/framework/modules';
+import { setAppBadgesUpdater } from '~/framework/modules/appBadgesUpdate';
 import { setModalModeForRoutes } from '~/framework/navigation/modalModeRoutes';
 import { createModuleNavigator, lazyModuleScreens } from '~/framework/navigation/moduleScreens';
+import { registerPostLoginTask } from '~/session/actions/postLoginTasks';
 
+import { updateAppBadges } from './appBadges';
 import { timelineModuleConfig } from './moduleConfig';
 import { timelineReducer } from './reducer';
 import { TIMELINE_MODAL_ROUTES, timelineRouteNames } from './routes';
 import { registerNotifHandlers } from './routing/notifHandlers';
 import { timelineNotifHandler } from './routing/timelineNotifHandler';
 import { computeNavBar, TimelineScreen } from './screens/TimelineScreen';
+import { checkAndShowSplashAds } from './splashads';
 import { timelinePreferences } from './storage';
 
 // Once per run, when the module loads.
@@ -39,4 +43,9 @@ export const timelineModule = new NavigableModule({
   },
 });
 
+setAppBadgesUpdater(updateAppBadges);
 registerNotifHandlers([timelineNotifHandler]);
+registerPostLoginTask({
+  name: 'splash advertisements',
+  run: ({ platform, userType }) => (userType !== undefined ? checkAndShowSplashAds(platform, userType) : undefined),
+});

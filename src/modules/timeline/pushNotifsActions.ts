@@ -1,7 +1,7 @@
 import { Log } from '~/framework/log';
 import type { ThunkAction } from '~/framework/store';
 import { I18n } from '~/i18n';
-import { assertSession } from '~/modules/auth/selectors';
+import { assertSession } from '~/session/authState/selectors';
 import { startRead } from '~/session/http/readGuard';
 import { notifierShowAction } from '~/ui/notifier';
 

@@ -1,7 +1,7 @@
 import type { ThunkAction } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
-import { assertSession } from '~/modules/auth/selectors';
 import type { SessionUser } from '~/session/account';
+import { actions } from '~/session/authState/actions';
+import { assertSession } from '~/session/authState/selectors';
 import { pathSegment, signedFetchJson } from '~/session/http';
 import { refreshSelfAvatarUniqueKey } from '~/ui/avatar/selfAvatarKey';
 

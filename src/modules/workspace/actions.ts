@@ -1,8 +1,8 @@
 import type { AsyncActionCreators, AsyncActionTypes } from '~/framework/async';
 import type { AppDispatch, ThunkAction } from '~/framework/store';
 import { I18n } from '~/i18n';
-import { assertSession } from '~/modules/auth/selectors';
 import type { Session } from '~/session/account';
+import { assertSession } from '~/session/authState/selectors';
 import { startRead } from '~/session/http/readGuard';
 import { showSuccess } from '~/ui/toast';
 

@@ -1,3 +1,4 @@
+import { setFileImportDocumentStore } from '~/content/fileImport/documentStore';
 import { NavigableModule } from '~/framework/modules';
 import { createModuleNavigator, lazyModuleScreens } from '~/framework/navigation/moduleScreens';
 
@@ -6,6 +7,7 @@ import { workspaceModuleConfig } from './moduleConfig';
 import { registerWorkspaceNotifHandlers } from './notifHandlers';
 import { workspaceReducer } from './reducer';
 import { workspaceRouteNames } from './routeNames';
+import { workspaceService } from './service';
 
 import type { WorkspaceFileListParams } from './screens/fileListParams';
 
@@ -26,3 +28,8 @@ export const workspaceModule = new NavigableModule({
 });
 
 registerWorkspaceNotifHandlers();
+// The rich editor's file import uploads into the document space.
+setFileImportDocumentStore({
+  uploadFile: (session, file, target) => workspaceService.file.uploadFile(session, file, target),
+  trash: (session, ids) => workspaceService.files.trash(session, ids),
+});

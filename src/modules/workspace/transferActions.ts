@@ -5,8 +5,8 @@ import type { DistantFile, LocalFile, SyncedFile, TransferCallbacks } from '~/co
 import { Log } from '~/framework/log';
 import type { ThunkAction } from '~/framework/store';
 import { I18n } from '~/i18n';
-import { assertSession } from '~/modules/auth/selectors';
 import { shareSheet } from '~/platform/shareSheet';
+import { assertSession } from '~/session/authState/selectors';
 import { urlSigner } from '~/session/http';
 import { showError, showSuccess } from '~/ui/toast';
 

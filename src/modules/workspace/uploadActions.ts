@@ -1,6 +1,6 @@
 import type { LocalFile, SyncedFile, TransferCallbacks } from '~/content/files';
 import type { ThunkAction } from '~/framework/store';
-import { assertSession } from '~/modules/auth/selectors';
+import { assertSession } from '~/session/authState/selectors';
 
 import { workspaceService } from './service';
 

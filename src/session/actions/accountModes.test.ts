@@ -1,10 +1,10 @@
 import { getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
-import { ERASE_ALL_ACCOUNTS, initialAuthState } from '~/modules/auth/model';
-import type { EraseAllAccounts } from '~/modules/auth/model';
-import { getState } from '~/modules/auth/selectors';
-import { readSavedAccounts, readSavedStartup, storage } from '~/modules/auth/storage';
 import { AccountType, AuthRequirement } from '~/session/account';
+import { actions } from '~/session/authState/actions';
+import { ERASE_ALL_ACCOUNTS, initialAuthState } from '~/session/authState/model';
+import type { EraseAllAccounts } from '~/session/authState/model';
+import { getState } from '~/session/authState/selectors';
+import { readSavedAccounts, readSavedStartup, storage } from '~/session/authState/storage';
 import { AccountErrorCode } from '~/session/errors';
 import { fakeAccount, fakeSession } from '~/testing/factories';
 

@@ -1,8 +1,8 @@
-import { actions } from '~/modules/auth/actions';
-import { ERASE_ALL_ACCOUNTS } from '~/modules/auth/model';
-import type { AuthState, PlatformAuthContext } from '~/modules/auth/model';
-import { writeCreateAccount, writeReplaceAccount } from '~/modules/auth/storage';
 import type { AuthRequirement, Session } from '~/session/account';
+import { actions } from '~/session/authState/actions';
+import { ERASE_ALL_ACCOUNTS } from '~/session/authState/model';
+import type { AuthState, PlatformAuthContext } from '~/session/authState/model';
+import { writeCreateAccount, writeReplaceAccount } from '~/session/authState/storage';
 
 import { assertAccountLimit } from './accountLimit';
 

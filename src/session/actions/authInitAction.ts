@@ -1,10 +1,10 @@
 import type { ThunkAction } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
-import { getState } from '~/modules/auth/selectors';
-import { readSavedAccounts, readSavedStartup, readShowOnbording } from '~/modules/auth/storage';
 import { deviceInfo } from '~/platform/deviceInfo';
 import { accountIsActive, getSerializedLoggedInAccountInfo } from '~/session/account';
 import type { AuthAccount, AuthSavedAccount } from '~/session/account';
+import { actions } from '~/session/authState/actions';
+import { getState } from '~/session/authState/selectors';
+import { readSavedAccounts, readSavedStartup, readShowOnbording } from '~/session/authState/storage';
 
 /**
  * Reads the saved authentication state into the slice and tells which account to restore: the one the start-up

@@ -2,9 +2,9 @@ import type { Platform } from '~/app/config/Platform';
 import { Log } from '~/framework/log';
 import type { ThunkAction } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { getDeviceId, getPlatformContextOf } from '~/modules/auth/selectors';
 import { CHANGE_PASSWORD_ERROR_NAME, createChangePasswordError } from '~/session/account';
 import { clientHeaders, multipartFormHeaders, sendUnsigned } from '~/session/auth';
+import { getDeviceId, getPlatformContextOf } from '~/session/authState/selectors';
 
 import { accountModes } from './accountModes';
 import { loginCredentialsAction } from './loginActions';

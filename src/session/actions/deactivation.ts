@@ -2,10 +2,10 @@ import { Log } from '~/framework/log';
 import { clearRequestsCacheLegacy } from '~/framework/storage';
 import { createEndSessionAction } from '~/framework/store';
 import type { AppDispatch, ThunkAction } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
-import { getSession } from '~/modules/auth/selectors';
 import { cookies } from '~/platform/cookies';
 import type { Session } from '~/session/account';
+import { actions } from '~/session/authState/actions';
+import { getSession } from '~/session/authState/selectors';
 import { registerPushToken, unregisterPushToken } from '~/session/push';
 
 import type { LoginAttempt } from './loginAttempt';

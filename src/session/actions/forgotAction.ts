@@ -1,8 +1,8 @@
 import type { Platform } from '~/app/config/Platform';
 import type { ThunkAction } from '~/framework/store';
-import { getDeviceId } from '~/modules/auth/selectors';
 import { forgot } from '~/session/auth';
 import type { ForgotAnswer } from '~/session/auth';
+import { getDeviceId } from '~/session/authState/selectors';
 
 /** The forgot form: the login (for an identifier request, the e-mail address), and the identifier request's extras. */
 export interface ForgotForm {

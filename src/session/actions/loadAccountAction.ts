@@ -1,10 +1,10 @@
 import { AppConf } from '~/app/config/AppConf';
 import { Log } from '~/framework/log';
 import type { ThunkAction } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
-import { getAccountById, getState } from '~/modules/auth/selectors';
 import { accountIsActive, accountIsLoggable, getSerializedLoggedInAccountInfo } from '~/session/account';
 import type { AuthAccount, AuthSavedAccount, Session } from '~/session/account';
+import { actions } from '~/session/authState/actions';
+import { getAccountById, getState } from '~/session/authState/selectors';
 import { OAuth2Error, OAuth2ErrorCode } from '~/session/errors';
 
 import { accountModes } from './accountModes';

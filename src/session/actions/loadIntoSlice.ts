@@ -1,7 +1,7 @@
 import type { AsyncActionCreators, AsyncActionTypes } from '~/framework/async';
 import type { ThunkAction } from '~/framework/store';
-import { assertSession } from '~/modules/auth/selectors';
 import type { Session } from '~/session/account';
+import { assertSession } from '~/session/authState/selectors';
 import { startRead } from '~/session/http/readGuard';
 import type { LatestLoadGate } from '~/session/http/readGuard';
 

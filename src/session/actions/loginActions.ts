@@ -1,8 +1,6 @@
 import type { Platform } from '~/app/config/Platform';
 import { Log } from '~/framework/log';
 import type { AppDispatch, RootState, ThunkAction } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
-import { getState } from '~/modules/auth/selectors';
 import { AuthPendingRedirection, InitialAuthenticationMethod } from '~/session/account';
 import type {
   AuthCustomTokenCredentials,
@@ -10,6 +8,8 @@ import type {
   AuthSamlCredentials,
   Session,
 } from '~/session/account';
+import { actions } from '~/session/authState/actions';
+import { getState } from '~/session/authState/selectors';
 import { ErrorWithType, OAuth2ErrorCode, getDeepErrorType } from '~/session/errors';
 
 import { accountModes } from './accountModes';

@@ -1,6 +1,6 @@
 import type { ThunkAction } from '~/framework/store';
-import { readSavedAccounts, readSavedStartup } from '~/modules/auth/storage';
 import type { Session } from '~/session/account';
+import { readSavedAccounts, readSavedStartup } from '~/session/authState/storage';
 import { FetchErrorType, getDeepErrorType } from '~/session/errors';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 

@@ -3,13 +3,13 @@ import { Log } from '~/framework/log';
 import { Storage } from '~/framework/storage';
 import type { AppDispatch, RootState } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { actions } from '~/modules/auth/actions';
-import type { PlatformAuthContext, PlatformLegalUrls } from '~/modules/auth/model';
-import { getState } from '~/modules/auth/selectors';
 import { AuthRequirement } from '~/session/account';
 import type { InitialAuthenticationMethod, Session } from '~/session/account';
 import { forgetPlatform, forgetPreviousSession, getAuthContext, getAuthTranslationKeys } from '~/session/auth';
 import type { LegacyClient } from '~/session/auth';
+import { actions } from '~/session/authState/actions';
+import type { PlatformAuthContext, PlatformLegalUrls } from '~/session/authState/model';
+import { getState } from '~/session/authState/selectors';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 import { Trackers } from '~/session/tracking';
 

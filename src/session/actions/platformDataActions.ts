@@ -1,12 +1,12 @@
 import type { Platform } from '~/app/config/Platform';
 import type { ThunkAction } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { audienceService } from '~/modules/audience/service';
-import type { AudienceValidReactionTypes } from '~/modules/audience/service';
-import { actions } from '~/modules/auth/actions';
-import type { PlatformAuthContext, PlatformLegalUrls } from '~/modules/auth/model';
-import { getState } from '~/modules/auth/selectors';
 import { getAuthContext, getAuthTranslationKeys } from '~/session/auth';
+import { fetchValidReactionTypes } from '~/session/auth/reactionTypes';
+import type { AudienceValidReactionTypes } from '~/session/auth/reactionTypes';
+import { actions } from '~/session/authState/actions';
+import type { PlatformAuthContext, PlatformLegalUrls } from '~/session/authState/model';
+import { getState } from '~/session/authState/selectors';
 
 /** The platform's authentication context, kept in the slice under the platform's name. */
 export function loadAuthContextAction(platform: Platform): ThunkAction<Promise<PlatformAuthContext | undefined>> {
@@ -29,7 +29,7 @@ export function loadPlatformLegalUrlsAction(platform: Platform): ThunkAction<Pro
 /** The reaction types the platform accepts; the slice keeps the answer's list. */
 export function loadValidReactionTypesAction(): ThunkAction<Promise<AudienceValidReactionTypes | undefined>> {
   return async dispatch => {
-    const answer = await audienceService.reaction.getValidReactionTypes();
+    const answer = await fetchValidReactionTypes();
     if (answer) dispatch(actions.loadPfValidReactionTypes(answer));
     return answer;
   };

@@ -1,8 +1,6 @@
 import type { Platform } from '~/app/config/Platform';
 import { Log } from '~/framework/log';
 import type { AppDispatch } from '~/framework/store';
-import { checkAndShowSplashAds } from '~/modules/timeline/splashads';
-import { updateShakeListenerLater } from '~/modules/user/xmas/lazyActions';
 import type { AccountType, Session } from '~/session/account';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 import { registerPushToken } from '~/session/push';
@@ -15,9 +13,29 @@ function inBackground(name: string, task: () => Promise<unknown>): void {
     .catch((error: unknown) => Log.error(`[Auth] post-login task ${name} failed`, error));
 }
 
+/** What a module's post-login task is given: the applied session and its platform, and the store's dispatch. */
+export interface PostLoginTaskContext {
+  session: Session;
+  platform: Platform;
+  userType: AccountType | undefined;
+  dispatch: AppDispatch;
+}
+
+export interface PostLoginTask {
+  name: string;
+  run: (context: PostLoginTaskContext) => Promise<unknown> | unknown;
+}
+
+const moduleTasks: PostLoginTask[] = [];
+
+/** A module hands in the work it starts after every login when it loads; each is registered once. */
+export function registerPostLoginTask(task: PostLoginTask): void {
+  if (!moduleTasks.some(known => known.name === task.name)) moduleTasks.push(task);
+}
+
 /**
  * The tasks every applied login starts, in this order and without waiting for them, also when a requirement is
- * pending. Their failures stay inside them.
+ * pending: the session's own, then the modules' in the order they registered. Their failures stay inside them.
  */
 export function startPostLoginTasks(
   session: Session,
@@ -28,7 +46,7 @@ export function startPostLoginTasks(
   registerPushToken(session);
   const client = OAuth2RessourceOwnerPasswordClient.connection;
   if (client) inBackground('session cookie', () => client.getUlvSessionId());
-  if (userType !== undefined) inBackground('splash advertisements', () => checkAndShowSplashAds(platform, userType));
   inBackground('reaction types', () => dispatch(loadValidReactionTypesAction()));
-  inBackground('shake listener', () => dispatch(updateShakeListenerLater()));
+  const context = { session, platform, userType, dispatch };
+  for (const task of moduleTasks) inBackground(task.name, async () => task.run(context));
 }

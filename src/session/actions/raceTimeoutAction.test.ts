@@ -1,6 +1,6 @@
 import { Log } from '~/framework/log';
 import { getStore } from '~/framework/store';
-import { getState } from '~/modules/auth/selectors';
+import { getState } from '~/session/authState/selectors';
 import { FetchErrorType } from '~/session/errors';
 
 import { LoginAttempt } from './loginAttempt';

@@ -1,6 +1,6 @@
 import { Log } from '~/framework/log';
 import type { AppDispatch, RootState, ThunkAction } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
+import { actions } from '~/session/authState/actions';
 import { ErrorWithType, FetchErrorType } from '~/session/errors';
 
 import { LoginAttempt } from './loginAttempt';

@@ -1,6 +1,6 @@
-import { readSavedAccounts } from '~/modules/auth/storage';
 import { accountIsLoggable } from '~/session/account';
 import type { Session } from '~/session/account';
+import { readSavedAccounts } from '~/session/authState/storage';
 import { fetchJsonForAccount, fetchJsonForSession } from '~/session/http/fetchApi/fetchForAccount';
 import { signedFetchJson } from '~/session/http/signedFetch';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';

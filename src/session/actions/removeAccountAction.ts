@@ -1,9 +1,9 @@
 import type { ThunkAction } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
-import { getState } from '~/modules/auth/selectors';
-import { writeDeleteAccount } from '~/modules/auth/storage';
 import { accountIsActive } from '~/session/account';
 import type { AuthAccount } from '~/session/account';
+import { actions } from '~/session/authState/actions';
+import { getState } from '~/session/authState/selectors';
+import { writeDeleteAccount } from '~/session/authState/storage';
 import { endLoginGeneration } from '~/session/oauth2/loginGeneration';
 
 import { quietLogoutAction } from './logoutActions';

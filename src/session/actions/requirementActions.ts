@@ -1,10 +1,10 @@
 import { Log } from '~/framework/log';
 import type { ThunkAction } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
-import type { PlatformAuthContext } from '~/modules/auth/model';
-import { assertSession, getSession } from '~/modules/auth/selectors';
 import { AuthRequirement } from '~/session/account';
 import { formatSession, getAuthContext, revalidateTerms } from '~/session/auth';
+import { actions } from '~/session/authState/actions';
+import type { PlatformAuthContext } from '~/session/authState/model';
+import { assertSession, getSession } from '~/session/authState/selectors';
 import { OAuth2Error, OAuth2ErrorCode } from '~/session/errors';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 

@@ -1,9 +1,9 @@
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { actions } from '~/modules/auth/actions';
-import { AUTH_STORAGE_KEYS, readSavedAccounts, storage } from '~/modules/auth/storage';
 import { AuthPendingRedirection, AuthRequirement } from '~/session/account';
 import type { Session } from '~/session/account';
+import { actions } from '~/session/authState/actions';
+import { AUTH_STORAGE_KEYS, readSavedAccounts, storage } from '~/session/authState/storage';
 
 import { activateAccountActionAddFirstAccount } from './activationActions';
 import { authInitAction } from './authInitAction';

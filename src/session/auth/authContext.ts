@@ -1,5 +1,5 @@
 import type { Platform } from '~/app/config/Platform';
-import type { PlatformAuthContext } from '~/modules/auth/model';
+import type { PlatformAuthContext } from '~/session/authState/model';
 import { ErrorWithType, FetchErrorType } from '~/session/errors';
 
 import { isRecord } from './failures';

@@ -1,6 +1,6 @@
 import type { Platform } from '~/app/config/Platform';
 import { I18n } from '~/i18n/I18n';
-import type { PlatformLegalUrls } from '~/modules/auth/model';
+import type { PlatformLegalUrls } from '~/session/authState/model';
 import { ErrorWithType, FetchErrorType } from '~/session/errors';
 import { urlSigner } from '~/session/http/urlSigner';
 

@@ -1,6 +1,6 @@
 import type { Platform } from '~/app/config/Platform';
 import { Log } from '~/framework/log';
-import { assertSession } from '~/modules/auth/selectors';
+import { assertSession } from '~/session/authState/selectors';
 import { ErrorWithType, FetchErrorType } from '~/session/errors';
 import { fetchJSONWithCache } from '~/session/http/requestCache';
 

@@ -1,6 +1,6 @@
 import { redactText } from '~/framework/log';
-import { assertSession } from '~/modules/auth/selectors';
 import { network } from '~/platform/network';
+import { assertSession } from '~/session/authState/selectors';
 import { BadResponseError, FetchError, FetchErrorCode, HTTPError } from '~/session/errors';
 
 import { resolveOnPlatform } from './platformAddress';

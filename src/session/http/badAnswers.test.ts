@@ -1,8 +1,8 @@
 import { getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
-import { getSession } from '~/modules/auth/selectors';
 import { setNetworkStateSource } from '~/platform/network';
 import { readJsonFromNetwork } from '~/session/auth/signedReads';
+import { actions } from '~/session/authState/actions';
+import { getSession } from '~/session/authState/selectors';
 import { BadResponseError, ErrorWithType, FetchErrorCode, FetchErrorType } from '~/session/errors';
 import { fetchForSession } from '~/session/http/fetchApi/fetchForAccount';
 import { initOAuth2 } from '~/session/oauth2/legacyOAuth2';

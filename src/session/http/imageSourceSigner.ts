@@ -1,5 +1,5 @@
 import { AppConf } from '~/app/config/AppConf';
-import { getSession } from '~/modules/auth/selectors';
+import { getSession } from '~/session/authState/selectors';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 import type { ImageSource } from '~/ui/picture/types';
 

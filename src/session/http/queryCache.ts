@@ -1,5 +1,5 @@
-import { assertSession } from '~/modules/auth/selectors';
 import { network } from '~/platform/network';
+import { assertSession } from '~/session/authState/selectors';
 import { FetchError, FetchErrorCode, HTTPError } from '~/session/errors';
 
 import { getCachedData, setCachedData, startPathRead } from './requestCache';

@@ -1,6 +1,6 @@
 import { storeListeners } from '~/framework/store';
 import type { RootState } from '~/framework/store';
-import { getState as authStateOf, getSession } from '~/modules/auth/selectors';
+import { getState as authStateOf, getSession } from '~/session/authState/selectors';
 import { loginGenerationOf } from '~/session/oauth2/loginGeneration';
 
 /**

@@ -1,4 +1,4 @@
-import { assertSession } from '~/modules/auth/selectors';
+import { assertSession } from '~/session/authState/selectors';
 import { loginGenerationOf } from '~/session/oauth2/loginGeneration';
 import type { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 

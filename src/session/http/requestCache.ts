@@ -1,6 +1,6 @@
 import { accountRequestCacheKey, OldStorageFunctions } from '~/framework/storage';
-import { assertSession, getSession } from '~/modules/auth/selectors';
 import { network } from '~/platform/network';
+import { assertSession, getSession } from '~/session/authState/selectors';
 import { FetchError, FetchErrorCode, HTTPError } from '~/session/errors';
 
 import { assertWriteAccepted, isJsonType } from './acceptedWrite';

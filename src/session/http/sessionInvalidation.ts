@@ -1,9 +1,9 @@
 import { Log } from '~/framework/log';
 import { clearRequestsCacheLegacy } from '~/framework/storage';
 import { createEndSessionAction, getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
-import { assertSession } from '~/modules/auth/selectors';
-import { writeRemoveToken } from '~/modules/auth/storage';
+import { actions } from '~/session/authState/actions';
+import { assertSession } from '~/session/authState/selectors';
+import { writeRemoveToken } from '~/session/authState/storage';
 import { isRefreshRefusal } from '~/session/oauth2/authErrorFactory';
 import { destroyOAuth2Legacy } from '~/session/oauth2/legacyOAuth2';
 import { endLoginGeneration, loginGenerationOf } from '~/session/oauth2/loginGeneration';

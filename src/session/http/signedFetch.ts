@@ -1,6 +1,6 @@
 import { Log } from '~/framework/log';
-import { getSession } from '~/modules/auth/selectors';
 import { cookies } from '~/platform/cookies';
+import { getSession } from '~/session/authState/selectors';
 import { HTTPError } from '~/session/errors';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 

@@ -2,11 +2,11 @@ import { inspect } from 'node:util';
 
 import { setInterfaceLanguageReader } from '~/app/config/interfaceLanguage';
 import { getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
-import { getSession, getState } from '~/modules/auth/selectors';
-import { readSavedAccounts } from '~/modules/auth/storage';
 import { deviceInfo } from '~/platform/deviceInfo';
 import { setNetworkStateSource } from '~/platform/network';
+import { actions } from '~/session/authState/actions';
+import { getSession, getState } from '~/session/authState/selectors';
+import { readSavedAccounts } from '~/session/authState/storage';
 import {
   ErrorWithType,
   FetchError,

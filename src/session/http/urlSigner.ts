@@ -1,4 +1,4 @@
-import { assertSession } from '~/modules/auth/selectors';
+import { assertSession } from '~/session/authState/selectors';
 import { ErrorWithType, FetchErrorType } from '~/session/errors';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 import type { ImageHeaders, ImageSource, ImageSourceRecord, MediaRecord } from '~/ui/picture/types';

@@ -3,11 +3,11 @@ import dayjs from 'dayjs';
 import { Log } from '~/framework/log';
 import { Storage } from '~/framework/storage';
 import { getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
-import { assertSession, getAccountById, getCurrentQueryParamToken } from '~/modules/auth/selectors';
-import { writeUpdateAccount } from '~/modules/auth/storage';
 import { cookies } from '~/platform/cookies';
 import type { AccountTokens, QueryParamToken } from '~/session/account';
+import { actions } from '~/session/authState/actions';
+import { assertSession, getAccountById, getCurrentQueryParamToken } from '~/session/authState/selectors';
+import { writeUpdateAccount } from '~/session/authState/storage';
 import { ErrorWithType, FetchErrorType, OAuth2ErrorCode } from '~/session/errors';
 import { FETCH_TIMEOUT_MS } from '~/session/http/requestTimeout';
 

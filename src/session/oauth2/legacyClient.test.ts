@@ -1,7 +1,7 @@
 import { Log } from '~/framework/log';
 import { Storage } from '~/framework/storage';
 import { getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
+import { actions } from '~/session/authState/actions';
 import {
   ErrorWithType,
   FetchErrorType,

@@ -1,5 +1,5 @@
-import { getAccountById } from '~/modules/auth/selectors';
 import { accountIsLoggable } from '~/session/account';
+import { getAccountById } from '~/session/authState/selectors';
 import { ErrorWithType, FetchErrorType } from '~/session/errors';
 
 // Per account: how many times its tokens were ended on this device (logout, invalidation, removal).

@@ -1,5 +1,5 @@
 import { Log } from '~/framework/log';
-import { getSession } from '~/modules/auth/selectors';
+import { getSession } from '~/session/authState/selectors';
 
 /**
  * The connected user's device identifier: the "X-Device-Id" of signed requests and of the authentication

@@ -1,9 +1,9 @@
 import { Log } from '~/framework/log';
 import { Storage } from '~/framework/storage';
 import { getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
 import { pushMessagingControl } from '~/platform/pushMessagingEmitter';
 import type { Session } from '~/session/account';
+import { actions } from '~/session/authState/actions';
 import { fakeSession } from '~/testing/factories';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 

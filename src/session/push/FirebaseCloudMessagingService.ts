@@ -1,8 +1,8 @@
 import { Log } from '~/framework/log';
-import { getSession } from '~/modules/auth/selectors';
 import { pushMessaging } from '~/platform/pushMessaging';
 import type { PushMessaging } from '~/platform/pushMessaging';
 import type { AuthLoggableAccount, Session } from '~/session/account';
+import { getSession } from '~/session/authState/selectors';
 import { fetchForAccount } from '~/session/http/fetchApi/fetchForAccount';
 
 import { pushTokenPath } from './pushTokenPath';

@@ -1,6 +1,6 @@
 import { Log } from '~/framework/log';
-import { getSession } from '~/modules/auth/selectors';
 import { cookies } from '~/platform/cookies';
+import { getSession } from '~/session/authState/selectors';
 import { signedFetch } from '~/session/http/signedFetch';
 
 import { setModuleStatisticsTransport } from './Trackers';

@@ -2,7 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
+import { actions } from '~/session/authState/actions';
 import { fakePlatform, fakeSession } from '~/testing/factories';
 import { Connection } from '~/ui/connection/Connection';
 

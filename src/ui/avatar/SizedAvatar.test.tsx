@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
+import { actions } from '~/session/authState/actions';
 import { fakeSession } from '~/testing/factories';
 
 import { NO_AVATAR } from './avatarPictures';

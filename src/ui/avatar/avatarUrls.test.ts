@@ -1,6 +1,6 @@
 import { AppConf } from '~/app/config/AppConf';
 import { getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
+import { actions } from '~/session/authState/actions';
 import { fakeAccount, fakePlatform, fakeSession } from '~/testing/factories';
 
 import {

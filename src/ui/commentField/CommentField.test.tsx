@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 
 import { Log } from '~/framework/log';
 import { I18n } from '~/i18n/I18n';
-import { initialAuthState } from '~/modules/auth/model';
-import { authReducer } from '~/modules/auth/reducer';
+import { initialAuthState } from '~/session/authState/model';
+import { authReducer } from '~/session/authState/reducer';
 import { fakeSession } from '~/testing/factories';
 import { dayjs, displayPastDate } from '~/ui/dates';
 

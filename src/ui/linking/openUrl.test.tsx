@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Log } from '~/framework/log';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { actions } from '~/modules/auth/actions';
 import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
 import { openExternalUrl } from '~/platform/linking';
+import { actions } from '~/session/authState/actions';
 import { initOAuth2 } from '~/session/oauth2/legacyOAuth2';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 import { fakePlatform, fakeSession } from '~/testing/factories';

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { session as sessionSelector } from '~/modules/auth/selectors';
 import type { Session } from '~/session/account';
+import { session as sessionSelector } from '~/session/authState/selectors';
 
 import { EmptyConnectionScreen } from './EmptyScreen';
 

@@ -2,10 +2,10 @@ import { Animated, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '~/framework/store';
-import { session } from '~/modules/auth/selectors';
-import { getFlakesFalling, getXmasTheme } from '~/modules/user/xmas/selectors';
+import { session } from '~/session/authState/selectors';
 
 import { Snow } from './Snow';
+import { getSnowFalling, getSnowTheme } from './snowState';
 import { useMusicVolume } from './useMusicVolume';
 import { usePlaceFocused } from './usePlaceFocused';
 import { useSnowFade } from './useSnowFade';
@@ -14,8 +14,8 @@ export const SNOWFLAKES_COUNT = 150;
 
 /** The falling snow while the seasonal state says so, faded out when it stops. */
 export function SnowFlakes() {
-  const flakesFalling = useSelector(getFlakesFalling);
-  const xmasTheme = useSelector(getXmasTheme);
+  const flakesFalling = useSelector(getSnowFalling);
+  const xmasTheme = useSelector(getSnowTheme);
   const userId = useSelector((state: RootState) => session(state)?.user.id);
   const focused = usePlaceFocused();
   const { visible, opacity } = useSnowFade(flakesFalling);

@@ -1,10 +1,10 @@
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '~/framework/store';
-import { session } from '~/modules/auth/selectors';
-import { getXmasTheme } from '~/modules/user/xmas/selectors';
+import { session } from '~/session/authState/selectors';
 
 import { SnowFlakes } from './SnowFlakes';
+import { getSnowTheme } from './snowState';
 
 /** The overlay is bound to the store and takes no properties. */
 export type SnowOverlayProps = Record<never, never>;
@@ -15,7 +15,7 @@ export type SnowOverlayProps = Record<never, never>;
  */
 export function SnowOverlay(_props: SnowOverlayProps) {
   const userId = useSelector((state: RootState) => session(state)?.user.id);
-  const xmasTheme = useSelector(getXmasTheme);
+  const xmasTheme = useSelector(getSnowTheme);
   if (!userId) return null;
   return <SnowFlakes key={xmasTheme ? 'xmas-on' : 'xmas-off'} />;
 }

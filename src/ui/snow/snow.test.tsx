@@ -3,16 +3,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { initialAuthState } from '~/modules/auth/model';
-import { authReducer } from '~/modules/auth/reducer';
 import { createSound } from '~/platform/sound';
 import { clearRecordedSounds } from '~/platform/soundRecorder';
 import type { RecordedSound } from '~/platform/soundRecorder';
+import { initialAuthState } from '~/session/authState/model';
+import { authReducer } from '~/session/authState/reducer';
 import { fakeSession } from '~/testing/factories';
 
 import { drawFlakeConfig, FIRST_FALL_DELAY, NEXT_FALL_DELAY, randomInt } from './flakeConfig';
 import { SNOWFLAKES_COUNT } from './SnowFlakes';
 import { SnowOverlay } from './SnowOverlay';
+import { setSnowStateSelectors } from './snowState';
 import { SNOW_FADE_OUT_MS } from './useSnowFade';
 import { setXmasMusic } from './xmasMusic';
 
@@ -30,6 +31,12 @@ interface Season {
 }
 
 type SeasonAction = { type: 'season'; changes: Partial<Season> };
+
+// The seasonal module hands its selectors in when it loads; here they read the fake season slice.
+setSnowStateSelectors({
+  theme: state => (state as unknown as { user: Season }).user.xmasTheme,
+  falling: state => (state as unknown as { user: Season }).user.flakesFalling,
+});
 
 const seasonReducer = (state: Season = { xmasTheme: true, flakesFalling: false }, action: { type: string }) =>
   action.type === 'season' ? { ...state, ...(action as SeasonAction).changes } : state;

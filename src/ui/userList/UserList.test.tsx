@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { appTheme } from '~/app/theme';
 import { getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
+import { actions } from '~/session/authState/actions';
 import { fakeSession } from '~/testing/factories';
 import { Connection } from '~/ui/connection/Connection';
 import { TextSizeStyle } from '~/ui/text';

@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 
 import { AppConf } from '~/app/config/AppConf';
 import { getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
 import { webViewLoads } from '~/platform/webview';
+import { actions } from '~/session/authState/actions';
 import { fakePlatform, fakeSession } from '~/testing/factories';
 
 import { WebView } from './WebView';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { AppConf } from '~/app/config/AppConf';
-import { getSession } from '~/modules/auth/selectors';
 import { PlatformWebView } from '~/platform/webview';
 import type { PlatformWebViewProps } from '~/platform/webview';
+import { getSession } from '~/session/authState/selectors';
 
 import { injectedScriptWithIdentifier, sourceWithIdentifier, UNKNOWN_WEBVIEW_IDENTIFIER } from './webViewSource';
 

@@ -4,13 +4,13 @@ import { TabView } from 'react-native-tab-view';
 import { useSelector } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
+import { audienceService } from '~/content/audience/service';
+import type { AudienceReactionsDetails, AudienceReferer } from '~/content/audience/service';
 import { AsyncPagedLoadingState } from '~/framework/async';
 import { Log } from '~/framework/log';
 import type { RootState } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { audienceService } from '~/modules/audience/service';
-import type { AudienceReactionsDetails, AudienceReferer } from '~/modules/audience/service';
-import { authState } from '~/modules/auth/selectors';
+import { authState } from '~/session/authState/selectors';
 import { BadgeAvatar, BadgePosition } from '~/ui/badge/BadgeAvatar';
 import { FlatList } from '~/ui/list/FlatList';
 import { ContentLoader } from '~/ui/loading/ContentLoader';

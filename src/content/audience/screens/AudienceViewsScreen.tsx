@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
+import { audienceService } from '~/content/audience/service';
+import type { AudienceViewsDetails } from '~/content/audience/service';
 import { Log } from '~/framework/log';
 import { I18n } from '~/i18n/I18n';
-import { audienceService } from '~/modules/audience/service';
-import type { AudienceViewsDetails } from '~/modules/audience/service';
 import { ContentLoader } from '~/ui/loading/ContentLoader';
 import { EmptyConnectionScreen } from '~/ui/page/EmptyScreen';
 import { PageView } from '~/ui/page/PageView';

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { TabView } from 'react-native-tab-view';
 import { Provider } from 'react-redux';
 
+import type { AudienceReferer } from '~/content/audience/service';
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import type { AudienceReferer } from '~/modules/audience/service';
-import { actions } from '~/modules/auth/actions';
+import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 

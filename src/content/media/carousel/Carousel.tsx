@@ -4,9 +4,9 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, u
 import { StyleSheet } from 'react-native';
 
 import { appTheme } from '~/app/theme';
+import { markViewAudience } from '~/content/audience/markViewAudience';
 import { Log } from '~/framework/log';
 import { I18n } from '~/i18n';
-import { markViewAudience } from '~/modules/audience/markViewAudience';
 import { StatusBar } from '~/ui/connection/StatusBar';
 import { Loading } from '~/ui/loading';
 import { EmptyScreen } from '~/ui/page/EmptyScreen';

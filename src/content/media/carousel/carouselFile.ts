@@ -4,11 +4,11 @@ import { mimeTypeOf } from '~/content/files/mimeTypes';
 import { SyncedFile } from '~/content/files/syncedFile';
 import { Log } from '~/framework/log';
 import { I18n } from '~/i18n';
-import { assertSession } from '~/modules/auth/selectors';
 import { showAlert } from '~/platform/alert';
 import { deviceInfo } from '~/platform/deviceInfo';
 import { mediaLibrary } from '~/platform/mediaLibrary';
 import { shareSheet } from '~/platform/shareSheet';
+import { assertSession } from '~/session/authState/selectors';
 import { urlSigner } from '~/session/http';
 import { toast } from '~/ui/toast';
 

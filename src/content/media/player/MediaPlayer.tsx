@@ -4,8 +4,8 @@ import { ActivityIndicator, BackHandler, Platform, StatusBar, StyleSheet } from 
 import { useSelector } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
+import { markViewAudience } from '~/content/audience/markViewAudience';
 import type { RootState } from '~/framework/store';
-import { markViewAudience } from '~/modules/audience/markViewAudience';
 import { screenOrientation } from '~/platform/screenOrientation';
 import type { VideoSurfaceError } from '~/platform/videoPlayer';
 import { PlatformWebView } from '~/platform/webview';

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { appTheme } from '~/app/theme';
 import { useLeaveGuard } from '~/framework/navigation';
 import { I18n } from '~/i18n';
-import { ulvSessionId as selectUlvSessionId } from '~/modules/auth/selectors';
+import { ulvSessionId as selectUlvSessionId } from '~/session/authState/selectors';
 import { PageView } from '~/ui/page/PageView';
 import type { BottomSheetModalRef } from '~/ui/sheets/BottomSheetModalPresenter';
 import { UI_ANIMATIONS, UI_SIZES } from '~/ui/styles';

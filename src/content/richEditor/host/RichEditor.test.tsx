@@ -4,8 +4,8 @@ import { createRef } from 'react';
 import { MediaType, openCarousel, openMediaPlayer } from '~/content/media/openers';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { actions as authActions } from '~/modules/auth/actions';
 import { cookies } from '~/platform/cookies';
+import { actions as authActions } from '~/session/authState/actions';
 import { fakePlatform, fakeSession } from '~/testing/factories';
 import { recordedWebView } from '~/testing/recordingWebView';
 

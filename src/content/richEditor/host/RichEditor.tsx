@@ -5,9 +5,9 @@ import { AppConf } from '~/app/config/AppConf';
 import { sanitizeHtml } from '~/content/html/sanitizeHtml';
 import { MediaType } from '~/content/media/openers';
 import { Log } from '~/framework/log';
-import { getSession } from '~/modules/auth/selectors';
 import { cookies } from '~/platform/cookies';
 import type { PlatformWebViewHandle } from '~/platform/webview';
+import { getSession } from '~/session/authState/selectors';
 import { openUrl } from '~/ui/linking/openUrl';
 import { WebView } from '~/ui/webview';
 

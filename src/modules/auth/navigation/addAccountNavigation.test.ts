@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { AppConf } from '~/app/config';
 import type { Platform } from '~/app/config';
 import { AuthPendingRedirection } from '~/session/account';
+import type { AuthPendingAddAccount } from '~/session/authState/model';
 import { fakePlatform } from '~/testing/factories';
 
 import {
@@ -12,8 +13,6 @@ import {
 } from './addAccountNavigation';
 import { getNavActionForPlatformSelect } from './loginRedirection';
 import { authRouteNames as r } from './routeNames';
-
-import type { AuthPendingAddAccount } from '../model';
 
 const plain = fakePlatform({ name: 'plain' });
 const wayf = fakePlatform({ name: 'federated', wayf: 'https://wayf.example.org/' });

@@ -3,13 +3,13 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { AppConf } from '~/app/config';
 import type { Platform } from '~/app/config';
 import { AuthPendingRedirection } from '~/session/account';
+import type { AuthPendingAddAccount } from '~/session/authState/model';
 
 import { toStaleState } from './authNavigationState';
 import { authRouteNames } from './routeNames';
 import { simulateNavAction } from './simulateNavAction';
 
 import type { AuthStackRoute, AuthStackState } from './stackState';
-import type { AuthPendingAddAccount } from '../model';
 import type { NavigationAction } from '@react-navigation/native';
 
 /**

@@ -5,14 +5,13 @@ import type { Platform } from '~/app/config';
 import { getStore } from '~/framework/store';
 import { AuthPendingRedirection, AuthRequirement, InitialAuthenticationMethod } from '~/session/account';
 import type { AuthAccountMap } from '~/session/account';
+import { actions } from '~/session/authState/actions';
+import type { AuthPendingLogin } from '~/session/authState/model';
 import { fakeAccount, fakePlatform, fakeSession } from '~/testing/factories';
 
-import { actions } from '../actions';
 import { getAuthNavigationState } from './authNavigationState';
 import { authRouteNames as r } from './routeNames';
 import { simulateNavAction } from './simulateNavAction';
-
-import type { AuthPendingLogin } from '../model';
 
 const plain = fakePlatform({ name: 'plain', displayName: 'Plain' });
 const wayf = fakePlatform({ name: 'federated', wayf: 'https://wayf.example.org/' });

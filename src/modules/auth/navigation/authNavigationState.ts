@@ -1,6 +1,7 @@
 import { AppConf } from '~/app/config';
 import type { Platform } from '~/app/config';
 import type { AuthAccountMap, AuthRequirement } from '~/session/account';
+import type { AuthPendingLogin } from '~/session/authState/model';
 
 import { getNavRoutesForLoginRedirection } from './loginRedirection';
 import { getNavActionForRedirect, getNavActionForRequirement } from './pendingStepActions';
@@ -9,7 +10,6 @@ import { simulateNavAction } from './simulateNavAction';
 
 import type { LoginRedirectionAccount } from './loginRedirection';
 import type { AuthStackRoute, AuthStackState } from './stackState';
-import type { AuthPendingLogin } from '../model';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 /**

@@ -4,9 +4,9 @@ import { AppConf } from '~/app/config';
 import type { Platform } from '~/app/config';
 import { getStore } from '~/framework/store';
 import { InitialAuthenticationMethod } from '~/session/account';
+import { actions } from '~/session/authState/actions';
 import { fakeAccount, fakePlatform } from '~/testing/factories';
 
-import { actions } from '../actions';
 import { getFirstTabRoute } from './firstTabRoute';
 import {
   getNavActionForAccountLoad,

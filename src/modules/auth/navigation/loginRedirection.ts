@@ -4,8 +4,8 @@ import { AppConf } from '~/app/config';
 import type { Platform } from '~/app/config';
 import { InitialAuthenticationMethod } from '~/session/account';
 import type { AuthAccount } from '~/session/account';
+import { getAccountsNumber } from '~/session/authState/selectors';
 
-import { getAccountsNumber } from '../selectors';
 import { authRouteNames } from './routeNames';
 
 import type { AuthStackRoute } from './stackState';

@@ -2,11 +2,11 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 
 import type { Platform } from '~/app/config';
 import { AuthPendingRedirection, AuthRequirement } from '~/session/account';
+import type { AuthPendingLogin } from '~/session/authState/model';
+import { getSession } from '~/session/authState/selectors';
 
-import { getSession } from '../selectors';
 import { authRouteNames } from './routeNames';
 
-import type { AuthPendingLogin } from '../model';
 import type { NavigationAction } from '@react-navigation/native';
 
 const resetTo = (name: string, params?: object) => CommonActions.reset({ index: 0, routes: [{ name, params }] });

@@ -1,6 +1,5 @@
 import type { Platform } from '~/app/config';
-
-import { authModuleConfig } from '../moduleConfig';
+import { authModuleConfig } from '~/session/authState/moduleConfig';
 
 const auth = authModuleConfig.name;
 

@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { handleAction, tryAction } from '~/framework/actions';
 import type { AppDispatch, RootState } from '~/framework/store';
-import { session as sessionSelector } from '~/modules/auth/selectors';
 import { getFlattenedChildren } from '~/session/account';
+import { session as sessionSelector } from '~/session/authState/selectors';
 import { UserList } from '~/ui/userList';
 
 import { loadStoredChildAction, selectChildAction } from '../actions';

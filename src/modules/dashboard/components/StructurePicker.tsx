@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { appTheme } from '~/app/theme';
 import { handleAction, tryAction } from '~/framework/actions';
 import type { AppDispatch, RootState } from '~/framework/store';
-import { session as sessionSelector } from '~/modules/auth/selectors';
+import { session as sessionSelector } from '~/session/authState/selectors';
 import { Card } from '~/ui/card';
 import { DropdownPicker } from '~/ui/pickers/dropdown';
 import { UI_SIZES } from '~/ui/styles';

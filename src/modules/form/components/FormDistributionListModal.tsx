@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { appTheme } from '~/app/theme';
 import { Log } from '~/framework/log';
 import { I18n } from '~/i18n/I18n';
-import { assertSession } from '~/modules/auth/selectors';
+import { assertSession } from '~/session/authState/selectors';
 import { PrimaryButton } from '~/ui/buttons/PrimaryButton';
 import { ModalBox } from '~/ui/modal/ModalBox';
 import type { ModalBoxHandle } from '~/ui/modal/ModalBox';

@@ -1,8 +1,8 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '~/framework/store';
-import { session as sessionSelector } from '~/modules/auth/selectors';
 import type { Session } from '~/session/account';
+import { session as sessionSelector } from '~/session/authState/selectors';
 
 import { fetchHomeworkDiaryList, homeworkDiarySelected } from '../actions';
 import { homeworkState } from '../selectors';

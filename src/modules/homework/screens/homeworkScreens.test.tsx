@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { navigationRef } from '~/framework/navigation/navigationRef';
 import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { actions } from '~/modules/auth/actions';
+import { actions } from '~/session/authState/actions';
 import { Trackers } from '~/session/tracking';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';

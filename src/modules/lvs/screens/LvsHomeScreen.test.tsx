@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { actions } from '~/modules/auth/actions';
 import { getPendingAlerts, pressAlertButton } from '~/platform/alert';
+import { actions } from '~/session/authState/actions';
 import { fakeSession } from '~/testing/factories';
 
 import { LvsHomeScreen } from './LvsHomeScreen';

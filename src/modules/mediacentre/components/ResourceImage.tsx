@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getSession } from '~/modules/auth/selectors';
+import { getSession } from '~/session/authState/selectors';
 import { Image } from '~/ui/picture/Image';
 import { NamedSVG } from '~/ui/picture/NamedSVG';
 

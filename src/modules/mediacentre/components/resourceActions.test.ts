@@ -1,7 +1,7 @@
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { actions } from '~/modules/auth/actions';
 import { clipboard } from '~/platform/clipboard';
+import { actions } from '~/session/authState/actions';
 import { fakePlatform, fakeSession } from '~/testing/factories';
 import { showInfo } from '~/ui/toast';
 

@@ -1,7 +1,7 @@
 import { Log } from '~/framework/log';
 import { I18n } from '~/i18n/I18n';
-import { getSession } from '~/modules/auth/selectors';
 import { clipboard } from '~/platform/clipboard';
+import { getSession } from '~/session/authState/selectors';
 import { openUrl } from '~/ui/linking/openUrl';
 import { showInfo } from '~/ui/toast';
 

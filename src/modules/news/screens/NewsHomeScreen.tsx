@@ -5,8 +5,8 @@ import { useSelector } from 'react-redux';
 
 import { AsyncPagedLoadingState } from '~/framework/async/loadingStates';
 import { I18n } from '~/i18n/I18n';
-import { session as sessionSelector } from '~/modules/auth/selectors';
 import type { Session } from '~/session/account';
+import { session as sessionSelector } from '~/session/authState/selectors';
 import { FlatList } from '~/ui/list/FlatList';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import { EmptyConnectionScreen } from '~/ui/page/EmptyScreen';

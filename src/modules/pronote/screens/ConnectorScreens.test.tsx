@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { actions } from '~/modules/auth/actions';
 import { clearPendingAlerts, getPendingAlerts } from '~/platform/alert';
 import type { IMirthalApp } from '~/session/account';
+import { actions } from '~/session/authState/actions';
 import { FetchError, FetchErrorCode } from '~/session/errors';
 import { fakeSession } from '~/testing/factories';
 

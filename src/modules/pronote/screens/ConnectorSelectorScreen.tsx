@@ -2,8 +2,8 @@ import { useSelector } from 'react-redux';
 
 import { Log } from '~/framework/log';
 import { I18n } from '~/i18n/I18n';
-import { session as sessionSelector } from '~/modules/auth/selectors';
 import type { IMirthalApp } from '~/session/account';
+import { session as sessionSelector } from '~/session/authState/selectors';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import { PageView } from '~/ui/page/PageView';
 

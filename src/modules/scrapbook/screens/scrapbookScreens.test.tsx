@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { I18n } from '~/i18n/I18n';
-import { getCurrentQueryParamToken } from '~/modules/auth/selectors';
+import { getCurrentQueryParamToken } from '~/session/authState/selectors';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
 import { recordedWebView } from '~/testing/recordingWebView';

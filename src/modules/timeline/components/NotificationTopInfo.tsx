@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { AppConf } from '~/app/config/AppConf';
 import { HtmlContentView } from '~/content/html/HtmlContentView';
 import type { HtmlViewParserOptions } from '~/content/html/nuggets';
-import { session as sessionSelector } from '~/modules/auth/selectors';
+import { session as sessionSelector } from '~/session/authState/selectors';
 import { ContentCardHeader } from '~/ui/card/ContentCardHeader';
 import { ContentCardIcon } from '~/ui/card/ContentCardIcon';
 import { TextSizeStyle } from '~/ui/text';

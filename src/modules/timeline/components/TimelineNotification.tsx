@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppConf } from '~/app/config/AppConf';
+import { computeAudienceRefererFromResourceUri } from '~/content/audience/markViewAudience';
 import type { MediaItem } from '~/content/html/extractMediaFromHtml';
 import { renderMediaPreview } from '~/content/html/renderMediaPreview';
-import { computeAudienceRefererFromResourceUri } from '~/modules/audience/markViewAudience';
 import { moodPictureOf } from '~/modules/user/moodPictures';
 import { cardShadow, cardSurface, cardPadding } from '~/ui/card/cardStyles';
 import { swipeDragFlag } from '~/ui/list/swipe/dragFlag';

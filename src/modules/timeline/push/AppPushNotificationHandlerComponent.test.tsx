@@ -8,9 +8,9 @@ import { AppConf } from '~/app/config/AppConf';
 import { getAppModules } from '~/app/modules/appModules';
 import { navigationRef } from '~/framework/navigation';
 import { getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
 import type { PushMessage } from '~/platform/pushMessaging';
 import { pushMessagingControl } from '~/platform/pushMessagingEmitter';
+import { actions } from '~/session/authState/actions';
 import { Trackers } from '~/session/tracking';
 import { sampleStudentSession } from '~/testing/sampleSessions';
 

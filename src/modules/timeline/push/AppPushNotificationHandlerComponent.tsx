@@ -4,10 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Log } from '~/framework/log';
 import { navigationRef } from '~/framework/navigation';
 import type { AppDispatch, RootState } from '~/framework/store';
-import { getState as getAuthState } from '~/modules/auth/selectors';
 import { pushMessaging } from '~/platform/pushMessaging';
 import type { PushMessage } from '~/platform/pushMessaging';
 import { accountIsActive } from '~/session/account';
+import { getState as getAuthState } from '~/session/authState/selectors';
 
 import { startLoadNotificationsAction } from '../actions';
 import { hasPushData, notificationOfPushData } from './pushPayload';

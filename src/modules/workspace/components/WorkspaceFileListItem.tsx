@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
 import { I18n } from '~/i18n';
-import { getSession } from '~/modules/auth/selectors';
+import { getSession } from '~/session/authState/selectors';
 import { ListItem } from '~/ui/card/ListItem';
 import { dayjs, displayPastDate } from '~/ui/dates';
 import { Icon } from '~/ui/picture/Icon';

@@ -1,6 +1,6 @@
 import type { Platform } from '~/app/config/Platform';
-import { getDeviceId } from '~/modules/auth/selectors';
 import type { AuthLoggableAccount } from '~/session/account';
+import { getDeviceId } from '~/session/authState/selectors';
 import { appHeaders } from '~/session/oauth2/appHeaders';
 import { BEARER, isBearerType } from '~/session/oauth2/tokenType';
 

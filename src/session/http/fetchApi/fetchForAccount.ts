@@ -1,6 +1,6 @@
 import { Log } from '~/framework/log';
-import { getSession } from '~/modules/auth/selectors';
 import type { AuthLoggableAccount } from '~/session/account';
+import { getSession } from '~/session/authState/selectors';
 import { FetchError, FetchErrorCode } from '~/session/errors';
 import { loginGenerationOf } from '~/session/oauth2/loginGeneration';
 import { isTokenExpired } from '~/session/oauth2/tokenService/isTokenExpired';

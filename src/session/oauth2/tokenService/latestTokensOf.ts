@@ -1,6 +1,6 @@
-import { getAccountById } from '~/modules/auth/selectors';
 import { accountIsLoggable } from '~/session/account';
 import type { AccountTokens, AuthLoggableAccount } from '~/session/account';
+import { getAccountById } from '~/session/authState/selectors';
 
 /**
  * The account's freshest tokens: those of the slice, where every refresh lands, else the record's own. A caller may

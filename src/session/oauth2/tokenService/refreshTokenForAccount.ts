@@ -1,9 +1,9 @@
 import { getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
-import { getSession } from '~/modules/auth/selectors';
-import { writeUpdateAccount } from '~/modules/auth/storage';
 import { getSerializedLoggedInAccountInfo, isSerializedLoggedInAccount } from '~/session/account';
 import type { AccountTokens, AuthLoggableAccount } from '~/session/account';
+import { actions } from '~/session/authState/actions';
+import { getSession } from '~/session/authState/selectors';
+import { writeUpdateAccount } from '~/session/authState/storage';
 import { getAccountPlatform } from '~/session/http/fetchApi/accountPlatform';
 
 import { loginEndedDuringRefresh, loginGenerationOf, refreshStillApplies } from '../loginGeneration';

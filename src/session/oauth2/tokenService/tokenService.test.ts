@@ -1,9 +1,9 @@
 import { Storage } from '~/framework/storage';
 import { getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
-import { getAccountById } from '~/modules/auth/selectors';
-import { readSavedAccounts, writeCreateAccount } from '~/modules/auth/storage';
 import type { AccountTokens, Session } from '~/session/account';
+import { actions } from '~/session/authState/actions';
+import { getAccountById } from '~/session/authState/selectors';
+import { readSavedAccounts, writeCreateAccount } from '~/session/authState/storage';
 import {
   AccountError,
   FetchError,

@@ -11,15 +11,15 @@ import { getPendingAlerts, pressAlertButton } from '~/platform/alert';
 import type { AuthAccount } from '~/session/account';
 import { restoreAccountAction } from '~/session/actions/loadAccountAction';
 import { removeAccountAction } from '~/session/actions/removeAccountAction';
+import { actions } from '~/session/authState/actions';
+import { getState } from '~/session/authState/selectors';
 import { Trackers } from '~/session/tracking/Trackers';
 import { captureLog } from '~/testing/captureLog';
 import { fakeAccount, fakeLoggedOutAccount } from '~/testing/factories';
 import { showError, showSuccess } from '~/ui/toast/toast';
 
 import { AccountSelectionScreen } from './AccountSelectionScreen';
-import { actions } from '../../actions';
 import { authRouteNames } from '../../navigation/routeNames';
-import { getState } from '../../selectors';
 
 jest.mock('~/ui/toast/toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 jest.mock('~/session/actions/removeAccountAction', () => {

@@ -14,6 +14,7 @@ import { removeAccountWithOutcome } from '~/modules/user/removeAccountWithOutcom
 import { accountIsLoggable, getOrderedAccounts } from '~/session/account';
 import type { AuthAccount } from '~/session/account';
 import { restoreAccountAction } from '~/session/actions/loadAccountAction';
+import { authState, getState } from '~/session/authState/selectors';
 import { authTrackEvents } from '~/session/tracking/authTrackEvents';
 import { trackingAccountEvents } from '~/session/tracking/trackingAccountEvents';
 import { CustomTouchableOpacity } from '~/ui/buttons/CustomTouchableOpacity';
@@ -33,7 +34,6 @@ import { openAccountLogin } from './openAccountLogin';
 import { LARGE_USER_LIST_CONTENT_STYLE, LargeHorizontalUserList, largeUserItemWidth } from './userList';
 import { getNavActionForAccountLoad } from '../../navigation/loginRedirection';
 import { authRouteNames } from '../../navigation/routeNames';
-import { authState, getState } from '../../selectors';
 
 import type { AccountLoadInfo } from '../../navigation/loginRedirection';
 import type { NavigationAction } from '@react-navigation/native';

@@ -1,4 +1,4 @@
-import type { PlatformAuthContext } from '~/modules/auth/model';
+import type { PlatformAuthContext } from '~/session/authState/model';
 
 import { ValidatorBuilder } from '../../validators';
 

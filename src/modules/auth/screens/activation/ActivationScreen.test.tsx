@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { actions } from '~/modules/auth/actions';
-import type { PlatformAuthContext, PlatformLegalUrls } from '~/modules/auth/model';
+import { actions } from '~/session/authState/actions';
+import type { PlatformAuthContext, PlatformLegalUrls } from '~/session/authState/model';
 import { fakePlatform } from '~/testing/factories';
 import { fieldInput } from '~/testing/fieldInput';
 import { showError } from '~/ui/toast/toast';

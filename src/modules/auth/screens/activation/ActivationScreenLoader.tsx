@@ -3,8 +3,8 @@ import { useDispatch } from 'react-redux';
 
 import { Log } from '~/framework/log';
 import type { AppDispatch } from '~/framework/store';
-import type { PlatformAuthContext, PlatformLegalUrls } from '~/modules/auth/model';
 import { loadAuthContextAction, loadPlatformLegalUrlsAction } from '~/session/actions';
+import type { PlatformAuthContext, PlatformLegalUrls } from '~/session/authState/model';
 import { Loading } from '~/ui/loading/Loading';
 import { useRunOnceBeforeFirstRender } from '~/ui/loading/runOnceBeforeFirstRender';
 import { EmptyConnectionScreen } from '~/ui/page/EmptyScreen';

@@ -4,13 +4,13 @@ import { Provider } from 'react-redux';
 import { AppConf } from '~/app/config/AppConf';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
+import { actions } from '~/session/authState/actions';
+import { getState } from '~/session/authState/selectors';
 import { Trackers } from '~/session/tracking/Trackers';
 import { captureLog } from '~/testing/captureLog';
 
 import { AuthAddAccountModalScreen, navigationRef, RESET_ADD_ACCOUNT_LOG_PREFIX } from './AuthAddAccountModalScreen';
-import { actions } from '../../actions';
 import { authRouteNames } from '../../navigation/routeNames';
-import { getState } from '../../selectors';
 
 const logged = captureLog();
 const CODE = 'ACT-5521-ZP';

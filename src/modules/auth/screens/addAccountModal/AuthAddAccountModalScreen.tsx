@@ -7,14 +7,14 @@ import { withoutRouteParams } from '~/app/navigation/rootStateLog';
 import { stopSnowOnRouteChange } from '~/app/navigation/snowHandler';
 import { Log } from '~/framework/log';
 import type { AppDispatch } from '~/framework/store';
+import { actions } from '~/session/authState/actions';
+import { authState } from '~/session/authState/selectors';
 import { useNavigationTracker } from '~/session/tracking/useNavigationTracker';
 import { runOnceBeforeFirstRender } from '~/ui/loading/runOnceBeforeFirstRender';
 import type { NavBarNavigation } from '~/ui/navigation/navBarOptions';
 
 import { addAccountScreens } from './addAccountScreens';
-import { actions } from '../../actions';
 import { getAddAccountNavigationState } from '../../navigation/addAccountNavigation';
-import { authState } from '../../selectors';
 
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
 

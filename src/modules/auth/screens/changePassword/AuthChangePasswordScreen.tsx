@@ -3,7 +3,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Platform } from '~/app/config';
 import { tryAction } from '~/framework/actions';
 import type { AppDispatch, RootState } from '~/framework/store';
-import { authState, session as sessionOf } from '~/modules/auth/selectors';
 import {
   buildChangePasswordActionReplaceAccount,
   changePasswordActionAddAnotherAccount,
@@ -11,6 +10,7 @@ import {
   manualLogoutAction,
 } from '~/session/actions';
 import type { ChangePasswordForm } from '~/session/actions';
+import { authState, session as sessionOf } from '~/session/authState/selectors';
 import { authTrackEvents } from '~/session/tracking';
 import type { NavBarNavigation } from '~/ui/navigation/navBarOptions';
 

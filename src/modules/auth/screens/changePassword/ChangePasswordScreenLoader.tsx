@@ -2,8 +2,8 @@ import { useDispatch } from 'react-redux';
 
 import { Log } from '~/framework/log';
 import type { AppDispatch } from '~/framework/store';
-import type { PlatformAuthContext } from '~/modules/auth/model';
 import { loadAuthContextAction } from '~/session/actions';
+import type { PlatformAuthContext } from '~/session/authState/model';
 import { Loading } from '~/ui/loading/Loading';
 import { useRunOnceBeforeFirstRender } from '~/ui/loading/runOnceBeforeFirstRender';
 import { EmptyConnectionScreen } from '~/ui/page/EmptyScreen';

@@ -5,13 +5,13 @@ import type { Platform } from '~/app/config';
 import { handleAction, tryAction } from '~/framework/actions';
 import type { AppDispatch, RootState, ThunkAction } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { authState } from '~/modules/auth/selectors';
 import type { AuthLoginPasswordCredentials } from '~/session/account';
 import {
   consumeAuthErrorAction,
   loginCredentialsActionAddFirstAccount,
   loginCredentialsActionReplaceAccount,
 } from '~/session/actions';
+import { authState } from '~/session/authState/selectors';
 import { authTrackEvents } from '~/session/tracking';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import type { NavBarNavigation } from '~/ui/navigation/navBarOptions';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { appTheme } from '~/app/theme';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { actions } from '~/modules/auth/actions';
+import { actions } from '~/session/authState/actions';
 import { AccountErrorCode, ErrorWithType, OAuth2Error, OAuth2ErrorCode } from '~/session/errors';
 import type { AuthErrorRecord } from '~/session/errors';
 import { fakeAccount, fakePlatform } from '~/testing/factories';

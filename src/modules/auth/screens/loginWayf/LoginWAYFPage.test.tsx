@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
+import { actions } from '~/session/authState/actions';
+import { authState } from '~/session/authState/selectors';
 import { ErrorWithType, FetchErrorType } from '~/session/errors';
 import { fakePlatform } from '~/testing/factories';
 
 import { LoginWAYFPage } from './LoginWAYFPage';
-import { actions } from '../../actions';
-import { authState } from '../../selectors';
 import { redirectStoreUrl } from '../loginRedirect/LoginRedirectPage';
 
 const platform = fakePlatform({ name: 'sso', wayf: 'https://pf.example.org/wayf' });

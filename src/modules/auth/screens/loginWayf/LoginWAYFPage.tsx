@@ -9,13 +9,13 @@ import { handleAction } from '~/framework/actions';
 import type { AppDispatch, RootState } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { consumeAuthErrorAction } from '~/session/actions';
+import { authState } from '~/session/authState/selectors';
 import { generateErrorKey, getAuthErrorText, getDeepErrorType } from '~/session/errors';
 import { PrimaryButton } from '~/ui/buttons/PrimaryButton';
 import { PageView } from '~/ui/page/PageView';
 import { UI_SIZES } from '~/ui/styles';
 import { BodyText, SmallText } from '~/ui/text';
 
-import { authState } from '../../selectors';
 import { PFLogo } from '../components/PFLogo';
 
 import type { NavigationAction } from '@react-navigation/native';

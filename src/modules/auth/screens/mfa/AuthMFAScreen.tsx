@@ -2,10 +2,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { tryAction } from '~/framework/actions';
 import type { AppDispatch } from '~/framework/store';
-import { session as sessionOf } from '~/modules/auth/selectors';
 import { profileUpdateAction } from '~/modules/user/profileUpdateAction';
 import type { ProfileChanges } from '~/modules/user/profileUpdateAction';
 import { refreshRequirementsAction } from '~/session/actions';
+import { session as sessionOf } from '~/session/authState/selectors';
 import type { NavBarNavigation } from '~/ui/navigation/navBarOptions';
 
 import { MFAScreen } from './MFAScreen';

@@ -10,11 +10,11 @@ import {
   loginFederationActionAddFirstAccount,
 } from '~/session/actions';
 import type { AuthFederationCredentials } from '~/session/actions';
+import { authState, getSession } from '~/session/authState/selectors';
 import { authTrackEvents } from '~/session/tracking';
 
 import { WayfScreen } from './WayfScreen';
 import { authRouteNames } from '../../navigation/routeNames';
-import { authState, getSession } from '../../selectors';
 
 import type { WayfScreenProps } from './WayfScreen';
 

@@ -3,15 +3,15 @@ import { Animated, Keyboard, Platform, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
+import { markViewAudience } from '~/content/audience/markViewAudience';
+import { audienceService } from '~/content/audience/service';
 import { Log } from '~/framework/log';
 import { useLeaveGuard } from '~/framework/navigation/useLeaveGuard';
 import type { AppDispatch, RootState } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { markViewAudience } from '~/modules/audience/markViewAudience';
-import { audienceService } from '~/modules/audience/service';
-import { session as sessionOf } from '~/modules/auth/selectors';
 import { showAlert } from '~/platform/alert';
 import type { Session } from '~/session/account';
+import { session as sessionOf } from '~/session/authState/selectors';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 import { resourceHasRight } from '~/session/rights';
 import { CommentField } from '~/ui/commentField/CommentField';

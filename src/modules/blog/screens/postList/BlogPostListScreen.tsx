@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { AsyncPagedLoadingState } from '~/framework/async';
 import { I18n } from '~/i18n/I18n';
-import { getSession, session as sessionOf } from '~/modules/auth/selectors';
+import { getSession, session as sessionOf } from '~/session/authState/selectors';
 import { FlatList } from '~/ui/list/FlatList';
 import { LoadingIndicator } from '~/ui/loading/Loading';
 import { NavBarAction, navBarOptions } from '~/ui/navigation';

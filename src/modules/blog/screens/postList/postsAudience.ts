@@ -1,5 +1,5 @@
+import { audienceService } from '~/content/audience/service';
 import { Log } from '~/framework/log';
-import { audienceService } from '~/modules/audience/service';
 
 import type { BlogPostWithAudience } from './postPages';
 import type { BlogPost } from '../../model';

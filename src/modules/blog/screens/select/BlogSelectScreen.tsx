@@ -3,8 +3,8 @@ import { connect } from 'react-redux';
 
 import type { AppDispatch, RootState } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { session as sessionOf } from '~/modules/auth/selectors';
 import type { Session } from '~/session/account';
+import { session as sessionOf } from '~/session/authState/selectors';
 import { ResourcePicker } from '~/ui/explorer';
 import { openUrl } from '~/ui/linking';
 import { navBarOptions } from '~/ui/navigation';

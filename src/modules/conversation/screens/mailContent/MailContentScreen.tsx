@@ -6,7 +6,7 @@ import { appTheme } from '~/app/theme';
 import { HtmlContentView } from '~/content/html';
 import type { AppDispatch } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { session as sessionSelector } from '~/modules/auth/selectors';
+import { session as sessionSelector } from '~/session/authState/selectors';
 import { Trackers } from '~/session/tracking';
 import { Loading } from '~/ui/loading';
 import { deleteAction, PopupMenu } from '~/ui/menu';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { session as sessionSelector } from '~/modules/auth/selectors';
+import { session as sessionSelector } from '~/session/authState/selectors';
 import { Trackers } from '~/session/tracking';
 import { NavBarAction } from '~/ui/navigation/NavBarAction';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';

@@ -7,7 +7,6 @@ import { handleAction } from '~/framework/actions';
 import { canNavigateTo, navigateIfKnown } from '~/framework/navigation/navigateIfKnown';
 import type { AppDispatch, RootState } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { session as sessionSelector } from '~/modules/auth/selectors';
 import {
   fetchCompetencesAction,
   fetchCompetencesDevoirsAction,
@@ -23,6 +22,7 @@ import { diaryModuleConfig } from '~/modules/diary/moduleConfig';
 import { diaryRouteNames } from '~/modules/diary/routeNames';
 import { useHomeworkToggle } from '~/modules/diary/useHomeworkToggle';
 import type { Session } from '~/session/account';
+import { session as sessionSelector } from '~/session/authState/selectors';
 import { today } from '~/ui/dates';
 import { ScrollView } from '~/ui/list/ScrollView';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';

@@ -4,10 +4,10 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { handleAction } from '~/framework/actions';
 import type { AppDispatch, RootState, ThunkAction } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { session as sessionSelector } from '~/modules/auth/selectors';
 import { dashboardModuleConfig } from '~/modules/dashboard/moduleConfig';
 import { getChildStructureId } from '~/modules/edt/getChildStructureId';
 import { AccountType } from '~/session/account';
+import { session as sessionSelector } from '~/session/authState/selectors';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import { PageView } from '~/ui/page/PageView';
 

@@ -8,7 +8,7 @@ import { Log } from '~/framework/log';
 import { useLeaveGuard } from '~/framework/navigation/useLeaveGuard';
 import type { AppDispatch, RootState } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { getSession, session as sessionSelector } from '~/modules/auth/selectors';
+import { getSession, session as sessionSelector } from '~/session/authState/selectors';
 import { Trackers } from '~/session/tracking/Trackers';
 import { PrimaryButton } from '~/ui/buttons/PrimaryButton';
 import { FlatList } from '~/ui/list/FlatList';

@@ -6,7 +6,7 @@ import { appTheme } from '~/app/theme';
 import { Log } from '~/framework/log';
 import { useLeaveGuard } from '~/framework/navigation/useLeaveGuard';
 import { I18n } from '~/i18n/I18n';
-import { session as sessionSelector } from '~/modules/auth/selectors';
+import { session as sessionSelector } from '~/session/authState/selectors';
 import { SingleAvatar } from '~/ui/avatar/SingleAvatar';
 import { DefaultButton } from '~/ui/buttons/DefaultButton';
 import { PrimaryButton } from '~/ui/buttons/PrimaryButton';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { appTheme } from '~/app/theme';
 import { extractTextFromHtml } from '~/content/html/extractTextFromHtml';
 import { I18n } from '~/i18n/I18n';
-import { session as sessionSelector } from '~/modules/auth/selectors';
+import { session as sessionSelector } from '~/session/authState/selectors';
 import { SecondaryButton } from '~/ui/buttons/SecondaryButton';
 import { CardWithoutPadding } from '~/ui/card/Card';
 import { cardPadding } from '~/ui/card/cardStyles';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { actions } from '~/modules/auth/actions';
+import { actions } from '~/session/authState/actions';
 import { fakePlatform, fakeSession } from '~/testing/factories';
 import { recordedWebView } from '~/testing/recordingWebView';
 import { openUrl } from '~/ui/linking/openUrl';

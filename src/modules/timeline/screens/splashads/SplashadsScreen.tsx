@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { session as sessionSelector } from '~/modules/auth/selectors';
+import { session as sessionSelector } from '~/session/authState/selectors';
 import { urlSigner } from '~/session/http/urlSigner';
 import { openUrl } from '~/ui/linking/openUrl';
 import { Loading } from '~/ui/loading/Loading';

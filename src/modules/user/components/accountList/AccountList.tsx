@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
 import type { RootState } from '~/framework/store';
-import { getState } from '~/modules/auth/selectors';
 import type { AuthAccount } from '~/session/account';
+import { getState } from '~/session/authState/selectors';
 import { buildAvatarSourceForAccount } from '~/ui/avatar';
 import type { BottomSheetModalRef } from '~/ui/sheets/BottomSheetModalPresenter';
 import { CustomBottomSheetModal } from '~/ui/sheets/CustomBottomSheetModal';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
 import { I18n } from '~/i18n/I18n';
-import { session as sessionSelector } from '~/modules/auth/selectors';
+import { session as sessionSelector } from '~/session/authState/selectors';
 import { IconButton } from '~/ui/buttons/IconButton';
 import { InputContainer } from '~/ui/inputs/container/InputContainer';
 import { MultilineTextInput } from '~/ui/inputs/multilineTextInput/MultilineTextInput';

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { actions } from '~/modules/auth/actions';
 import type * as DeviceInfoUnit from '~/platform/deviceInfo';
 import { AccountType } from '~/session/account';
+import { actions } from '~/session/authState/actions';
 import { fakeSession } from '~/testing/factories';
 
 import { UserHomeScreen } from './UserHomeScreen';

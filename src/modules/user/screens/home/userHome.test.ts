@@ -1,6 +1,6 @@
 import { getStore } from '~/framework/store';
-import { actions } from '~/modules/auth/actions';
 import { AccountType } from '~/session/account';
+import { actions } from '~/session/authState/actions';
 import { fakeSession } from '~/testing/factories';
 
 import { userPageHeaderGeometry, versionDetails } from './userHomeGeometry';

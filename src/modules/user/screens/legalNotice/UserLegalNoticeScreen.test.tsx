@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as pdf from '~/content/pdf/openPDFReader';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { actions } from '~/modules/auth/actions';
+import { actions } from '~/session/authState/actions';
 import { fakeSession } from '~/testing/factories';
 import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';

@@ -11,6 +11,7 @@ import { answerPick, clearPendingPicks, getPendingPicks } from '~/platform/fileP
 import { memoryFiles } from '~/platform/fileSystemMemory';
 import * as linking from '~/platform/linking';
 import type { Session } from '~/session/account';
+import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
 import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
@@ -18,7 +19,6 @@ import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError } from '~/ui/toast';
 
 import { USER_IDS } from '../../../../../dev/platform/data/users';
-import { actions } from '../../../auth/actions';
 import userScreens from '../../navigator';
 import { userRouteNames } from '../../routeNames';
 

@@ -2,8 +2,8 @@ import type { LocalFile, SyncedFile } from '~/content/files';
 import { Log } from '~/framework/log';
 import type { ThunkAction } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { assertSession } from '~/modules/auth/selectors';
 import { workspaceService } from '~/modules/workspace/service';
+import { assertSession } from '~/session/authState/selectors';
 import { showError } from '~/ui/toast';
 
 /** An upload of a new avatar that failed; the user has been told already. */

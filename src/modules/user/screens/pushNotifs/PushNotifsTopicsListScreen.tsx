@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { session as sessionOf } from '~/modules/auth/selectors';
 import { loadPushNotifsSettingsAction, PUSH_NOTIFS_NOTIFIER_ID } from '~/modules/timeline/pushNotifsActions';
 import { getState as timelineStateOf } from '~/modules/timeline/selectors';
+import { session as sessionOf } from '~/session/authState/selectors';
 import { ListItem } from '~/ui/card/ListItem';
 import { FlatList } from '~/ui/list/FlatList';
 import { LoadingIndicator } from '~/ui/loading';

@@ -5,7 +5,7 @@ import type { TransferCallbacks } from '~/content/files';
 import { Log } from '~/framework/log';
 import type { AppDispatch, RootState, ThunkAction } from '~/framework/store';
 import { I18n } from '~/i18n';
-import { getState as getAuthState } from '~/modules/auth/selectors';
+import { getState as getAuthState } from '~/session/authState/selectors';
 import { navBarOptions } from '~/ui/navigation';
 import { PageView } from '~/ui/page';
 import { UI_SIZES } from '~/ui/styles';

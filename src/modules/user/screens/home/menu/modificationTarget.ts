@@ -1,11 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { I18n } from '~/i18n/I18n';
-import type { PlatformAuthContext } from '~/modules/auth/model';
 import { authRouteNames } from '~/modules/auth/navigation/routeNames';
 import type { Session } from '~/session/account';
 import { getUserRequirements } from '~/session/auth/requirements';
 import { getMFAValidationInfos } from '~/session/auth/verification';
+import type { PlatformAuthContext } from '~/session/authState/model';
 
 import { ModificationType } from '../../../modificationType';
 

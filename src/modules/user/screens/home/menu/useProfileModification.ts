@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Log } from '~/framework/log';
 import { I18n } from '~/i18n/I18n';
-import type { PlatformAuthContext } from '~/modules/auth/model';
 import type { Session } from '~/session/account';
 import { getAuthContext } from '~/session/auth/authContext';
+import type { PlatformAuthContext } from '~/session/authState/model';
 import { showError } from '~/ui/toast/toast';
 
 import { modificationTarget } from './modificationTarget';

@@ -2,7 +2,11 @@ import { setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
 import { HTTPError } from '~/session/errors';
 import { loginDemo } from '~/testing/demoLogin';
 
-import { computeAudienceRefererFromResourceUri, markViewAudience } from './markViewAudience';
+import {
+  computeAudienceRefererFromResourceUri,
+  markViewAudience,
+  registerAudienceRefererReader,
+} from './markViewAudience';
 import { audienceService } from './service';
 import { SEEDED_BLOG_POSTS, blogPostUri } from '../../../dev/platform/data/timeline';
 import { USER_IDS } from '../../../dev/platform/data/users';
@@ -82,12 +86,13 @@ describe('the audience service', () => {
 
 describe('view marking', () => {
   const blogOnly = `/blog#/view/${FIRST!.blogId}`;
+  // A module's reading of its addresses, as the blog registers its own.
+  const seededPosts = new Map(SEEDED_BLOG_POSTS.map(ids => [blogPostUri(ids), post(ids.postId)]));
+  beforeAll(() => registerAudienceRefererReader(uri => seededPosts.get(uri)));
+
   it.each([
-    ['a blog post address', blogPostUri(FIRST!), post(FIRST!.postId)],
-    ['a blog post address and more', `${blogPostUri(SECOND!)}?comment=3`, post(SECOND!.postId)],
-    ['a blog address alone', blogOnly, undefined],
-    ['a timeline address', '/timeline/timeline', undefined],
-    ['a mail address', '/conversation/conversation#/read-mail/m-1', undefined],
+    ['an address a module reads', blogPostUri(SECOND!), post(SECOND!.postId)],
+    ['an address no module reads', '/timeline/timeline', undefined],
   ])('reads %s', (_case, uri, referer) => expect(computeAudienceRefererFromResourceUri(uri)).toEqual(referer));
 
   it('posts a view for a blog post address or a referer as given, and nothing for other addresses', async () => {

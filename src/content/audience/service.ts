@@ -1,5 +1,6 @@
 import { Log } from '~/framework/log';
 import type { Session, AccountType } from '~/session/account';
+import { fetchValidReactionTypes } from '~/session/auth/reactionTypes';
 import { HTTPError } from '~/session/errors';
 import { fetchJSONWithCache, pathSegment, signedFetch, signedFetchRelative } from '~/session/http';
 
@@ -10,11 +11,7 @@ export interface AudienceReferer {
   resourceId: string;
 }
 
-/** The reaction configuration answer: the types the platform accepts, in its order. */
-export interface AudienceValidReactionTypes {
-  'reaction-types'?: string[];
-  [field: string]: unknown;
-}
+export type { AudienceValidReactionTypes } from '~/session/auth/reactionTypes';
 
 export interface AudienceReactionsSummary {
   reactionsByResource?: Record<
@@ -74,7 +71,7 @@ export const audienceService = {
         `${reactionsPath(referer.module, referer.resourceType)}/${segment(referer.resourceId)}?page=${page}&size=${size}`,
       ),
     /** The platform's reaction types; offline, the answer kept in the request cache. Failures are thrown. */
-    getValidReactionTypes: () => fetchJSONWithCache<AudienceValidReactionTypes>('/audience/conf/public'),
+    getValidReactionTypes: fetchValidReactionTypes,
     post: async (session: Session, referer: AudienceReferer, reactionType: string) =>
       writeReaction(session, 'POST', referer, reactionType),
     update: async (session: Session, referer: AudienceReferer, reactionType: string) =>

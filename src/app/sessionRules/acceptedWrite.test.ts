@@ -8,13 +8,12 @@ import { presencesService } from '~/modules/presences/service';
 import { memoryFiles } from '~/platform/fileSystemMemory';
 import type { Session } from '~/session/account';
 import { BadResponseError, FetchErrorCode, HTTPError } from '~/session/errors';
+import { assertWriteAccepted } from '~/session/http/acceptedWrite';
+import type { WriteAnswer } from '~/session/http/acceptedWrite';
 import { failureOf, setUpTestPlatform } from '~/testing/testPlatform';
 
-import { assertWriteAccepted } from './acceptedWrite';
 import { STRUCTURE_IDS } from '../../../dev/platform/data/structures';
 import { USER_IDS } from '../../../dev/platform/data/users';
-
-import type { WriteAnswer } from './acceptedWrite';
 
 const answer = (status: number, type?: string, body: string | null = '{}') =>
   new Response(status === 204 ? null : body, { status, headers: type === undefined ? {} : { 'Content-Type': type } });

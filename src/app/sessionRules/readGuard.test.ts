@@ -6,13 +6,13 @@ import { getState as timelineState } from '~/modules/timeline/selectors';
 import { setNetworkStateSource } from '~/platform/network';
 import { loginCredentialsActionAddAnotherAccount, manualLogoutAction } from '~/session/actions';
 import { setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
+import { changeAwareLoadGate, latestLoadGate, startRead } from '~/session/http/readGuard';
+import { fetchJSONWithCache, getCachedData } from '~/session/http/requestCache';
 import { AllModulesBackup } from '~/session/oauth2/scopes';
 import { loginDemo } from '~/testing/demoLogin';
 import { holdAnswers } from '~/testing/heldAnswers';
 import type { DemoRole } from '~/testing/testPlatform';
 
-import { changeAwareLoadGate, latestLoadGate, startRead } from './readGuard';
-import { fetchJSONWithCache, getCachedData } from './requestCache';
 import { DEMO_ACCOUNTS } from '../../../dev/platform/fixtures';
 
 const harness = setUpLoginPlatform();

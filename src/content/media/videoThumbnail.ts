@@ -1,4 +1,4 @@
-import { assertSession } from '~/modules/auth/selectors';
+import { assertSession } from '~/session/authState/selectors';
 
 /** The still picture of a video document, at its size when both sides are known. */
 export function computeVideoThumbnailOn(

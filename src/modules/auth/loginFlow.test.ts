@@ -2,26 +2,26 @@ import { Storage } from '~/framework/storage';
 import { I18n } from '~/i18n/I18n';
 import { getAuthNavigationState } from '~/modules/auth/navigation';
 import { authRouteNames } from '~/modules/auth/navigation/routeNames';
-import { AUTH_STORAGE_KEYS, readSavedAccounts, readSavedStartup, storage } from '~/modules/auth/storage';
 import { cookies } from '~/platform/cookies';
 import { deviceInfo } from '~/platform/deviceInfo';
 import { AccountType, InitialAuthenticationMethod, accountIsLoggable } from '~/session/account';
 import type { Session } from '~/session/account';
-import { AccountErrorCode, OAuth2ErrorCode, getAuthErrorText, getDeepErrorType } from '~/session/errors';
-import { signedFetchJson } from '~/session/http/signedFetch';
-import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
-
-import { authInitAction } from './authInitAction';
-import { restoreAccountAction, switchAccountAction } from './loadAccountAction';
+import { authInitAction } from '~/session/actions/authInitAction';
+import { restoreAccountAction, switchAccountAction } from '~/session/actions/loadAccountAction';
 import {
   loginCredentialsActionAddAnotherAccount,
   loginCredentialsActionAddFirstAccount,
   loginCredentialsActionReplaceAccount,
   loginFederationActionAddFirstAccount,
-} from './loginActions';
-import { eventually, settle, setUpLoginPlatform } from './loginHarness.testing';
-import { invalidateSessionAction, manualLogoutAction } from './logoutActions';
-import { removeAccountAction } from './removeAccountAction';
+} from '~/session/actions/loginActions';
+import { eventually, settle, setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
+import { invalidateSessionAction, manualLogoutAction } from '~/session/actions/logoutActions';
+import { removeAccountAction } from '~/session/actions/removeAccountAction';
+import { AUTH_STORAGE_KEYS, readSavedAccounts, readSavedStartup, storage } from '~/session/authState/storage';
+import { AccountErrorCode, OAuth2ErrorCode, getAuthErrorText, getDeepErrorType } from '~/session/errors';
+import { signedFetchJson } from '~/session/http/signedFetch';
+import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
+
 import { DEMO_SAML_ASSERTIONS } from '../../../dev/platform/data/oauth2';
 import { USER_IDS } from '../../../dev/platform/data/users';
 import { DEMO_ACCOUNTS } from '../../../dev/platform/fixtures';
