@@ -9,7 +9,7 @@ import { HtmlParserNuggetTypes, HtmlParserTextVariant } from './nuggets';
 import { safeAddress } from './safeAddress';
 
 import type { HtmlViewParserLimits } from './HtmlNuggetBuilder';
-import type { HtmlParserTag, HtmlParserText } from './HtmlParserAbstract';
+import type { HtmlParserTag } from './HtmlParserAbstract';
 import type { HtmlViewParserOptions, ImagesNugget, NuggetStyles, TopLevelNugget } from './nuggets';
 
 export const HTML_VIEW_PARSER_DEFAULTS: HtmlViewParserOptions = {
@@ -33,6 +33,32 @@ export type NuggetRenderer<Result> = (nuggets: TopLevelNugget[], selectable: boo
 const LINE_TERMINATORS = /[\r\n\v\f\u0085\u2028\u2029]+/g;
 const SCHEME = /^[a-z][a-z\d+.-]*:/i;
 const BULLET = ' - ';
+const ITALIC = /font-style ?: ?italic/;
+const BOLD = /font-weight ?: ?(bold|700)/;
+const UNDERLINE = /text-decoration ?: ?underline/;
+const COLOR = /^color ?: ?(.*)$/;
+const BACKGROUND = /^background-color ?: ?(.*)$/;
+
+/** Whether the character is one of the blanks of `\s` (those `trim` drops). */
+function isBlank(code: number): boolean {
+  if (code > 32 && code < 160) return false;
+  return (
+    code === 32 ||
+    (code >= 9 && code <= 13) ||
+    code === 160 ||
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x200a) ||
+    code === 0x2028 ||
+    code === 0x2029 ||
+    code === 0x202f ||
+    code === 0x205f ||
+    code === 0x3000 ||
+    code === 0xfeff
+  );
+}
+
+/** Any line terminator (one test, before any replacing: most runs hold none). */
+const LINE_TERMINATOR = /[\r\n\v\f\u0085\u2028\u2029]/;
 
 const hasProperties = (style: object) => Object.keys(style).length > 0;
 
@@ -99,7 +125,7 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
   }
 
   protected onTagOpen({ name, attrs }: HtmlParserTag): void {
-    const { textFormatting, images, iframes, audio, video } = this.opts;
+    const { textFormatting } = this.opts;
     switch (name) {
       case 'div':
         this.currentDivIsEmpty = true;
@@ -133,16 +159,16 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
         this.parseOpenLinkTag(attrs);
         break;
       case 'img':
-        if (images) this.parseImgTag(attrs);
+        if (this.opts.images) this.parseImgTag(attrs);
         break;
       case 'iframe':
-        if (iframes) this.parseIframeTag(attrs);
+        if (this.opts.iframes) this.parseIframeTag(attrs);
         break;
       case 'audio':
-        if (audio) this.parseAudioTag(attrs);
+        if (this.opts.audio) this.parseAudioTag(attrs);
         break;
       case 'video':
-        if (video) this.parseVideoTag(attrs);
+        if (this.opts.video) this.parseVideoTag(attrs);
         break;
       default:
     }
@@ -154,7 +180,7 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
     for (let index = 0; index < count; index++) this.closeCurrentTextNugget();
   }
 
-  protected onTagClose({ name }: HtmlParserTag): void {
+  protected onTagClose(name: string): void {
     switch (name) {
       case 'div':
         if (this.currentDivIsEmpty) this.lineBreaksToInsert += 1;
@@ -181,43 +207,54 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
     }
   }
 
-  protected onText({ contents }: HtmlParserText): void {
+  protected onText(contents: string): void {
     this.parseText(contents);
   }
 
+  /**
+   * A run of text as the browser lays it out: its blanks at either end become one space before the next word, line
+   * terminators inside become spaces, pending line breaks and a list bullet go before it. Read by character codes,
+   * once, without a regular expression on the common run.
+   */
   parseText(contents: string): void {
     if (!contents) return;
-    const text = contents.replace(LINE_TERMINATORS, ' ');
-    if (text.startsWith('.') || text.startsWith(',')) this.hasToInsertSpace = false;
-    // trimStart and trimEnd drop the same white space as \s, in linear time on any run of blanks.
-    let piece = /^\s/.test(text) ? ` ${text.trimStart()}` : `${this.hasToInsertSpace ? ' ' : ''}${text}`;
+    const text = LINE_TERMINATOR.test(contents) ? contents.replace(LINE_TERMINATORS, ' ') : contents;
+    const length = text.length;
+    let start = 0;
+    while (start < length && isBlank(text.charCodeAt(start))) start += 1;
+    const blank = start === length;
+    let end = length;
+    if (!blank) while (isBlank(text.charCodeAt(end - 1))) end -= 1;
+    const first = text.charCodeAt(0);
+    if (first === 46 || first === 44) this.hasToInsertSpace = false; // "." or ","
+    // A space before the words: the run starts with blanks, or the run before ended with some.
+    let space = !blank && (start > 0 || this.hasToInsertSpace);
     this.hasToInsertSpace = false;
-    if (/\S/.test(piece)) this.firstWord = false;
-    if (/\s$/.test(piece)) {
-      piece = piece.trimEnd();
-      if (!this.firstWord) this.hasToInsertSpace = true;
-    }
+    if (!blank) this.firstWord = false;
+    // Blanks at the end (a run of blanks only included) make the space before the next word.
+    if ((blank || end < length) && !this.firstWord) this.hasToInsertSpace = true;
     if (this.veryFirstText) {
       this.veryFirstText = false;
       this.lineBreaksToInsert = 0;
     }
-    let lineFeeds = '';
+    let lineFeeds = 0;
     if (this.lineBreaksToInsert > 0) {
       // The space before a line break is dropped; the one this text ends with stays for the next run.
       if (!this.opts.ignoreLineBreaks && !this.firstWord) {
-        lineFeeds = '\n'.repeat(this.lineBreaksToInsert);
-        piece = piece.trimStart();
+        lineFeeds = this.lineBreaksToInsert;
+        space = false;
       }
       this.lineBreaksToInsert = 0;
     }
-    if (this.hasToInsertBullet !== undefined) {
-      piece = `${this.hasToInsertBullet}${piece}`;
-      this.hasToInsertBullet = undefined;
-    }
-    piece = `${lineFeeds}${piece}`;
+    const bullet = this.hasToInsertBullet;
+    this.hasToInsertBullet = undefined;
+    const words = blank ? '' : start === 0 && end === length ? text : text.slice(start, end);
+    let piece = space ? ` ${words}` : words;
+    if (bullet !== undefined) piece = `${bullet}${piece}`;
+    if (lineFeeds > 0) piece = `${'\n'.repeat(lineFeeds)}${piece}`;
     if (piece === '') return;
     this.insertNewTextNugget(piece);
-    if (/\S/.test(piece)) {
+    if (!blank || (bullet !== undefined && bullet.trim() !== '')) {
       this.currentImageNugget = undefined;
       this.currentDivIsEmpty = false;
     }
@@ -226,17 +263,18 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
   private parseOpenSpanTag(attrs: Record<string, string>): void {
     const { textFormatting, textColor } = this.opts;
     let opened = 0;
-    for (const declaration of (attrs.style ?? '').split(';').map(part => part.trim())) {
+    const style = attrs.style;
+    for (const part of style ? style.split(';') : []) {
+      const declaration = part.trim();
       if (textFormatting) {
-        if (/font-style ?: ?italic/.test(declaration)) opened += this.openTextNugget(HtmlParserTextVariant.Italic);
-        if (/font-weight ?: ?(bold|700)/.test(declaration)) opened += this.openTextNugget(HtmlParserTextVariant.Bold);
-        if (/text-decoration ?: ?underline/.test(declaration))
-          opened += this.openTextNugget(HtmlParserTextVariant.Underline);
+        if (ITALIC.test(declaration)) opened += this.openTextNugget(HtmlParserTextVariant.Italic);
+        if (BOLD.test(declaration)) opened += this.openTextNugget(HtmlParserTextVariant.Bold);
+        if (UNDERLINE.test(declaration)) opened += this.openTextNugget(HtmlParserTextVariant.Underline);
       }
       if (textColor) {
-        const color = /^color ?: ?(.*)$/.exec(declaration)?.[1];
+        const color = COLOR.exec(declaration)?.[1];
         if (color !== undefined) opened += this.openTextNugget(HtmlParserTextVariant.Color, { color });
-        const background = /^background-color ?: ?(.*)$/.exec(declaration)?.[1];
+        const background = BACKGROUND.exec(declaration)?.[1];
         if (background !== undefined)
           opened += this.openTextNugget(HtmlParserTextVariant.BgColor, { color: background });
       }
@@ -264,7 +302,8 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
     let address = attrs.src ?? attrs['data-mce-src'];
     if (address && !address.includes('file://')) {
       if (!address.includes('://')) address = this.completed(address);
-      if (!/^data:/i.test(address)) address = address.split('?')[0] ?? '';
+      const query = address.indexOf('?');
+      if (query >= 0 && !/^data:/i.test(address)) address = address.slice(0, query);
     }
     const src = address === undefined ? undefined : safeAddress(address, 'picture');
     const record = { alt: attrs.alt, linkTo: this.currentLink, src };
