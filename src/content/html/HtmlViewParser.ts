@@ -6,7 +6,7 @@ import { extractVideoResolution } from './extractMediaFromHtml';
 import { HtmlNuggetBuilder, NUGGET_WEIGHT } from './HtmlNuggetBuilder';
 import { HtmlParserAbstract } from './HtmlParserAbstract';
 import { HtmlParserNuggetTypes, HtmlParserTextVariant } from './nuggets';
-import { safeAddress } from './safeAddress';
+import { safeAddress, schemeOf } from './safeAddress';
 
 import type { HtmlViewParserLimits } from './HtmlNuggetBuilder';
 import type { HtmlParserTag } from './HtmlParserAbstract';
@@ -31,7 +31,6 @@ export const HTML_VIEW_PARSER_DEFAULTS: HtmlViewParserOptions = {
 export type NuggetRenderer<Result> = (nuggets: TopLevelNugget[], selectable: boolean, styles: NuggetStyles) => Result;
 
 const LINE_TERMINATORS = /[\r\n\v\f\u0085\u2028\u2029]+/g;
-const SCHEME = /^[a-z][a-z\d+.-]*:/i;
 const BULLET = ' - ';
 const ITALIC = /font-style ?: ?italic/;
 const BOLD = /font-weight ?: ?(bold|700)/;
@@ -94,7 +93,7 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
 
   /** An address with a scheme stays as it is (for the filter); any other is read on the platform. */
   private completed(address: string): string {
-    return SCHEME.test(address) ? address : this.onPlatform(address);
+    return schemeOf(address) !== undefined ? address : this.onPlatform(address);
   }
 
   protected beforeParse(html: string): string {
@@ -213,26 +212,25 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
 
   /**
    * A run of text as the browser lays it out: its blanks at either end become one space before the next word, line
-   * terminators inside become spaces, pending line breaks and a list bullet go before it. Read by character codes,
-   * once, without a regular expression on the common run.
+   * terminators inside become spaces, pending line breaks and a list bullet go before it. Its ends are looked at by
+   * character code, its inside by the string's own trim and one test.
    */
   parseText(contents: string): void {
     if (!contents) return;
-    const text = LINE_TERMINATOR.test(contents) ? contents.replace(LINE_TERMINATORS, ' ') : contents;
-    const length = text.length;
-    let start = 0;
-    while (start < length && isBlank(text.charCodeAt(start))) start += 1;
-    const blank = start === length;
-    let end = length;
-    if (!blank) while (isBlank(text.charCodeAt(end - 1))) end -= 1;
+    // Blanks at either end go (trim drops those of \s, all line terminators but NEL, which is replaced first);
+    // line terminators inside become spaces.
+    const text = contents.includes('\u0085') ? contents.replace(LINE_TERMINATORS, ' ') : contents;
+    const trimmed = text.trim();
+    const words = LINE_TERMINATOR.test(trimmed) ? trimmed.replace(LINE_TERMINATORS, ' ') : trimmed;
+    const blank = words === '';
     const first = text.charCodeAt(0);
     if (first === 46 || first === 44) this.hasToInsertSpace = false; // "." or ","
     // A space before the words: the run starts with blanks, or the run before ended with some.
-    let space = !blank && (start > 0 || this.hasToInsertSpace);
+    let space = !blank && (isBlank(first) || this.hasToInsertSpace);
     this.hasToInsertSpace = false;
     if (!blank) this.firstWord = false;
     // Blanks at the end (a run of blanks only included) make the space before the next word.
-    if ((blank || end < length) && !this.firstWord) this.hasToInsertSpace = true;
+    if ((blank || isBlank(text.charCodeAt(text.length - 1))) && !this.firstWord) this.hasToInsertSpace = true;
     if (this.veryFirstText) {
       this.veryFirstText = false;
       this.lineBreaksToInsert = 0;
@@ -248,7 +246,6 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
     }
     const bullet = this.hasToInsertBullet;
     this.hasToInsertBullet = undefined;
-    const words = blank ? '' : start === 0 && end === length ? text : text.slice(start, end);
     let piece = space ? ` ${words}` : words;
     if (bullet !== undefined) piece = `${bullet}${piece}`;
     if (lineFeeds > 0) piece = `${'\n'.repeat(lineFeeds)}${piece}`;
@@ -266,15 +263,19 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
     const style = attrs.style;
     for (const part of style ? style.split(';') : []) {
       const declaration = part.trim();
+      // Each expression is tried only where the words it needs stand.
       if (textFormatting) {
-        if (ITALIC.test(declaration)) opened += this.openTextNugget(HtmlParserTextVariant.Italic);
-        if (BOLD.test(declaration)) opened += this.openTextNugget(HtmlParserTextVariant.Bold);
-        if (UNDERLINE.test(declaration)) opened += this.openTextNugget(HtmlParserTextVariant.Underline);
+        if (declaration.includes('italic') && ITALIC.test(declaration))
+          opened += this.openTextNugget(HtmlParserTextVariant.Italic);
+        if ((declaration.includes('bold') || declaration.includes('700')) && BOLD.test(declaration))
+          opened += this.openTextNugget(HtmlParserTextVariant.Bold);
+        if (declaration.includes('underline') && UNDERLINE.test(declaration))
+          opened += this.openTextNugget(HtmlParserTextVariant.Underline);
       }
       if (textColor) {
-        const color = COLOR.exec(declaration)?.[1];
+        const color = declaration.startsWith('color') ? COLOR.exec(declaration)?.[1] : undefined;
         if (color !== undefined) opened += this.openTextNugget(HtmlParserTextVariant.Color, { color });
-        const background = BACKGROUND.exec(declaration)?.[1];
+        const background = declaration.startsWith('background-color') ? BACKGROUND.exec(declaration)?.[1] : undefined;
         if (background !== undefined)
           opened += this.openTextNugget(HtmlParserTextVariant.BgColor, { color: background });
       }

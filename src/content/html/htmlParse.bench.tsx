@@ -73,6 +73,28 @@ function medianMs(run: () => void): number {
   return median(times);
 }
 
+/**
+ * The median times of two runs taken in turns, once both are warm: the tokeniser they share is compiled by whichever
+ * runs first, and a busy machine slows both alike.
+ */
+function pairedMedians(first: () => void, second: () => void): [number, number] {
+  for (let index = 0; index < WARM_UPS; index += 1) {
+    first();
+    second();
+  }
+  const times: [number[], number[]] = [[], []];
+  for (let index = 0; index < PAIRED_RUNS; index += 1) {
+    for (const [which, run] of [first, second].entries()) {
+      const start = now();
+      run();
+      times[which]?.push(now() - start);
+    }
+  }
+  return [median(times[0]), median(times[1])];
+}
+
+const WARM_UPS = 5;
+const PAIRED_RUNS = 21;
 const DRAWS = 3;
 const STYLES = { 0: {}, 1: {}, 2: {}, 3: {}, 4: {} } as never;
 
@@ -123,18 +145,20 @@ it('measures the parse and the drawing of a 200 KB mail body', async () => {
   getStore().dispatch(actions.addAccount(fakeSession()));
   const html = body();
   let nuggets: TopLevelNugget[] = [];
-  const parse = medianMs(() => {
-    nuggets = new HtmlViewParser<TopLevelNugget[]>({}, found => found, { maxKept: Infinity }).parse(html);
-  });
-  const bare = medianMs(() => {
-    const parser = new Parser({ onopentag: () => undefined, ontext: () => undefined, onclosetag: () => undefined });
-    parser.write(html);
-    parser.end();
-  });
+  const [parse, bare] = pairedMedians(
+    () => {
+      nuggets = new HtmlViewParser<TopLevelNugget[]>({}, found => found, { maxKept: Infinity }).parse(html);
+    },
+    () => {
+      const parser = new Parser({ onopentag: () => undefined, ontext: () => undefined, onclosetag: () => undefined });
+      parser.write(html);
+      parser.end();
+    },
+  );
   const drawing = await drawingMs(nuggets);
   console.log(
     [
-      `HTML parser, ${(html.length / 1024).toFixed(0)} KB mail body (median of ${RUNS}):`,
+      `HTML parser, ${(html.length / 1024).toFixed(0)} KB mail body (median of ${PAIRED_RUNS}, taken in turns once warm):`,
       `  nuggets ${parse.toFixed(1)} ms, bare tokeniser ${bare.toFixed(1)} ms: ${(parse / bare).toFixed(2)}× (aim: within 2×)`,
       `  drawing ${nuggets.length} nuggets (median of ${DRAWS}): first screen ${drawing.first.toFixed(0)} ms, ` +
         `whole ${drawing.whole.toFixed(0)} ms`,
