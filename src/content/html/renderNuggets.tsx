@@ -1,4 +1,4 @@
-import { Fragment, memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { processColor, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
@@ -63,13 +63,15 @@ interface Frame {
   runs: ReactNode[];
   /** Pieces of text in a row, drawn as one run. */
   pieces: string[];
-  piecesAt: number;
 }
 
-/** The pieces of text in a row become one run: a long text is one string, not thousands of children. */
+/**
+ * The pieces of text in a row become one run: a long text is one string, not thousands of children. A string needs
+ * no element around it (nor a key), so none is made.
+ */
 function flushPieces(frame: Frame): void {
   if (frame.pieces.length === 0) return;
-  frame.runs.push(<Fragment key={frame.piecesAt}>{frame.pieces.join('')}</Fragment>);
+  frame.runs.push(frame.pieces.join(''));
   frame.pieces = [];
 }
 
@@ -85,9 +87,7 @@ export function renderParseText(
   selectable: boolean,
   key?: number,
 ): ReactNode {
-  const frames: Frame[] = [
-    { nugget, style, textStyles, nested, selectable, key, next: 0, runs: [], pieces: [], piecesAt: 0 },
-  ];
+  const frames: Frame[] = [{ nugget, style, textStyles, nested, selectable, key, next: 0, runs: [], pieces: [] }];
   for (;;) {
     const frame = frames[frames.length - 1] as Frame;
     const { children } = frame.nugget;
@@ -96,7 +96,6 @@ export function renderParseText(
       frame.next += 1;
       const child = children[index] as TextNugget['children'][number];
       if (typeof child === 'string') {
-        if (frame.pieces.length === 0) frame.piecesAt = index;
         frame.pieces.push(child);
         continue;
       }
@@ -114,7 +113,6 @@ export function renderParseText(
           next: 0,
           runs: [],
           pieces: [],
-          piecesAt: 0,
         });
       }
       continue;
