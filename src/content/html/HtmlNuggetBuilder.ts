@@ -19,12 +19,15 @@ export const NUGGET_WEIGHT = 16;
 /** A picture group, frame, sound or video draws about as much as this many characters: 128 of them fill the bound. */
 const MEDIUM_WEIGHT = 4096;
 
-/** Variants that a run of the same variant already open makes redundant. */
-const ONCE_IN_A_CHAIN = new Set([
-  HtmlParserTextVariant.Bold,
-  HtmlParserTextVariant.Italic,
-  HtmlParserTextVariant.Underline,
-]);
+/** Variants that a run of the same variant already open makes redundant, by variant. */
+const ONCE_IN_A_CHAIN: readonly boolean[] = Object.values(HtmlParserTextVariant)
+  .filter((variant): variant is HtmlParserTextVariant => typeof variant === 'number')
+  .map(
+    variant =>
+      variant === HtmlParserTextVariant.Bold ||
+      variant === HtmlParserTextVariant.Italic ||
+      variant === HtmlParserTextVariant.Underline,
+  );
 
 /**
  * The nugget list that a parse builds and its chain of open text runs, within bounds: past `maxDepth` elements are
@@ -46,8 +49,10 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
   truncated = false;
   readonly limits: HtmlViewParserLimits;
   private kept = 0;
-  private textDepth = 0;
-  private readonly openVariants = new Map<HtmlParserTextVariant, number>();
+  /** The open text nuggets, outermost first: the current one is the last. */
+  private chain: TextNugget[] = [];
+  /** How many runs of each variant are open, by variant. */
+  private readonly openVariants: number[] = ONCE_IN_A_CHAIN.map(() => 0);
 
   constructor(opts: Options, limits: Partial<HtmlViewParserLimits>) {
     super(opts);
@@ -58,10 +63,10 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
   protected startNuggets(): void {
     this.render = [];
     this.currentTextNugget = undefined;
-    this.textDepth = 0;
+    this.chain = [];
     this.kept = 0;
     this.truncated = false;
-    this.openVariants.clear();
+    this.openVariants.fill(0);
     this.openTextNugget(HtmlParserTextVariant.None);
   }
 
@@ -78,27 +83,31 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
     }
   }
 
-  /** Makes the nugget current: `depth` its place in the open chain, counted per variant. */
-  private enter(nugget: TextNugget, depth: number): void {
+  /** Makes the nugget current, at the end of the open chain; its variant is counted. */
+  private enter(nugget: TextNugget): void {
     this.currentTextNugget = nugget;
-    this.textDepth = depth;
-    this.openVariants.set(nugget.variant, (this.openVariants.get(nugget.variant) ?? 0) + 1);
+    this.chain.push(nugget);
+    this.openVariants[nugget.variant] = (this.openVariants[nugget.variant] ?? 0) + 1;
   }
 
+  /** Closes the current nugget: the one it sits in becomes current. */
   private leave(nugget: TextNugget): void {
-    this.currentTextNugget = nugget.parent;
-    this.textDepth = Math.max(0, this.textDepth - 1);
-    this.openVariants.set(nugget.variant, (this.openVariants.get(nugget.variant) ?? 1) - 1);
+    this.chain.pop();
+    this.currentTextNugget = this.chain[this.chain.length - 1];
+    this.openVariants[nugget.variant] = (this.openVariants[nugget.variant] ?? 1) - 1;
   }
 
   /**
    * Opens a text nugget of the variant, which becomes current; gives the count of nuggets opened: 1, or 0 past the
    * depth bound and for a bold, italic or underlined run inside one of its kind (it would look the same).
    */
-  protected openTextNugget(variant: HtmlParserTextVariant, fields: Pick<TextNugget, 'url' | 'color'> = {}): number {
-    if (this.currentTextNugget && this.textDepth >= this.limits.maxTextDepth) return 0;
-    if (ONCE_IN_A_CHAIN.has(variant) && (this.openVariants.get(variant) ?? 0) > 0) return 0;
-    this.insertNewTextNugget({ type: HtmlParserNuggetTypes.Text, variant, children: [], ...fields });
+  protected openTextNugget(variant: HtmlParserTextVariant, fields?: Pick<TextNugget, 'url' | 'color'>): number {
+    if (this.currentTextNugget && this.chain.length >= this.limits.maxTextDepth) return 0;
+    if (ONCE_IN_A_CHAIN[variant] && (this.openVariants[variant] ?? 0) > 0) return 0;
+    const nugget: TextNugget = { type: HtmlParserNuggetTypes.Text, variant, children: [] };
+    if (fields?.url !== undefined) nugget.url = fields.url;
+    if (fields?.color !== undefined) nugget.color = fields.color;
+    this.insertNewTextNugget(nugget);
     return 1;
   }
 
@@ -112,24 +121,28 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
     return piece.slice(0, end);
   }
 
+  /** A piece of text in the current nugget (a new top-level one when none is open), or a nugget that opens. */
   insertNewTextNugget(piece: string | TextNugget): void {
-    const item = typeof piece === 'string' ? this.boundedPiece(piece) : piece;
-    this.keep(typeof piece === 'string' ? piece.length : NUGGET_WEIGHT);
-    const current = this.currentTextNugget;
-    if (current) {
-      current.children.push(item);
-      if (typeof item !== 'string') {
-        item.parent = current;
-        this.enter(item, this.textDepth + 1);
+    if (typeof piece === 'string') {
+      const text = this.boundedPiece(piece);
+      this.keep(piece.length);
+      const current = this.currentTextNugget;
+      if (current) current.children.push(text);
+      else {
+        const nugget: TextNugget = {
+          type: HtmlParserNuggetTypes.Text,
+          variant: HtmlParserTextVariant.None,
+          children: [text],
+        };
+        this.render.push(nugget);
+        this.enter(nugget);
       }
       return;
     }
-    const nugget: TextNugget =
-      typeof item === 'string'
-        ? { type: HtmlParserNuggetTypes.Text, variant: HtmlParserTextVariant.None, children: [item] }
-        : item;
-    this.render.push(nugget);
-    this.enter(nugget, 1);
+    this.keep(NUGGET_WEIGHT);
+    if (this.currentTextNugget) this.currentTextNugget.children.push(piece);
+    else this.render.push(piece);
+    this.enter(piece);
   }
 
   protected insertInlineImageNugget(nugget: InlineImageNugget): void {
@@ -146,7 +159,7 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
         children: [nugget],
       };
       this.render.push(holder);
-      this.enter(holder, 1);
+      this.enter(holder);
     }
   }
 
@@ -154,7 +167,7 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
     const current = this.currentTextNugget;
     if (current) {
       if (current.children.length === 0) {
-        const siblings = current.parent ? current.parent.children : this.render;
+        const siblings = this.chain[this.chain.length - 2]?.children ?? this.render;
         if (siblings.at(-1) === current) siblings.pop();
       }
       this.leave(current);
@@ -166,21 +179,20 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
     this.hasToInsertSpace = false;
     this.lineBreaksToInsert = 0;
     this.firstWord = true;
-    let innermost: TextNugget | undefined;
-    let outermost: TextNugget | undefined;
-    this.keep(MEDIUM_WEIGHT + NUGGET_WEIGHT * this.textDepth);
-    for (let open = this.currentTextNugget; open; open = open.parent) {
-      const copy: TextNugget = { type: HtmlParserNuggetTypes.Text, variant: open.variant, children: [] };
-      if (outermost) {
-        outermost.parent = copy;
-        copy.children.push(outermost);
-      } else innermost = copy;
-      outermost = copy;
-    }
+    this.keep(MEDIUM_WEIGHT + NUGGET_WEIGHT * this.chain.length);
+    // The open chain goes on after the medium, in copies of the same variants.
+    const copies = this.chain.map((open): TextNugget => ({
+      type: HtmlParserNuggetTypes.Text,
+      variant: open.variant,
+      children: [],
+    }));
+    for (let index = 1; index < copies.length; index += 1)
+      (copies[index - 1] as TextNugget).children.push(copies[index] as TextNugget);
     this.render.push(nugget);
-    if (outermost) {
-      this.render.push(outermost);
-      this.currentTextNugget = innermost;
+    if (copies.length > 0) {
+      this.render.push(copies[0] as TextNugget);
+      this.chain = copies;
+      this.currentTextNugget = copies[copies.length - 1];
     }
   }
 }

@@ -8,10 +8,6 @@ export interface HtmlParserTag {
   attrs: Record<string, string>;
 }
 
-export interface HtmlParserText {
-  contents: string;
-}
-
 /** Elements whose content is code or style: never text. */
 const NOT_TEXT = new Set(['script', 'style', 'template']);
 
@@ -38,11 +34,12 @@ export abstract class HtmlParserAbstract<Options extends object, Result, Item = 
 
   parse(html: string): Result {
     const source = this.beforeParse(html);
+    // The reader's events go to the subclass as they are: nothing is copied per event.
     this.reader = new HtmlEventReader(
       {
-        onOpen: ({ name, attrs }) => this.onTagOpen({ name, attrs }),
-        onClose: name => this.onTagClose({ name, attrs: {} }),
-        onText: contents => this.onText({ contents }),
+        onOpen: tag => this.onTagOpen(tag),
+        onClose: name => this.onTagClose(name),
+        onText: contents => this.onText(contents),
       },
       { ...this.readerOptions, skip: name => NOT_TEXT.has(name) },
     );
@@ -58,8 +55,10 @@ export abstract class HtmlParserAbstract<Options extends object, Result, Item = 
 
   protected abstract beforeParse(html: string): string;
   protected abstract onTagOpen(tag: HtmlParserTag): void;
-  protected abstract onTagClose(tag: HtmlParserTag): void;
-  protected abstract onText(text: HtmlParserText): void;
+  /** `name`: lower case. */
+  protected abstract onTagClose(name: string): void;
+  /** A whole run of text between two tags. */
+  protected abstract onText(contents: string): void;
   /** What the parse built, handed to `didParse`. */
   protected abstract items(): Item[];
   protected abstract didParse(items: Item[]): Result;

@@ -6,10 +6,10 @@ import { extractVideoResolution } from './extractMediaFromHtml';
 import { HtmlNuggetBuilder, NUGGET_WEIGHT } from './HtmlNuggetBuilder';
 import { HtmlParserAbstract } from './HtmlParserAbstract';
 import { HtmlParserNuggetTypes, HtmlParserTextVariant } from './nuggets';
-import { safeAddress } from './safeAddress';
+import { safeAddress, schemeOf } from './safeAddress';
 
 import type { HtmlViewParserLimits } from './HtmlNuggetBuilder';
-import type { HtmlParserTag, HtmlParserText } from './HtmlParserAbstract';
+import type { HtmlParserTag } from './HtmlParserAbstract';
 import type { HtmlViewParserOptions, ImagesNugget, NuggetStyles, TopLevelNugget } from './nuggets';
 
 export const HTML_VIEW_PARSER_DEFAULTS: HtmlViewParserOptions = {
@@ -31,8 +31,33 @@ export const HTML_VIEW_PARSER_DEFAULTS: HtmlViewParserOptions = {
 export type NuggetRenderer<Result> = (nuggets: TopLevelNugget[], selectable: boolean, styles: NuggetStyles) => Result;
 
 const LINE_TERMINATORS = /[\r\n\v\f\u0085\u2028\u2029]+/g;
-const SCHEME = /^[a-z][a-z\d+.-]*:/i;
 const BULLET = ' - ';
+const ITALIC = /font-style ?: ?italic/;
+const BOLD = /font-weight ?: ?(bold|700)/;
+const UNDERLINE = /text-decoration ?: ?underline/;
+const COLOR = /^color ?: ?(.*)$/;
+const BACKGROUND = /^background-color ?: ?(.*)$/;
+
+/** Whether the character is one of the blanks of `\s` (those `trim` drops). */
+function isBlank(code: number): boolean {
+  if (code > 32 && code < 160) return false;
+  return (
+    code === 32 ||
+    (code >= 9 && code <= 13) ||
+    code === 160 ||
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x200a) ||
+    code === 0x2028 ||
+    code === 0x2029 ||
+    code === 0x202f ||
+    code === 0x205f ||
+    code === 0x3000 ||
+    code === 0xfeff
+  );
+}
+
+/** Any line terminator (one test, before any replacing: most runs hold none). */
+const LINE_TERMINATOR = /[\r\n\v\f\u0085\u2028\u2029]/;
 
 const hasProperties = (style: object) => Object.keys(style).length > 0;
 
@@ -68,7 +93,7 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
 
   /** An address with a scheme stays as it is (for the filter); any other is read on the platform. */
   private completed(address: string): string {
-    return SCHEME.test(address) ? address : this.onPlatform(address);
+    return schemeOf(address) !== undefined ? address : this.onPlatform(address);
   }
 
   protected beforeParse(html: string): string {
@@ -99,7 +124,7 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
   }
 
   protected onTagOpen({ name, attrs }: HtmlParserTag): void {
-    const { textFormatting, images, iframes, audio, video } = this.opts;
+    const { textFormatting } = this.opts;
     switch (name) {
       case 'div':
         this.currentDivIsEmpty = true;
@@ -133,16 +158,16 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
         this.parseOpenLinkTag(attrs);
         break;
       case 'img':
-        if (images) this.parseImgTag(attrs);
+        if (this.opts.images) this.parseImgTag(attrs);
         break;
       case 'iframe':
-        if (iframes) this.parseIframeTag(attrs);
+        if (this.opts.iframes) this.parseIframeTag(attrs);
         break;
       case 'audio':
-        if (audio) this.parseAudioTag(attrs);
+        if (this.opts.audio) this.parseAudioTag(attrs);
         break;
       case 'video':
-        if (video) this.parseVideoTag(attrs);
+        if (this.opts.video) this.parseVideoTag(attrs);
         break;
       default:
     }
@@ -154,7 +179,7 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
     for (let index = 0; index < count; index++) this.closeCurrentTextNugget();
   }
 
-  protected onTagClose({ name }: HtmlParserTag): void {
+  protected onTagClose(name: string): void {
     switch (name) {
       case 'div':
         if (this.currentDivIsEmpty) this.lineBreaksToInsert += 1;
@@ -181,43 +206,52 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
     }
   }
 
-  protected onText({ contents }: HtmlParserText): void {
+  protected onText(contents: string): void {
     this.parseText(contents);
   }
 
+  /**
+   * A run of text as the browser lays it out: its blanks at either end become one space before the next word, line
+   * terminators inside become spaces, pending line breaks and a list bullet go before it. Its ends are looked at by
+   * character code, its inside by the string's own trim and one test.
+   */
   parseText(contents: string): void {
     if (!contents) return;
-    const text = contents.replace(LINE_TERMINATORS, ' ');
-    if (text.startsWith('.') || text.startsWith(',')) this.hasToInsertSpace = false;
-    // trimStart and trimEnd drop the same white space as \s, in linear time on any run of blanks.
-    let piece = /^\s/.test(text) ? ` ${text.trimStart()}` : `${this.hasToInsertSpace ? ' ' : ''}${text}`;
+    // Blanks at either end go (trim drops those of \s, all line terminators but NEL, which is replaced first);
+    // line terminators inside become spaces.
+    const text = contents.includes('\u0085') ? contents.replace(LINE_TERMINATORS, ' ') : contents;
+    const trimmed = text.trim();
+    const words = LINE_TERMINATOR.test(trimmed) ? trimmed.replace(LINE_TERMINATORS, ' ') : trimmed;
+    const blank = words === '';
+    const first = text.charCodeAt(0);
+    if (first === 46 || first === 44) this.hasToInsertSpace = false; // "." or ","
+    // A space before the words: the run starts with blanks, or the run before ended with some.
+    let space = !blank && (isBlank(first) || this.hasToInsertSpace);
     this.hasToInsertSpace = false;
-    if (/\S/.test(piece)) this.firstWord = false;
-    if (/\s$/.test(piece)) {
-      piece = piece.trimEnd();
-      if (!this.firstWord) this.hasToInsertSpace = true;
-    }
+    if (!blank) this.firstWord = false;
+    // Blanks at the end (a run of blanks only included) make the space before the next word.
+    if ((blank || isBlank(text.charCodeAt(text.length - 1))) && !this.firstWord) this.hasToInsertSpace = true;
     if (this.veryFirstText) {
       this.veryFirstText = false;
       this.lineBreaksToInsert = 0;
     }
-    let lineFeeds = '';
+    let lineFeeds = 0;
     if (this.lineBreaksToInsert > 0) {
       // The space before a line break is dropped; the one this text ends with stays for the next run.
       if (!this.opts.ignoreLineBreaks && !this.firstWord) {
-        lineFeeds = '\n'.repeat(this.lineBreaksToInsert);
-        piece = piece.trimStart();
+        lineFeeds = this.lineBreaksToInsert;
+        space = false;
       }
       this.lineBreaksToInsert = 0;
     }
-    if (this.hasToInsertBullet !== undefined) {
-      piece = `${this.hasToInsertBullet}${piece}`;
-      this.hasToInsertBullet = undefined;
-    }
-    piece = `${lineFeeds}${piece}`;
+    const bullet = this.hasToInsertBullet;
+    this.hasToInsertBullet = undefined;
+    let piece = space ? ` ${words}` : words;
+    if (bullet !== undefined) piece = `${bullet}${piece}`;
+    if (lineFeeds > 0) piece = `${'\n'.repeat(lineFeeds)}${piece}`;
     if (piece === '') return;
     this.insertNewTextNugget(piece);
-    if (/\S/.test(piece)) {
+    if (!blank || (bullet !== undefined && bullet.trim() !== '')) {
       this.currentImageNugget = undefined;
       this.currentDivIsEmpty = false;
     }
@@ -226,17 +260,22 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
   private parseOpenSpanTag(attrs: Record<string, string>): void {
     const { textFormatting, textColor } = this.opts;
     let opened = 0;
-    for (const declaration of (attrs.style ?? '').split(';').map(part => part.trim())) {
+    const style = attrs.style;
+    for (const part of style ? style.split(';') : []) {
+      const declaration = part.trim();
+      // Each expression is tried only where the words it needs stand.
       if (textFormatting) {
-        if (/font-style ?: ?italic/.test(declaration)) opened += this.openTextNugget(HtmlParserTextVariant.Italic);
-        if (/font-weight ?: ?(bold|700)/.test(declaration)) opened += this.openTextNugget(HtmlParserTextVariant.Bold);
-        if (/text-decoration ?: ?underline/.test(declaration))
+        if (declaration.includes('italic') && ITALIC.test(declaration))
+          opened += this.openTextNugget(HtmlParserTextVariant.Italic);
+        if ((declaration.includes('bold') || declaration.includes('700')) && BOLD.test(declaration))
+          opened += this.openTextNugget(HtmlParserTextVariant.Bold);
+        if (declaration.includes('underline') && UNDERLINE.test(declaration))
           opened += this.openTextNugget(HtmlParserTextVariant.Underline);
       }
       if (textColor) {
-        const color = /^color ?: ?(.*)$/.exec(declaration)?.[1];
+        const color = declaration.startsWith('color') ? COLOR.exec(declaration)?.[1] : undefined;
         if (color !== undefined) opened += this.openTextNugget(HtmlParserTextVariant.Color, { color });
-        const background = /^background-color ?: ?(.*)$/.exec(declaration)?.[1];
+        const background = declaration.startsWith('background-color') ? BACKGROUND.exec(declaration)?.[1] : undefined;
         if (background !== undefined)
           opened += this.openTextNugget(HtmlParserTextVariant.BgColor, { color: background });
       }
@@ -264,7 +303,8 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
     let address = attrs.src ?? attrs['data-mce-src'];
     if (address && !address.includes('file://')) {
       if (!address.includes('://')) address = this.completed(address);
-      if (!/^data:/i.test(address)) address = address.split('?')[0] ?? '';
+      const query = address.indexOf('?');
+      if (query >= 0 && !/^data:/i.test(address)) address = address.slice(0, query);
     }
     const src = address === undefined ? undefined : safeAddress(address, 'picture');
     const record = { alt: attrs.alt, linkTo: this.currentLink, src };

@@ -55,50 +55,52 @@ const VOID = new Set([
 const P = ['p'];
 const FORM = ['input', 'option', 'optgroup', 'select', 'button', 'datalist', 'textarea'];
 const HEADING = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p'];
-const CLOSED_BY: Record<string, readonly string[]> = {
-  tr: ['tr', 'th', 'td'],
-  th: ['th'],
-  td: ['thead', 'th', 'td'],
-  body: ['head', 'link', 'script'],
-  a: ['a'],
-  li: ['li'],
-  option: ['option'],
-  optgroup: ['optgroup', 'option'],
-  dd: ['dd', 'dt'],
-  dt: ['dd', 'dt'],
-  rt: ['rt', 'rp'],
-  rp: ['rt', 'rp'],
-  tbody: ['thead', 'tbody'],
-  tfoot: ['thead', 'tbody'],
-  ...Object.fromEntries(['h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map(name => [name, HEADING])),
-  ...Object.fromEntries(['select', 'input', 'output', 'button', 'datalist', 'textarea'].map(name => [name, FORM])),
-  ...Object.fromEntries(
-    [
-      'p',
-      'address',
-      'article',
-      'aside',
-      'blockquote',
-      'details',
-      'div',
-      'dl',
-      'fieldset',
-      'figcaption',
-      'figure',
-      'footer',
-      'form',
-      'header',
-      'hr',
-      'main',
-      'nav',
-      'ol',
-      'pre',
-      'section',
-      'table',
-      'ul',
-    ].map(name => [name, P]),
-  ),
-};
+const CLOSED_BY = new Map<string, readonly string[]>(
+  Object.entries({
+    tr: ['tr', 'th', 'td'],
+    th: ['th'],
+    td: ['thead', 'th', 'td'],
+    body: ['head', 'link', 'script'],
+    a: ['a'],
+    li: ['li'],
+    option: ['option'],
+    optgroup: ['optgroup', 'option'],
+    dd: ['dd', 'dt'],
+    dt: ['dd', 'dt'],
+    rt: ['rt', 'rp'],
+    rp: ['rt', 'rp'],
+    tbody: ['thead', 'tbody'],
+    tfoot: ['thead', 'tbody'],
+    ...Object.fromEntries(['h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map(name => [name, HEADING])),
+    ...Object.fromEntries(['select', 'input', 'output', 'button', 'datalist', 'textarea'].map(name => [name, FORM])),
+    ...Object.fromEntries(
+      [
+        'p',
+        'address',
+        'article',
+        'aside',
+        'blockquote',
+        'details',
+        'div',
+        'dl',
+        'fieldset',
+        'figcaption',
+        'figure',
+        'footer',
+        'form',
+        'header',
+        'hr',
+        'main',
+        'nav',
+        'ol',
+        'pre',
+        'section',
+        'table',
+        'ul',
+      ].map(name => [name, P]),
+    ),
+  }),
+);
 
 /** What the tokeniser tells, by offsets in the HTML. */
 interface TokenSink {
@@ -174,7 +176,7 @@ class TokenStream extends Parser {
  * closing, inner elements first (those left open at the end are closed there). A closing tag with no open element of
  * its name is dropped, except "</p>" and "</br>", which browsers read as an empty paragraph and a line break.
  */
-export class HtmlEventReader {
+export class HtmlEventReader implements TokenSink {
   private readonly stack: string[] = [];
   private readonly open = new Map<string, number>();
   /** Stack index of the skipped element being read, or -1. */
@@ -195,7 +197,7 @@ export class HtmlEventReader {
     private readonly options: HtmlEventOptions = {},
   ) {
     this.maxDepth = options.maxDepth ?? DEFAULT_MAX_DEPTH;
-    this.tokens = new TokenStream(this.sink(), options.recognizeSelfClosing ?? false);
+    this.tokens = new TokenStream(this, options.recognizeSelfClosing ?? false);
   }
 
   /** Reads the whole HTML (or up to `stop`); gives whether it was read to its end. */
@@ -215,10 +217,6 @@ export class HtmlEventReader {
     this.tokens.pause();
   }
 
-  private get skipping(): boolean {
-    return this.skipAt >= 0;
-  }
-
   private flushText(): void {
     if (this.text === '') return;
     const text = this.text;
@@ -227,7 +225,7 @@ export class HtmlEventReader {
   }
 
   private addText(text: string): void {
-    if (!this.skipping && !this.stopped) this.text += text;
+    if (this.skipAt < 0 && !this.stopped) this.text += text;
   }
 
   private push(name: string, attrs: Record<string, string>, offset: number): void {
@@ -235,7 +233,7 @@ export class HtmlEventReader {
     const index = this.stack.length;
     this.stack.push(name);
     this.open.set(name, (this.open.get(name) ?? 0) + 1);
-    if (this.skipping) return;
+    if (this.skipAt >= 0) return;
     if (this.options.skip?.(name, attrs)) this.skipAt = index;
     else if (index < this.maxDepth) this.handlers.onOpen?.({ name, attrs, offset });
   }
@@ -247,13 +245,14 @@ export class HtmlEventReader {
     this.open.set(name, (this.open.get(name) ?? 1) - 1);
     const index = this.stack.length;
     if (this.skipAt === index) this.skipAt = -1;
-    else if (!this.skipping && index < this.maxDepth && !this.stopped) this.handlers.onClose?.(name, end);
+    else if (this.skipAt < 0 && index < this.maxDepth && !this.stopped) this.handlers.onClose?.(name, end);
   }
 
   private openTag(name: string, attrs: Record<string, string>, offset: number): void {
-    const closes = CLOSED_BY[name];
+    const closes = CLOSED_BY.get(name);
     if (closes) {
-      for (let top = this.stack.at(-1); top !== undefined && closes.includes(top); top = this.stack.at(-1))
+      const { stack } = this;
+      for (let top = stack[stack.length - 1]; top !== undefined && closes.includes(top); top = stack[stack.length - 1])
         this.pop(-1);
     }
     if (VOID.has(name)) {
@@ -266,7 +265,7 @@ export class HtmlEventReader {
   /** A void element is told whatever its depth: it nests nothing. */
   private tellVoid(name: string, attrs: Record<string, string>, offset: number): void {
     this.flushText();
-    if (this.skipping || this.stopped || this.options.skip?.(name, attrs)) return;
+    if (this.skipAt >= 0 || this.stopped || this.options.skip?.(name, attrs)) return;
     this.handlers.onOpen?.({ name, attrs, offset });
     if (!this.stopped) this.handlers.onClose?.(name, -1);
   }
@@ -278,7 +277,7 @@ export class HtmlEventReader {
       return;
     }
     if ((this.open.get(name) ?? 0) > 0) {
-      while (this.stack.length > 0 && this.stack.at(-1) !== name) this.pop(-1);
+      while (this.stack.length > 0 && this.stack[this.stack.length - 1] !== name) this.pop(-1);
       this.pop(end);
     } else if (name === 'p') {
       this.push('p', {}, offset);
@@ -286,54 +285,65 @@ export class HtmlEventReader {
     }
   }
 
-  private sink(): TokenSink {
-    const slice = (start: number, end: number) => this.html.slice(start, end);
-    return {
-      ontext: (start, end) => this.addText(slice(start, end)),
-      ontextentity: codePoint => this.addText(String.fromCodePoint(codePoint)),
-      onopentagname: (start, end) => {
-        const name = slice(start, end).toLowerCase();
-        this.tagName = name === 'image' ? 'img' : name;
-        this.tagOffset = start - 1;
-        this.attrs = {};
-      },
-      onattribname: (start, end) => {
-        this.attrName = slice(start, end).toLowerCase();
-        this.attrValue = '';
-      },
-      onattribdata: (start, end) => {
-        this.attrValue += slice(start, end);
-      },
-      onattribentity: codePoint => {
-        this.attrValue += String.fromCodePoint(codePoint);
-      },
-      onattribend: () => {
-        if (this.attrName !== '__proto__' && !Object.hasOwn(this.attrs, this.attrName))
-          this.attrs[this.attrName] = this.attrValue;
-        this.attrValue = '';
-      },
-      onopentagend: () => {
-        this.openTag(this.tagName, this.attrs, this.tagOffset);
-        this.tagName = '';
-      },
-      onselfclosingtag: () => {
-        const name = this.tagName;
-        this.openTag(name, this.attrs, this.tagOffset);
-        this.tagName = '';
-        // Only called when self-closing tags are recognised.
-        if (!VOID.has(name) && this.stack.at(-1) === name) this.pop(-1);
-      },
-      onclosetag: (start, end) => {
-        const name = slice(start, end).toLowerCase();
-        // The tokeniser reads on to the ">" (what stands between is ignored); each character is looked at once.
-        const bracket = this.html.indexOf('>', end);
-        this.closeTag(name === 'image' ? 'img' : name, start - 2, bracket < 0 ? this.html.length : bracket + 1);
-      },
-      onend: () => {
-        this.flushText();
-        while (this.stack.length > 0 && !this.stopped) this.pop(-1);
-      },
-    };
+  // The tokeniser's listening methods, called by offsets in the HTML (public for the tokeniser only).
+
+  ontext(start: number, end: number): void {
+    this.addText(this.html.slice(start, end));
+  }
+
+  ontextentity(codePoint: number): void {
+    this.addText(String.fromCodePoint(codePoint));
+  }
+
+  onopentagname(start: number, end: number): void {
+    const name = this.html.slice(start, end).toLowerCase();
+    this.tagName = name === 'image' ? 'img' : name;
+    this.tagOffset = start - 1;
+    this.attrs = {};
+  }
+
+  onattribname(start: number, end: number): void {
+    this.attrName = this.html.slice(start, end).toLowerCase();
+    this.attrValue = '';
+  }
+
+  onattribdata(start: number, end: number): void {
+    this.attrValue += this.html.slice(start, end);
+  }
+
+  onattribentity(codePoint: number): void {
+    this.attrValue += String.fromCodePoint(codePoint);
+  }
+
+  onattribend(): void {
+    if (this.attrName !== '__proto__' && !Object.hasOwn(this.attrs, this.attrName))
+      this.attrs[this.attrName] = this.attrValue;
+    this.attrValue = '';
+  }
+
+  onopentagend(): void {
+    this.openTag(this.tagName, this.attrs, this.tagOffset);
+    this.tagName = '';
+  }
+
+  onselfclosingtag(): void {
+    const name = this.tagName;
+    this.openTag(name, this.attrs, this.tagOffset);
+    this.tagName = '';
+    // Only called when self-closing tags are recognised.
+    if (!VOID.has(name) && this.stack[this.stack.length - 1] === name) this.pop(-1);
+  }
+
+  onclosetag(start: number, end: number): void {
+    const name = this.html.slice(start, end).toLowerCase();
+    // The tokeniser reads on to the ">" (what stands between is ignored); each character is looked at once.
+    const bracket = this.html.indexOf('>', end);
+    this.closeTag(name === 'image' ? 'img' : name, start - 2, bracket < 0 ? this.html.length : bracket + 1);
+  }
+
+  onend(): void {
+    this.flushText();
+    while (this.stack.length > 0 && !this.stopped) this.pop(-1);
   }
 }
 

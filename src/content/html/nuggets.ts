@@ -29,8 +29,6 @@ export interface TextNugget {
   type: HtmlParserNuggetTypes.Text;
   variant: HtmlParserTextVariant;
   children: (string | TextNugget | InlineImageNugget)[];
-  /** The enclosing text nugget; none for a top-level one. */
-  parent?: TextNugget;
   /** Links: the address when hyperlinks are on and it may be opened. */
   url?: string;
   /** Colours: the declaration's value as written. */

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { processColor, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
@@ -21,6 +21,7 @@ import {
 } from '~/ui/text';
 
 import { HtmlParserNuggetTypes, HtmlParserTextVariant } from './nuggets';
+import { sliceEnds } from './nuggetSlices';
 
 import type { InlineImageNugget, NuggetStyles, TextNugget, TopLevelNugget } from './nuggets';
 import type { ReactNode } from 'react';
@@ -62,13 +63,15 @@ interface Frame {
   runs: ReactNode[];
   /** Pieces of text in a row, drawn as one run. */
   pieces: string[];
-  piecesAt: number;
 }
 
-/** The pieces of text in a row become one run: a long text is one string, not thousands of children. */
+/**
+ * The pieces of text in a row become one run: a long text is one string, not thousands of children. A string needs
+ * no element around it (nor a key), so none is made.
+ */
 function flushPieces(frame: Frame): void {
   if (frame.pieces.length === 0) return;
-  frame.runs.push(<Fragment key={frame.piecesAt}>{frame.pieces.join('')}</Fragment>);
+  frame.runs.push(frame.pieces.join(''));
   frame.pieces = [];
 }
 
@@ -84,9 +87,7 @@ export function renderParseText(
   selectable: boolean,
   key?: number,
 ): ReactNode {
-  const frames: Frame[] = [
-    { nugget, style, textStyles, nested, selectable, key, next: 0, runs: [], pieces: [], piecesAt: 0 },
-  ];
+  const frames: Frame[] = [{ nugget, style, textStyles, nested, selectable, key, next: 0, runs: [], pieces: [] }];
   for (;;) {
     const frame = frames[frames.length - 1] as Frame;
     const { children } = frame.nugget;
@@ -95,7 +96,6 @@ export function renderParseText(
       frame.next += 1;
       const child = children[index] as TextNugget['children'][number];
       if (typeof child === 'string') {
-        if (frame.pieces.length === 0) frame.piecesAt = index;
         frame.pieces.push(child);
         continue;
       }
@@ -113,7 +113,6 @@ export function renderParseText(
           next: 0,
           runs: [],
           pieces: [],
-          piecesAt: 0,
         });
       }
       continue;
@@ -208,65 +207,114 @@ function textView({ nugget, style, textStyles, nested, selectable, key, runs }: 
   }
 }
 
-/** The nuggets as native views, one entry each; every entry but the first gets the medium top margin. */
+/** One top-level nugget as a native view; every one but the first gets the medium top margin. */
+function renderNugget(
+  nugget: TopLevelNugget,
+  index: number,
+  selectable: boolean,
+  nuggetStyles: NuggetStyles,
+): ReactNode {
+  const spacing = spacingOf(index);
+  switch (nugget.type) {
+    case HtmlParserNuggetTypes.Text:
+      return renderParseText(nugget, spacing, nuggetStyles[HtmlParserNuggetTypes.Text], false, selectable, index);
+    case HtmlParserNuggetTypes.Images:
+      return (
+        <Images
+          key={index}
+          images={nugget.images.map(image => ({ ...image, src: image.src ? { uri: image.src } : undefined }))}
+          style={[nuggetStyles[HtmlParserNuggetTypes.Images], spacing]}
+        />
+      );
+    case HtmlParserNuggetTypes.Iframe:
+      return (
+        <View key={index}>
+          <MediaButton type="web" source={nugget.src ? { uri: nugget.src } : undefined} />
+        </View>
+      );
+    case HtmlParserNuggetTypes.Audio:
+      return (
+        <View key={index} style={spacing}>
+          {nugget.src ? (
+            <MediaButton type="audio" source={{ uri: nugget.src }} style={nuggetStyles[HtmlParserNuggetTypes.Audio]} />
+          ) : (
+            <Notice textKey="htmlparser-audio-notavailable" />
+          )}
+        </View>
+      );
+    case HtmlParserNuggetTypes.Video:
+      return (
+        <View key={index} style={spacing}>
+          {nugget.src ? (
+            <MediaButton
+              type="video"
+              source={{ uri: nugget.src }}
+              style={nuggetStyles[HtmlParserNuggetTypes.Video]}
+              ratio={nugget.ratio}
+              posterSource={nugget.posterSource}
+            />
+          ) : (
+            <Notice textKey="htmlparser-video-notavailable" />
+          )}
+        </View>
+      );
+    default:
+      return null;
+  }
+}
+
+interface NuggetSliceProps {
+  nuggets: TopLevelNugget[];
+  from: number;
+  to: number;
+  selectable: boolean;
+  nuggetStyles: NuggetStyles;
+}
+
+/** The nuggets of one slice; a slice already drawn is not drawn again when the next one comes. */
+const NuggetSlice = memo(function NuggetSlice({ nuggets, from, to, selectable, nuggetStyles }: NuggetSliceProps) {
+  const views: ReactNode[] = [];
+  for (let index = from; index < to; index += 1)
+    views.push(renderNugget(nuggets[index] as TopLevelNugget, index, selectable, nuggetStyles));
+  return views;
+});
+
+interface NuggetBlocksProps {
+  nuggets: TopLevelNugget[];
+  selectable: boolean;
+  nuggetStyles: NuggetStyles;
+}
+
+/**
+ * The nuggets drawn in slices: the first screen at once, each next slice in a frame of its own, so that a long
+ * content shows without waiting for its end. Slices drawn stay when the nuggets grow ("See more").
+ */
+function NuggetBlocks({ nuggets, selectable, nuggetStyles }: NuggetBlocksProps) {
+  const ends = useMemo(() => sliceEnds(nuggets), [nuggets]);
+  const [shown, setShown] = useState(1);
+  useEffect(() => {
+    if (shown >= ends.length) return;
+    const frame = requestAnimationFrame(() => setShown(count => count + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, ends.length]);
+  const slices: ReactNode[] = [];
+  for (let slice = 0; slice < Math.min(shown, ends.length); slice += 1)
+    slices.push(
+      <NuggetSlice
+        key={slice}
+        nuggets={nuggets}
+        from={ends[slice - 1] ?? 0}
+        to={ends[slice] as number}
+        selectable={selectable}
+        nuggetStyles={nuggetStyles}
+      />,
+    );
+  return <View>{slices}</View>;
+}
+
+/** The nuggets as native views, one entry each, drawn from the first screen on (see `NuggetBlocks`). */
 export function renderNuggets(nuggets: TopLevelNugget[], selectable: boolean, nuggetStyles: NuggetStyles): ReactNode {
-  return (
-    <View>
-      {nuggets.map((nugget, index) => {
-        const spacing = spacingOf(index);
-        switch (nugget.type) {
-          case HtmlParserNuggetTypes.Text:
-            return renderParseText(nugget, spacing, nuggetStyles[HtmlParserNuggetTypes.Text], false, selectable, index);
-          case HtmlParserNuggetTypes.Images:
-            return (
-              <Images
-                key={index}
-                images={nugget.images.map(image => ({ ...image, src: image.src ? { uri: image.src } : undefined }))}
-                style={[nuggetStyles[HtmlParserNuggetTypes.Images], spacing]}
-              />
-            );
-          case HtmlParserNuggetTypes.Iframe:
-            return (
-              <View key={index}>
-                <MediaButton type="web" source={nugget.src ? { uri: nugget.src } : undefined} />
-              </View>
-            );
-          case HtmlParserNuggetTypes.Audio:
-            return (
-              <View key={index} style={spacing}>
-                {nugget.src ? (
-                  <MediaButton
-                    type="audio"
-                    source={{ uri: nugget.src }}
-                    style={nuggetStyles[HtmlParserNuggetTypes.Audio]}
-                  />
-                ) : (
-                  <Notice textKey="htmlparser-audio-notavailable" />
-                )}
-              </View>
-            );
-          case HtmlParserNuggetTypes.Video:
-            return (
-              <View key={index} style={spacing}>
-                {nugget.src ? (
-                  <MediaButton
-                    type="video"
-                    source={{ uri: nugget.src }}
-                    style={nuggetStyles[HtmlParserNuggetTypes.Video]}
-                    ratio={nugget.ratio}
-                    posterSource={nugget.posterSource}
-                  />
-                ) : (
-                  <Notice textKey="htmlparser-video-notavailable" />
-                )}
-              </View>
-            );
-          default:
-            return null;
-        }
-      })}
-    </View>
-  );
+  return <NuggetBlocks nuggets={nuggets} selectable={selectable} nuggetStyles={nuggetStyles} />;
 }
 
 /** A colour as written in the page, kept only when the text views can draw it (else the text keeps its own). */
