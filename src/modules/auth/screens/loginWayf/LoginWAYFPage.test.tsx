@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { ErrorWithType, FetchErrorType } from '~/session/errors';
+import { startConnectionWatch } from '~/testing/connectionWatch';
 import { fakePlatform } from '~/testing/factories';
 
 import { LoginWAYFPage } from './LoginWAYFPage';
@@ -27,6 +28,7 @@ function mount() {
 
 const errorLine = () => screen.getByTestId('wayf-entry-error').props.children as string;
 
+beforeAll(startConnectionWatch);
 beforeAll(() => I18n.init());
 
 describe('the WAYF entry page', () => {
