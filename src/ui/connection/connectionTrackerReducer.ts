@@ -35,22 +35,15 @@ export const connectionTrackerInitialState: ConnectionTrackerState = {
   connected: false,
 };
 
-// A report that changes nothing (the hide after a connected report with the bar closed, a repeated report) keeps
-// the slice as it is, so that no bar draws again for it.
-const changed = (state: ConnectionTrackerState, next: Partial<ConnectionTrackerState>): ConnectionTrackerState =>
-  (Object.keys(next) as (keyof ConnectionTrackerState)[]).every(key => state[key] === next[key])
-    ? state
-    : { ...state, ...next };
-
 /** Not reset at the end of a session: the network belongs to the device. */
 export const connectionTrackerReducer = Reducers.register(
   CONNECTION_TRACKER_SLICE,
   createReducer<ConnectionTrackerState, ConnectionTrackerAction>(connectionTrackerInitialState, {
-    [connectionTrackerActionTypes.show]: state => changed(state, { visible: true }),
-    [connectionTrackerActionTypes.hide]: state => changed(state, { visible: false }),
-    [connectionTrackerActionTypes.loading]: state => changed(state, { loading: true }),
-    [connectionTrackerActionTypes.connected]: state => changed(state, { connected: true, loading: false }),
-    [connectionTrackerActionTypes.disconnected]: state => changed(state, { connected: false, loading: false }),
+    [connectionTrackerActionTypes.show]: state => ({ ...state, visible: true }),
+    [connectionTrackerActionTypes.hide]: state => ({ ...state, visible: false }),
+    [connectionTrackerActionTypes.loading]: state => ({ ...state, loading: true }),
+    [connectionTrackerActionTypes.connected]: state => ({ ...state, connected: true, loading: false }),
+    [connectionTrackerActionTypes.disconnected]: state => ({ ...state, connected: false, loading: false }),
   }),
 );
 

@@ -103,18 +103,6 @@ describe('connectionTracker slice', () => {
       expect(slice()).toEqual(expect.objectContaining(expected));
     }
   });
-
-  it('keeps the very slice for a report that changes nothing, so that no bar draws again', () => {
-    const { store, slice } = makeStore();
-    store.dispatch({ type: 'CONNECTED_CONNECTION_TRACKER' });
-    const connected = slice();
-    for (const type of ['CONNECTED_CONNECTION_TRACKER', 'HIDE_CONNECTION_TRACKER']) {
-      store.dispatch({ type });
-      expect(slice()).toBe(connected);
-    }
-    store.dispatch({ type: 'SHOW_CONNECTION_TRACKER' });
-    expect(slice()).not.toBe(connected);
-  });
 });
 
 describe('createConnectionTracking', () => {
