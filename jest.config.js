@@ -23,7 +23,11 @@ module.exports = {
       cacheDirectory: '<rootDir>/node_modules/.cache/jest',
       roots: ['<rootDir>/src', '<rootDir>/config'],
       setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/src/testing/logScanSetup.ts', '<rootDir>/src/testing/asyncQueriesSetup.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/src/testing/logScanSetup.ts',
+        '<rootDir>/src/testing/asyncQueriesSetup.ts',
+        '<rootDir>/src/testing/faultWarningsSetup.ts',
+      ],
       moduleNameMapper: aliases,
       resolver: '<rootDir>/jest/resolver.js',
       // Packaged fonts are assets, as the bundler has them.

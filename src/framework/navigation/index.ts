@@ -36,6 +36,8 @@ export {
   setModalCloseAction,
 } from './pendingActions';
 export type { NavigationDispatcher, PendingNavigationActions } from './pendingActions';
+export { datesFromRoute, datesToRoute } from './routeDates';
+export type { RouteDated } from './routeDates';
 export { isSessionReset, resetRootForSession } from './sessionReset';
 export { getAndroidTabBarStyleForNavState } from './tabBarStyle';
 export { tabModules } from './tabModules';

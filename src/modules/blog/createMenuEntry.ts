@@ -7,6 +7,7 @@ import type { TimelineWorkflowEntry } from '~/modules/timeline/workflows';
 import type { Session } from '~/session/account';
 import { showError } from '~/ui/toast/toast';
 
+import { blogToRoute } from './blogRoute';
 import { getBlogWorkflowInformation } from './rights';
 import { blogRouteNames } from './routeNames';
 
@@ -20,7 +21,7 @@ export function blogCreateMenuEntry(session: Session): TimelineWorkflowEntry | u
         // From the module's chunk: the blog's actions load with its screens, not with the app.
         const { getPublishableBlogListAction } = await import('./navigator');
         const blogs = await getStore().dispatch(getPublishableBlogListAction());
-        if (blogs?.length === 1) navigate(blogRouteNames.blogCreatePost, { blog: blogs[0] });
+        if (blogs?.length === 1 && blogs[0]) navigate(blogRouteNames.blogCreatePost, { blog: blogToRoute(blogs[0]) });
         else navigate(blogRouteNames.home, { blogsData: blogs });
       } catch (error) {
         Log.error('[blogCreateMenuEntry] failed:', error);

@@ -10,6 +10,7 @@ import { registerNotifHandlers } from '~/modules/timeline/routing/notifHandlers'
 import type { NotifHandlerAnswer, NotifHandlerThunkAction } from '~/modules/timeline/routing/notifHandlers';
 import { assertSession } from '~/session/authState/selectors';
 
+import { blogToRoute } from './blogRoute';
 import { blogUriCaptureFunction } from './resourceUri';
 import { blogRouteNames } from './routeNames';
 
@@ -49,7 +50,7 @@ export const handleBlogNotificationAction: NotifHandlerThunkAction = notificatio
     const { blogService } = await import('./navigator');
     const selectedBlog = await blogService.get(session, blogId);
     if (!selectedBlog) return { managed: 0 };
-    openInTimelineTab(blogRouteNames.blogPostList, { selectedBlog });
+    openInTimelineTab(blogRouteNames.blogPostList, { selectedBlog: blogToRoute(selectedBlog) });
     return managedAs(notification);
   } catch (error) {
     Log.error('[handleBlogNotificationAction] failed:', error);

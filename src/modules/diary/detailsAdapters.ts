@@ -1,3 +1,5 @@
+import { datesFromRoute, datesToRoute } from '~/framework/navigation/routeDates';
+import type { RouteDated } from '~/framework/navigation/routeDates';
 import type { ViescoUser } from '~/modules/edt/model';
 
 import type { DiaryHomework, DiarySession, HomeworkDetails, SessionDetails } from './model';
@@ -28,6 +30,15 @@ const homeworkDetailsTeacherAdapter = (homework: DiaryHomework): HomeworkDetails
   audience: homework.audience?.name ?? '',
 });
 
+/** The details as route params carry them: dates as ISO strings. */
+export type HomeworkRouteDetails = RouteDated<HomeworkDetails>;
+export type SessionRouteDetails = RouteDated<SessionDetails>;
+
+export const homeworkFromRoute = (plain: HomeworkRouteDetails): HomeworkDetails =>
+  datesFromRoute<HomeworkDetails>(plain, ['created_date', 'due_date']);
+export const sessionFromRoute = (plain: SessionRouteDetails): SessionDetails =>
+  datesFromRoute<SessionDetails>(plain, ['date']);
+
 /**
  * Every homework of the map, sorted by due date, then creation date; equal ones keep the map's order (whole-number
  * ids first, ascending, then the others as they were added: the object's own key order).
@@ -40,8 +51,8 @@ export const sortedHomeworks = (homeworks: Record<string, DiaryHomework>): Diary
 /** The homework among every homework of the map, in the order of `sortedHomeworks`. */
 export function homeworkListDetailsAdapter(homework: DiaryHomework, homeworks: Record<string, DiaryHomework>) {
   return {
-    homework: homeworkDetailsAdapter(homework),
-    homeworkList: sortedHomeworks(homeworks).map(homeworkDetailsAdapter),
+    homework: datesToRoute(homeworkDetailsAdapter(homework)),
+    homeworkList: sortedHomeworks(homeworks).map(listed => datesToRoute(homeworkDetailsAdapter(listed))),
   };
 }
 
@@ -50,7 +61,7 @@ export function homeworkListDetailsTeacherAdapter(
   subject = '',
 ) {
   const list = Array.isArray(homeworks) ? homeworks : Object.values(homeworks);
-  return { homeworkList: list.map(homeworkDetailsTeacherAdapter), subject };
+  return { homeworkList: list.map(listed => datesToRoute(homeworkDetailsTeacherAdapter(listed))), subject };
 }
 
 export function sessionDetailsAdapter(
@@ -73,15 +84,15 @@ export function sessionListDetailsAdapter(
   sessions?: readonly DiarySession[],
 ) {
   return {
-    session: sessionDetailsAdapter(session, teachers),
+    session: datesToRoute(sessionDetailsAdapter(session, teachers)),
     sessionList: (sessions ?? [])
       .filter(listed => !hasEmptyDescription(listed))
-      .map(listed => sessionDetailsAdapter(listed, teachers)),
+      .map(listed => datesToRoute(sessionDetailsAdapter(listed, teachers))),
   };
 }
 
 export function sessionListDetailsTeacherAdapter(session: DiarySession) {
-  const details = sessionDetailsAdapter(session);
+  const details = datesToRoute(sessionDetailsAdapter(session));
   return { session: details, sessionList: [details] };
 }
 

@@ -1,3 +1,6 @@
+import { datesFromRoute, datesToRoute } from '~/framework/navigation/routeDates';
+import type { RouteDated } from '~/framework/navigation/routeDates';
+
 import { EventType } from './model';
 
 import type {
@@ -12,6 +15,17 @@ import type { Dayjs } from 'dayjs';
 /** One record of a pupil's history: an event the school reported, or a relative's statement. */
 export type PresencesHistoryRecord =
   PresencesHistoryEvent | PresencesForgottenNotebook | PresencesIncident | PresencesPunishment | PresencesStatement;
+
+/** A record as route params carry it: dates as ISO strings. */
+export type PresencesRouteRecord = RouteDated<PresencesHistoryRecord>;
+
+// Every date field of the kinds above.
+const RECORD_DATE_KEYS = ['startDate', 'endDate', 'date', 'createdAt'];
+
+export const recordToRoute = (record: PresencesHistoryRecord): PresencesRouteRecord => datesToRoute(record);
+
+export const recordFromRoute = (plain: PresencesRouteRecord): PresencesHistoryRecord =>
+  datesFromRoute<Record<string, unknown>>(plain, RECORD_DATE_KEYS) as unknown as PresencesHistoryRecord;
 
 /** The date a record is ordered and filtered by: its start where it has one. */
 export const recordDate = (record: PresencesHistoryRecord): Dayjs =>

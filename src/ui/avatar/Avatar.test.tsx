@@ -100,7 +100,10 @@ describe('Avatar sources', () => {
     ['a record marked as a group', { id: OTHER, isGroup: true }],
   ])('draws the group picture for %s, without request, online or not', (_label, sourceOrId) => {
     for (const online of [true, false]) {
-      Connection.isOnline = online;
+      // The avatar drawn by the turn before follows the change too.
+      act(() => {
+        Connection.isOnline = online;
+      });
       const screen = renderAvatar({ sourceOrId });
       expect(drawnKind(screen)).toBe('group');
     }

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
 import type { RootState } from '~/framework/store';
@@ -59,7 +59,8 @@ export interface ConnectionTrackingBarProps {
  * check, green when the network is back; it closes after the hide that follows a connected report.
  */
 export function DEPRECATED_ConnectionTrackingBar({ style }: ConnectionTrackingBarProps) {
-  const tracker = useSelector((state: RootState) => getConnectionTrackerState(state));
+  // Field by field: the hide that follows every connected report changes nothing here when the bar never opened.
+  const tracker = useSelector((state: RootState) => getConnectionTrackerState(state), shallowEqual);
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const check = useMemo(() => checkConnection(dispatch), [dispatch]);

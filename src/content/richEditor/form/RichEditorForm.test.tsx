@@ -9,6 +9,7 @@ import { navigationRef } from '~/framework/navigation';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
+import { startConnectionWatch } from '~/testing/connectionWatch';
 import { recordedWebView } from '~/testing/recordingWebView';
 
 import { RichEditorForm } from './RichEditorForm';
@@ -92,6 +93,7 @@ const picture = (id: string, base = '/workspace/pub/document/') =>
   `html result <img class="custom-image" src="${base}${id}" width="250">`;
 const routeParams = () => navigationRef.getCurrentRoute()?.params as { importResult?: unknown } | undefined;
 
+beforeAll(startConnectionWatch);
 beforeAll(async () => {
   await I18n.init();
   await I18n.engine.changeLanguage('en');

@@ -19,7 +19,7 @@ import { STRUCTURE_IDS } from '../../../../dev/platform/data/structures';
 import diaryScreens from '../navigator';
 import { diaryRouteNames } from '../routeNames';
 
-import type { SessionDetails } from '../model';
+import type { SessionRouteDetails } from '../detailsAdapters';
 import type { ParamListBase } from '@react-navigation/native';
 
 jest.mock('~/platform/signedImage', () => jest.requireActual('~/platform/signedImage.native.tsx'));
@@ -78,7 +78,7 @@ describe('the teacher’s diary', () => {
     );
     fireEvent.press(screen.getByTestId('diary-timetable-item-4b-2-20270111-session'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(diaryRouteNames.session));
-    const { sessionList } = navigation.getCurrentRoute()?.params as { sessionList: SessionDetails[] };
+    const { sessionList } = navigation.getCurrentRoute()?.params as { sessionList: SessionRouteDetails[] };
     expect(sessionList.map(listed => listed.title)).toEqual(['Fractions : additions']);
     act(() => navigation.goBack());
 

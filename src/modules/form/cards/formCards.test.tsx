@@ -117,12 +117,14 @@ describe('the file card', () => {
     const [sheet] = getPendingActionSheets();
     await act(async () => chooseActionSheetEntry(sheet!.id, entry));
     const [pending] = getPendingPicks();
-    await act(async () =>
-      answerPick(
+    // The picker hands the pictures over one by one after it answered: all of them land inside act.
+    await act(async () => {
+      await answerPick(
         pending!.id,
         names.map(name => ({ uri: `file:///picked/${name}`, name, type: 'image/jpeg', size: 10 })),
-      ),
-    );
+      );
+      await new Promise(resolve => setImmediate(resolve));
+    });
   };
 
   const names = (state: { responses: QuestionResponse[] }) => state.responses[0]?.files?.map(file => file.filename);

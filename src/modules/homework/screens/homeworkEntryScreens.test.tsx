@@ -10,6 +10,7 @@ import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platfo
 import { answerPick, getPendingPicks } from '~/platform/filePickerFake';
 import { actions } from '~/session/authState/actions';
 import { Trackers } from '~/session/tracking';
+import { startConnectionWatch } from '~/testing/connectionWatch';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
 import { shownHeader } from '~/testing/navigationHeader';
@@ -71,6 +72,7 @@ const answerAlert = (text: string) => {
 };
 
 let showError: jest.SpyInstance;
+beforeAll(startConnectionWatch);
 beforeAll(() => I18n.init());
 beforeEach(() => {
   jest.spyOn(Trackers, 'trackEvent').mockResolvedValue();
@@ -233,7 +235,7 @@ describe('entry creation', () => {
 
   it('offline shows only the offline toast, sends nothing and keeps the fields', async () => {
     await openCreate('list');
-    getStore().dispatch({ type: connectionTrackerActionTypes.disconnected });
+    act(() => void getStore().dispatch({ type: connectionTrackerActionTypes.disconnected }));
     fill('Exercice 9', 'Texte');
     publish();
     await waitFor(() => expect(showError).toHaveBeenCalledTimes(1));

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
@@ -62,11 +62,12 @@ describe('BigCard', () => {
     expect(logos).toEqual(logo ? [`mediacentre-logo-${logo}`] : []);
   });
 
-  it('adds a resource that is not a favourite, and removes one that is, without writing the record', () => {
+  it('adds a resource that is not a favourite, and removes one that is, without writing the record', async () => {
     const plain = record();
     const added = renderCard(plain);
     expect(screen.getByText(I18n.get('mediacentre-home-resourcecard-addfavorite'))).toBeTruthy();
-    fireEvent.press(screen.getByTestId(`${testID}-favorite-off`));
+    // The write settles (its busy flag lifts) before the card goes.
+    await act(async () => fireEvent.press(screen.getByTestId(`${testID}-favorite-off`)));
     expect(added.addFavorite).toHaveBeenCalledWith(42, plain);
     expect(added.removeFavorite).not.toHaveBeenCalled();
     expect(plain.favorite).toBe(false);
@@ -75,7 +76,7 @@ describe('BigCard', () => {
     const starred = record({ favorite: true });
     const removed = renderCard(starred);
     expect(screen.getByText(I18n.get('mediacentre-home-resourcecard-removefavorite'))).toBeTruthy();
-    fireEvent.press(screen.getByTestId(`${testID}-favorite-on`));
+    await act(async () => fireEvent.press(screen.getByTestId(`${testID}-favorite-on`)));
     expect(removed.removeFavorite).toHaveBeenCalledWith(42, Source.GAR);
     expect(removed.addFavorite).not.toHaveBeenCalled();
     expect(starred.favorite).toBe(true);

@@ -35,6 +35,7 @@ import { NewsItemView } from '../components/NewsItemView';
 import { NewsPlaceholderDetails } from '../components/NewsPlaceholderDetails';
 import { managesThread, mayCommentItem, mayDeleteItem } from '../rights';
 import { newsRouteNames } from '../routeNames';
+import { newsItemFromRoute } from './newsDetailsParams';
 import { useNewsDetails } from './useNewsDetails';
 
 import type { NewsCommentItem, NewsItem } from '../model';
@@ -266,7 +267,7 @@ export function NewsDetailsScreen(props: NewsDetailsScreenProps) {
   const content = session ? <NewsDetailsContent {...props} session={session} /> : null;
   if (Platform.OS === 'ios') {
     const news = paramsOf(props.route)?.news;
-    const mayComment = !!session && !!news && mayCommentItem(session, news);
+    const mayComment = !!session && !!news && mayCommentItem(session, newsItemFromRoute(news));
     return <KeyboardPageView safeArea={!mayComment}>{content}</KeyboardPageView>;
   }
   return <PageView>{content}</PageView>;

@@ -20,6 +20,7 @@ import { NoNewsScreen } from '../components/NoNewsScreen';
 import { ThreadsSelector } from '../components/ThreadsSelector';
 import { getNewsRights, mayPublishInThread, mayPublishInThreadSummary } from '../rights';
 import { newsRouteNames } from '../routeNames';
+import { newsItemToRoute } from './newsDetailsParams';
 import { useNewsHome } from './useNewsHome';
 
 import type { NewsItem, NewsThreadItem, NewsThreadSummary } from '../model';
@@ -89,7 +90,11 @@ function NewsHomeContent({ session, navigation, route }: NewsHomeScreenProps & {
 
   const openItem = useCallback(
     (news: NewsItem) => {
-      const params: NewsDetailsParams = { news, page: home.page, thread: home.threadTable[news.threadId] };
+      const params: NewsDetailsParams = {
+        news: newsItemToRoute(news),
+        page: home.page,
+        thread: home.threadTable[news.threadId],
+      };
       navigation.navigate(newsRouteNames.details, params);
     },
     [navigation, home.page, home.threadTable],

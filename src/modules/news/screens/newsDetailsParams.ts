@@ -1,8 +1,15 @@
+import { datesFromRoute, datesToRoute } from '~/framework/navigation/routeDates';
+import type { RouteDated } from '~/framework/navigation/routeDates';
 import type { Notification } from '~/modules/timeline/notification';
 
 import type { NewsItem, NewsThreadSummary } from '../model';
 
-/** From the home: the item, its thread and the home's page counter; from a notification: the notification. */
+/** From the home: the item (dates as ISO strings), its thread and the home's page counter; from a notification: the notification. */
 export type NewsDetailsParams =
-  | { news: NewsItem; thread?: NewsThreadSummary; page?: number; notification?: undefined }
+  | { news: RouteDated<NewsItem>; thread?: NewsThreadSummary; page?: number; notification?: undefined }
   | { notification: Notification; news?: undefined; thread?: undefined; page?: undefined };
+
+export const newsItemToRoute = (news: NewsItem): RouteDated<NewsItem> => datesToRoute(news);
+
+export const newsItemFromRoute = (plain: RouteDated<NewsItem>): NewsItem =>
+  datesFromRoute<NewsItem>(plain, ['created', 'expirationDate', 'modified', 'publicationDate']);

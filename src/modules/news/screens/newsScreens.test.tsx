@@ -11,12 +11,13 @@ import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScree
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { PopupMenuHost } from '~/ui/menu/PopupMenuHost';
 
+import { USER_IDS } from '../../../../dev/platform/data/users';
 import { getNewsItemAction } from '../actions';
 import newsScreens from '../navigator';
 import { newsRouteNames } from '../routeNames';
 import { newsService } from '../service';
+import { newsItemToRoute } from './newsDetailsParams';
 import { newsHomeEmptyState } from './NewsHomeScreen';
-import { USER_IDS } from '../../../../dev/platform/data/users';
 
 const tp = setUpTestPlatform({
   scopes: ['actualites'],
@@ -210,7 +211,8 @@ describe('news details', () => {
     if (way === 'notification') await show('student', newsRouteNames.details, { notification: notification(33) });
     else {
       await connectDemoSession(tp, 'student');
-      const { news, thread } = await getStore().dispatch(getNewsItemAction(way === 'home' ? 33 : 40));
+      const details = await getStore().dispatch(getNewsItemAction(way === 'home' ? 33 : 40));
+      const [news, thread] = [newsItemToRoute(details.news), details.thread];
       await show('student', newsRouteNames.details, way === 'home' ? { news, thread, page: 0 } : { news, page: 0 });
     }
     expect(await screen.findByTestId('empty-content')).toBeTruthy();

@@ -7,6 +7,7 @@ import type { AppDispatch } from '~/framework/store/types';
 
 import { getNewsItemAction, getNewsItemCommentsAction } from '../actions';
 import { newsUriCaptureFunction } from '../resourceUri';
+import { newsItemFromRoute } from './newsDetailsParams';
 
 import type { NewsCommentItem, NewsItem, NewsThreadSummary } from '../model';
 import type { NewsDetailsParams } from './newsDetailsParams';
@@ -53,7 +54,8 @@ export function useNewsDetails(params: NewsDetailsParams | undefined): NewsDetai
   const initialLoad = useCallback(async () => {
     try {
       if (params?.news && params.thread) {
-        const { news, thread: summary } = params;
+        const news = newsItemFromRoute(params.news);
+        const summary = params.thread;
         await loadCommentsOf(news.id);
         setItem(news);
         setThread(summary);

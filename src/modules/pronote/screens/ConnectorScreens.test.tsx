@@ -7,6 +7,7 @@ import { clearPendingAlerts, getPendingAlerts } from '~/platform/alert';
 import type { IMirthalApp } from '~/session/account';
 import { actions } from '~/session/authState/actions';
 import { FetchError, FetchErrorCode } from '~/session/errors';
+import { startConnectionWatch } from '~/testing/connectionWatch';
 import { fakeSession } from '~/testing/factories';
 
 import { ConnectorRedirectScreen } from './ConnectorRedirectScreen';
@@ -57,6 +58,7 @@ function showRedirect(connector: IMirthalApp, pageId?: string) {
 const openButton = () => screen.getByTestId('pronote-connector-open');
 const isDisabled = () => openButton().props.accessibilityState?.disabled ?? openButton().props.disabled;
 
+beforeAll(startConnectionWatch);
 beforeAll(() => I18n.init());
 afterEach(() => {
   clearPendingAlerts();

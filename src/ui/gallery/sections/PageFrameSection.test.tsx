@@ -21,7 +21,8 @@ describe('PageFrameSection', () => {
     expect(screen.getByTestId('notifier-gallery/page-frame-text').props.children).toBe('Saved.');
     fireEvent.press(screen.getByTestId('page-frame-navbar-add'));
     expect(screen.getByTestId('page-frame-navbar-title').props.children).toBe('Pressed 1 times');
-    act(() => jest.runOnlyPendingTimers());
+    // The loader settles once its timers ran: let it, inside act.
+    await act(async () => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
 });

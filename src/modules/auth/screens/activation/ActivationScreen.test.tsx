@@ -5,6 +5,7 @@ import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { actions } from '~/session/authState/actions';
 import type { PlatformAuthContext, PlatformLegalUrls } from '~/session/authState/model';
+import { startConnectionWatch } from '~/testing/connectionWatch';
 import { fakePlatform } from '~/testing/factories';
 import { fieldInput } from '~/testing/fieldInput';
 import { showError } from '~/ui/toast/toast';
@@ -55,6 +56,7 @@ function fillValid() {
 }
 
 // The screen reads its texts from the translations: start them as the app does.
+beforeAll(startConnectionWatch);
 beforeAll(() => I18n.init());
 beforeEach(() => {
   jest.mocked(showError).mockClear();

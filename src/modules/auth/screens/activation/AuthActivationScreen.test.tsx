@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -45,8 +45,9 @@ async function fillAndActivate(phone: string) {
   fireEvent.changeText(input('activation-confirmed-password'), NEW_PASSWORD);
   fireEvent.changeText(input('activation-phone'), phone);
   fireEvent(input('activation-phone'), 'blur');
-  // The number is checked and formatted once the numbering plans have loaded.
-  await act(() => until(() => phone === '' || input('activation-phone').props.value !== phone));
+  // The number is checked and formatted once the numbering plans have loaded. Waited for outside act: inside it, the
+  // screen's own update would only be drawn once something else forced a drawing.
+  if (phone !== '') await waitFor(() => expect(input('activation-phone').props.value).not.toBe(phone));
   fireEvent.press(screen.getByTestId('activation-accept-legal-condition'));
   await act(async () => fireEvent.press(screen.getByTestId('activation-activate')));
 }

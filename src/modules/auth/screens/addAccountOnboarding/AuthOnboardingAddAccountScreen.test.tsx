@@ -4,10 +4,12 @@ import { Provider } from 'react-redux';
 import { AppConf } from '~/app/config/AppConf';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
+import { startConnectionWatch } from '~/testing/connectionWatch';
 
 import { AuthOnboardingAddAccountScreen } from './AuthOnboardingAddAccountScreen';
 import { authRouteNames } from '../../navigation/routeNames';
 
+beforeAll(startConnectionWatch);
 beforeAll(() => I18n.init());
 
 describe('AuthOnboardingAddAccountScreen', () => {

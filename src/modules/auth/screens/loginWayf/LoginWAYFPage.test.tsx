@@ -7,6 +7,7 @@ import { I18n } from '~/i18n/I18n';
 import { actions } from '~/session/authState/actions';
 import { authState } from '~/session/authState/selectors';
 import { ErrorWithType, FetchErrorType } from '~/session/errors';
+import { startConnectionWatch } from '~/testing/connectionWatch';
 import { fakePlatform } from '~/testing/factories';
 
 import { LoginWAYFPage } from './LoginWAYFPage';
@@ -27,6 +28,7 @@ function mount() {
 
 const errorLine = () => screen.getByTestId('wayf-entry-error').props.children as string;
 
+beforeAll(startConnectionWatch);
 beforeAll(() => I18n.init());
 
 describe('the WAYF entry page', () => {

@@ -8,6 +8,7 @@ import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { navigationRef } from '~/framework/navigation/navigationRef';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
+import { startConnectionWatch } from '~/testing/connectionWatch';
 import { fakePlatform } from '~/testing/factories';
 
 import { ONBOARDING_PAGE_INTERVAL } from './OnboardingScreen';
@@ -31,6 +32,7 @@ function mountOnboarding() {
 const selectedDot = () =>
   [0, 1, 2, 3].find(index => screen.getByTestId(`onboarding-swiper-dot-${index}`).props['aria-selected']);
 
+beforeAll(startConnectionWatch);
 beforeAll(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   await I18n.init();

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { AppConf } from '~/app/config';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
+import { startConnectionWatch } from '~/testing/connectionWatch';
 import { fakePlatform } from '~/testing/factories';
 import { UI_SIZES } from '~/ui/styles';
 
@@ -29,6 +30,7 @@ const first = fakePlatform({
 const hidden = fakePlatform({ name: 'hidden', displayName: 'Hidden', hidden: true });
 const named = fakePlatform({ name: 'named', displayName: 'Named', logo: 'pf-logo', logoType: 'NamedSvg' });
 
+beforeAll(startConnectionWatch);
 beforeAll(() => I18n.init());
 afterEach(() => jest.restoreAllMocks());
 

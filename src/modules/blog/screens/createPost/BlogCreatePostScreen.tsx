@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -18,17 +18,19 @@ import type { NavBarOptionsArgs } from '~/ui/navigation';
 import { showError, showSuccess } from '~/ui/toast/toast';
 
 import { BlogPostSendError, sendBlogPostAction } from '../../actions';
+import { blogFromRoute, blogToRoute } from '../../blogRoute';
 import { getBlogPostRight } from '../../rights';
 import { sentBody } from '../postForm/blogPostBody';
 import { BlogPostForm } from '../postForm/BlogPostForm';
 import { POST_RIGHT_WORDS } from '../postForm/postRightWords';
 
+import type { BlogRouteForm } from '../../blogRoute';
 import type { Blog } from '../../model';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 export interface BlogCreatePostParams {
-  blog?: Blog;
+  blog?: BlogRouteForm;
   /** The route to go back to after the send, with the blog selected. */
   referrer?: string;
 }
@@ -50,7 +52,8 @@ export function BlogCreatePostScreen({
   handleSendBlogPost,
   handleInitTimeline,
 }: BlogCreatePostScreenProps) {
-  const { blog, referrer } = (route.params ?? {}) as BlogCreatePostParams;
+  const { blog: routedBlog, referrer } = (route.params ?? {}) as BlogCreatePostParams;
+  const blog = useMemo(() => (routedBlog ? blogFromRoute(routedBlog) : undefined), [routedBlog]);
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
   // A post saved by a send whose publication failed: the next send publishes it instead of saving another.
@@ -70,7 +73,7 @@ export function BlogCreatePostScreen({
       const words = POST_RIGHT_WORDS[right.displayRight];
       void Trackers.trackEvent(referrer ? 'Blog' : 'Timeline', 'Créer un billet', `Rédaction blog - ${words?.tracked}`);
       void handleInitTimeline();
-      if (referrer) navigation.popTo(referrer, { selectedBlog: blog });
+      if (referrer) navigation.popTo(referrer, { selectedBlog: blogToRoute(blog) });
       else {
         navigation.goBack();
         navigation.navigate(computeTabRouteName(timelineModuleConfig.routeName), { screen: timelineRouteNames.Home });

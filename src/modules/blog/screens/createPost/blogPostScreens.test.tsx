@@ -14,6 +14,7 @@ import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError, showSuccess } from '~/ui/toast/toast';
 
 import { BLOG_IDS, uuidOf } from '../../../../../dev/platform/data/blog';
+import { blogToRoute } from '../../blogRoute';
 import { blogRouteNames } from '../../routeNames';
 import { blogService } from '../../service';
 import { currentRoute, openBlogRoute, renderBlogScreens } from '../../testing/renderBlogScreens';
@@ -85,7 +86,7 @@ describe('BlogCreatePostScreen', () => {
     ['a blank title', '   \n ', '<div>Hello</div>'],
     ['a blank body', 'A title', ' \n\n '],
   ])('keeps the send action disabled with %s', async (_case, title, body) => {
-    await openForm('teacher', BLOG_IDS.classBlog, blogRouteNames.blogCreatePost, blog => ({ blog }));
+    await openForm('teacher', BLOG_IDS.classBlog, blogRouteNames.blogCreatePost, blog => ({ blog: blogToRoute(blog) }));
     expect(sendAction().props.disabled).toBe(true);
     typeTitle(title);
     typeBody(body);
@@ -95,13 +96,13 @@ describe('BlogCreatePostScreen', () => {
   it('publishes from the post list: line feeds as "<br>", trimmed; back to the list, tracked under "Blog"', async () => {
     const track = jest.spyOn(Trackers, 'trackEvent').mockResolvedValue();
     const blog = await openForm('teacher', BLOG_IDS.classBlog, blogRouteNames.blogPostList, blog => ({
-      selectedBlog: blog,
+      selectedBlog: blogToRoute(blog),
     }));
     await screen.findByTestId('blog-postlist');
     act(() =>
       navigationRef.navigate('$tab.timeline', {
         screen: blogRouteNames.blogCreatePost,
-        params: { blog, referrer: blogRouteNames.blogPostList },
+        params: { blog: blogToRoute(blog), referrer: blogRouteNames.blogPostList },
       } as never),
     );
     await screen.findByPlaceholderText(I18n.get('blog-createpost-post-title-placeholder'));
@@ -121,7 +122,7 @@ describe('BlogCreatePostScreen', () => {
 
   it('a pupil submits on a restraint blog; from the selection, lands on the timeline, tracked under "Timeline"', async () => {
     const track = jest.spyOn(Trackers, 'trackEvent').mockResolvedValue();
-    await openForm('student', BLOG_IDS.workshop, blogRouteNames.blogCreatePost, blog => ({ blog }));
+    await openForm('student', BLOG_IDS.workshop, blogRouteNames.blogCreatePost, blog => ({ blog: blogToRoute(blog) }));
     typeTitle('Mon poème');
     typeBody('<div>Des vers</div>');
     await send();
@@ -151,7 +152,7 @@ describe('BlogCreatePostScreen', () => {
       'org-mirthal-blog-controllers-PostController|submit': false,
     }));
     jest.spyOn(Trackers, 'trackEvent').mockResolvedValue();
-    await openForm('student', BLOG_IDS.workshop, blogRouteNames.blogCreatePost, blog => ({ blog }));
+    await openForm('student', BLOG_IDS.workshop, blogRouteNames.blogCreatePost, blog => ({ blog: blogToRoute(blog) }));
     typeTitle('Brouillon');
     typeBody('<div>À finir</div>');
     await send();
@@ -161,7 +162,9 @@ describe('BlogCreatePostScreen', () => {
 
   it('a failed publication keeps the form, and the next send publishes the saved post instead of another', async () => {
     jest.spyOn(Trackers, 'trackEvent').mockResolvedValue();
-    const blog = await openForm('teacher', BLOG_IDS.classBlog, blogRouteNames.blogCreatePost, blog => ({ blog }));
+    const blog = await openForm('teacher', BLOG_IDS.classBlog, blogRouteNames.blogCreatePost, blog => ({
+      blog: blogToRoute(blog),
+    }));
     typeTitle('Kermesse');
     typeBody('<div>Samedi</div>');
     tp.platform.control.fail({ path: '/blog/post/publish/*', status: 500, times: 1 });
@@ -178,7 +181,7 @@ describe('BlogCreatePostScreen', () => {
     ['a public blog imports its pictures into the public documents', BLOG_IDS.journal, { public: true }],
     ['another blog into the protected ones', BLOG_IDS.classBlog, { parent: 'protected' }],
   ])('%s', async (_case, blogId, target) => {
-    await openForm('teacher', blogId, blogRouteNames.blogCreatePost, blog => ({ blog }));
+    await openForm('teacher', blogId, blogRouteNames.blogCreatePost, blog => ({ blog: blogToRoute(blog) }));
     expect(screen.UNSAFE_getByType(RichEditorForm).props.uploadParams).toEqual(target);
   });
 });
@@ -187,7 +190,7 @@ describe('BlogEditPostScreen', () => {
   const POST = uuidOf(0xb105, 30);
   const editParams = (blog: Blog) => {
     const post = tp.platform.data.blog.posts.find(candidate => candidate._id === POST)!;
-    return { blog, postId: POST, title: post.title, content: post.content, postState: post.state };
+    return { blog: blogToRoute(blog), postId: POST, title: post.title, content: post.content, postState: post.state };
   };
 
   it('saves the change, goes back on the next turn and shows the edit toast, without the leave alert', async () => {
@@ -223,13 +226,18 @@ describe('BlogEditPostScreen', () => {
 describe('the success toast', () => {
   const POST = uuidOf(0xb105, 30);
   it.each([
-    ['a creation', blogRouteNames.blogCreatePost, 'blog-createpost-publish-success', (blog: Blog) => ({ blog })],
+    [
+      'a creation',
+      blogRouteNames.blogCreatePost,
+      'blog-createpost-publish-success',
+      (blog: Blog) => ({ blog: blogToRoute(blog) }),
+    ],
     [
       'an edition',
       blogRouteNames.blogEditPost,
       'blog-editpost-edit-success',
       (blog: Blog) => ({
-        blog,
+        blog: blogToRoute(blog),
         postId: POST,
         title: 'Club échecs (30)',
         content: '<div>Échecs</div>',

@@ -43,6 +43,7 @@ import {
   publishBlogPostCommentAction,
   updateBlogPostCommentAction,
 } from '../../actions';
+import { blogToRoute } from '../../blogRoute';
 import { BlogPlaceholderDetails } from '../../components/BlogPlaceholderDetails';
 import { BlogPostDetails } from '../../components/BlogPostDetails';
 import { blogPostGenerateResourceUriFunction } from '../../resourceUri';
@@ -368,7 +369,7 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
         icon: { android: 'ic_edit', ios: 'pencil' },
         action: () =>
           navigation.navigate(blogRouteNames.blogEditPost, {
-            blog: this.state.blogInfos,
+            blog: this.state.blogInfos && blogToRoute(this.state.blogInfos),
             content: post.content,
             postId: post._id,
             postState: post.state,

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,16 +14,18 @@ import type { NavBarOptionsArgs } from '~/ui/navigation';
 import { showError, showSuccess } from '~/ui/toast/toast';
 
 import { editBlogPostAction } from '../../actions';
+import { blogFromRoute } from '../../blogRoute';
 import { getBlogPostRight } from '../../rights';
 import { sentBody } from '../postForm/blogPostBody';
 import { BlogPostForm } from '../postForm/BlogPostForm';
 
+import type { BlogRouteForm } from '../../blogRoute';
 import type { Blog } from '../../model';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 export interface BlogEditPostParams {
-  blog?: Blog;
+  blog?: BlogRouteForm;
   postId?: string;
   title?: string;
   content?: string;
@@ -41,7 +43,14 @@ export const computeNavBar = ({ navigation, route }: Pick<NavBarOptionsArgs, 'na
 
 /** A post's title and body rewritten, then published or submitted again as the user's right says. */
 export function BlogEditPostScreen({ navigation, route, session, handleEditBlogPost }: BlogEditPostScreenProps) {
-  const { blog, postId, title: initialTitle, content, postState } = (route.params ?? {}) as BlogEditPostParams;
+  const {
+    blog: routedBlog,
+    postId,
+    title: initialTitle,
+    content,
+    postState,
+  } = (route.params ?? {}) as BlogEditPostParams;
+  const blog = useMemo(() => (routedBlog ? blogFromRoute(routedBlog) : undefined), [routedBlog]);
   const [title, setTitle] = useState(initialTitle ?? '');
   const [body, setBody] = useState(content ?? '');
 

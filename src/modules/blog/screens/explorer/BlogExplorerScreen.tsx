@@ -19,6 +19,7 @@ import { UI_SIZES } from '~/ui/styles';
 
 import { blogExplorerLevel } from './blogExplorerItems';
 import { fetchBlogsAndFoldersAction } from '../../actions';
+import { blogToRoute } from '../../blogRoute';
 import { BlogPlaceholderExplorer } from '../../components/BlogPlaceholderExplorer';
 import { blogModuleConfig } from '../../moduleConfig';
 import { getBlogWorkflowInformation } from '../../rights';
@@ -73,7 +74,7 @@ export function BlogExplorerScreenView({
       if ('push' in navigation) navigation.push(blogRouteNames.blogExplorer, { folderId: item.id });
     } else if (item.type === 'resource') {
       const { type: _type, ...selectedBlog } = item;
-      navigation.navigate(blogRouteNames.blogPostList, { selectedBlog });
+      navigation.navigate(blogRouteNames.blogPostList, { selectedBlog: blogToRoute(selectedBlog as BlogExplorerItem) });
     }
   };
 

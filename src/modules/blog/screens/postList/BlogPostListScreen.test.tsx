@@ -7,6 +7,7 @@ import { connectDemoSession } from '~/testing/demoSession';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
 import { BLOG_IDS } from '../../../../../dev/platform/data/blog';
+import { blogToRoute } from '../../blogRoute';
 import { blogRouteNames } from '../../routeNames';
 import { blogService } from '../../service';
 import { currentRoute, openBlogRoute, renderBlogScreens } from '../../testing/renderBlogScreens';
@@ -47,7 +48,7 @@ async function openBlog(blogId: string, role: 'teacher' | 'student' | 'relative'
   const selectedBlog: Blog = await blogService.get(session, blogId);
   tp.platform.control.clearRequests();
   renderBlogScreens();
-  openBlogRoute(blogRouteNames.blogPostList, { selectedBlog });
+  openBlogRoute(blogRouteNames.blogPostList, { selectedBlog: blogToRoute(selectedBlog) });
   return selectedBlog;
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { UI_SIZES } from '~/ui/styles';
 
 import { END_OF_PAGES, mergePostPage, pageAfter } from './postPages';
 import { withPostsAudience } from './postsAudience';
+import { blogFromRoute, blogToRoute } from '../../blogRoute';
 import { BlogPlaceholderList } from '../../components/BlogPlaceholderList';
 import { BlogPostListItem } from '../../components/BlogPostListItem';
 import { getBlogPostRight } from '../../rights';
@@ -21,12 +22,13 @@ import { blogRouteNames } from '../../routeNames';
 import { blogService } from '../../service';
 
 import type { BlogPostWithAudience } from './postPages';
+import type { BlogRouteForm } from '../../blogRoute';
 import type { Blog } from '../../model';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ListRenderItemInfo } from 'react-native';
 
-export type BlogPostListParams = { selectedBlog?: Blog };
+export type BlogPostListParams = { selectedBlog?: BlogRouteForm };
 
 type PostListNavigationProps = NativeStackScreenProps<ParamListBase>;
 
@@ -48,7 +50,8 @@ const Loading = AsyncPagedLoadingState;
 
 /** The published and submitted posts of one blog, page by page. */
 export function BlogPostListScreen({ navigation, route }: PostListNavigationProps) {
-  const blog = (route.params as BlogPostListParams | undefined)?.selectedBlog;
+  const selectedBlog = (route.params as BlogPostListParams | undefined)?.selectedBlog;
+  const blog = useMemo(() => (selectedBlog ? blogFromRoute(selectedBlog) : undefined), [selectedBlog]);
   const session = useSelector(sessionOf);
   const [posts, setPosts] = useState<BlogPostWithAudience[]>([]);
   const [loadingState, setLoadingStateValue] = useState(Loading.PRISTINE);
@@ -128,7 +131,7 @@ export function BlogPostListScreen({ navigation, route }: PostListNavigationProp
 
   const postRight = blog && session ? getBlogPostRight(blog, session) : undefined;
   const openCreation = useCallback(() => {
-    if (blog) navigation.navigate(blogRouteNames.blogCreatePost, { blog, referrer: route.name });
+    if (blog) navigation.navigate(blogRouteNames.blogCreatePost, { blog: blogToRoute(blog), referrer: route.name });
   }, [navigation, blog, route.name]);
   const showCreate = postRight !== undefined && loadingState !== Loading.INIT_FAILED && loadingState !== Loading.RETRY;
 

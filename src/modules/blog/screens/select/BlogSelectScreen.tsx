@@ -11,6 +11,7 @@ import { navBarOptions } from '~/ui/navigation';
 import { EmptyScreen } from '~/ui/page/EmptyScreen';
 
 import { getPublishableBlogListAction } from '../../actions';
+import { blogToRoute } from '../../blogRoute';
 import { moduleColor } from '../../moduleConfig';
 import { getBlogWorkflowInformation } from '../../rights';
 import { blogRouteNames } from '../../routeNames';
@@ -52,7 +53,7 @@ export class BlogSelectScreen extends Component<BlogSelectScreenProps, BlogSelec
   };
 
   onPressBlog = (blog: Blog): void => {
-    this.props.navigation.navigate(blogRouteNames.blogCreatePost, { blog });
+    this.props.navigation.navigate(blogRouteNames.blogCreatePost, { blog: blogToRoute(blog) });
   };
 
   renderEmpty() {

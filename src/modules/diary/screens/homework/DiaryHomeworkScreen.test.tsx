@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { datesToRoute } from '~/framework/navigation/routeDates';
 import { I18n } from '~/i18n/I18n';
 import { PanArea } from '~/platform/panArea';
 import { renderModuleScreens } from '~/testing/renderModuleScreens';
@@ -9,17 +10,20 @@ import diaryScreens from '../../navigator';
 import { diaryRouteNames } from '../../routeNames';
 
 import type { DiaryHomeworkScreenNavParams } from './DiaryHomeworkScreen';
+import type { HomeworkRouteDetails } from '../../detailsAdapters';
 import type { HomeworkDetails } from '../../model';
 
-const homework = (id: string, overrides: Partial<HomeworkDetails> = {}): HomeworkDetails => ({
-  id,
-  subject: `Subject ${id}`,
-  type: 'Exercices',
-  description: `<p>Text of ${id}</p>`,
-  created_date: dayjs(`2027-01-0${id}T17:00:00`),
-  due_date: dayjs(`2027-01-1${id}T00:00:00`),
-  ...overrides,
-});
+// As the lists pass them: dates in their route form.
+const homework = (id: string, overrides: Partial<HomeworkDetails> = {}): HomeworkRouteDetails =>
+  datesToRoute<HomeworkDetails>({
+    id,
+    subject: `Subject ${id}`,
+    type: 'Exercices',
+    description: `<p>Text of ${id}</p>`,
+    created_date: dayjs(`2027-01-0${id}T17:00:00`),
+    due_date: dayjs(`2027-01-1${id}T00:00:00`),
+    ...overrides,
+  });
 const FIVE = ['1', '2', '3', '4', '5'].map(id => homework(id));
 
 async function open(params: DiaryHomeworkScreenNavParams) {

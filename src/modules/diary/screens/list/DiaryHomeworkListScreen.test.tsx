@@ -23,10 +23,10 @@ import { diaryModuleConfig } from '../../moduleConfig';
 import diaryScreens from '../../navigator';
 import { diaryRouteNames } from '../../routeNames';
 
-import type { SessionDetails } from '../../model';
+import type { SessionRouteDetails } from '../../detailsAdapters';
 import type { ParamListBase } from '@react-navigation/native';
 
-type SessionParams = { session: SessionDetails; sessionList: SessionDetails[] };
+type SessionParams = { session: SessionRouteDetails; sessionList: SessionRouteDetails[] };
 
 jest.mock('~/ui/toast/toast', () => ({ ...jest.requireActual('~/ui/toast/toast'), showError: jest.fn() }));
 

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { datesToRoute } from '~/framework/navigation/routeDates';
 import { I18n } from '~/i18n/I18n';
 import { PanArea } from '~/platform/panArea';
 import { renderModuleScreens } from '~/testing/renderModuleScreens';
@@ -9,17 +10,20 @@ import diaryScreens from '../../navigator';
 import { diaryRouteNames } from '../../routeNames';
 
 import type { DiarySessionScreenNavParams } from './DiarySessionScreen';
+import type { SessionRouteDetails } from '../../detailsAdapters';
 import type { SessionDetails } from '../../model';
 
-const session = (id: string, overrides: Partial<SessionDetails> = {}): SessionDetails => ({
-  id,
-  date: dayjs(`2027-01-0${id}T00:00:00`),
-  subject: `Subject ${id}`,
-  title: `Title ${id}`,
-  description: `<html><body><p>Done in ${id}</p></body></html>`,
-  teacher: 'M. Bernard',
-  ...overrides,
-});
+// As the lists pass them: dates in their route form.
+const session = (id: string, overrides: Partial<SessionDetails> = {}): SessionRouteDetails =>
+  datesToRoute<SessionDetails>({
+    id,
+    date: dayjs(`2027-01-0${id}T00:00:00`),
+    subject: `Subject ${id}`,
+    title: `Title ${id}`,
+    description: `<html><body><p>Done in ${id}</p></body></html>`,
+    teacher: 'M. Bernard',
+    ...overrides,
+  });
 const FIVE = ['1', '2', '3', '4', '5'].map(id => session(id));
 
 async function open(params: DiarySessionScreenNavParams) {

@@ -1,17 +1,20 @@
+import { useMemo } from 'react';
+
 import { I18n } from '~/i18n/I18n';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import { PageView } from '~/ui/page/PageView';
 
 import { DisplaySession } from './DisplaySession';
+import { sessionFromRoute } from '../../detailsAdapters';
 
-import type { SessionDetails } from '../../model';
+import type { SessionRouteDetails } from '../../detailsAdapters';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 export interface DiarySessionScreenNavParams {
-  session?: SessionDetails;
+  session?: SessionRouteDetails;
   /** The sessions a swipe walks through, in the order given. */
-  sessionList?: SessionDetails[];
+  sessionList?: SessionRouteDetails[];
 }
 
 export interface DiarySessionScreenProps {
@@ -24,9 +27,12 @@ export const computeNavBar = ({ navigation, route }: DiarySessionScreenProps) =>
 
 /** What was done in a course; it only reads what it was opened with. */
 export function DiarySessionScreen({ route }: DiarySessionScreenProps) {
+  const { session: opened, sessionList: listed } = route.params ?? {};
+  const session = useMemo(() => (opened ? sessionFromRoute(opened) : undefined), [opened]);
+  const sessionList = useMemo(() => listed?.map(sessionFromRoute), [listed]);
   return (
     <PageView testID="diary-session">
-      <DisplaySession session={route.params?.session} sessionList={route.params?.sessionList} />
+      <DisplaySession session={session} sessionList={sessionList} />
     </PageView>
   );
 }

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { I18n } from '~/i18n/I18n';
 import { renderModuleScreens } from '~/testing/renderModuleScreens';
 
+import { recordToRoute } from '../../historyRecords';
 import { EventType } from '../../model';
 import presencesScreens from '../../navigator';
 import { presencesRouteNames } from '../../routeNames';
@@ -12,14 +13,16 @@ import '~/modules/dashboard/reducer';
 
 beforeAll(() => I18n.init());
 
-const lateness = (id: string, start: string, end: string) => ({
-  id,
-  type: EventType.LATENESS,
-  typeId: 2,
-  startDate: dayjs(start),
-  endDate: dayjs(end),
-  comment: null,
-});
+// As the history passes them: dates in their route form.
+const lateness = (id: string, start: string, end: string) =>
+  recordToRoute({
+    id,
+    type: EventType.LATENESS,
+    typeId: 2,
+    startDate: dayjs(start),
+    endDate: dayjs(end),
+    comment: null,
+  });
 
 describe('the event list', () => {
   it('lists the events under the heading of their key, in the order given', async () => {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
@@ -10,14 +11,15 @@ import { UI_SIZES } from '~/ui/styles';
 import { SmallBoldText, SmallText } from '~/ui/text';
 
 import { EVENT_LIST_COLORS, eventListRow } from './eventListRow';
+import { recordFromRoute } from '../../historyRecords';
 
-import type { PresencesHistoryRecord } from '../../historyRecords';
+import type { PresencesHistoryRecord, PresencesRouteRecord } from '../../historyRecords';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 export interface PresencesEventListScreenNavParams {
   /** One kind's records, in the statistics' order. */
-  events: PresencesHistoryRecord[];
+  events: PresencesRouteRecord[];
   /** The kind's text key ("noreason", "latenesses" …). */
   key: string;
 }
@@ -56,7 +58,8 @@ function EventRow({ record }: { record: PresencesHistoryRecord }) {
 
 /** The events behind one count, one line each. */
 export function PresencesEventListScreen({ route }: PresencesEventListScreenProps) {
-  const { events, key } = paramsOf(route);
+  const { events: passed, key } = paramsOf(route);
+  const events = useMemo(() => passed.map(recordFromRoute), [passed]);
   return (
     <PageView style={styles.page}>
       {events.length === 0 ? (

@@ -22,6 +22,7 @@ import { History } from './History';
 import { HistoryTabView } from './HistoryTabView';
 import { usePresencesHistoryLoads } from './usePresencesHistoryLoads';
 import { Statistics } from '../../components/statistics/Statistics';
+import { recordToRoute } from '../../historyRecords';
 import { presencesModuleConfig } from '../../moduleConfig';
 import { getRecentEvents } from '../../recentEvents';
 import { getPresencesWorkflowInformation } from '../../rights';
@@ -65,7 +66,7 @@ export function PresencesHistoryScreen({ navigation }: PresencesHistoryScreenPro
   if (!session) return null;
   const isRefreshing = loadingState === AsyncPagedLoadingState.REFRESH;
   const openEventList = (list: PresencesHistoryRecord[], key: string) =>
-    navigation.navigate(presencesRouteNames.eventList, { events: list, key });
+    navigation.navigate(presencesRouteNames.eventList, { events: list.map(recordToRoute), key });
   const canDeclare = Boolean(selectedChildId) && getPresencesWorkflowInformation(session).createAbsenceStatements;
   const picker = userType === AccountType.Relative ? <ChildPicker contentContainerStyle={styles.picker} /> : null;
   // The picker shows itself from two children with a class.

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { actions } from '~/session/authState/actions';
+import { startConnectionWatch } from '~/testing/connectionWatch';
 import { fakePlatform, fakeSession } from '~/testing/factories';
 import { recordedWebView } from '~/testing/recordingWebView';
 import { openUrl } from '~/ui/linking/openUrl';
@@ -16,6 +17,7 @@ jest.mock('~/ui/linking/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolv
 const PLATFORM_URL = 'https://ent.example.org';
 const PAGE = 'https://splash.example.org/Teacher/fr';
 
+beforeAll(startConnectionWatch);
 beforeAll(() => I18n.init());
 beforeEach(() => {
   jest.useFakeTimers();

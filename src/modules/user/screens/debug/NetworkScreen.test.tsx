@@ -4,12 +4,14 @@ import { Provider } from 'react-redux';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { getNetworkRequests, startNetworkLogging, stopNetworkLogging } from '~/platform/networkLog';
+import { startConnectionWatch } from '~/testing/connectionWatch';
 
 import { NETWORK_VIEWER_SIZE, NetworkScreen } from './NetworkScreen';
 
 const original = globalThis.fetch;
 
 // The screen reads its texts from the translations: start them as the app does.
+beforeAll(startConnectionWatch);
 beforeAll(() => I18n.init());
 beforeEach(async () => {
   globalThis.fetch = jest.fn(async (input: RequestInfo | URL) => {
