@@ -133,7 +133,7 @@ describe('BlogCreatePostScreen', () => {
   });
 
   it('submits one post for two presses in one frame', async () => {
-    await openForm('student', BLOG_IDS.workshop, blogRouteNames.blogCreatePost, blog => ({ blog }));
+    await openForm('student', BLOG_IDS.workshop, blogRouteNames.blogCreatePost, blog => ({ blog: blogToRoute(blog) }));
     typeTitle('Un seul poème');
     typeBody('<div>Des vers</div>');
     const { onPress } = sendAction().props;

@@ -441,10 +441,16 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
     ];
   }
 
+  // The scroll to the last comment is spent only once it has run on a mounted list: a layout whose list is gone by
+  // the time its timer runs leaves it to the next one.
   onListLayout = () => {
     if (this.event !== 'PUBLISH-COMMENT') return;
-    this.event = undefined;
-    setTimeout(() => this.listRef.current?.scrollToEnd(), SCROLL_DELAY_MS);
+    setTimeout(() => {
+      const list = this.listRef.current;
+      if (!list || this.event !== 'PUBLISH-COMMENT') return;
+      this.event = undefined;
+      list.scrollToEnd();
+    }, SCROLL_DELAY_MS);
   };
 
   onChangeText = (infoComment: CommentChangeInfo) => this.setState({ infoComment });
