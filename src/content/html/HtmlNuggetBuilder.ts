@@ -126,17 +126,7 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
     if (typeof piece === 'string') {
       const text = this.boundedPiece(piece);
       this.keep(piece.length);
-      const current = this.currentTextNugget;
-      if (current) current.children.push(text);
-      else {
-        const nugget: TextNugget = {
-          type: HtmlParserNuggetTypes.Text,
-          variant: HtmlParserTextVariant.None,
-          children: [text],
-        };
-        this.render.push(nugget);
-        this.enter(nugget);
-      }
+      this.appendToOpenText(text);
       return;
     }
     this.keep(NUGGET_WEIGHT);
@@ -151,16 +141,22 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
       this.hasToInsertSpace = false;
     }
     this.keep(NUGGET_WEIGHT);
-    if (this.currentTextNugget) this.currentTextNugget.children.push(nugget);
-    else {
-      const holder: TextNugget = {
-        type: HtmlParserNuggetTypes.Text,
-        variant: HtmlParserTextVariant.None,
-        children: [nugget],
-      };
-      this.render.push(holder);
-      this.enter(holder);
+    this.appendToOpenText(nugget);
+  }
+
+  /** Into the open text run, or a plain run opened at the top level to hold it. */
+  private appendToOpenText(child: TextNugget['children'][number]): void {
+    if (this.currentTextNugget) {
+      this.currentTextNugget.children.push(child);
+      return;
     }
+    const holder: TextNugget = {
+      type: HtmlParserNuggetTypes.Text,
+      variant: HtmlParserTextVariant.None,
+      children: [child],
+    };
+    this.render.push(holder);
+    this.enter(holder);
   }
 
   closeCurrentTextNugget(): void {
