@@ -156,13 +156,15 @@ describe('a login under way', () => {
   it('leaves the connected session and its client signing until its own session is applied', async () => {
     await loginFirst('teacher');
     const client = OAuth2RessourceOwnerPasswordClient.connection;
-    harness.platform.control.delay(400, '/auth/oauth2/userinfo');
+    // Held until released: the checks below run while the second login waits, however slow the machine.
+    harness.platform.control.delay(120_000, '/auth/oauth2/userinfo');
     const second = loginFirst('student');
     await eventually(() => requests().some(({ path }) => path === '/auth/oauth2/userinfo'));
     expect(OAuth2RessourceOwnerPasswordClient.connection).toBe(client);
     await expect(signedFetchJson(`${harness.platform.url}${SIGNED_TEST_PATH}`)).resolves.toMatchObject({
       userId: USER_IDS.teacher,
     });
+    harness.platform.control.release('/auth/oauth2/userinfo');
     const session = await second;
     expect(OAuth2RessourceOwnerPasswordClient.connection).not.toBe(client);
     expect(OAuth2RessourceOwnerPasswordClient.connection?.token?.access_token).toBe(session.tokens.access.value);

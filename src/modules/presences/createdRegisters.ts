@@ -12,23 +12,24 @@ storeListeners.startListening({
   effect: () => created.clear(),
 });
 
-const keyOf = (platformUrl: string, course: PresencesCourse) =>
+/** A course slot on a platform: the key of its created register, and of a creation under way. */
+export const registerKeyOf = (platformUrl: string, course: PresencesCourse) =>
   `${platformUrl}|${course.id}|${course.startDate.valueOf()}`;
 
 export function keepCreatedRegister(platformUrl: string, course: PresencesCourse, registerId: number): void {
-  created.set(keyOf(platformUrl, course), registerId);
+  created.set(registerKeyOf(platformUrl, course), registerId);
 }
 
 /** The course's register: its own, or the one created for it here. */
 export function registerIdOf(platformUrl: string, course: PresencesCourse): number | undefined {
-  return course.callId ?? created.get(keyOf(platformUrl, course));
+  return course.callId ?? created.get(registerKeyOf(platformUrl, course));
 }
 
 /** The courses, each with the register created for it here when the answer had none. */
 export function withCreatedRegisters(platformUrl: string, courses: PresencesCourse[]): PresencesCourse[] {
   return courses.map(course => {
     if (course.callId !== undefined) return course;
-    const callId = created.get(keyOf(platformUrl, course));
+    const callId = created.get(registerKeyOf(platformUrl, course));
     return callId === undefined ? course : { ...course, callId };
   });
 }

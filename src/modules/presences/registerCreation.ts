@@ -2,15 +2,13 @@ import { getStore } from '~/framework/store';
 import type { Session } from '~/session/account';
 
 import { showCreatedRegistersAction } from './actions';
-import { keepCreatedRegister, registerIdOf } from './createdRegisters';
+import { keepCreatedRegister, registerIdOf, registerKeyOf } from './createdRegisters';
 import { presencesService } from './service';
 
 import type { PresencesCourse } from './model';
 
 // By platform and course slot, for the whole run: the dashboard and the call list share it.
 const pending = new Map<string, Promise<number>>();
-const keyOf = (session: Session, course: PresencesCourse) =>
-  `${session.platform.url}|${course.id}|${course.startDate.valueOf()}`;
 
 /**
  * Creates the register of a course, unless a creation for that course is already under way: then it gives nothing,
@@ -23,7 +21,7 @@ export function createCourseRegister(
   teacherId: string,
   splitSlot: boolean,
 ): Promise<number> | undefined {
-  const key = keyOf(session, course);
+  const key = registerKeyOf(session.platform.url, course);
   if (pending.has(key)) return undefined;
   const creation = presencesService.call
     .create(session, course, teacherId, splitSlot)
@@ -38,10 +36,6 @@ export function createCourseRegister(
   pending.set(key, creation);
   return creation;
 }
-
-/** Whether a creation for the course is under way. */
-export const isCreatingRegister = (session: Session, course: PresencesCourse): boolean =>
-  pending.has(keyOf(session, course));
 
 /**
  * The register to open for a course: its own, or the one created for it here, or one created for it now; nothing

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { tryAction } from '~/framework/actions';
 import { AsyncPagedLoadingState } from '~/framework/async/loadingStates';
 import type { AppDispatch } from '~/framework/store/types';
+import { latestLoadGate, startRead } from '~/session/http/readGuard';
 
 import { getNewsItemsAction, getNewsThreadsAction } from '../actions';
 import { newsThreadSummaryOf } from '../adapters';
@@ -49,8 +50,8 @@ export function useNewsHome(): NewsHome {
   const pageRef = useRef(0);
   const selectedRef = useRef<number | undefined>(undefined);
   const generation = useRef(0);
-  // The threads come with the full loads only: the latest one asked keeps its list.
-  const threadsGeneration = useRef(0);
+  // The threads come with the full loads only: the latest one asked keeps its list, for the session that asked.
+  const threadsGate = useRef(latestLoadGate()).current;
   const threadLoads = useRef(0);
   const fetchingNext = useRef(false);
 
@@ -62,13 +63,13 @@ export function useNewsHome(): NewsHome {
   const fullLoad = useCallback(
     async (keepPages: boolean) => {
       const mine = ++generation.current;
-      const mineThreads = ++threadsGeneration.current;
+      const threadsRead = startRead(threadsGate);
       const thread = selectedRef.current;
       const itemsLoad = keepPages ? dispatch(loadItems(pageRef.current, thread, true)) : dispatch(loadItems(0, thread));
       if (!keepPages) setPage(0);
       try {
         const [threadsAnswer, itemsAnswer] = await Promise.all([dispatch(loadThreads()), itemsLoad]);
-        if (mineThreads === threadsGeneration.current) setThreads(threadsAnswer);
+        if (threadsRead.mayKeep()) setThreads(threadsAnswer);
         if (mine !== generation.current) return;
         setItems(itemsAnswer);
         setLoadingState(AsyncPagedLoadingState.DONE);
@@ -78,7 +79,7 @@ export function useNewsHome(): NewsHome {
         setFirstLoading(false);
       }
     },
-    [dispatch],
+    [dispatch, threadsGate],
   );
 
   const refresh = useCallback(
