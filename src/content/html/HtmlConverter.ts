@@ -1,6 +1,6 @@
 import { Log } from '~/framework/log';
 
-import { readHtml } from './htmlEvents';
+import { isNotText, readHtml } from './htmlEvents';
 
 export interface ConverterTag {
   name: string;
@@ -17,7 +17,6 @@ export interface ConverterHandlers {
 }
 
 /** Elements whose content is code or style, never text. */
-const NOT_TEXT = new Set(['script', 'style', 'template']);
 
 /**
  * An HTML-to-text converter fed by the HTML tokeniser's events, in time linear in the HTML's size. Character
@@ -49,7 +48,7 @@ export abstract class HtmlConverter {
         onClose: name => handlers.onclosetag(name),
         onText: text => handlers.ontext(text),
       },
-      { skip: name => NOT_TEXT.has(name) },
+      { skip: isNotText },
     );
     handlers.onend();
   }

@@ -1,4 +1,4 @@
-import { HtmlEventReader } from './htmlEvents';
+import { HtmlEventReader, isNotText } from './htmlEvents';
 
 import type { HtmlEventOptions } from './htmlEvents';
 
@@ -9,7 +9,6 @@ export interface HtmlParserTag {
 }
 
 /** Elements whose content is code or style: never text. */
-const NOT_TEXT = new Set(['script', 'style', 'template']);
 
 /**
  * An event-driven HTML parser on the HTML tokeniser: start tags (void elements included), end tags and the runs of
@@ -41,7 +40,7 @@ export abstract class HtmlParserAbstract<Options extends object, Result, Item = 
         onClose: name => this.onTagClose(name),
         onText: contents => this.onText(contents),
       },
-      { ...this.readerOptions, skip: name => NOT_TEXT.has(name) },
+      { ...this.readerOptions, skip: isNotText },
     );
     this.reader.read(source);
     this.reader = undefined;

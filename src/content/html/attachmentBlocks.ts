@@ -5,9 +5,6 @@ export const DOWNLOAD_BLOCK_CLASS = 'download-attachments';
 /** The plain kind of block, which the download kind also holds. */
 export const PLAIN_BLOCK_CLASS = 'attachments';
 
-/** Elements whose content is code or style, never text. */
-export const NOT_TEXT = new Set(['script', 'style', 'template']);
-
 export type AttachmentBlockKind = 'download' | 'plain';
 
 export function attachmentBlockKind({ name, attrs }: Pick<HtmlOpenEvent, 'name' | 'attrs'>) {

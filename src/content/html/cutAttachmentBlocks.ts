@@ -1,7 +1,7 @@
 import { getSession } from '~/session/authState/selectors';
 
-import { AttachmentBlockTracker, NOT_TEXT } from './attachmentBlocks';
-import { readHtml } from './htmlEvents';
+import { AttachmentBlockTracker } from './attachmentBlocks';
+import { isNotText, readHtml } from './htmlEvents';
 import { safeAddress } from './safeAddress';
 
 /** An attachment of the platform editor's block: absent fields were not found (an address that may not be used). */
@@ -52,7 +52,7 @@ export function cutAttachmentBlocks(html: string): { html: string; attachments: 
       onText: text => blocks.text(text),
       onClose: (name, end) => blocks.close(name, end),
     },
-    { maxDepth: Infinity, skip: name => NOT_TEXT.has(name) },
+    { maxDepth: Infinity, skip: isNotText },
   );
   if (from === 0) return { html, attachments };
   kept.push(html.slice(from));

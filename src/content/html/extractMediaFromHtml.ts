@@ -1,5 +1,5 @@
-import { AttachmentBlockTracker, NOT_TEXT } from './attachmentBlocks';
-import { readHtml } from './htmlEvents';
+import { AttachmentBlockTracker } from './attachmentBlocks';
+import { isNotText, readHtml } from './htmlEvents';
 import { safeAddress } from './safeAddress';
 
 import type { HtmlOpenEvent } from './htmlEvents';
@@ -76,7 +76,7 @@ export function extractMediaFromHtml(html: string | null | undefined): MediaItem
       onText: text => blocks.text(text),
       onClose: (name, end) => blocks.close(name, end),
     },
-    { maxDepth: Infinity, skip: name => NOT_TEXT.has(name) },
+    { maxDepth: Infinity, skip: isNotText },
   );
   // A stable sort: the attachments of one block keep their order, before the media the block holds.
   return items.sort((a, b) => a.index - b.index);

@@ -1,5 +1,5 @@
-import { attachmentBlockKind, NOT_TEXT } from './attachmentBlocks';
-import { readHtml } from './htmlEvents';
+import { attachmentBlockKind } from './attachmentBlocks';
+import { isNotText, readHtml } from './htmlEvents';
 
 /** Elements whose end, like a line break, separates the words on both sides. */
 const LINE_ENDS = new Set(['div', 'p', 'li']);
@@ -25,7 +25,7 @@ export function extractTextFromHtml(html: string | null | undefined): string | u
     },
     {
       maxDepth: Infinity,
-      skip: (name, attrs) => NOT_TEXT.has(name) || attachmentBlockKind({ name, attrs }) !== undefined,
+      skip: (name, attrs) => isNotText(name) || attachmentBlockKind({ name, attrs }) !== undefined,
     },
   );
   return parts

@@ -29,6 +29,12 @@ export interface HtmlEventOptions {
 
 export const DEFAULT_MAX_DEPTH = 64;
 
+/** Elements whose content is code or style, never text. */
+export const NOT_TEXT: ReadonlySet<string> = new Set(['script', 'style', 'template']);
+
+/** The `skip` of the readers that want text: whatever is inside code or style elements. */
+export const isNotText = (name: string): boolean => NOT_TEXT.has(name);
+
 const VOID = new Set([
   'area',
   'base',

@@ -27,16 +27,16 @@ export interface KeyedLoadGate {
 }
 
 export function keyedLoadGate(): KeyedLoadGate {
-  const latest = new Map<string, number>();
+  const gates = new Map<string, LatestLoadGate>();
   return {
-    gateOf: key => ({
-      take: () => {
-        const ticket = (latest.get(key) ?? 0) + 1;
-        latest.set(key, ticket);
-        return ticket;
-      },
-      isLatest: ticket => latest.get(key) === ticket,
-    }),
+    gateOf: key => {
+      let gate = gates.get(key);
+      if (!gate) {
+        gate = latestLoadGate();
+        gates.set(key, gate);
+      }
+      return gate;
+    },
   };
 }
 
@@ -95,12 +95,6 @@ export interface ChangeAwareLoadGate extends LatestLoadGate {
 }
 
 export function changeAwareLoadGate(): ChangeAwareLoadGate {
-  let latest = 0;
-  return {
-    take: () => (latest += 1),
-    isLatest: ticket => ticket === latest,
-    changed: () => {
-      latest += 1;
-    },
-  };
+  const gate = latestLoadGate();
+  return { ...gate, changed: () => void gate.take() };
 }
