@@ -9,7 +9,7 @@ import {
   HTTPError,
   OAuth2ErrorCode,
 } from '~/session/errors';
-import { getCachedData, setCachedData } from '~/session/http/requestCache';
+import { getCachedData, setCachedData, startPathRead } from '~/session/http/requestCache';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 
 import { connect, signIn, setUpAuthTestPlatform } from './authTestPlatform';
@@ -169,10 +169,11 @@ describe('the client of a login under way', () => {
 describe('the reads that build a session go to the network', () => {
   it('never answer from the cache, even offline with another account’s answer stored', async () => {
     const client = await signIn(env, 'student');
-    await setCachedData(USER_INFO_PATH, {
-      body: { userId: USER_IDS.teacher, apps: [] },
-      init: { headers: {}, status: 200, statusText: 'OK' },
-    });
+    await setCachedData(
+      USER_INFO_PATH,
+      { body: { userId: USER_IDS.teacher, apps: [] }, init: { headers: {}, status: 200, statusText: 'OK' } },
+      startPathRead(USER_INFO_PATH),
+    );
     expect((await fetchUserInfo(env.platform, client)).userId).toBe(USER_IDS.student);
     env.online = false;
     const offline = fetchUserInfo(env.platform, client);

@@ -1,7 +1,7 @@
 import { Log } from '~/framework/log';
 import { AuthRequirement } from '~/session/account';
 import { FetchErrorCode, getDeepErrorType, HTTPError } from '~/session/errors';
-import { getCachedData, setCachedData } from '~/session/http/requestCache';
+import { getCachedData, setCachedData, startPathRead } from '~/session/http/requestCache';
 
 import { connect, signIn, setUpAuthTestPlatform } from './authTestPlatform';
 import { getRequirementScenario, getUserRequirements } from './requirements';
@@ -79,7 +79,7 @@ describe('e-mail verification', () => {
 
   it('checks a code with the platform only: offline no stored "valid" is given', async () => {
     await connect(env, 'teacher');
-    await setCachedData(MAIL_STATE_PATH, storedValid);
+    await setCachedData(MAIL_STATE_PATH, storedValid, startPathRead(MAIL_STATE_PATH));
     env.online = false;
     await expect(verifyEmailCode(DEMO_VERIFICATION_CODE)).rejects.toMatchObject({
       cause: expect.objectContaining({ code: FetchErrorCode.NETWORK_ERROR }),
@@ -139,7 +139,7 @@ describe('mobile verification', () => {
       'verifyMobileCode: could not verify mobile code',
     );
     await connect(env, 'student');
-    await setCachedData(MOBILE_STATE_PATH, storedValid);
+    await setCachedData(MOBILE_STATE_PATH, storedValid, startPathRead(MOBILE_STATE_PATH));
     env.online = false;
     const offline = verifyMobileCode(DEMO_VERIFICATION_CODE);
     await expect(offline.catch(getDeepErrorType)).resolves.toBe(FetchErrorCode.NETWORK_ERROR);
@@ -168,7 +168,7 @@ describe('multi-factor code', () => {
   it('fails, logged, when the request or the check cannot be made', async () => {
     await expect(getMFAValidationInfos()).rejects.toThrow('could not get MFA validation infos');
     await connect(env, 'teacher');
-    await setCachedData(MFA_CODE_PATH, storedValid);
+    await setCachedData(MFA_CODE_PATH, storedValid, startPathRead(MFA_CODE_PATH));
     env.online = false;
     await expect(verifyMFACode(DEMO_VERIFICATION_CODE)).rejects.toMatchObject({
       cause: expect.objectContaining({ code: FetchErrorCode.NETWORK_ERROR }),

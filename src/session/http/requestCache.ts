@@ -37,12 +37,12 @@ export async function getCachedData(path: string): Promise<CachedResponse | unde
 }
 
 /**
- * Writes the record for the account of the read, when the read may still keep its answer (by default, a read of
- * the connected account started now); answers whether it was written. The check and the write happen in the same
+ * Writes the record for the account of the read, when the read may still keep its answer; answers whether it was
+ * written. The ticket is the one taken when the read started: one taken now would always pass. The check and the write happen in the same
  * turn, so that a logout that ended the login before clearing the cache leaves none of its reads behind. A failure
  * to write is logged by the storage layer and goes no further.
  */
-export async function setCachedData(path: string, record: CachedResponse, read = startRead()): Promise<boolean> {
+export async function setCachedData(path: string, record: CachedResponse, read: ReadTicket): Promise<boolean> {
   if (!read.mayKeep() || read.accountId === undefined) return false;
   await OldStorageFunctions.setItemJson(accountRequestCacheKey(read.accountId, path), record);
   return true;
