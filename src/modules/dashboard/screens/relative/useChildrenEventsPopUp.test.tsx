@@ -15,14 +15,15 @@ import { presencesModuleConfig } from '~/modules/presences/moduleConfig';
 import { setNetworkStateSource } from '~/platform/network';
 import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
+import { fakePlatform } from '~/testing/factories';
 import { holdAnswers } from '~/testing/heldAnswers';
 import { endTestSession } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
+import { DEMO_OAUTH_CLIENT_ID } from '../../../../../dev/platform/data/oauth2';
 import { USER_IDS } from '../../../../../dev/platform/data/users';
 import { countChildrenEvents } from '../../childrenEvents';
 
-// The tabs as a phone has them: a tab that is not shown is frozen, and draws what came meanwhile on its return.
 jest.mock('~/platform/signedImage', () => jest.requireActual('~/platform/signedImage.native.tsx'));
 
 // Each load runs several requests one after the other; a loaded machine needs more than a second.
@@ -48,12 +49,23 @@ const eventCount = () => countChildrenEvents(eventsSlice().data);
 const popUpShown = () => screen.queryByTestId('dashboard-relative-events') !== null;
 const requestsTo = (path: string) => tp.platform.control.requests().filter(request => request.path.startsWith(path));
 
-/** The relative signed in on a platform that shows the school-life tab, in the app's tabs. */
-async function renderTabs() {
+/**
+ * The relative signed in on a platform that shows the school-life tab, in the app's tabs. The tab's screens load on
+ * its first visit, or before the tabs are drawn with `screensLoaded`.
+ */
+async function renderTabs({ screensLoaded }: { screensLoaded: boolean }) {
   const demo = await connectDemoSession(tp, 'relative');
-  const session = { ...demo, platform: { ...demo.platform, showVieScolaireDashboard: true } };
+  const platform = fakePlatform({
+    url: tp.platform.url,
+    oauth: [DEMO_OAUTH_CLIENT_ID, ''],
+    showVieScolaireDashboard: true,
+  });
+  const session = { ...demo, platform };
   store.dispatch(actions.replaceAccount(session.user.id, session));
+  // A run keeps the screens it loaded: forgetting them takes the tab back to its first visit.
+  if (!screensLoaded) ModuleScreens.clear();
   setUpModulesAccess(session);
+  if (screensLoaded) await act(() => ModuleScreens.load('dashboard'));
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
@@ -65,6 +77,19 @@ async function renderTabs() {
 }
 
 const showTab = (route: string) => act(() => navigationRef.navigate(`$tab.${route}` as never));
+
+/**
+ * Holds the events' answers until `release`; `arrived` waits for the held request while the screens go on drawing
+ * (the loads start from their effects).
+ */
+function holdEvents() {
+  const before = requestsTo(EVENTS_PATH).length;
+  const held = holdAnswers(tp.platform, EVENTS_PATH);
+  return {
+    arrived: () => waitFor(() => expect(requestsTo(EVENTS_PATH).length).toBeGreaterThan(before)),
+    release: held.release,
+  };
+}
 
 /** The full load has run to its last step, and what it brought is drawn. */
 async function loadEnded(lastSteps = 1) {
@@ -98,11 +123,12 @@ const recordLateness = (id: number) =>
     reason_id: null,
   });
 
+// The tabs as a phone has them (the freeze is not replaced here): a tab that is not shown is frozen, and draws what
+// came meanwhile only on its return.
 describe('the children events pop-up in the school-life tab', () => {
   it('opens for nothing the first load brings; a refresh that finds another count opens it, once', async () => {
-    // The tab's screens load on its first visit: the dashboard mounts then, already shown.
-    ModuleScreens.clear();
-    await renderTabs();
+    // The dashboard mounts on the tab's first visit, already shown.
+    await renderTabs({ screensLoaded: false });
     await showTab('dashboard');
     await loadEnded();
     expect(eventCount()).toBe(3);
@@ -124,11 +150,10 @@ describe('the children events pop-up in the school-life tab', () => {
   });
 
   it('opens neither when events arrive while another tab is shown nor on the return to the tab', async () => {
-    // Loaded before: the dashboard mounts with the tab bar and loads while the timeline is shown.
-    await act(() => ModuleScreens.load('dashboard'));
-    const firstLoad = holdAnswers(tp.platform, EVENTS_PATH);
-    await renderTabs();
-    await act(() => firstLoad.arrived());
+    // The dashboard mounts with the tab bar and loads while the timeline is shown.
+    const firstLoad = holdEvents();
+    await renderTabs({ screensLoaded: true });
+    await firstLoad.arrived();
     firstLoad.release();
     await loadEnded();
     expect(eventCount()).toBe(3);
@@ -139,10 +164,10 @@ describe('the children events pop-up in the school-life tab', () => {
 
     // The return's refresh is answered once the timeline is shown again, with one more event.
     const since = eventsSlice().lastSuccess;
-    const refresh = holdAnswers(tp.platform, EVENTS_PATH);
+    const refresh = holdEvents();
     await showTab('timeline');
     await showTab('dashboard');
-    await act(() => refresh.arrived());
+    await refresh.arrived();
     await showTab('timeline');
     recordLateness(78);
     refresh.release();
@@ -150,11 +175,11 @@ describe('the children events pop-up in the school-life tab', () => {
     expect(eventCount()).toBe(4);
 
     const back = eventsSlice().lastSuccess;
-    const another = holdAnswers(tp.platform, EVENTS_PATH);
+    const another = holdEvents();
     await showTab('dashboard');
     await act(async () => {});
     expect(popUpShown()).toBe(false);
-    await act(() => another.arrived());
+    await another.arrived();
     another.release();
     await eventsReceived(back);
     expect(popUpShown()).toBe(false);
