@@ -22,11 +22,6 @@ test.describe('school life', () => {
     const schoolLife = new SchoolLifePage(page);
     await schoolLife.open();
 
-    await expect(schoolLife.eventsModal).toBeVisible();
-    await expect(schoolLife.event(1)).toContainText('12 min');
-    await schoolLife.closeEvents();
-    await expect(schoolLife.eventsModal).toHaveCount(0);
-
     // No screen of the app shows the tests: their button is left out.
     await expect(schoolLife.moduleButtons).toHaveCount(3);
     await expect(page.getByTestId('dashboard-relative-module-competences')).toHaveCount(0);
@@ -59,9 +54,9 @@ test.describe('school life', () => {
     await page.setViewportSize({ width: 1280, height: 720 });
 
     await schoolLife.child(USER_IDS.youngStudent).click();
-    // The younger child's school has other children's events: the pop-up may come again.
-    await schoolLife.homework(nearHomeworkId(1, 3)).or(schoolLife.eventsModal).first().waitFor();
-    if (await schoolLife.eventsModal.isVisible()) await schoolLife.closeEvents();
+    // The younger child's school gives another count of today's events: the pop-up opens on them.
+    await expect(schoolLife.event(2)).toBeVisible();
+    await schoolLife.closeEvents();
     await expect(schoolLife.homework(nearHomeworkId(1, 3))).toContainText('Français');
     await expect(schoolLife.homework(nearHomeworkId(1, 1))).toHaveCount(0);
   });

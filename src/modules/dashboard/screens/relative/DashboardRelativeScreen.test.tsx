@@ -7,10 +7,11 @@ import { Provider } from 'react-redux';
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { competencesRouteNames } from '~/modules/competences/moduleConfig';
+import { competencesModuleConfig, competencesRouteNames } from '~/modules/competences/moduleConfig';
 import { diaryModuleConfig } from '~/modules/diary/moduleConfig';
 import { diaryRouteNames } from '~/modules/diary/routeNames';
 import { edtRouteNames } from '~/modules/edt/routeNames';
+import { presencesModuleConfig } from '~/modules/presences/moduleConfig';
 import { presencesRouteNames } from '~/modules/presences/routeNames';
 import { setNetworkStateSource } from '~/platform/network';
 import type { Session } from '~/session/account';
@@ -23,7 +24,9 @@ import { computeNavBar, DashboardRelativeScreen } from './DashboardRelativeScree
 import { STRUCTURE_IDS } from '../../../../../dev/platform/data/structures';
 import { USER_IDS } from '../../../../../dev/platform/data/users';
 import { selectChild } from '../../actions';
+import { countChildrenEvents } from '../../childrenEvents';
 import { dashboardModuleConfig } from '../../moduleConfig';
+import { refreshRelativeDashboardEventsAction } from '../../relativeDashboardLoads';
 
 import type { DashboardRelativeScreenProps } from './DashboardRelativeScreen';
 // The store is built from the reducers registered before it: the school-life choice's among them.
@@ -91,16 +94,27 @@ function withRights(session: Session, rights: Partial<Session['rights']>) {
   store.dispatch(actions.replaceAccount(session.user.id, { ...session, rights: { ...session.rights, ...rights } }));
 }
 
-const eventsPosts = () => tp.platform.control.requests().filter(({ path }) => path.endsWith('/students/events'));
 const closeModal = () => fireEvent.press(screen.getByTestId('dashboard-relative-events-close'));
+const popUpShown = () => screen.queryByTestId('dashboard-relative-events') !== null;
+const eventsSlice = () => presencesModuleConfig.getState(store.getState()).childrenEvents;
+const eventCount = () => countChildrenEvents(eventsSlice().data);
+
+/** That many full loads have run to their last step, and what they brought is drawn. */
+async function loadEnded(loads: number) {
+  await waitFor(() =>
+    expect(
+      tp.platform.control.requests().filter(({ path }) => path === '/viescolaire/competences/eleve').length,
+    ).toBeGreaterThanOrEqual(loads),
+  );
+  await waitFor(() => expect(competencesModuleConfig.getState(store.getState()).competences.isFetching).toBe(false));
+  await act(async () => {});
+}
 
 describe('DashboardRelativeScreen', () => {
   it('shows the apps, the coming homework by due day and the latest assessments of the chosen child', async () => {
     await connectDemoSession(tp, 'relative');
     const trackSpy = jest.spyOn(Trackers, 'trackEvent');
     renderDashboard();
-    await screen.findByTestId('dashboard-relative-events');
-    closeModal();
 
     const modules = within(screen.getByTestId('dashboard-relative-modules'));
     const buttons = modules.getAllByTestId(/^dashboard-relative-module-/);
@@ -137,8 +151,6 @@ describe('DashboardRelativeScreen', () => {
   it('offers the tests and the "C" button of an assessment only where screens hold their routes', async () => {
     await connectDemoSession(tp, 'relative');
     renderDashboard();
-    await screen.findByTestId('dashboard-relative-events');
-    closeModal();
     const assessments = await screen.findAllByTestId(/^dashboard-relative-assessment-\d+$/);
     expect(assessments).toHaveLength(5);
     expect(screen.queryByTestId('dashboard-relative-module-competences')).toBeNull();
@@ -148,7 +160,6 @@ describe('DashboardRelativeScreen', () => {
 
     screen.unmount();
     renderDashboard([...HELD_ROUTES, competencesRouteNames.home, competencesRouteNames.assessment]);
-    closeModal();
     expect(await screen.findAllByTestId(/^dashboard-relative-assessment-\d+-competences$/)).not.toEqual([]);
     fireEvent.press(screen.getByTestId('dashboard-relative-module-competences'));
     expect(await screen.findByText(`at ${competencesRouteNames.home} `)).toBeTruthy();
@@ -177,8 +188,9 @@ describe('DashboardRelativeScreen', () => {
     expect(screen.queryByTestId('dashboard-relative-reportabsence')).toBeNull();
   });
 
-  it('lists today’s events of the children in the pop-up, with the minutes of latenesses and departures', async () => {
+  it('opens the pop-up at mount on the events known, with the minutes of latenesses and departures', async () => {
     await connectDemoSession(tp, 'relative');
+    await store.dispatch(refreshRelativeDashboardEventsAction(USER_IDS.student));
     renderDashboard();
     const modal = within(await screen.findByTestId('dashboard-relative-events'));
     const row = (id: number) => modal.getByTestId(`dashboard-relative-event-${id}`);
@@ -190,35 +202,31 @@ describe('DashboardRelativeScreen', () => {
     expect(modal.getByText('EARLY DEPARTURES')).toBeTruthy();
   });
 
-  it('opens the pop-up again only when a refresh on focus changes the count', async () => {
+  it('opens the pop-up once when a change of child while shown brings another count, not on a return', async () => {
     await connectDemoSession(tp, 'relative');
     const navigation = renderDashboard();
-    await screen.findByTestId('dashboard-relative-events');
-    closeModal();
-    await waitFor(() => expect(screen.queryByTestId('dashboard-relative-events')).toBeNull());
+    await loadEnded(1);
+    expect(eventCount()).toBe(3);
+    expect(popUpShown()).toBe(false);
 
-    const refreshed = async () => {
-      const before = eventsPosts().length;
-      act(() => navigation().navigate('elsewhere'));
-      await screen.findByText(/^at elsewhere/);
-      act(() => navigation().goBack());
-      await waitFor(() => expect(eventsPosts().length).toBeGreaterThan(before));
-      await act(() => new Promise(resolve => setTimeout(resolve, 300)));
-    };
-    await refreshed();
-    expect(screen.queryByTestId('dashboard-relative-events')).toBeNull();
-
-    tp.platform.data.presences.events.push({
-      id: 77,
-      student_id: USER_IDS.student,
-      register_id: 1,
-      type_id: 2,
-      start_date: `${day(0)} 13:30:00`,
-      end_date: `${day(0)} 13:35:00`,
-      reason_id: null,
+    act(() => {
+      store.dispatch(selectChild(USER_IDS.youngStudent, USER_IDS.relative));
     });
-    await refreshed();
-    expect(await screen.findByTestId('dashboard-relative-event-77')).toBeTruthy();
+    // Only the younger child is at the primary school: one absence.
+    expect(await screen.findByTestId('dashboard-relative-event-2')).toBeTruthy();
+    expect(eventCount()).toBe(1);
+    closeModal();
+    await waitFor(() => expect(popUpShown()).toBe(false));
+    await loadEnded(2);
+    expect(popUpShown()).toBe(false);
+
+    const since = eventsSlice().lastSuccess;
+    act(() => navigation().navigate('elsewhere'));
+    await screen.findByText(/^at elsewhere/);
+    act(() => navigation().goBack());
+    await waitFor(() => expect(eventsSlice().lastSuccess).not.toBe(since));
+    await act(async () => {});
+    expect(popUpShown()).toBe(false);
   });
 
   it('ends on the new child when the choice changes during a load', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -25,9 +25,9 @@ import { PageView } from '~/ui/page/PageView';
 import { UI_SIZES } from '~/ui/styles';
 
 import { ChildrenEventsModal } from './ChildrenEventsModal';
+import { useChildrenEventsPopUp } from './useChildrenEventsPopUp';
 import { useRelativeDashboardLoads } from './useRelativeDashboardLoads';
 import { getAuthorizedViescoApps } from '../../authorizedViescoApps';
-import { countChildrenEvents } from '../../childrenEvents';
 import { ChildPicker } from '../../components/ChildPicker';
 import { LatestAssessmentsBlock } from '../../components/LatestAssessmentsBlock';
 import { UpcomingHomeworkBlock } from '../../components/UpcomingHomeworkBlock';
@@ -64,19 +64,18 @@ export function DashboardRelativeScreen({ navigation }: DashboardRelativeScreenP
   const childrenEvents = useSelector(selectChildrenEvents);
   const modal = useRef<ModalBoxHandle>(null);
 
-  useRelativeDashboardLoads(navigation, selectedChildId);
+  const firstLoadEnded = useRelativeDashboardLoads(navigation, selectedChildId);
+  useChildrenEventsPopUp(
+    navigation,
+    firstLoadEnded,
+    useCallback(() => modal.current?.doShowModal(), []),
+  );
 
   const devoirs = useMemo(
     () => concatDevoirs(competencesState.devoirs.data, competencesState.competences.data),
     [competencesState.devoirs.data, competencesState.competences.data],
   );
   const userChildren = competencesState.userChildren.data;
-  const eventCount = countChildrenEvents(childrenEvents);
-
-  useEffect(() => {
-    // Opened by a change of the count (or at mount) while the tab is shown, never by a return to it.
-    if (eventCount !== 0 && navigation.isFocused()) modal.current?.doShowModal();
-  }, [eventCount, navigation]);
 
   if (!session) return null;
   const apps = getAuthorizedViescoApps(session);

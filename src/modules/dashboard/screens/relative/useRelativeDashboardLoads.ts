@@ -18,13 +18,14 @@ const clearLevels = handleAction(clearCompetencesLevelsAction);
  * The relative dashboard's loads: a full load at mount and at each change of child, a full load on focus while
  * nothing was loaded yet, else an events refresh. Full loads run one after the other: a load for a child that is no
  * longer chosen stops at its next step, and the new child's load starts after it. The loading state only decides
- * what a focus reloads; it is not shown.
+ * what a focus reloads; it is not shown. Gives whether the first full load has ended (done or failed).
  */
 export function useRelativeDashboardLoads(navigation: NavigationProp<ParamListBase>, selectedChildId: string | null) {
   const dispatch = useDispatch<AppDispatch>();
   const loadingState = useRef(AsyncPagedLoadingState.PRISTINE);
   const queue = useRef<Promise<unknown>>(Promise.resolve());
   const latest = useRef(0);
+  const firstLoadEnded = useRef(false);
   const store = useStore<RootState>();
   // Read when a load starts, so that a queued load takes the child chosen by then.
   const chosenChild = useCallback(() => dashboardModuleConfig.getState(store.getState()).selectedChildId, [store]);
@@ -38,11 +39,17 @@ export function useRelativeDashboardLoads(navigation: NavigationProp<ParamListBa
       if (ticket !== latest.current) return;
       try {
         const outcome = await dispatch(loadRelativeDashboardAction(childId));
-        if (outcome === 'done' && ticket === latest.current) loadingState.current = AsyncPagedLoadingState.DONE;
+        if (outcome === 'done' && ticket === latest.current) {
+          loadingState.current = AsyncPagedLoadingState.DONE;
+          firstLoadEnded.current = true;
+        }
       } catch (error) {
         // A failed step was logged by its wrapper; the blocks keep what they hold.
         Log.debug('[DashboardRelative] the full load stopped:', error);
-        if (ticket === latest.current) loadingState.current = AsyncPagedLoadingState.INIT_FAILED;
+        if (ticket === latest.current) {
+          loadingState.current = AsyncPagedLoadingState.INIT_FAILED;
+          firstLoadEnded.current = true;
+        }
       }
     });
     queue.current = run;
@@ -73,4 +80,6 @@ export function useRelativeDashboardLoads(navigation: NavigationProp<ParamListBa
       }),
     [navigation, fullLoad, refreshEvents],
   );
+
+  return useCallback(() => firstLoadEnded.current, []);
 }
