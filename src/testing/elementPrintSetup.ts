@@ -14,6 +14,13 @@ const MARKUP = Symbol.for('react.test.json');
 const ELEMENT = Symbol.for('react.transitional.element');
 
 type Type = ReactTestInstance['type'] | undefined;
+
+interface Markup {
+  $$typeof: symbol;
+  type: string;
+  props: Record<string, unknown>;
+  children: unknown[] | null;
+}
 const typeName = (type: Type): string =>
   typeof type === 'string' ? type : (type?.displayName ?? type?.name ?? 'Unknown');
 
@@ -21,7 +28,7 @@ const isElement = (value: unknown): value is ReactElement<Record<string, unknown
   typeof value === 'object' && value !== null && (value as { $$typeof?: unknown }).$$typeof === ELEMENT;
 
 /** The shape pretty-format prints as markup; elements met in props or children are printed the same way. */
-function markup(type: Type, props: Record<string, unknown>, childList: unknown[]) {
+function markup(type: Type, props: Record<string, unknown>, childList: unknown[]): Markup {
   const shown = Object.fromEntries(
     Object.entries(props)
       .filter(([key]) => key !== 'children')
@@ -31,7 +38,7 @@ function markup(type: Type, props: Record<string, unknown>, childList: unknown[]
   return { $$typeof: MARKUP, type: typeName(type), props: shown, children: kids.length > 0 ? kids : null };
 }
 
-const elementMarkup = (element: ReactElement<Record<string, unknown>>) => {
+const elementMarkup = (element: ReactElement<Record<string, unknown>>): Markup => {
   const { children } = element.props;
   return markup(
     element.type as Type,
@@ -41,7 +48,7 @@ const elementMarkup = (element: ReactElement<Record<string, unknown>>) => {
 };
 
 /** A rendered element's shape; its children are rendered elements again, printed through this same method. */
-function printable(this: ReactTestInstance) {
+function printable(this: ReactTestInstance): Markup {
   try {
     return markup(this.type, this.props as Record<string, unknown>, this.children);
   } catch {
