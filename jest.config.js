@@ -26,6 +26,7 @@ module.exports = {
       setupFilesAfterEnv: [
         '<rootDir>/src/testing/logScanSetup.ts',
         '<rootDir>/src/testing/asyncQueriesSetup.ts',
+        '<rootDir>/src/testing/elementPrintSetup.ts',
         '<rootDir>/src/testing/faultWarningsSetup.ts',
       ],
       moduleNameMapper: aliases,

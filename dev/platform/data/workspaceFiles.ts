@@ -1,14 +1,13 @@
 import { flatJpeg, textPdf } from './sampleFiles';
-import { crc32, encodePng } from '../routes/avatarImage';
+import { crc32, encodePng, opaque } from '../routes/avatarImage';
 
 import type { Rgb } from '../routes/avatarImage';
 
 /** Soft stripes of two colours: a picture that can be told apart from another at a glance. */
-export const stripedPng = (width: number, height: number, a: Rgb, b: Rgb): Buffer =>
-  encodePng(width, height, (x, y) => {
-    const [r, g, bl] = Math.floor((x + y) / 24) % 2 === 0 ? a : b;
-    return [r, g, bl, 255];
-  });
+export function stripedPng(width: number, height: number, a: Rgb, b: Rgb): Buffer {
+  const [first, second] = [opaque(a), opaque(b)];
+  return encodePng(width, height, (x, y) => (Math.floor((x + y) / 24) % 2 === 0 ? first : second));
+}
 
 /** A zip archive of stored (uncompressed) entries, enough for an office document to open. */
 function zipOf(entries: readonly { name: string; text: string }[]): Buffer {

@@ -2,6 +2,11 @@ import { deflateSync } from 'node:zlib';
 
 /** One colour, 0-255 per channel. */
 export type Rgb = readonly [number, number, number];
+/** One pixel: a colour and its opacity, 0-255 per channel. */
+export type Rgba = readonly [number, number, number, number];
+
+/** The colour, fully opaque: made once per picture, not once per pixel. */
+export const opaque = ([r, g, b]: Rgb): Rgba => [r, g, b, 255];
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -15,7 +20,7 @@ const CRC_TABLE = (() => {
 
 export function crc32(bytes: Uint8Array): number {
   let crc = 0xffffffff;
-  for (const byte of bytes) crc = (CRC_TABLE[(crc ^ byte) & 0xff] as number) ^ (crc >>> 8);
+  for (let i = 0; i < bytes.length; i++) crc = (CRC_TABLE[(crc ^ (bytes[i] as number)) & 0xff] as number) ^ (crc >>> 8);
   return (crc ^ 0xffffffff) >>> 0;
 }
 
@@ -29,23 +34,23 @@ function chunk(type: string, data: Uint8Array): Buffer {
   return Buffer.concat([head.subarray(0, 4), body, crc]);
 }
 
-/** An 8-bit RGBA PNG of `width` × `height`, each pixel given by `pixel(x, y)` as [r, g, b, a]. */
-export function encodePng(
-  width: number,
-  height: number,
-  pixel: (x: number, y: number) => readonly [number, number, number, number],
-): Buffer {
+/**
+ * An 8-bit RGBA PNG of `width` × `height`, each pixel given by `pixel(x, y)`. The loop over pixels reads channels by
+ * index: a destructuring there goes through the iterator protocol once the tests' transform has rewritten it, which
+ * made each picture cost a tenth of a second or more.
+ */
+export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgba): Buffer {
   const stride = width * 4 + 1;
   const raw = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
     raw[y * stride] = 0; // no filter
     for (let x = 0; x < width; x++) {
-      const [r, g, b, a] = pixel(x, y);
+      const colour = pixel(x, y);
       const at = y * stride + 1 + x * 4;
-      raw[at] = r;
-      raw[at + 1] = g;
-      raw[at + 2] = b;
-      raw[at + 3] = a;
+      raw[at] = colour[0];
+      raw[at + 1] = colour[1];
+      raw[at + 2] = colour[2];
+      raw[at + 3] = colour[3];
     }
   }
   const header = Buffer.alloc(13);
@@ -69,13 +74,13 @@ export function pngSize(png: Uint8Array): { width: number; height: number } {
 
 /** A head-and-shoulders silhouette of `figure` colour on a `background` square, scaled to the side. */
 export function silhouettePng(side: number, background: Rgb, figure: Rgb): Buffer {
+  const [ground, person] = [opaque(background), opaque(figure)];
   return encodePng(side, side, (x, y) => {
     const u = (x + 0.5) / side;
     const v = (y + 0.5) / side;
     const head = (u - 0.5) ** 2 + (v - 0.38) ** 2 < 0.18 ** 2;
     const shoulders = v > 0.62 && (u - 0.5) ** 2 / 0.34 ** 2 + (v - 1.0) ** 2 / 0.36 ** 2 < 1;
-    const [r, g, b] = head || shoulders ? figure : background;
-    return [r, g, b, 255];
+    return head || shoulders ? person : ground;
   });
 }
 

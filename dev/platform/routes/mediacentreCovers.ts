@@ -1,4 +1,4 @@
-import { colourOfId, encodePng } from './avatarImage';
+import { colourOfId, encodePng, opaque } from './avatarImage';
 
 import type { Rgb } from './avatarImage';
 
@@ -16,11 +16,9 @@ export function coverPng(name: string): Buffer {
   let png = drawn.get(name);
   if (!png) {
     const colour = colourOfId(name);
-    const spine = colour.map(channel => Math.round(channel * 0.6)) as unknown as Rgb;
-    png = encodePng(WIDTH, HEIGHT, (x, y) => {
-      const [r, g, b] = x < 6 ? spine : x >= 14 && x < 52 && y >= 14 && y < 30 ? WHITE : colour;
-      return [r, g, b, 255];
-    });
+    const spine = opaque(colour.map(channel => Math.round(channel * 0.6)) as unknown as Rgb);
+    const [page, label] = [opaque(colour), opaque(WHITE)];
+    png = encodePng(WIDTH, HEIGHT, (x, y) => (x < 6 ? spine : x >= 14 && x < 52 && y >= 14 && y < 30 ? label : page));
     drawn.set(name, png);
   }
   return png;

@@ -1,5 +1,5 @@
 import { requireUser } from '../authenticate';
-import { encodePng } from './avatarImage';
+import { encodePng, opaque } from './avatarImage';
 import { SCRAPBOOK_COVER_PATH, SCRAPBOOK_COVERS, scrapbooksOf } from '../data/scrapbook';
 import { escapeHtml, htmlPage } from '../htmlPage';
 import { HttpError } from '../httpError';
@@ -51,10 +51,8 @@ export function registerScrapbookRoutes(router: Router): void {
     requireUser(context);
     const colour = SCRAPBOOK_COVERS[context.params.id];
     if (!colour) throw notFound();
-    const [r, g, b] = colour;
-    const bytes = encodePng(160, 120, (x, y) =>
-      Math.floor((x + y) / 20) % 2 === 0 ? [r, g, b, 255] : [250, 248, 240, 255],
-    );
+    const [stripe, paper] = [opaque(colour), opaque([250, 248, 240])];
+    const bytes = encodePng(160, 120, (x, y) => (Math.floor((x + y) / 20) % 2 === 0 ? stripe : paper));
     return { bytes, headers: { 'Content-Type': 'image/png' } };
   });
   router.get('/scrapbook', scrapbookPage);

@@ -1,14 +1,12 @@
 import { requireUser } from '../authenticate';
-import { encodePng } from './avatarImage';
 import { MAIL_DOCUMENT_IDS } from '../data/mailSeed';
 import { aviStub, chimeWav, MEDIA_DOCUMENT_IDS, webmVideo } from '../data/mediaFiles';
 import { textPdf } from '../data/sampleFiles';
 import { TIMELINE_SHARED_DOCUMENTS } from '../data/timeline';
-import { CONTENT_TYPES, textDocx } from '../data/workspaceFiles';
+import { CONTENT_TYPES, stripedPng, textDocx } from '../data/workspaceFiles';
 import { HttpError } from '../httpError';
 import { readableDocument } from './workspace';
 
-import type { Rgb } from './avatarImage';
 import type { PlatformData } from '../data/types';
 import type { Router } from '../router';
 import type { RouteResult } from '../routeTypes';
@@ -18,30 +16,23 @@ interface SeededDocument {
   bytes: () => Buffer;
 }
 
-/** Soft stripes of two colours: enough for a picture to be seen, small enough to draw on demand. */
-const stripes = (width: number, height: number, a: Rgb, b: Rgb): Buffer =>
-  encodePng(width, height, (x, y) => {
-    const [r, g, bl] = Math.floor((x + y) / 24) % 2 === 0 ? a : b;
-    return [r, g, bl, 255];
-  });
-
 /** The documents that the seeded mail bodies show. */
 const DOCUMENTS: Record<string, SeededDocument> = {
   [MAIL_DOCUMENT_IDS.photo1]: {
     contentType: 'image/png',
-    bytes: () => stripes(320, 200, [70, 120, 190], [230, 236, 245]),
+    bytes: () => stripedPng(320, 200, [70, 120, 190], [230, 236, 245]),
   },
   [MAIL_DOCUMENT_IDS.photo2]: {
     contentType: 'image/png',
-    bytes: () => stripes(240, 240, [220, 140, 60], [250, 240, 225]),
+    bytes: () => stripedPng(240, 240, [220, 140, 60], [250, 240, 225]),
   },
   [MAIL_DOCUMENT_IDS.photo3]: {
     contentType: 'image/png',
-    bytes: () => stripes(300, 180, [80, 160, 90], [232, 245, 233]),
+    bytes: () => stripedPng(300, 180, [80, 160, 90], [232, 245, 233]),
   },
   // The pictures of the timeline's blog previews.
-  'd-photo-musee-1': { contentType: 'image/png', bytes: () => stripes(320, 220, [120, 90, 60], [240, 230, 215]) },
-  'd-photo-musee-2': { contentType: 'image/png', bytes: () => stripes(260, 220, [60, 110, 130], [220, 236, 240]) },
+  'd-photo-musee-1': { contentType: 'image/png', bytes: () => stripedPng(320, 220, [120, 90, 60], [240, 230, 215]) },
+  'd-photo-musee-2': { contentType: 'image/png', bytes: () => stripedPng(260, 220, [60, 110, 130], [220, 236, 240]) },
   // The media that previews and bodies play.
   [MEDIA_DOCUMENT_IDS.video]: { contentType: 'video/webm', bytes: webmVideo },
   [MAIL_DOCUMENT_IDS.video]: { contentType: 'video/webm', bytes: webmVideo },
@@ -77,14 +68,14 @@ function blogDocument(data: PlatformData, id: string): SeededDocument | undefine
   const shade = (n * 37) % 160;
   return {
     contentType: 'image/png',
-    bytes: () => stripes(320, 220, [60 + shade, 90, 200 - shade], [240, 236, 228]),
+    bytes: () => stripedPng(320, 220, [60 + shade, 90, 200 - shade], [240, 236, 228]),
   };
 }
 
 /** The video's poster, as its thumbnail address asks for it. */
 const VIDEO_POSTER: SeededDocument = {
   contentType: 'image/png',
-  bytes: () => stripes(640, 360, [40, 40, 60], [90, 90, 120]),
+  bytes: () => stripedPng(640, 360, [40, 40, 60], [90, 90, 120]),
 };
 
 const served = new Map<string, Buffer>();

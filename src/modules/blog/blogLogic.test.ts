@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { AccountType } from '~/session/account';
+import { cpuTimeOf } from '~/testing/cpuTime';
 import { fakeSession } from '~/testing/factories';
 
 import { blogAdapter, blogFolderAdapter, blogPostAdapter } from './adapters';
@@ -186,14 +187,12 @@ describe('the folder tree', () => {
       ),
     );
     const blogs = Array.from({ length: 45_000 }, (_, index) => blog(`b${index}`));
-    const start = performance.now();
-    const tree = computeAllBlogsFlatHierarchy(folders, blogs);
-    const elapsed = performance.now() - start;
+    const { result: tree, ms } = cpuTimeOf(() => computeAllBlogsFlatHierarchy(folders, blogs));
     expect(tree.folders).toHaveLength(5_000);
     expect(tree.folders[1_999]).toMatchObject({ id: 'f1999', depth: 1_999 });
     expect(tree.folders.every(node => node.resources?.length === 9)).toBe(true);
     expect(tree.resources).toEqual([]);
-    expect(elapsed).toBeLessThan(1_000);
+    expect(ms).toBeLessThan(1_000);
   });
 
   it('filters trashed items, an absent flag counting as false', () => {

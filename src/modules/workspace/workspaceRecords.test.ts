@@ -1,3 +1,4 @@
+import { cpuTimeOf } from '~/testing/cpuTime';
 import { fakeSession } from '~/testing/factories';
 
 import { workspaceFolderListAdapter } from './adapters';
@@ -34,9 +35,7 @@ describe('a tree of 50,000 folders', () => {
       });
     for (let index = 99; index >= 0; index -= 1)
       answer.push({ _id: `r${index}`, name: `R${index}`, eParent: index ? `r${index - 1}` : 'f0' });
-    const start = performance.now();
-    const tree = workspaceFolderListAdapter(answer);
-    const elapsed = performance.now() - start;
+    const { result: tree, ms } = cpuTimeOf(() => workspaceFolderListAdapter(answer));
     let count = 0;
     let deepest = 0;
     const pending = tree.map(node => ({ node, depth: 1 }));
@@ -46,7 +45,7 @@ describe('a tree of 50,000 folders', () => {
       for (const child of next.node.children) pending.push({ node: child, depth: next.depth + 1 });
     }
     expect({ roots: tree.length, count, deepest }).toEqual({ roots: 1, count: 50_000, deepest: 101 });
-    expect(elapsed).toBeLessThan(1_000);
+    expect(ms).toBeLessThan(1_000);
   });
 });
 
