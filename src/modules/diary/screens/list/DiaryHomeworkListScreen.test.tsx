@@ -13,6 +13,7 @@ import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
 import { pinDate } from '~/testing/pinnedDate';
 import { endTestSession } from '~/testing/renderModuleScreens';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { DateTimePicker } from '~/ui/pickers/dateTime';
 import { showError } from '~/ui/toast/toast';
@@ -21,6 +22,7 @@ import { STRUCTURE_IDS } from '../../../../../dev/platform/data/structures';
 import { USER_IDS } from '../../../../../dev/platform/data/users';
 import { diaryModuleConfig } from '../../moduleConfig';
 import diaryScreens from '../../navigator';
+import { diaryService } from '../../service';
 import { diaryRouteNames } from '../../routeNames';
 
 import type { SessionRouteDetails } from '../../detailsAdapters';
@@ -237,13 +239,21 @@ describe('the diary list of a relative', () => {
     await waitFor(() => expect(homeworkRows().length).toBeGreaterThan(0));
     await waitFor(() => expect(diaryModuleConfig.getState(store.getState()).homeworks.isFetching).toBe(false));
     tp.platform.control.clearRequests();
-    tp.platform.control.delay(400, `/diary/homeworks/child/2027-01-13/2027-02-03/${USER_IDS.student}`);
+    const loads = jest.spyOn(diaryService.homeworks, 'getFromChild');
+    const former = holdAnswers(tp.platform, `/diary/homeworks/child/2027-01-13/2027-02-03/${USER_IDS.student}`);
     act(() => void store.dispatch(selectChild(USER_IDS.student, relative.user.id)));
+    await former.arrived();
     act(() => void store.dispatch(selectChild(USER_IDS.youngStudent, relative.user.id)));
-    await waitFor(() =>
-      expect(asked(`/diary/homeworks/child/2027-01-13/2027-02-03/${USER_IDS.student}`)).toHaveLength(1),
-    );
-    await new Promise(resolve => setTimeout(resolve, 600));
+    await waitFor(() => expect(loads).toHaveBeenCalledTimes(2));
+    await act(async () => {
+      await loads.mock.results[1]!.value;
+    });
+    // The former child's answer comes last, and is awaited to its end.
+    former.release();
+    await act(async () => {
+      await loads.mock.results[0]!.value;
+    });
+    loads.mockRestore();
     const audiences = Object.values(diaryModuleConfig.getState(store.getState()).homeworks.data).map(
       listed => listed.audience?.name,
     );
