@@ -8,8 +8,8 @@ import { actions } from '~/session/authState/actions';
 import { Trackers } from '~/session/tracking';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
-import { shownHeader } from '~/testing/navigationHeader';
 import { holdAnswers } from '~/testing/heldAnswers';
+import { shownHeader } from '~/testing/navigationHeader';
 import { pinDate } from '~/testing/pinnedDate';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 

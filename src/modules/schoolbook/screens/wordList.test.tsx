@@ -8,8 +8,8 @@ import { setUpTestPlatform } from '~/testing/testPlatform';
 
 import { USER_IDS } from '../../../../dev/platform/data/users';
 import schoolbookScreens from '../navigator';
-import { schoolbookService } from '../service';
 import { schoolbookRouteNames } from '../routeNames';
+import { schoolbookService } from '../service';
 
 const tp = setUpTestPlatform({
   scopes: ['schoolbook'],

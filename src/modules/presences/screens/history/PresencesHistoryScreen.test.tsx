@@ -6,8 +6,8 @@ import { I18n } from '~/i18n/I18n';
 import { selectChild } from '~/modules/dashboard/actions';
 import { setNetworkStateSource } from '~/platform/network';
 import { connectDemoSession } from '~/testing/demoSession';
-import { holdAnswers } from '~/testing/heldAnswers';
 import type { DemoUserRole } from '~/testing/demoSession';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 

@@ -100,6 +100,9 @@ describe('the user card', () => {
     fireEvent.press(screen.getByTestId('user-card-change-avatar'));
     await pickFromGallery('later.jpg');
     await waitFor(() => expect(onChangeAvatar).toHaveBeenCalledTimes(2));
-    expect(onChangeAvatar.mock.calls.map(([image]) => image.uri)).toEqual(['file:///picked/me.jpg', 'file:///picked/later.jpg']);
+    expect(onChangeAvatar.mock.calls.map(([image]) => image.uri)).toEqual([
+      'file:///picked/me.jpg',
+      'file:///picked/later.jpg',
+    ]);
   });
 });
