@@ -44,7 +44,6 @@ const loadingNext = () =>
 const createAction = () => screen.queryByTestId('blog-postlist-create');
 
 beforeAll(() => I18n.init());
-afterEach(() => jest.restoreAllMocks());
 
 async function openBlog(blogId: string, role: 'teacher' | 'student' | 'relative' = 'teacher') {
   const session = await connectDemoSession(tp, role);
@@ -135,6 +134,8 @@ describe('BlogPostListScreen', () => {
     // The late page went no further than its answer: no audience asked for it, nothing drawn.
     expect(views).toHaveBeenCalledTimes(1);
     expect(shown()).toHaveLength(10);
+    pages.mockRestore();
+    views.mockRestore();
     await endOfList();
     await waitFor(() => expect(shown()).toHaveLength(20));
     expect(pageRequests(BLOG_IDS.classBlog)).toEqual(['0', '1', '0', '1']);
