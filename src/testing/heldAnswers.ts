@@ -2,6 +2,8 @@
  * Answers of the test platform held open for a race: the requests under a path wait until the test lets them go,
  * so that a logout, a switch or a second load surely comes first. Test code only.
  */
+import { act } from '@testing-library/react-native';
+
 import type { RunningPlatform } from '../../dev/platform/server';
 
 export interface HeldAnswers {
@@ -27,10 +29,12 @@ export function holdAnswers(
   const before = platform.control.requests().filter(request => under(request.path)).length;
   platform.control.delay(MAX_HOLD_MS, path, options);
   return {
-    async arrived(count = 1) {
-      while (platform.control.requests().filter(request => under(request.path)).length - before < count)
-        await new Promise(resolve => setImmediate(resolve));
-    },
+    // Inside act: what a screen drawn meanwhile does (a list's render batch, an animation frame) is part of the wait.
+    arrived: (count = 1) =>
+      act(async () => {
+        while (platform.control.requests().filter(request => under(request.path)).length - before < count)
+          await new Promise(resolve => setImmediate(resolve));
+      }),
     release: () => platform.control.release(path),
   };
 }

@@ -14,7 +14,12 @@ import { sampleStudentSession } from '~/testing/sampleSessions';
 import { RootNavigator } from './RootNavigator';
 import { RESET_LOG_PREFIX } from './rootStateLog';
 
+import type { ReactNode } from 'react';
+
 jest.mock('~/app/startup/startupSequence', () => ({ startup: jest.fn(async () => undefined) }));
+// A blurred tab is frozen by a suspension on a thenable that never settles: inside act, React retries it without end
+// (the run grows until it runs out of memory). Here the tabs left behind stay drawn.
+jest.mock('react-freeze', () => ({ Freeze: ({ children }: { children: ReactNode }) => children }));
 const { startup } = jest.requireMock('~/app/startup/startupSequence') as { startup: jest.Mock };
 
 getAppModules();
@@ -108,7 +113,7 @@ describe('RootNavigator', () => {
     expect(resets()).toHaveLength(1);
 
     // Another account connected in its place (a switch, an added account): the tabs open again, for that account.
-    navigationRef.navigate('$tabs', { screen: '$tab.user' });
+    await act(async () => navigationRef.navigate('$tabs', { screen: '$tab.user' }));
     await act(async () => {
       store.dispatch(actions.addAccount({ ...session, user: { ...session.user, id: 'second-account' } }));
     });
