@@ -29,12 +29,13 @@ export function holdAnswers(
   const before = platform.control.requests().filter(request => under(request.path)).length;
   platform.control.delay(MAX_HOLD_MS, path, options);
   return {
-    // Inside act: what a screen drawn meanwhile does (a list's render batch, an animation frame) is part of the wait.
-    arrived: (count = 1) =>
-      act(async () => {
-        while (platform.control.requests().filter(request => under(request.path)).length - before < count)
-          await new Promise(resolve => setImmediate(resolve));
-      }),
+    // Each turn of the wait is an act of its own: what a screen drawn meanwhile does (a list's render batch, an
+    // animation frame) happens inside act, and the effects queued in one turn run when it ends, so a request that an
+    // effect sends still goes out (one act around the whole wait would hold it back for good).
+    async arrived(count = 1) {
+      while (platform.control.requests().filter(request => under(request.path)).length - before < count)
+        await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+    },
     release: () => platform.control.release(path),
   };
 }
