@@ -126,6 +126,17 @@ describe('HtmlContentView', () => {
     });
   });
 
+  it('draws what it is given: a new body, short or long, in place of the one before', async () => {
+    const view = render(<HtmlContentView html="<div>first</div>" />);
+    expect(screen.getByText('first')).toBeTruthy();
+    view.rerender(<HtmlContentView html="<div>second</div>" />);
+    expect(screen.getByText('second')).toBeTruthy();
+    const long = `<div>third ${'mot '.repeat(4_000)}</div>`;
+    view.rerender(<HtmlContentView html={long} />);
+    expect(await screen.findByText(/^third /)).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
+  });
+
   it('shows the empty text for content that draws nothing', async () => {
     render(<HtmlContentView html="<div>&nbsp;</div>" />);
     expect(await screen.findByText('No content')).toBeTruthy();
