@@ -176,12 +176,14 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
     this.lineBreaksToInsert = 0;
     this.firstWord = true;
     this.keep(MEDIUM_WEIGHT + NUGGET_WEIGHT * this.chain.length);
-    // The open chain goes on after the medium, in copies of the same variants.
-    const copies = this.chain.map((open): TextNugget => ({
-      type: HtmlParserNuggetTypes.Text,
-      variant: open.variant,
-      children: [],
-    }));
+    // The open chain goes on after the medium, in copies of the same runs: a link keeps its address, a colour its
+    // value.
+    const copies = this.chain.map((open): TextNugget => {
+      const copy: TextNugget = { type: HtmlParserNuggetTypes.Text, variant: open.variant, children: [] };
+      if (open.url !== undefined) copy.url = open.url;
+      if (open.color !== undefined) copy.color = open.color;
+      return copy;
+    });
     for (let index = 1; index < copies.length; index += 1)
       (copies[index - 1] as TextNugget).children.push(copies[index] as TextNugget);
     this.render.push(nugget);
