@@ -30,6 +30,15 @@ const ONCE_IN_A_CHAIN: readonly boolean[] = Object.values(HtmlParserTextVariant)
   );
 
 /**
+ * Adds the child to the nugget. The first child makes an array of one: a grown array keeps room for sixteen, and most
+ * runs hold one piece, so the nuggets kept stay small (and quick to move for the garbage collector).
+ */
+function addChild(nugget: TextNugget, child: TextNugget['children'][number]): void {
+  if (nugget.children.length === 0) nugget.children = [child];
+  else nugget.children.push(child);
+}
+
+/**
  * The nugget list that a parse builds and its chain of open text runs, within bounds: past `maxDepth` elements are
  * flattened, past `maxTextDepth` runs open nothing, and past `maxKept` the reading stops and the rest is cut. So the
  * parse keeps memory and takes time linear in the body whatever its nesting, and what it keeps stays drawable.
@@ -101,12 +110,12 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
    * Opens a text nugget of the variant, which becomes current; gives the count of nuggets opened: 1, or 0 past the
    * depth bound and for a bold, italic or underlined run inside one of its kind (it would look the same).
    */
-  protected openTextNugget(variant: HtmlParserTextVariant, fields?: Pick<TextNugget, 'url' | 'color'>): number {
+  protected openTextNugget(variant: HtmlParserTextVariant, url?: string, color?: string): number {
     if (this.currentTextNugget && this.chain.length >= this.limits.maxTextDepth) return 0;
     if (ONCE_IN_A_CHAIN[variant] && (this.openVariants[variant] ?? 0) > 0) return 0;
     const nugget: TextNugget = { type: HtmlParserNuggetTypes.Text, variant, children: [] };
-    if (fields?.url !== undefined) nugget.url = fields.url;
-    if (fields?.color !== undefined) nugget.color = fields.color;
+    if (url !== undefined) nugget.url = url;
+    if (color !== undefined) nugget.color = color;
     this.insertNewTextNugget(nugget);
     return 1;
   }
@@ -130,7 +139,7 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
       return;
     }
     this.keep(NUGGET_WEIGHT);
-    if (this.currentTextNugget) this.currentTextNugget.children.push(piece);
+    if (this.currentTextNugget) addChild(this.currentTextNugget, piece);
     else this.render.push(piece);
     this.enter(piece);
   }
@@ -147,7 +156,7 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
   /** Into the open text run, or a plain run opened at the top level to hold it. */
   private appendToOpenText(child: TextNugget['children'][number]): void {
     if (this.currentTextNugget) {
-      this.currentTextNugget.children.push(child);
+      addChild(this.currentTextNugget, child);
       return;
     }
     const holder: TextNugget = {
@@ -185,7 +194,7 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
       return copy;
     });
     for (let index = 1; index < copies.length; index += 1)
-      (copies[index - 1] as TextNugget).children.push(copies[index] as TextNugget);
+      addChild(copies[index - 1] as TextNugget, copies[index] as TextNugget);
     this.render.push(nugget);
     if (copies.length > 0) {
       this.render.push(copies[0] as TextNugget);

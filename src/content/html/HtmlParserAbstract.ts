@@ -1,4 +1,4 @@
-import { HtmlEventReader, isNotText } from './htmlEvents';
+import { HtmlEventReader, NOT_TEXT } from './htmlEvents';
 
 import type { HtmlEventOptions } from './htmlEvents';
 
@@ -40,7 +40,7 @@ export abstract class HtmlParserAbstract<Options extends object, Result, Item = 
         onClose: name => this.onTagClose(name),
         onText: contents => this.onText(contents),
       },
-      { ...this.readerOptions, skip: isNotText },
+      { ...this.readerOptions, dropped: NOT_TEXT },
     );
     this.reader.read(source);
     this.reader = undefined;

@@ -38,12 +38,16 @@ const UNDERLINE = /text-decoration ?: ?underline/;
 const COLOR = /^color ?: ?(.*)$/;
 const BACKGROUND = /^background-color ?: ?(.*)$/;
 
-/** Whether the character is one of the blanks of `\s` (those `trim` drops). */
-function isBlank(code: number): boolean {
-  if (code > 32 && code < 160) return false;
+/**
+ * Whether the character is blank at either end of a run: one of the blanks of `\s` (those `trim` drops), or NEL, the
+ * line terminator `\s` leaves out.
+ */
+function isEndBlank(code: number): boolean {
+  if (code > 32 && code < 133) return false;
   return (
     code === 32 ||
     (code >= 9 && code <= 13) ||
+    code === 133 ||
     code === 160 ||
     code === 0x1680 ||
     (code >= 0x2000 && code <= 0x200a) ||
@@ -56,8 +60,10 @@ function isBlank(code: number): boolean {
   );
 }
 
-/** Any line terminator (one test, before any replacing: most runs hold none). */
-const LINE_TERMINATOR = /[\r\n\v\f\u0085\u2028\u2029]/;
+/** Whether the character is a line terminator: LF, VT, FF, CR, NEL, LS or PS. */
+function isLineTerminator(code: number): boolean {
+  return code <= 13 ? code >= 10 : code === 133 || code === 0x2028 || code === 0x2029;
+}
 
 const hasProperties = (style: object) => Object.keys(style).length > 0;
 
@@ -67,9 +73,11 @@ const hasProperties = (style: object) => Object.keys(style).length > 0;
  * they may be used: a link or a medium of another scheme has no address.
  */
 export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOptions, Result> {
-  computedTextNuggetsBySpans: number[] = [];
-  /** For each open b, strong, i, em, u and a: how many text nuggets it opened (0 when flattened). */
-  computedTextNuggetsByTags: number[] = [];
+  /**
+   * For each open b, strong, i, em, u, span and a: how many text nuggets it opened (0 when flattened). One stack for
+   * all: the reader tells closings balanced, inner elements first.
+   */
+  runsOpenedByElements: number[] = [];
   currentLink: string | undefined;
   hasToInsertBullet: string | undefined;
   veryFirstText = true;
@@ -142,14 +150,14 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
         break;
       case 'b':
       case 'strong':
-        this.computedTextNuggetsByTags.push(textFormatting ? this.openTextNugget(HtmlParserTextVariant.Bold) : 0);
+        this.runsOpenedByElements.push(textFormatting ? this.openTextNugget(HtmlParserTextVariant.Bold) : 0);
         break;
       case 'i':
       case 'em':
-        this.computedTextNuggetsByTags.push(textFormatting ? this.openTextNugget(HtmlParserTextVariant.Italic) : 0);
+        this.runsOpenedByElements.push(textFormatting ? this.openTextNugget(HtmlParserTextVariant.Italic) : 0);
         break;
       case 'u':
-        this.computedTextNuggetsByTags.push(textFormatting ? this.openTextNugget(HtmlParserTextVariant.Underline) : 0);
+        this.runsOpenedByElements.push(textFormatting ? this.openTextNugget(HtmlParserTextVariant.Underline) : 0);
         break;
       case 'span':
         this.parseOpenSpanTag(attrs);
@@ -174,8 +182,8 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
   }
 
   /** Closes the text nuggets that the element now closing opened: the reader tells closings balanced. */
-  private closeOpened(stack: number[]): void {
-    const count = stack.pop() ?? 0;
+  private closeOpened(): void {
+    const count = this.runsOpenedByElements.pop() ?? 0;
     for (let index = 0; index < count; index++) this.closeCurrentTextNugget();
   }
 
@@ -193,13 +201,11 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
       case 'i':
       case 'em':
       case 'u':
-        this.closeOpened(this.computedTextNuggetsByTags);
-        break;
       case 'span':
-        this.closeOpened(this.computedTextNuggetsBySpans);
+        this.closeOpened();
         break;
       case 'a':
-        this.closeOpened(this.computedTextNuggetsByTags);
+        this.closeOpened();
         this.currentLink = undefined;
         break;
       default:
@@ -212,25 +218,30 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
 
   /**
    * A run of text as the browser lays it out: its blanks at either end become one space before the next word, line
-   * terminators inside become spaces, pending line breaks and a list bullet go before it. Its ends are looked at by
-   * character code, its inside by the string's own trim and one test.
+   * terminators inside become spaces, pending line breaks and a list bullet go before it. Its characters are looked at
+   * once, in one pass from each end and one through the words; the words are copied only when they change.
    */
   parseText(contents: string): void {
-    if (!contents) return;
-    // Blanks at either end go (trim drops those of \s, all line terminators but NEL, which is replaced first);
-    // line terminators inside become spaces.
-    const text = contents.includes('\u0085') ? contents.replace(LINE_TERMINATORS, ' ') : contents;
-    const trimmed = text.trim();
-    const words = LINE_TERMINATOR.test(trimmed) ? trimmed.replace(LINE_TERMINATORS, ' ') : trimmed;
-    const blank = words === '';
-    const first = text.charCodeAt(0);
+    const { length } = contents;
+    if (length === 0) return;
+    let start = 0;
+    while (start < length && isEndBlank(contents.charCodeAt(start))) start += 1;
+    let end = length;
+    while (end > start && isEndBlank(contents.charCodeAt(end - 1))) end -= 1;
+    let breaksLine = false;
+    for (let index = start; index < end && !breaksLine; index += 1)
+      breaksLine = isLineTerminator(contents.charCodeAt(index));
+    const blank = start === end;
+    let words = start === 0 && end === length ? contents : contents.slice(start, end);
+    if (breaksLine) words = words.replace(LINE_TERMINATORS, ' ');
+    const first = contents.charCodeAt(0);
     if (first === 46 || first === 44) this.hasToInsertSpace = false; // "." or ","
     // A space before the words: the run starts with blanks, or the run before ended with some.
-    let space = !blank && (isBlank(first) || this.hasToInsertSpace);
+    let space = !blank && (start > 0 || this.hasToInsertSpace);
     this.hasToInsertSpace = false;
     if (!blank) this.firstWord = false;
     // Blanks at the end (a run of blanks only included) make the space before the next word.
-    if ((blank || isBlank(text.charCodeAt(text.length - 1))) && !this.firstWord) this.hasToInsertSpace = true;
+    if ((blank || end < length) && !this.firstWord) this.hasToInsertSpace = true;
     if (this.veryFirstText) {
       this.veryFirstText = false;
       this.lineBreaksToInsert = 0;
@@ -248,7 +259,7 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
     this.hasToInsertBullet = undefined;
     let piece = space ? ` ${words}` : words;
     if (bullet !== undefined) piece = `${bullet}${piece}`;
-    if (lineFeeds > 0) piece = `${'\n'.repeat(lineFeeds)}${piece}`;
+    if (lineFeeds > 0) piece = `${lineFeeds === 1 ? '\n' : '\n'.repeat(lineFeeds)}${piece}`;
     if (piece === '') return;
     this.insertNewTextNugget(piece);
     if (!blank || (bullet !== undefined && bullet.trim() !== '')) {
@@ -274,21 +285,21 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
       }
       if (textColor) {
         const color = declaration.startsWith('color') ? COLOR.exec(declaration)?.[1] : undefined;
-        if (color !== undefined) opened += this.openTextNugget(HtmlParserTextVariant.Color, { color });
+        if (color !== undefined) opened += this.openTextNugget(HtmlParserTextVariant.Color, undefined, color);
         const background = declaration.startsWith('background-color') ? BACKGROUND.exec(declaration)?.[1] : undefined;
         if (background !== undefined)
-          opened += this.openTextNugget(HtmlParserTextVariant.BgColor, { color: background });
+          opened += this.openTextNugget(HtmlParserTextVariant.BgColor, undefined, background);
       }
     }
-    this.computedTextNuggetsBySpans.push(opened);
+    this.runsOpenedByElements.push(opened);
   }
 
   private parseOpenLinkTag(attrs: Record<string, string>): void {
     const href = attrs.href;
     const address =
       href === undefined ? undefined : safeAddress(href.startsWith('/') ? this.onPlatform(href) : href, 'link');
-    this.computedTextNuggetsByTags.push(
-      this.openTextNugget(HtmlParserTextVariant.Link, this.opts.hyperlinks && address ? { url: address } : {}),
+    this.runsOpenedByElements.push(
+      this.openTextNugget(HtmlParserTextVariant.Link, this.opts.hyperlinks && address ? address : undefined),
     );
     this.currentLink = address;
   }

@@ -1,9 +1,12 @@
 import { Parser } from 'htmlparser2';
 
-/** An element as it opens: lower-case name, attributes (first occurrence wins), offset of its "<" in the HTML. */
+/**
+ * An element as it opens: lower-case name, attributes (first occurrence wins; read-only, as elements without any
+ * share one), offset of its "<" in the HTML.
+ */
 export interface HtmlOpenEvent {
   name: string;
-  attrs: Record<string, string>;
+  attrs: Readonly<Record<string, string>>;
   offset: number;
 }
 
@@ -22,7 +25,9 @@ export interface HtmlEventOptions {
    */
   maxDepth?: number;
   /** Elements dropped with all their content (the element itself is never told). */
-  skip?: (name: string, attrs: Record<string, string>) => boolean;
+  skip?: (name: string, attrs: Readonly<Record<string, string>>) => boolean;
+  /** Elements dropped by their name alone, as by `skip` (looked up once per name, not per element). */
+  dropped?: ReadonlySet<string>;
   /** Whether "<x/>" closes x at once (else the slash is ignored, as browsers do). */
   recognizeSelfClosing?: boolean;
 }
@@ -108,6 +113,26 @@ const CLOSED_BY = new Map<string, readonly string[]>(
   }),
 );
 
+// Read once: in some hosts (the test runner's sandbox among them) each look-up of a global costs far more than a call.
+const { fromCodePoint } = String;
+
+/** The attributes of every element that has none. */
+const NO_ATTRIBUTES: Readonly<Record<string, string>> = Object.freeze({});
+
+/**
+ * What the reader knows of an element name, looked up once per tag: the rest of the tag's handling reads fields, not
+ * tables.
+ */
+interface TagKind {
+  readonly name: string;
+  readonly isVoid: boolean;
+  /** The names of the open elements that this one closes when it opens. */
+  readonly closes: readonly string[] | undefined;
+  readonly dropped: boolean;
+  /** How many elements of this name are open. */
+  open: number;
+}
+
 /** What the tokeniser tells, by offsets in the HTML. */
 interface TokenSink {
   ontext(start: number, end: number): void;
@@ -183,26 +208,30 @@ class TokenStream extends Parser {
  * its name is dropped, except "</p>" and "</br>", which browsers read as an empty paragraph and a line break.
  */
 export class HtmlEventReader implements TokenSink {
-  private readonly stack: string[] = [];
-  private readonly open = new Map<string, number>();
+  private readonly stack: TagKind[] = [];
+  private readonly kinds = new Map<string, TagKind>();
   /** Stack index of the skipped element being read, or -1. */
   private skipAt = -1;
   private text = '';
   private html = '';
-  private tagName = '';
+  private tag: TagKind | undefined;
   private tagOffset = 0;
-  private attrs: Record<string, string> = {};
+  private attrs: Readonly<Record<string, string>> = NO_ATTRIBUTES;
   private attrName = '';
   private attrValue = '';
   private stopped = false;
   private readonly tokens: TokenStream;
   private readonly maxDepth: number;
+  private readonly skip: HtmlEventOptions['skip'];
+  private readonly dropped: ReadonlySet<string> | undefined;
 
   constructor(
     private readonly handlers: HtmlEventHandlers,
-    private readonly options: HtmlEventOptions = {},
+    options: HtmlEventOptions = {},
   ) {
     this.maxDepth = options.maxDepth ?? DEFAULT_MAX_DEPTH;
+    this.skip = options.skip;
+    this.dropped = options.dropped;
     this.tokens = new TokenStream(this, options.recognizeSelfClosing ?? false);
   }
 
@@ -223,6 +252,27 @@ export class HtmlEventReader implements TokenSink {
     this.tokens.pause();
   }
 
+  /** The kind of the name as written (lower-cased, "image" read as "img"). */
+  private kindOf(written: string): TagKind {
+    const known = this.kinds.get(written);
+    if (known) return known;
+    const lower = written.toLowerCase();
+    const name = lower === 'image' ? 'img' : lower;
+    let kind = name === written ? undefined : this.kinds.get(name);
+    if (!kind) {
+      kind = {
+        name,
+        isVoid: VOID.has(name),
+        closes: CLOSED_BY.get(name),
+        dropped: this.dropped?.has(name) ?? false,
+        open: 0,
+      };
+      this.kinds.set(name, kind);
+    }
+    this.kinds.set(written, kind);
+    return kind;
+  }
+
   private flushText(): void {
     if (this.text === '') return;
     const text = this.text;
@@ -234,59 +284,68 @@ export class HtmlEventReader implements TokenSink {
     if (this.skipAt < 0 && !this.stopped) this.text += text;
   }
 
-  private push(name: string, attrs: Record<string, string>, offset: number): void {
+  private isSkipped(kind: TagKind, attrs: Readonly<Record<string, string>>): boolean {
+    return kind.dropped || (this.skip !== undefined && this.skip(kind.name, attrs));
+  }
+
+  private push(kind: TagKind, attrs: Readonly<Record<string, string>>, offset: number): void {
     this.flushText();
     const index = this.stack.length;
-    this.stack.push(name);
-    this.open.set(name, (this.open.get(name) ?? 0) + 1);
+    this.stack.push(kind);
+    kind.open += 1;
     if (this.skipAt >= 0) return;
-    if (this.options.skip?.(name, attrs)) this.skipAt = index;
-    else if (index < this.maxDepth) this.handlers.onOpen?.({ name, attrs, offset });
+    if (this.isSkipped(kind, attrs)) this.skipAt = index;
+    else if (index < this.maxDepth) this.handlers.onOpen?.({ name: kind.name, attrs, offset });
   }
 
   private pop(end: number): void {
     this.flushText();
-    const name = this.stack.pop();
-    if (name === undefined) return;
-    this.open.set(name, (this.open.get(name) ?? 1) - 1);
+    const kind = this.stack.pop();
+    if (kind === undefined) return;
+    kind.open -= 1;
     const index = this.stack.length;
     if (this.skipAt === index) this.skipAt = -1;
-    else if (this.skipAt < 0 && index < this.maxDepth && !this.stopped) this.handlers.onClose?.(name, end);
+    else if (this.skipAt < 0 && index < this.maxDepth && !this.stopped) this.handlers.onClose?.(kind.name, end);
   }
 
-  private openTag(name: string, attrs: Record<string, string>, offset: number): void {
-    const closes = CLOSED_BY.get(name);
+  private openTag(kind: TagKind, attrs: Readonly<Record<string, string>>, offset: number): void {
+    const { closes } = kind;
     if (closes) {
       const { stack } = this;
-      for (let top = stack[stack.length - 1]; top !== undefined && closes.includes(top); top = stack[stack.length - 1])
+      for (
+        let top = stack[stack.length - 1];
+        top !== undefined && closes.includes(top.name);
+        top = stack[stack.length - 1]
+      )
         this.pop(-1);
     }
-    if (VOID.has(name)) {
-      this.tellVoid(name, attrs, offset);
+    if (kind.isVoid) {
+      this.tellVoid(kind, attrs, offset);
       return;
     }
-    this.push(name, attrs, offset);
+    this.push(kind, attrs, offset);
   }
 
   /** A void element is told whatever its depth: it nests nothing. */
-  private tellVoid(name: string, attrs: Record<string, string>, offset: number): void {
+  private tellVoid(kind: TagKind, attrs: Readonly<Record<string, string>>, offset: number): void {
     this.flushText();
-    if (this.skipAt >= 0 || this.stopped || this.options.skip?.(name, attrs)) return;
-    this.handlers.onOpen?.({ name, attrs, offset });
-    if (!this.stopped) this.handlers.onClose?.(name, -1);
+    if (this.skipAt >= 0 || this.stopped || this.isSkipped(kind, attrs)) return;
+    this.handlers.onOpen?.({ name: kind.name, attrs, offset });
+    if (!this.stopped) this.handlers.onClose?.(kind.name, -1);
   }
 
   /** A closing tag that closes nothing cuts no run of text. */
-  private closeTag(name: string, offset: number, end: number): void {
-    if (VOID.has(name)) {
-      if (name === 'br') this.tellVoid('br', {}, offset);
+  private closeTag(kind: TagKind, offset: number, end: number): void {
+    if (kind.isVoid) {
+      if (kind.name === 'br') this.tellVoid(kind, NO_ATTRIBUTES, offset);
       return;
     }
-    if ((this.open.get(name) ?? 0) > 0) {
-      while (this.stack.length > 0 && this.stack[this.stack.length - 1] !== name) this.pop(-1);
+    if (kind.open > 0) {
+      const { stack } = this;
+      while (stack.length > 0 && stack[stack.length - 1] !== kind) this.pop(-1);
       this.pop(end);
-    } else if (name === 'p') {
-      this.push('p', {}, offset);
+    } else if (kind.name === 'p') {
+      this.push(kind, NO_ATTRIBUTES, offset);
       this.pop(end);
     }
   }
@@ -298,14 +357,13 @@ export class HtmlEventReader implements TokenSink {
   }
 
   ontextentity(codePoint: number): void {
-    this.addText(String.fromCodePoint(codePoint));
+    this.addText(fromCodePoint(codePoint));
   }
 
   onopentagname(start: number, end: number): void {
-    const name = this.html.slice(start, end).toLowerCase();
-    this.tagName = name === 'image' ? 'img' : name;
+    this.tag = this.kindOf(this.html.slice(start, end));
     this.tagOffset = start - 1;
-    this.attrs = {};
+    this.attrs = NO_ATTRIBUTES;
   }
 
   onattribname(start: number, end: number): void {
@@ -318,33 +376,40 @@ export class HtmlEventReader implements TokenSink {
   }
 
   onattribentity(codePoint: number): void {
-    this.attrValue += String.fromCodePoint(codePoint);
+    this.attrValue += fromCodePoint(codePoint);
   }
 
   onattribend(): void {
-    if (this.attrName !== '__proto__' && !Object.hasOwn(this.attrs, this.attrName))
-      this.attrs[this.attrName] = this.attrValue;
+    // Every value kept is a string: anything else under the name is the prototype's, so the name is not yet kept.
+    const { attrName } = this;
+    if (typeof this.attrs[attrName] !== 'string' && attrName !== '__proto__') {
+      const attrs: Record<string, string> = this.attrs === NO_ATTRIBUTES ? {} : this.attrs;
+      attrs[attrName] = this.attrValue;
+      this.attrs = attrs;
+    }
     this.attrValue = '';
   }
 
   onopentagend(): void {
-    this.openTag(this.tagName, this.attrs, this.tagOffset);
-    this.tagName = '';
+    const { tag } = this;
+    this.tag = undefined;
+    if (tag) this.openTag(tag, this.attrs, this.tagOffset);
   }
 
   onselfclosingtag(): void {
-    const name = this.tagName;
-    this.openTag(name, this.attrs, this.tagOffset);
-    this.tagName = '';
+    const { tag } = this;
+    this.tag = undefined;
+    if (!tag) return;
+    this.openTag(tag, this.attrs, this.tagOffset);
     // Only called when self-closing tags are recognised.
-    if (!VOID.has(name) && this.stack[this.stack.length - 1] === name) this.pop(-1);
+    if (!tag.isVoid && this.stack[this.stack.length - 1] === tag) this.pop(-1);
   }
 
   onclosetag(start: number, end: number): void {
-    const name = this.html.slice(start, end).toLowerCase();
+    const kind = this.kindOf(this.html.slice(start, end));
     // The tokeniser reads on to the ">" (what stands between is ignored); each character is looked at once.
     const bracket = this.html.indexOf('>', end);
-    this.closeTag(name === 'image' ? 'img' : name, start - 2, bracket < 0 ? this.html.length : bracket + 1);
+    this.closeTag(kind, start - 2, bracket < 0 ? this.html.length : bracket + 1);
   }
 
   onend(): void {
