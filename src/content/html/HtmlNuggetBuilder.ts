@@ -29,6 +29,19 @@ const ONCE_IN_A_CHAIN: readonly boolean[] = Object.values(HtmlParserTextVariant)
       variant === HtmlParserTextVariant.Underline,
   );
 
+/** A text nugget; an address or a colour is there only when it has one (made whole: no field added later). */
+function textNugget(
+  variant: HtmlParserTextVariant,
+  children: TextNugget['children'],
+  url?: string,
+  color?: string,
+): TextNugget {
+  const type = HtmlParserNuggetTypes.Text;
+  if (url !== undefined)
+    return color !== undefined ? { type, variant, children, url, color } : { type, variant, children, url };
+  return color !== undefined ? { type, variant, children, color } : { type, variant, children };
+}
+
 /**
  * Adds the child to the nugget. The first child makes an array of one: a grown array keeps room for sixteen, and most
  * runs hold one piece, so the nuggets kept stay small (and quick to move for the garbage collector).
@@ -113,10 +126,7 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
   protected openTextNugget(variant: HtmlParserTextVariant, url?: string, color?: string): number {
     if (this.currentTextNugget && this.chain.length >= this.limits.maxTextDepth) return 0;
     if (ONCE_IN_A_CHAIN[variant] && (this.openVariants[variant] ?? 0) > 0) return 0;
-    const nugget: TextNugget = { type: HtmlParserNuggetTypes.Text, variant, children: [] };
-    if (url !== undefined) nugget.url = url;
-    if (color !== undefined) nugget.color = color;
-    this.insertNewTextNugget(nugget);
+    this.insertNewTextNugget(textNugget(variant, [], url, color));
     return 1;
   }
 
@@ -159,11 +169,7 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
       addChild(this.currentTextNugget, child);
       return;
     }
-    const holder: TextNugget = {
-      type: HtmlParserNuggetTypes.Text,
-      variant: HtmlParserTextVariant.None,
-      children: [child],
-    };
+    const holder = textNugget(HtmlParserTextVariant.None, [child]);
     this.render.push(holder);
     this.enter(holder);
   }
@@ -187,12 +193,7 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
     this.keep(MEDIUM_WEIGHT + NUGGET_WEIGHT * this.chain.length);
     // The open chain goes on after the medium, in copies of the same runs: a link keeps its address, a colour its
     // value.
-    const copies = this.chain.map((open): TextNugget => {
-      const copy: TextNugget = { type: HtmlParserNuggetTypes.Text, variant: open.variant, children: [] };
-      if (open.url !== undefined) copy.url = open.url;
-      if (open.color !== undefined) copy.color = open.color;
-      return copy;
-    });
+    const copies = this.chain.map(open => textNugget(open.variant, [], open.url, open.color));
     for (let index = 1; index < copies.length; index += 1)
       addChild(copies[index - 1] as TextNugget, copies[index] as TextNugget);
     this.render.push(nugget);

@@ -1,12 +1,6 @@
 import { HtmlEventReader, NOT_TEXT } from './htmlEvents';
 
-import type { HtmlEventOptions } from './htmlEvents';
-
-export interface HtmlParserTag {
-  /** Lower case. */
-  name: string;
-  attrs: Record<string, string>;
-}
+import type { HtmlEventOptions, HtmlOpenEvent } from './htmlEvents';
 
 /** Elements whose content is code or style: never text. */
 
@@ -36,9 +30,9 @@ export abstract class HtmlParserAbstract<Options extends object, Result, Item = 
     // The reader's events go to the subclass as they are: nothing is copied per event.
     this.reader = new HtmlEventReader(
       {
-        onOpen: tag => this.onTagOpen(tag),
+        onOpen: (name, attrs) => this.onTagOpen(name, attrs),
         onClose: name => this.onTagClose(name),
-        onText: contents => this.onText(contents),
+        onText: (contents, breaksLine) => this.onText(contents, breaksLine),
       },
       { ...this.readerOptions, dropped: NOT_TEXT },
     );
@@ -53,11 +47,12 @@ export abstract class HtmlParserAbstract<Options extends object, Result, Item = 
   }
 
   protected abstract beforeParse(html: string): string;
-  protected abstract onTagOpen(tag: HtmlParserTag): void;
+  /** `name`: lower case. */
+  protected abstract onTagOpen(name: string, attrs: HtmlOpenEvent['attrs']): void;
   /** `name`: lower case. */
   protected abstract onTagClose(name: string): void;
-  /** A whole run of text between two tags. */
-  protected abstract onText(contents: string): void;
+  /** A whole run of text between two tags; `breaksLine`: whether it holds a line terminator. */
+  protected abstract onText(contents: string, breaksLine: boolean): void;
   /** What the parse built, handed to `didParse`. */
   protected abstract items(): Item[];
   protected abstract didParse(items: Item[]): Result;

@@ -8,8 +8,8 @@ import { HtmlParserAbstract } from './HtmlParserAbstract';
 import { HtmlParserNuggetTypes, HtmlParserTextVariant } from './nuggets';
 import { safeAddress, schemeOf } from './safeAddress';
 
+import type { HtmlOpenEvent } from './htmlEvents';
 import type { HtmlViewParserLimits } from './HtmlNuggetBuilder';
-import type { HtmlParserTag } from './HtmlParserAbstract';
 import type { HtmlViewParserOptions, ImagesNugget, NuggetStyles, TopLevelNugget } from './nuggets';
 
 export const HTML_VIEW_PARSER_DEFAULTS: HtmlViewParserOptions = {
@@ -38,16 +38,12 @@ const UNDERLINE = /text-decoration ?: ?underline/;
 const COLOR = /^color ?: ?(.*)$/;
 const BACKGROUND = /^background-color ?: ?(.*)$/;
 
-/**
- * Whether the character is blank at either end of a run: one of the blanks of `\s` (those `trim` drops), or NEL, the
- * line terminator `\s` leaves out.
- */
-function isEndBlank(code: number): boolean {
-  if (code > 32 && code < 133) return false;
+/** Whether the character is one of the blanks of `\s` (those `trim` drops). */
+function isBlank(code: number): boolean {
+  if (code > 32 && code < 160) return false;
   return (
     code === 32 ||
     (code >= 9 && code <= 13) ||
-    code === 133 ||
     code === 160 ||
     code === 0x1680 ||
     (code >= 0x2000 && code <= 0x200a) ||
@@ -58,11 +54,6 @@ function isEndBlank(code: number): boolean {
     code === 0x3000 ||
     code === 0xfeff
   );
-}
-
-/** Whether the character is a line terminator: LF, VT, FF, CR, NEL, LS or PS. */
-function isLineTerminator(code: number): boolean {
-  return code <= 13 ? code >= 10 : code === 133 || code === 0x2028 || code === 0x2029;
 }
 
 const hasProperties = (style: object) => Object.keys(style).length > 0;
@@ -131,7 +122,7 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
     if (this.lineBreaksToInsert === 0) this.lineBreaksToInsert = 1;
   }
 
-  protected onTagOpen({ name, attrs }: HtmlParserTag): void {
+  protected onTagOpen(name: string, attrs: HtmlOpenEvent['attrs']): void {
     const { textFormatting } = this.opts;
     switch (name) {
       case 'div':
@@ -212,36 +203,32 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
     }
   }
 
-  protected onText(contents: string): void {
-    this.parseText(contents);
+  protected onText(contents: string, breaksLine: boolean): void {
+    this.parseText(contents, breaksLine);
   }
 
   /**
    * A run of text as the browser lays it out: its blanks at either end become one space before the next word, line
-   * terminators inside become spaces, pending line breaks and a list bullet go before it. Its characters are looked at
-   * once, in one pass from each end and one through the words; the words are copied only when they change.
+   * terminators inside become spaces, pending line breaks and a list bullet go before it. Its ends are looked at by
+   * character code, its inside by the string's own trim; a run the reader found without line terminators (most of
+   * them) is not searched again.
    */
-  parseText(contents: string): void {
-    const { length } = contents;
-    if (length === 0) return;
-    let start = 0;
-    while (start < length && isEndBlank(contents.charCodeAt(start))) start += 1;
-    let end = length;
-    while (end > start && isEndBlank(contents.charCodeAt(end - 1))) end -= 1;
-    let breaksLine = false;
-    for (let index = start; index < end && !breaksLine; index += 1)
-      breaksLine = isLineTerminator(contents.charCodeAt(index));
-    const blank = start === end;
-    let words = start === 0 && end === length ? contents : contents.slice(start, end);
-    if (breaksLine) words = words.replace(LINE_TERMINATORS, ' ');
-    const first = contents.charCodeAt(0);
+  parseText(contents: string, breaksLine: boolean): void {
+    if (!contents) return;
+    // Blanks at either end go (trim drops those of \s, all line terminators but NEL, which is replaced first);
+    // line terminators inside become spaces.
+    const text = breaksLine && contents.includes('\u0085') ? contents.replace(LINE_TERMINATORS, ' ') : contents;
+    const trimmed = text.trim();
+    const words = breaksLine ? trimmed.replace(LINE_TERMINATORS, ' ') : trimmed;
+    const blank = words === '';
+    const first = text.charCodeAt(0);
     if (first === 46 || first === 44) this.hasToInsertSpace = false; // "." or ","
     // A space before the words: the run starts with blanks, or the run before ended with some.
-    let space = !blank && (start > 0 || this.hasToInsertSpace);
+    let space = !blank && (isBlank(first) || this.hasToInsertSpace);
     this.hasToInsertSpace = false;
     if (!blank) this.firstWord = false;
     // Blanks at the end (a run of blanks only included) make the space before the next word.
-    if ((blank || end < length) && !this.firstWord) this.hasToInsertSpace = true;
+    if ((blank || isBlank(text.charCodeAt(text.length - 1))) && !this.firstWord) this.hasToInsertSpace = true;
     if (this.veryFirstText) {
       this.veryFirstText = false;
       this.lineBreaksToInsert = 0;

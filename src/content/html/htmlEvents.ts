@@ -11,11 +11,15 @@ export interface HtmlOpenEvent {
 }
 
 export interface HtmlEventHandlers {
-  onOpen?(event: HtmlOpenEvent): void;
+  /** An element opens: told by its parts, so that no event object is made per element. */
+  onOpen?(name: string, attrs: HtmlOpenEvent['attrs'], offset: number): void;
   /** `end`: the offset just past the closing tag's ">", or -1 when the close is implied. */
   onClose?(name: string, end: number): void;
-  /** A whole run of text between two tags, character references decoded. */
-  onText?(text: string): void;
+  /**
+   * A whole run of text between two tags, character references decoded. `breaksLine`: whether it holds a line
+   * terminator (LF, VT, FF, CR, NEL, LS or PS), found in one pass over the HTML for all runs.
+   */
+  onText?(text: string, breaksLine: boolean): void;
 }
 
 export interface HtmlEventOptions {
@@ -116,6 +120,35 @@ const CLOSED_BY = new Map<string, readonly string[]>(
 // Read once: in some hosts (the test runner's sandbox among them) each look-up of a global costs far more than a call.
 const { fromCodePoint } = String;
 
+/**
+ * The engine's shared copies of the usual element and attribute names (names written in the code are shared copies):
+ * a name read from the HTML is swapped for its copy, so that comparing it to the names in the readers' code, or using
+ * it as a key, is a pointer test rather than a look at its characters.
+ */
+const SHARED_NAMES = new Map(
+  [
+    ...['a', 'abbr', 'address', 'area', 'article', 'aside', 'audio', 'b', 'base', 'basefont', 'bdi', 'bdo', 'big'],
+    ...['blockquote', 'body', 'br', 'button', 'caption', 'center', 'cite', 'code', 'col', 'colgroup', 'command'],
+    ...['datalist', 'dd', 'del', 'details', 'dfn', 'div', 'dl', 'dt', 'em', 'embed', 'fieldset', 'figcaption'],
+    ...['figure', 'font', 'footer', 'form', 'frame', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'head', 'header', 'hr'],
+    ...['html', 'i', 'iframe', 'img', 'input', 'ins', 'isindex', 'kbd', 'keygen', 'label', 'legend', 'li', 'link'],
+    ...['main', 'mark', 'math', 'meta', 'nav', 'noscript', 'object', 'ol', 'optgroup', 'option', 'output', 'p'],
+    ...['param', 'pre', 'q', 'rp', 'rt', 's', 'script', 'section', 'select', 'small', 'source', 'span', 'strike'],
+    ...['strong', 'style', 'sub', 'summary', 'sup', 'svg', 'table', 'tbody', 'td', 'template', 'textarea', 'tfoot'],
+    ...['th', 'thead', 'title', 'tr', 'track', 'u', 'ul', 'video', 'wbr'],
+    ...['alt', 'class', 'color', 'controls', 'data-document-id', 'data-mce-src', 'data-video-resolution', 'dir'],
+    ...['face', 'height', 'href', 'id', 'lang', 'poster', 'rel', 'size', 'src', 'target', 'title', 'type', 'width'],
+  ].map(name => [name, name]),
+);
+
+const shared = (name: string): string => SHARED_NAMES.get(name) ?? name;
+
+/** Any line terminator: LF, VT, FF, CR, NEL, LS, PS. */
+const LINE_TERMINATOR = /[\n\v\f\r\u0085\u2028\u2029]/g;
+
+const isLineTerminator = (code: number): boolean =>
+  code <= 13 ? code >= 10 : code === 0x85 || code === 0x2028 || code === 0x2029;
+
 /** The attributes of every element that has none. */
 const NO_ATTRIBUTES: Readonly<Record<string, string>> = Object.freeze({});
 
@@ -210,9 +243,15 @@ class TokenStream extends Parser {
 export class HtmlEventReader implements TokenSink {
   private readonly stack: TagKind[] = [];
   private readonly kinds = new Map<string, TagKind>();
+  /** Kinds by the length, first and last character of their lower-case name (see `kindAt`). */
+  private readonly kindsByOutline = new Map<number, TagKind>();
   /** Stack index of the skipped element being read, or -1. */
   private skipAt = -1;
   private text = '';
+  /** Whether the text being gathered holds a line terminator. */
+  private textBreaksLine = false;
+  /** Offset of the first line terminator of the HTML at or after the last offset searched; Infinity when none. */
+  private nextBreak = -1;
   private html = '';
   private tag: TagKind | undefined;
   private tagOffset = 0;
@@ -238,6 +277,7 @@ export class HtmlEventReader implements TokenSink {
   /** Reads the whole HTML (or up to `stop`); gives whether it was read to its end. */
   read(html: string): boolean {
     this.html = html;
+    this.nextBreak = -1;
     this.tokens.write(html);
     if (this.stopped) return false;
     this.tokens.end();
@@ -252,12 +292,31 @@ export class HtmlEventReader implements TokenSink {
     this.tokens.pause();
   }
 
+  /**
+   * The kind of the name that stands in the HTML from `start` to `end`. A name seen before as written, in lower case,
+   * is found by its length and its first and last characters, then checked in place: no copy of it is made.
+   */
+  private kindAt(start: number, end: number): TagKind {
+    const { html } = this;
+    const length = end - start;
+    const first = html.charCodeAt(start);
+    const last = html.charCodeAt(end - 1);
+    // One number per length and pair of plain characters; other names have none.
+    const outline = length < 32 && first < 128 && last < 128 ? (length << 14) | (first << 7) | last : -1;
+    const seen = outline < 0 ? undefined : this.kindsByOutline.get(outline);
+    if (seen && seen.name.length === length && (length <= 2 || html.startsWith(seen.name, start))) return seen;
+    const kind = this.kindOf(html.slice(start, end));
+    // Names of plain characters written in lower case (others, and "image", are looked up by their copy).
+    if (!seen && outline >= 0 && html.startsWith(kind.name, start)) this.kindsByOutline.set(outline, kind);
+    return kind;
+  }
+
   /** The kind of the name as written (lower-cased, "image" read as "img"). */
   private kindOf(written: string): TagKind {
     const known = this.kinds.get(written);
     if (known) return known;
     const lower = written.toLowerCase();
-    const name = lower === 'image' ? 'img' : lower;
+    const name = lower === 'image' ? 'img' : shared(lower);
     let kind = name === written ? undefined : this.kinds.get(name);
     if (!kind) {
       kind = {
@@ -275,13 +334,22 @@ export class HtmlEventReader implements TokenSink {
 
   private flushText(): void {
     if (this.text === '') return;
-    const text = this.text;
+    const { text, textBreaksLine } = this;
     this.text = '';
-    if (!this.stopped) this.handlers.onText?.(text);
+    this.textBreaksLine = false;
+    if (!this.stopped) this.handlers.onText?.(text, textBreaksLine);
   }
 
-  private addText(text: string): void {
-    if (this.skipAt < 0 && !this.stopped) this.text += text;
+  /**
+   * The offset of the first line terminator at or after `from`. Offsets only grow, so the HTML is searched once
+   * from start to end whatever the number of runs.
+   */
+  private breakFrom(from: number): number {
+    if (this.nextBreak < from) {
+      LINE_TERMINATOR.lastIndex = from;
+      this.nextBreak = LINE_TERMINATOR.exec(this.html)?.index ?? Infinity;
+    }
+    return this.nextBreak;
   }
 
   private isSkipped(kind: TagKind, attrs: Readonly<Record<string, string>>): boolean {
@@ -295,7 +363,7 @@ export class HtmlEventReader implements TokenSink {
     kind.open += 1;
     if (this.skipAt >= 0) return;
     if (this.isSkipped(kind, attrs)) this.skipAt = index;
-    else if (index < this.maxDepth) this.handlers.onOpen?.({ name: kind.name, attrs, offset });
+    else if (index < this.maxDepth) this.handlers.onOpen?.(kind.name, attrs, offset);
   }
 
   private pop(end: number): void {
@@ -330,7 +398,7 @@ export class HtmlEventReader implements TokenSink {
   private tellVoid(kind: TagKind, attrs: Readonly<Record<string, string>>, offset: number): void {
     this.flushText();
     if (this.skipAt >= 0 || this.stopped || this.isSkipped(kind, attrs)) return;
-    this.handlers.onOpen?.({ name: kind.name, attrs, offset });
+    this.handlers.onOpen?.(kind.name, attrs, offset);
     if (!this.stopped) this.handlers.onClose?.(kind.name, -1);
   }
 
@@ -353,21 +421,25 @@ export class HtmlEventReader implements TokenSink {
   // The tokeniser's listening methods, called by offsets in the HTML (public for the tokeniser only).
 
   ontext(start: number, end: number): void {
-    this.addText(this.html.slice(start, end));
+    if (this.skipAt >= 0 || this.stopped) return;
+    this.text += this.html.slice(start, end);
+    if (!this.textBreaksLine && this.breakFrom(start) < end) this.textBreaksLine = true;
   }
 
   ontextentity(codePoint: number): void {
-    this.addText(fromCodePoint(codePoint));
+    if (this.skipAt >= 0 || this.stopped) return;
+    this.text += fromCodePoint(codePoint);
+    if (isLineTerminator(codePoint)) this.textBreaksLine = true;
   }
 
   onopentagname(start: number, end: number): void {
-    this.tag = this.kindOf(this.html.slice(start, end));
+    this.tag = this.kindAt(start, end);
     this.tagOffset = start - 1;
     this.attrs = NO_ATTRIBUTES;
   }
 
   onattribname(start: number, end: number): void {
-    this.attrName = this.html.slice(start, end).toLowerCase();
+    this.attrName = shared(this.html.slice(start, end).toLowerCase());
     this.attrValue = '';
   }
 
@@ -406,7 +478,7 @@ export class HtmlEventReader implements TokenSink {
   }
 
   onclosetag(start: number, end: number): void {
-    const kind = this.kindOf(this.html.slice(start, end));
+    const kind = this.kindAt(start, end);
     // The tokeniser reads on to the ">" (what stands between is ignored); each character is looked at once.
     const bracket = this.html.indexOf('>', end);
     this.closeTag(kind, start - 2, bracket < 0 ? this.html.length : bracket + 1);
