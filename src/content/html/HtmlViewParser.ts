@@ -209,26 +209,39 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
 
   /**
    * A run of text as the browser lays it out: its blanks at either end become one space before the next word, line
-   * terminators inside become spaces, pending line breaks and a list bullet go before it. Its ends are looked at by
-   * character code, its inside by the string's own trim; a run the reader found without line terminators (most of
-   * them) is not searched again.
+   * terminators inside become spaces, pending line breaks and a list bullet go before it. A run the reader found
+   * without line terminators (most of them) is only looked at by its ends, and its piece is one cut of it: the words,
+   * or the words with the space before them when that is what the run holds.
    */
   parseText(contents: string, breaksLine: boolean): void {
-    if (!contents) return;
-    // Blanks at either end go (trim drops those of \s, all line terminators but NEL, which is replaced first);
-    // line terminators inside become spaces.
-    const text = breaksLine && contents.includes('\u0085') ? contents.replace(LINE_TERMINATORS, ' ') : contents;
-    const trimmed = text.trim();
-    const words = breaksLine ? trimmed.replace(LINE_TERMINATORS, ' ') : trimmed;
-    const blank = words === '';
-    const first = text.charCodeAt(0);
+    const { length } = contents;
+    if (length === 0) return;
+    /** The words when they are not the cut from `start` to `end` of the run. */
+    let words: string | undefined;
+    let start = 0;
+    let end = length;
+    let first = contents.charCodeAt(0);
+    let blankEnd: boolean;
+    if (breaksLine) {
+      // Blanks at either end go (trim drops those of \s, all line terminators but NEL, which is replaced first);
+      // line terminators inside become spaces.
+      const text = contents.includes('\u0085') ? contents.replace(LINE_TERMINATORS, ' ') : contents;
+      words = text.trim().replace(LINE_TERMINATORS, ' ');
+      first = text.charCodeAt(0);
+      blankEnd = isBlank(text.charCodeAt(text.length - 1));
+    } else {
+      while (start < end && isBlank(contents.charCodeAt(start))) start += 1;
+      while (end > start && isBlank(contents.charCodeAt(end - 1))) end -= 1;
+      blankEnd = end < length;
+    }
+    const blank = words === undefined ? start === end : words === '';
     if (first === 46 || first === 44) this.hasToInsertSpace = false; // "." or ","
     // A space before the words: the run starts with blanks, or the run before ended with some.
     let space = !blank && (isBlank(first) || this.hasToInsertSpace);
     this.hasToInsertSpace = false;
     if (!blank) this.firstWord = false;
     // Blanks at the end (a run of blanks only included) make the space before the next word.
-    if ((blank || isBlank(text.charCodeAt(text.length - 1))) && !this.firstWord) this.hasToInsertSpace = true;
+    if ((blank || blankEnd) && !this.firstWord) this.hasToInsertSpace = true;
     if (this.veryFirstText) {
       this.veryFirstText = false;
       this.lineBreaksToInsert = 0;
@@ -244,7 +257,11 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
     }
     const bullet = this.hasToInsertBullet;
     this.hasToInsertBullet = undefined;
-    let piece = space ? ` ${words}` : words;
+    let piece: string;
+    if (words !== undefined) piece = space ? ` ${words}` : words;
+    else if (!space) piece = start === 0 && end === length ? contents : contents.slice(start, end);
+    else if (start > 0 && contents.charCodeAt(start - 1) === 32) piece = contents.slice(start - 1, end);
+    else piece = ` ${contents.slice(start, end)}`;
     if (bullet !== undefined) piece = `${bullet}${piece}`;
     if (lineFeeds > 0) piece = `${lineFeeds === 1 ? '\n' : '\n'.repeat(lineFeeds)}${piece}`;
     if (piece === '') return;
