@@ -126,7 +126,7 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
   protected openTextNugget(variant: HtmlParserTextVariant, url?: string, color?: string): number {
     if (this.currentTextNugget && this.chain.length >= this.limits.maxTextDepth) return 0;
     if (ONCE_IN_A_CHAIN[variant] && (this.openVariants[variant] ?? 0) > 0) return 0;
-    this.insertNewTextNugget(textNugget(variant, [], url, color));
+    this.openNugget(textNugget(variant, [], url, color));
     return 1;
   }
 
@@ -141,22 +141,24 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
   }
 
   /** A piece of text in the current nugget (a new top-level one when none is open), or a nugget that opens. */
-  insertNewTextNugget(piece: string | TextNugget): void {
-    if (typeof piece === 'string') {
-      const text = this.boundedPiece(piece);
-      this.keep(piece.length);
-      this.appendToOpenText(text);
-      return;
-    }
+  /** A piece of text in the current nugget, or in a new top-level one when none is open. */
+  protected insertTextPiece(piece: string): void {
+    const text = this.boundedPiece(piece);
+    this.keep(piece.length);
+    this.appendToOpenText(text);
+  }
+
+  /** A nugget that opens in the current one (at the top level when none is open) and becomes current. */
+  private openNugget(nugget: TextNugget): void {
     this.keep(NUGGET_WEIGHT);
-    if (this.currentTextNugget) addChild(this.currentTextNugget, piece);
-    else this.render.push(piece);
-    this.enter(piece);
+    if (this.currentTextNugget) addChild(this.currentTextNugget, nugget);
+    else this.render.push(nugget);
+    this.enter(nugget);
   }
 
   protected insertInlineImageNugget(nugget: InlineImageNugget): void {
     if (this.hasToInsertSpace) {
-      this.insertNewTextNugget(' ');
+      this.insertTextPiece(' ');
       this.hasToInsertSpace = false;
     }
     this.keep(NUGGET_WEIGHT);
@@ -193,14 +195,18 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
     this.keep(MEDIUM_WEIGHT + NUGGET_WEIGHT * this.chain.length);
     // The open chain goes on after the medium, in copies of the same runs: a link keeps its address, a colour its
     // value.
-    const copies = this.chain.map(open => textNugget(open.variant, [], open.url, open.color));
-    for (let index = 1; index < copies.length; index += 1)
-      addChild(copies[index - 1] as TextNugget, copies[index] as TextNugget);
     this.render.push(nugget);
-    if (copies.length > 0) {
-      this.render.push(copies[0] as TextNugget);
-      this.chain = copies;
-      this.currentTextNugget = copies[copies.length - 1];
+    const { chain } = this;
+    if (chain.length === 0) return;
+    const copies: TextNugget[] = [];
+    for (const open of chain) {
+      const copy = textNugget(open.variant, [], open.url, open.color);
+      const outer = copies[copies.length - 1];
+      if (outer) addChild(outer, copy);
+      copies.push(copy);
     }
+    this.render.push(copies[0] as TextNugget);
+    this.chain = copies;
+    this.currentTextNugget = copies[copies.length - 1];
   }
 }

@@ -265,19 +265,27 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
     if (bullet !== undefined) piece = `${bullet}${piece}`;
     if (lineFeeds > 0) piece = `${lineFeeds === 1 ? '\n' : '\n'.repeat(lineFeeds)}${piece}`;
     if (piece === '') return;
-    this.insertNewTextNugget(piece);
+    this.insertTextPiece(piece);
     if (!blank || (bullet !== undefined && bullet.trim() !== '')) {
       this.currentImageNugget = undefined;
       this.currentDivIsEmpty = false;
     }
   }
 
-  private parseOpenSpanTag(attrs: Record<string, string>): void {
+  private parseOpenSpanTag(attrs: HtmlOpenEvent['attrs']): void {
+    const { style } = attrs;
+    this.runsOpenedByElements.push(style === undefined ? 0 : this.openStyleRuns(style));
+  }
+
+  /** Opens the runs that the declarations of a `style` attribute ask for; gives how many it opened. */
+  private openStyleRuns(style: string): number {
     const { textFormatting, textColor } = this.opts;
     let opened = 0;
-    const style = attrs.style;
-    for (const part of style ? style.split(';') : []) {
-      const declaration = part.trim();
+    for (let from = 0; from <= style.length;) {
+      const semicolon = style.indexOf(';', from);
+      const to = semicolon < 0 ? style.length : semicolon;
+      const declaration = style.slice(from, to).trim();
+      from = to + 1;
       // Each expression is tried only where the words it needs stand.
       if (textFormatting) {
         if (declaration.includes('italic') && ITALIC.test(declaration))
@@ -288,17 +296,19 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
           opened += this.openTextNugget(HtmlParserTextVariant.Underline);
       }
       if (textColor) {
-        const color = declaration.startsWith('color') ? COLOR.exec(declaration)?.[1] : undefined;
+        const initial = declaration.charCodeAt(0);
+        const color = initial === 99 && declaration.startsWith('color') ? COLOR.exec(declaration)?.[1] : undefined; // "c"
         if (color !== undefined) opened += this.openTextNugget(HtmlParserTextVariant.Color, undefined, color);
-        const background = declaration.startsWith('background-color') ? BACKGROUND.exec(declaration)?.[1] : undefined;
+        const background =
+          initial === 98 && declaration.startsWith('background-color') ? BACKGROUND.exec(declaration)?.[1] : undefined; // "b"
         if (background !== undefined)
           opened += this.openTextNugget(HtmlParserTextVariant.BgColor, undefined, background);
       }
     }
-    this.runsOpenedByElements.push(opened);
+    return opened;
   }
 
-  private parseOpenLinkTag(attrs: Record<string, string>): void {
+  private parseOpenLinkTag(attrs: HtmlOpenEvent['attrs']): void {
     const href = attrs.href;
     const address =
       href === undefined ? undefined : safeAddress(href.startsWith('/') ? this.onPlatform(href) : href, 'link');
@@ -308,7 +318,7 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
     this.currentLink = address;
   }
 
-  private parseImgTag(attrs: Record<string, string>): void {
+  private parseImgTag(attrs: HtmlOpenEvent['attrs']): void {
     this.currentDivIsEmpty = false;
     if ((attrs.class ?? '').includes('smiley')) {
       const src = attrs.src === undefined ? undefined : safeAddress(this.completed(attrs.src), 'picture');
@@ -344,18 +354,18 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
     this.currentDivIsEmpty = false;
   }
 
-  private parseIframeTag(attrs: Record<string, string>): void {
+  private parseIframeTag(attrs: HtmlOpenEvent['attrs']): void {
     const src = attrs.src?.startsWith('//') ? `https:${attrs.src}` : attrs.src;
     this.insertTopLevelNugget({ type: HtmlParserNuggetTypes.Iframe, src: safeAddress(src, 'embed') });
     this.afterMedium();
   }
 
-  private parseAudioTag(attrs: Record<string, string>): void {
+  private parseAudioTag(attrs: HtmlOpenEvent['attrs']): void {
     this.insertTopLevelNugget({ type: HtmlParserNuggetTypes.Audio, src: this.mediaSource(attrs.src) });
     this.afterMedium();
   }
 
-  private parseVideoTag(attrs: Record<string, string>): void {
+  private parseVideoTag(attrs: HtmlOpenEvent['attrs']): void {
     const src = this.mediaSource(attrs.src);
     const resolution = extractVideoResolution(attrs['data-video-resolution']);
     const documentId = attrs['data-document-id'];
