@@ -62,8 +62,9 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
   TopLevelNugget
 > {
   render: TopLevelNugget[] = [];
-  currentTextNugget: TextNugget | undefined;
-  currentImageNugget: ImagesNugget | undefined;
+  // Every field has a value from the start (undefined included), so that every parser has one shape all along.
+  currentTextNugget: TextNugget | undefined = undefined;
+  currentImageNugget: ImagesNugget | undefined = undefined;
   lineBreaksToInsert = 0;
   hasToInsertSpace = false;
   firstWord = true;

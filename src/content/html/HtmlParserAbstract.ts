@@ -14,7 +14,7 @@ export abstract class HtmlParserAbstract<Options extends object, Result, Item = 
   static readonly defaultOpts = {};
 
   readonly opts: Options;
-  private reader: HtmlEventReader | undefined;
+  private reader: HtmlEventReader | undefined = undefined;
 
   constructor(opts: Options) {
     this.opts = opts;

@@ -69,8 +69,8 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
    * all: the reader tells closings balanced, inner elements first.
    */
   runsOpenedByElements: number[] = [];
-  currentLink: string | undefined;
-  hasToInsertBullet: string | undefined;
+  currentLink: string | undefined = undefined;
+  hasToInsertBullet: string | undefined = undefined;
   veryFirstText = true;
   currentDivIsEmpty = true;
   readonly platform: Platform | undefined;

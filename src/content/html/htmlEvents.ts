@@ -253,7 +253,7 @@ export class HtmlEventReader implements TokenSink {
   /** Offset of the first line terminator of the HTML at or after the last offset searched; Infinity when none. */
   private nextBreak = -1;
   private html = '';
-  private tag: TagKind | undefined;
+  private tag: TagKind | undefined = undefined;
   private tagOffset = 0;
   private attrs: Readonly<Record<string, string>> = NO_ATTRIBUTES;
   private attrName = '';
