@@ -33,6 +33,7 @@ export abstract class HtmlParserAbstract<Options extends object, Result, Item = 
         onOpen: (name, attrs) => this.onTagOpen(name, attrs),
         onClose: name => this.onTagClose(name),
         onText: (contents, breaksLine) => this.onText(contents, breaksLine),
+        onTextAt: (source, start, end, breaksLine) => this.onTextAt(source, start, end, breaksLine),
       },
       { ...this.readerOptions, dropped: NOT_TEXT },
     );
@@ -53,6 +54,10 @@ export abstract class HtmlParserAbstract<Options extends object, Result, Item = 
   protected abstract onTagClose(name: string): void;
   /** A whole run of text between two tags; `breaksLine`: whether it holds a line terminator. */
   protected abstract onText(contents: string, breaksLine: boolean): void;
+  /** A run that stands in the HTML as it is, from `start` to `end`; a subclass may read it there without a copy. */
+  protected onTextAt(html: string, start: number, end: number, breaksLine: boolean): void {
+    this.onText(html.slice(start, end), breaksLine);
+  }
   /** What the parse built, handed to `didParse`. */
   protected abstract items(): Item[];
   protected abstract didParse(items: Item[]): Result;

@@ -204,35 +204,39 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
   }
 
   protected onText(contents: string, breaksLine: boolean): void {
-    this.parseText(contents, breaksLine);
+    this.parseText(contents, 0, contents.length, breaksLine);
+  }
+
+  protected override onTextAt(html: string, start: number, end: number, breaksLine: boolean): void {
+    this.parseText(html, start, end, breaksLine);
   }
 
   /**
-   * A run of text as the browser lays it out: its blanks at either end become one space before the next word, line
-   * terminators inside become spaces, pending line breaks and a list bullet go before it. A run the reader found
-   * without line terminators (most of them) is only looked at by its ends, and its piece is one cut of it: the words,
-   * or the words with the space before them when that is what the run holds.
+   * A run of text, the source from `from` to `to`, as the browser lays it out: its blanks at either end become one
+   * space before the next word, line terminators inside become spaces, pending line breaks and a list bullet go before
+   * it. A run the reader found without line terminators (most of them) is only looked at by its ends, and its piece is
+   * one cut of the source: the words, or the words with the space before them when that is what the run holds.
    */
-  parseText(contents: string, breaksLine: boolean): void {
-    const { length } = contents;
-    if (length === 0) return;
-    /** The words when they are not the cut from `start` to `end` of the run. */
+  parseText(source: string, from: number, to: number, breaksLine: boolean): void {
+    if (from >= to) return;
+    /** The words when they are not the cut of the source from `start` to `end`. */
     let words: string | undefined;
-    let start = 0;
-    let end = length;
-    let first = contents.charCodeAt(0);
+    let start = from;
+    let end = to;
+    let first = source.charCodeAt(from);
     let blankEnd: boolean;
     if (breaksLine) {
       // Blanks at either end go (trim drops those of \s, all line terminators but NEL, which is replaced first);
       // line terminators inside become spaces.
+      const contents = source.slice(from, to);
       const text = contents.includes('\u0085') ? contents.replace(LINE_TERMINATORS, ' ') : contents;
       words = text.trim().replace(LINE_TERMINATORS, ' ');
       first = text.charCodeAt(0);
       blankEnd = isBlank(text.charCodeAt(text.length - 1));
     } else {
-      while (start < end && isBlank(contents.charCodeAt(start))) start += 1;
-      while (end > start && isBlank(contents.charCodeAt(end - 1))) end -= 1;
-      blankEnd = end < length;
+      while (start < end && isBlank(source.charCodeAt(start))) start += 1;
+      while (end > start && isBlank(source.charCodeAt(end - 1))) end -= 1;
+      blankEnd = end < to;
     }
     const blank = words === undefined ? start === end : words === '';
     if (first === 46 || first === 44) this.hasToInsertSpace = false; // "." or ","
@@ -259,9 +263,9 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
     this.hasToInsertBullet = undefined;
     let piece: string;
     if (words !== undefined) piece = space ? ` ${words}` : words;
-    else if (!space) piece = start === 0 && end === length ? contents : contents.slice(start, end);
-    else if (start > 0 && contents.charCodeAt(start - 1) === 32) piece = contents.slice(start - 1, end);
-    else piece = ` ${contents.slice(start, end)}`;
+    else if (!space) piece = start === 0 && end === source.length ? source : source.slice(start, end);
+    else if (start > from && source.charCodeAt(start - 1) === 32) piece = source.slice(start - 1, end);
+    else piece = ` ${source.slice(start, end)}`;
     if (bullet !== undefined) piece = `${bullet}${piece}`;
     if (lineFeeds > 0) piece = `${lineFeeds === 1 ? '\n' : '\n'.repeat(lineFeeds)}${piece}`;
     if (piece === '') return;

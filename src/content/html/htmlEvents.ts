@@ -20,6 +20,11 @@ export interface HtmlEventHandlers {
    * terminator (LF, VT, FF, CR, NEL, LS or PS), found in one pass over the HTML for all runs.
    */
   onText?(text: string, breaksLine: boolean): void;
+  /**
+   * In place of `onText`, for a run that stands in the HTML as it is (no character reference): told by its offsets,
+   * so that no copy of it is made unless the handler makes one.
+   */
+  onTextAt?(html: string, start: number, end: number, breaksLine: boolean): void;
 }
 
 export interface HtmlEventOptions {
@@ -166,6 +171,12 @@ interface TagKind {
   open: number;
 }
 
+/** Whether the few names hold the name (a loop of comparisons: the lists are short, the names mostly shared). */
+function holds(names: readonly string[], name: string): boolean {
+  for (let index = 0; index < names.length; index += 1) if (names[index] === name) return true;
+  return false;
+}
+
 /** What the tokeniser tells, by offsets in the HTML. */
 interface TokenSink {
   ontext(start: number, end: number): void;
@@ -248,6 +259,9 @@ export class HtmlEventReader implements TokenSink {
   /** Stack index of the skipped element being read, or -1. */
   private skipAt = -1;
   private text = '';
+  /** The run being gathered while it is one cut of the HTML, from `textStart` (-1 when not) to `textEnd`. */
+  private textStart = -1;
+  private textEnd = -1;
   /** Whether the text being gathered holds a line terminator. */
   private textBreaksLine = false;
   /** Offset of the first line terminator of the HTML at or after the last offset searched; Infinity when none. */
@@ -289,6 +303,7 @@ export class HtmlEventReader implements TokenSink {
     if (this.stopped) return;
     this.stopped = true;
     this.text = '';
+    this.textStart = -1;
     this.tokens.pause();
   }
 
@@ -333,11 +348,28 @@ export class HtmlEventReader implements TokenSink {
   }
 
   private flushText(): void {
+    const { textStart, textBreaksLine, handlers } = this;
+    if (textStart >= 0) {
+      const { html, textEnd } = this;
+      this.textStart = -1;
+      this.textBreaksLine = false;
+      if (this.stopped) return;
+      if (handlers.onTextAt) handlers.onTextAt(html, textStart, textEnd, textBreaksLine);
+      else handlers.onText?.(html.slice(textStart, textEnd), textBreaksLine);
+      return;
+    }
     if (this.text === '') return;
-    const { text, textBreaksLine } = this;
+    const { text } = this;
     this.text = '';
     this.textBreaksLine = false;
-    if (!this.stopped) this.handlers.onText?.(text, textBreaksLine);
+    if (!this.stopped) handlers.onText?.(text, textBreaksLine);
+  }
+
+  /** The run gathered so far as a string, when more than one cut of the HTML makes it. */
+  private textAsString(): void {
+    if (this.textStart < 0) return;
+    this.text = this.html.slice(this.textStart, this.textEnd);
+    this.textStart = -1;
   }
 
   /**
@@ -382,7 +414,7 @@ export class HtmlEventReader implements TokenSink {
       const { stack } = this;
       for (
         let top = stack[stack.length - 1];
-        top !== undefined && closes.includes(top.name);
+        top !== undefined && holds(closes, top.name);
         top = stack[stack.length - 1]
       )
         this.pop(-1);
@@ -422,12 +454,20 @@ export class HtmlEventReader implements TokenSink {
 
   ontext(start: number, end: number): void {
     if (this.skipAt >= 0 || this.stopped) return;
-    this.text += this.html.slice(start, end);
     if (!this.textBreaksLine && this.breakFrom(start) < end) this.textBreaksLine = true;
+    if (this.textStart < 0 && this.text === '') {
+      this.textStart = start;
+      this.textEnd = end;
+    } else if (this.textStart >= 0 && this.textEnd === start) this.textEnd = end;
+    else {
+      this.textAsString();
+      this.text += this.html.slice(start, end);
+    }
   }
 
   ontextentity(codePoint: number): void {
     if (this.skipAt >= 0 || this.stopped) return;
+    this.textAsString();
     this.text += fromCodePoint(codePoint);
     if (isLineTerminator(codePoint)) this.textBreaksLine = true;
   }
@@ -479,8 +519,9 @@ export class HtmlEventReader implements TokenSink {
 
   onclosetag(start: number, end: number): void {
     const kind = this.kindAt(start, end);
-    // The tokeniser reads on to the ">" (what stands between is ignored); each character is looked at once.
-    const bracket = this.html.indexOf('>', end);
+    // The tokeniser reads on to the ">" (what stands between is ignored), most often the next character; each
+    // character is looked at once.
+    const bracket = this.html.charCodeAt(end) === 62 ? end : this.html.indexOf('>', end);
     this.closeTag(kind, start - 2, bracket < 0 ? this.html.length : bracket + 1);
   }
 
