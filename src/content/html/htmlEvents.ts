@@ -1,5 +1,9 @@
 import { Parser } from 'htmlparser2';
 
+import { TagKinds, holds, shared } from './htmlElementKinds';
+
+import type { TagKind } from './htmlElementKinds';
+
 /**
  * An element as it opens: lower-case name, attributes (first occurrence wins; read-only, as elements without any
  * share one), offset of its "<" in the HTML.
@@ -49,104 +53,8 @@ export const NOT_TEXT: ReadonlySet<string> = new Set(['script', 'style', 'templa
 /** The `skip` of the readers that want text: whatever is inside code or style elements. */
 export const isNotText = (name: string): boolean => NOT_TEXT.has(name);
 
-const VOID = new Set([
-  'area',
-  'base',
-  'basefont',
-  'br',
-  'col',
-  'command',
-  'embed',
-  'frame',
-  'hr',
-  'img',
-  'input',
-  'isindex',
-  'keygen',
-  'link',
-  'meta',
-  'param',
-  'source',
-  'track',
-  'wbr',
-]);
-
-/** Elements that close the open element on top when they open (only the top is looked at: linear). */
-const P = ['p'];
-const FORM = ['input', 'option', 'optgroup', 'select', 'button', 'datalist', 'textarea'];
-const HEADING = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p'];
-const CLOSED_BY = new Map<string, readonly string[]>(
-  Object.entries({
-    tr: ['tr', 'th', 'td'],
-    th: ['th'],
-    td: ['thead', 'th', 'td'],
-    body: ['head', 'link', 'script'],
-    a: ['a'],
-    li: ['li'],
-    option: ['option'],
-    optgroup: ['optgroup', 'option'],
-    dd: ['dd', 'dt'],
-    dt: ['dd', 'dt'],
-    rt: ['rt', 'rp'],
-    rp: ['rt', 'rp'],
-    tbody: ['thead', 'tbody'],
-    tfoot: ['thead', 'tbody'],
-    ...Object.fromEntries(['h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map(name => [name, HEADING])),
-    ...Object.fromEntries(['select', 'input', 'output', 'button', 'datalist', 'textarea'].map(name => [name, FORM])),
-    ...Object.fromEntries(
-      [
-        'p',
-        'address',
-        'article',
-        'aside',
-        'blockquote',
-        'details',
-        'div',
-        'dl',
-        'fieldset',
-        'figcaption',
-        'figure',
-        'footer',
-        'form',
-        'header',
-        'hr',
-        'main',
-        'nav',
-        'ol',
-        'pre',
-        'section',
-        'table',
-        'ul',
-      ].map(name => [name, P]),
-    ),
-  }),
-);
-
 // Read once: in some hosts (the test runner's sandbox among them) each look-up of a global costs far more than a call.
 const { fromCodePoint } = String;
-
-/**
- * The engine's shared copies of the usual element and attribute names (names written in the code are shared copies):
- * a name read from the HTML is swapped for its copy, so that comparing it to the names in the readers' code, or using
- * it as a key, is a pointer test rather than a look at its characters.
- */
-const SHARED_NAMES = new Map(
-  [
-    ...['a', 'abbr', 'address', 'area', 'article', 'aside', 'audio', 'b', 'base', 'basefont', 'bdi', 'bdo', 'big'],
-    ...['blockquote', 'body', 'br', 'button', 'caption', 'center', 'cite', 'code', 'col', 'colgroup', 'command'],
-    ...['datalist', 'dd', 'del', 'details', 'dfn', 'div', 'dl', 'dt', 'em', 'embed', 'fieldset', 'figcaption'],
-    ...['figure', 'font', 'footer', 'form', 'frame', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'head', 'header', 'hr'],
-    ...['html', 'i', 'iframe', 'img', 'input', 'ins', 'isindex', 'kbd', 'keygen', 'label', 'legend', 'li', 'link'],
-    ...['main', 'mark', 'math', 'meta', 'nav', 'noscript', 'object', 'ol', 'optgroup', 'option', 'output', 'p'],
-    ...['param', 'pre', 'q', 'rp', 'rt', 's', 'script', 'section', 'select', 'small', 'source', 'span', 'strike'],
-    ...['strong', 'style', 'sub', 'summary', 'sup', 'svg', 'table', 'tbody', 'td', 'template', 'textarea', 'tfoot'],
-    ...['th', 'thead', 'title', 'tr', 'track', 'u', 'ul', 'video', 'wbr'],
-    ...['alt', 'class', 'color', 'controls', 'data-document-id', 'data-mce-src', 'data-video-resolution', 'dir'],
-    ...['face', 'height', 'href', 'id', 'lang', 'poster', 'rel', 'size', 'src', 'target', 'title', 'type', 'width'],
-  ].map(name => [name, name]),
-);
-
-const shared = (name: string): string => SHARED_NAMES.get(name) ?? name;
 
 /** Any line terminator: LF, VT, FF, CR, NEL, LS, PS. */
 const LINE_TERMINATOR = /[\n\v\f\r\u0085\u2028\u2029]/g;
@@ -156,26 +64,6 @@ const isLineTerminator = (code: number): boolean =>
 
 /** The attributes of every element that has none. */
 const NO_ATTRIBUTES: Readonly<Record<string, string>> = Object.freeze({});
-
-/**
- * What the reader knows of an element name, looked up once per tag: the rest of the tag's handling reads fields, not
- * tables.
- */
-interface TagKind {
-  readonly name: string;
-  readonly isVoid: boolean;
-  /** The names of the open elements that this one closes when it opens. */
-  readonly closes: readonly string[] | undefined;
-  readonly dropped: boolean;
-  /** How many elements of this name are open. */
-  open: number;
-}
-
-/** Whether the few names hold the name (a loop of comparisons: the lists are short, the names mostly shared). */
-function holds(names: readonly string[], name: string): boolean {
-  for (let index = 0; index < names.length; index += 1) if (names[index] === name) return true;
-  return false;
-}
 
 /** What the tokeniser tells, by offsets in the HTML. */
 interface TokenSink {
@@ -253,9 +141,7 @@ class TokenStream extends Parser {
  */
 export class HtmlEventReader implements TokenSink {
   private readonly stack: TagKind[] = [];
-  private readonly kinds = new Map<string, TagKind>();
-  /** Kinds by the length, first and last character of their lower-case name (see `kindAt`). */
-  private readonly kindsByOutline = new Map<number, TagKind>();
+  private readonly kinds: TagKinds;
   /** Stack index of the skipped element being read, or -1. */
   private skipAt = -1;
   private text = '';
@@ -276,7 +162,6 @@ export class HtmlEventReader implements TokenSink {
   private readonly tokens: TokenStream;
   private readonly maxDepth: number;
   private readonly skip: HtmlEventOptions['skip'];
-  private readonly dropped: ReadonlySet<string> | undefined;
 
   constructor(
     private readonly handlers: HtmlEventHandlers,
@@ -284,7 +169,7 @@ export class HtmlEventReader implements TokenSink {
   ) {
     this.maxDepth = options.maxDepth ?? DEFAULT_MAX_DEPTH;
     this.skip = options.skip;
-    this.dropped = options.dropped;
+    this.kinds = new TagKinds(options.dropped);
     this.tokens = new TokenStream(this, options.recognizeSelfClosing ?? false);
   }
 
@@ -305,46 +190,6 @@ export class HtmlEventReader implements TokenSink {
     this.text = '';
     this.textStart = -1;
     this.tokens.pause();
-  }
-
-  /**
-   * The kind of the name that stands in the HTML from `start` to `end`. A name seen before as written, in lower case,
-   * is found by its length and its first and last characters, then checked in place: no copy of it is made.
-   */
-  private kindAt(start: number, end: number): TagKind {
-    const { html } = this;
-    const length = end - start;
-    const first = html.charCodeAt(start);
-    const last = html.charCodeAt(end - 1);
-    // One number per length and pair of plain characters; other names have none.
-    const outline = length < 32 && first < 128 && last < 128 ? (length << 14) | (first << 7) | last : -1;
-    const seen = outline < 0 ? undefined : this.kindsByOutline.get(outline);
-    if (seen && seen.name.length === length && (length <= 2 || html.startsWith(seen.name, start))) return seen;
-    const kind = this.kindOf(html.slice(start, end));
-    // Names of plain characters written in lower case (others, and "image", are looked up by their copy).
-    if (!seen && outline >= 0 && html.startsWith(kind.name, start)) this.kindsByOutline.set(outline, kind);
-    return kind;
-  }
-
-  /** The kind of the name as written (lower-cased, "image" read as "img"). */
-  private kindOf(written: string): TagKind {
-    const known = this.kinds.get(written);
-    if (known) return known;
-    const lower = written.toLowerCase();
-    const name = lower === 'image' ? 'img' : shared(lower);
-    let kind = name === written ? undefined : this.kinds.get(name);
-    if (!kind) {
-      kind = {
-        name,
-        isVoid: VOID.has(name),
-        closes: CLOSED_BY.get(name),
-        dropped: this.dropped?.has(name) ?? false,
-        open: 0,
-      };
-      this.kinds.set(name, kind);
-    }
-    this.kinds.set(written, kind);
-    return kind;
   }
 
   private flushText(): void {
@@ -473,7 +318,7 @@ export class HtmlEventReader implements TokenSink {
   }
 
   onopentagname(start: number, end: number): void {
-    this.tag = this.kindAt(start, end);
+    this.tag = this.kinds.at(this.html, start, end);
     this.tagOffset = start - 1;
     this.attrs = NO_ATTRIBUTES;
   }
@@ -518,7 +363,7 @@ export class HtmlEventReader implements TokenSink {
   }
 
   onclosetag(start: number, end: number): void {
-    const kind = this.kindAt(start, end);
+    const kind = this.kinds.at(this.html, start, end);
     // The tokeniser reads on to the ">" (what stands between is ignored), most often the next character; each
     // character is looked at once.
     const bracket = this.html.charCodeAt(end) === 62 ? end : this.html.indexOf('>', end);
