@@ -2,6 +2,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSharedChunkOnDemand } = require('./dev/bundler/sharedChunkOnDemand');
+
 const config = getDefaultConfig(__dirname);
 // The rich editor's fonts are packaged as they are, to be read as base64.
 config.resolver.assetExts.push('woff');
@@ -22,5 +24,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName !== 'htmlparser2' || resolution.type !== 'sourceFile') return resolution;
   return { type: 'sourceFile', filePath: path.join(path.dirname(resolution.filePath), 'Parser.js') };
 };
+
+// On the web export, the chunk of the code that lazily loaded chunks share is loaded with the first of them that
+// needs it, not with the page (see the step's file).
+config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer);
 
 module.exports = config;
