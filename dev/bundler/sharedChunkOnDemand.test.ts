@@ -16,27 +16,21 @@ const map = (name: string) => ({
   metadata: {},
 });
 
-/** Modules and their static (and lazy) imports. */
+/** Modules and their imports, static or lazy ("lazy:" before the path). */
+const imports: Record<string, string[]> = {
+  '/app/index.ts': ['/app/login.ts', 'lazy:/app/tabs.ts', 'lazy:/app/blog.ts', 'lazy:/app/en.json'],
+  '/app/tabs.ts': ['/kit/card.ts'],
+  '/app/blog.ts': ['/kit/card.ts', 'lazy:/app/editor.ts'],
+  '/app/editor.ts': ['/app/login.ts'],
+  '/app/en.json': [],
+};
+const dependency = (target: string) => {
+  const path = target.replace(/^lazy:/, '');
+  return [path, { absolutePath: path, data: { data: target === path ? {} : { asyncType: 'async' } } }] as const;
+};
 const graph = {
   dependencies: new Map(
-    Object.entries({
-      '/app/index.ts': ['/app/login.ts', ['/app/tabs.ts'], ['/app/blog.ts'], ['/app/en.json']],
-      '/app/tabs.ts': ['/kit/card.ts'],
-      '/app/blog.ts': ['/kit/card.ts', ['/app/editor.ts']],
-      '/app/editor.ts': ['/app/login.ts'],
-      '/app/en.json': [],
-    }).map(([path, imports]) => [
-      path,
-      {
-        dependencies: new Map(
-          imports.map(target =>
-            typeof target === 'string'
-              ? [target, { absolutePath: target, data: { data: {} } }]
-              : [target[0], { absolutePath: target[0], data: { data: { asyncType: 'async' } } }],
-          ),
-        ),
-      },
-    ]),
+    Object.entries(imports).map(([path, targets]) => [path, { dependencies: new Map(targets.map(dependency)) }]),
   ),
 };
 
@@ -65,7 +59,7 @@ function pageWithHook(entrySource: string, original: Load): Load {
 }
 
 describe('the shared chunk loaded on demand', () => {
-  const out = loadSharedChunkOnDemand(artifacts(), graph);
+  const out: ReturnType<typeof script>[] = loadSharedChunkOnDemand(artifacts(), graph);
   const byName = (name: string) => out.find(artifact => artifact.filename === `${folder}${name}`);
 
   it("leaves the page's scripts and the entry's requirements; the rest stays as it was", () => {
