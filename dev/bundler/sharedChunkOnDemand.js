@@ -53,6 +53,16 @@ function withHook(artifacts, entry, hook) {
   });
 }
 
+/** The modules of the set that some module imports lazily. */
+function lazyTargetsIn(graph, modules) {
+  const targets = new Set();
+  for (const module of graph.dependencies.values())
+    for (const dependency of module.dependencies.values())
+      if (dependency.data?.data?.asyncType && modules.has(dependency.absolutePath))
+        targets.add(dependency.absolutePath);
+  return [...targets];
+}
+
 /**
  * The artifacts with the shared chunk loaded on demand: it leaves the page's scripts (marked as lazily loaded, no
  * longer required by the entry) and the entry gets the hook for the chunks whose modules import one of its modules.
@@ -69,6 +79,13 @@ function loadSharedChunkOnDemand(artifacts, graph) {
   );
   if (!shared || !entry) return artifacts;
   const sharedModules = new Set(shared.metadata.modulePaths ?? []);
+  // A lazy import of a module that landed in the shared chunk has no chunk of its own to load: the runtime requires
+  // it straight away, so the shared chunk must be on the page.
+  const lazilyImported = lazyTargetsIn(graph, sharedModules);
+  if (lazilyImported.length > 0) {
+    console.warn(`The shared chunk stays on the page: it holds lazily imported ${lazilyImported.join(', ')}`);
+    return artifacts;
+  }
   const importsShared = path =>
     [...(graph.dependencies.get(path)?.dependencies.values() ?? [])].some(
       dependency => !dependency.data?.data?.asyncType && sharedModules.has(dependency.absolutePath),

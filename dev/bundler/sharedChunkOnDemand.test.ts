@@ -93,6 +93,20 @@ describe('the shared chunk loaded on demand', () => {
     ]);
   });
 
+  it('stays on the page when a module of it is imported lazily (the runtime would require it at once)', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const lazyKit = {
+      dependencies: new Map([
+        ...graph.dependencies,
+        ['/app/gallery.ts', { dependencies: new Map([dependency('lazy:/kit/card.ts')]) }],
+      ]),
+    };
+    const given = artifacts();
+    expect(loadSharedChunkOnDemand(given, lazyKit)).toBe(given);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('/kit/card.ts'));
+    warn.mockRestore();
+  });
+
   it('passes the output through without a shared chunk, and as the JSON text the export may get', async () => {
     const single = [script('index-3.js', false, ['/app/index.ts'])];
     expect(loadSharedChunkOnDemand(single, graph)).toBe(single);
