@@ -21,6 +21,10 @@ jest.mock('~/app/startup/startupSequence', () => ({ startup: jest.fn(async () =>
 // (the run grows until it runs out of memory). Here the tabs left behind stay drawn.
 jest.mock('react-freeze', () => ({ Freeze: ({ children }: { children: ReactNode }) => children }));
 const { startup } = jest.requireMock('~/app/startup/startupSequence') as { startup: jest.Mock };
+jest.mock('~/app/startup/prefetchSessionScreens', () => ({ prefetchSessionScreensAfterPaint: jest.fn() }));
+const { prefetchSessionScreensAfterPaint: prefetch } = jest.requireMock('~/app/startup/prefetchSessionScreens') as {
+  prefetchSessionScreensAfterPaint: jest.Mock;
+};
 
 getAppModules();
 const store = getStore();
@@ -68,12 +72,15 @@ describe('RootNavigator', () => {
       </Provider>,
     );
     expect(startup).toHaveBeenCalledTimes(1);
+    expect(prefetch).not.toHaveBeenCalled();
 
     await act(async () => {
       freshStart();
       store.dispatch(appReadyAction());
     });
     expect(screen.queryByTestId('app-splash')).toBeNull();
+    // The sign-in screens are drawn: the first tab's chunks are asked for, once.
+    expect(prefetch).toHaveBeenCalledTimes(1);
     // The splash hand-over: the launch splash goes, and in-app messages may show again.
     expect(splashScreen.isHidden()).toBe(true);
     expect(areInAppMessagesSuppressed()).toBe(false);
