@@ -24,6 +24,8 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/config'],
       setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
       setupFilesAfterEnv: [
+        '<rootDir>/src/testing/openTimersSetup.ts',
+        '<rootDir>/src/testing/screenCleanupSetup.ts',
         '<rootDir>/src/testing/logScanSetup.ts',
         '<rootDir>/src/testing/asyncQueriesSetup.ts',
         '<rootDir>/src/testing/elementPrintSetup.ts',

@@ -1,7 +1,7 @@
 // The gesture handler's own Jest set-up: its native module is not there under Jest.
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { Reducers } from '~/framework/store/reducers';
 import { I18n } from '~/i18n/I18n';
@@ -13,6 +13,7 @@ import { remoteNotificationControl } from '~/platform/remoteNotifications';
 import { Trackers } from '~/session/tracking';
 
 import AppRoot from './AppRoot';
+import { RootNavigator } from './navigation/RootNavigator';
 import { useAppStateHandling, useRemoteNotificationHandling, useTrackersStart } from './rootComponentHooks';
 
 import type { RefObject } from 'react';
@@ -43,13 +44,15 @@ describe('the trackers', () => {
 });
 
 describe('AppRoot', () => {
-  it('builds the store at the first render from the reducers registered by then, and holds the splash', () => {
+  it('builds the store at the first render from the reducers registered by then, and holds the splash', async () => {
     const probe = jest.fn((state: string = 'ready') => state);
     Reducers.register('probe', probe);
     render(<AppRoot />);
     expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(screen.getByTestId('app-splash')).toBeTruthy();
     expect(probe).toHaveBeenCalled();
+    // The interface fonts' load, started at the first render, ends and tells the navigator.
+    await waitFor(() => expect(screen.UNSAFE_getByType(RootNavigator).props.fontsReady).toBe(true));
   });
 });
 

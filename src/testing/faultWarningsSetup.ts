@@ -1,10 +1,7 @@
-/*
- * Every app suite: a warning that marks a fault fails the test that logged it, so that it stays gone. An unserialisable
- * navigation state breaks state persistence and deep links.
- */
+/* Every app suite: a warning that marks a fault fails the test that logged it, so that it stays gone. */
 import { format } from 'node:util';
 
-const FAULTS: readonly RegExp[] = [/Non-serializable values were found in the navigation state/];
+import { isFaultWarning } from './faultWarnings';
 
 let logged: string[] = [];
 
@@ -12,7 +9,7 @@ for (const level of ['error', 'warn'] as const) {
   const original = console[level];
   console[level] = (...args: unknown[]) => {
     const text = format(...args);
-    if (FAULTS.some(fault => fault.test(text))) logged.push(text);
+    if (isFaultWarning(text)) logged.push(text);
     original(...args);
   };
 }

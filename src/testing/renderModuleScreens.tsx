@@ -32,7 +32,10 @@ export async function renderModuleScreens(
       {extra}
     </Provider>,
   );
-  if (route) await act(async () => ref.current?.navigate(route, params));
+  // Without a route too: the pieces of the first drawing whose code loads on first use resolve inside act.
+  await act(async () => {
+    if (route) ref.current?.navigate(route, params);
+  });
   return ref;
 }
 

@@ -144,3 +144,5 @@ export function MainTabs() {
     </Tabs.Navigator>
   );
 }
+
+export default MainTabs;

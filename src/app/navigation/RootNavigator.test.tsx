@@ -14,8 +14,17 @@ import { sampleStudentSession } from '~/testing/sampleSessions';
 import { RootNavigator } from './RootNavigator';
 import { RESET_LOG_PREFIX } from './rootStateLog';
 
+import type { ReactNode } from 'react';
+
 jest.mock('~/app/startup/startupSequence', () => ({ startup: jest.fn(async () => undefined) }));
+// A blurred tab is frozen by a suspension on a thenable that never settles: inside act, React retries it without end
+// (the run grows until it runs out of memory). Here the tabs left behind stay drawn.
+jest.mock('react-freeze', () => ({ Freeze: ({ children }: { children: ReactNode }) => children }));
 const { startup } = jest.requireMock('~/app/startup/startupSequence') as { startup: jest.Mock };
+jest.mock('~/app/startup/prefetchSessionScreens', () => ({ prefetchSessionScreensAfterPaint: jest.fn() }));
+const { prefetchSessionScreensAfterPaint: prefetch } = jest.requireMock('~/app/startup/prefetchSessionScreens') as {
+  prefetchSessionScreensAfterPaint: jest.Mock;
+};
 
 getAppModules();
 const store = getStore();
@@ -63,12 +72,15 @@ describe('RootNavigator', () => {
       </Provider>,
     );
     expect(startup).toHaveBeenCalledTimes(1);
+    expect(prefetch).not.toHaveBeenCalled();
 
     await act(async () => {
       freshStart();
       store.dispatch(appReadyAction());
     });
     expect(screen.queryByTestId('app-splash')).toBeNull();
+    // The sign-in screens are drawn: the first tab's chunks are asked for, once.
+    expect(prefetch).toHaveBeenCalledTimes(1);
     // The splash hand-over: the launch splash goes, and in-app messages may show again.
     expect(splashScreen.isHidden()).toBe(true);
     expect(areInAppMessagesSuppressed()).toBe(false);
@@ -108,7 +120,7 @@ describe('RootNavigator', () => {
     expect(resets()).toHaveLength(1);
 
     // Another account connected in its place (a switch, an added account): the tabs open again, for that account.
-    navigationRef.navigate('$tabs', { screen: '$tab.user' });
+    await act(async () => navigationRef.navigate('$tabs', { screen: '$tab.user' }));
     await act(async () => {
       store.dispatch(actions.addAccount({ ...session, user: { ...session.user, id: 'second-account' } }));
     });

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { prefetchSessionScreensAfterPaint } from '~/app/startup/prefetchSessionScreens';
 import { startup } from '~/app/startup/startupSequence';
 import { getIsReady } from '~/app/startup/startupSlice';
 import { appTheme } from '~/app/theme';
@@ -72,6 +73,12 @@ export function RootNavigator({ fontsReady = true }: RootNavigatorProps) {
   const mainNavigation = getMainNavigation(session);
   // Built once translations are in (their titles are looked up here); nothing shows them before.
   const screens = isReady === undefined ? null : logged ? mainNavigation : authScreens();
+
+  // Once the sign-in screens are drawn, the first tab's chunks are fetched for after the login.
+  const signingIn = isReady !== undefined && !logged;
+  useEffect(() => {
+    if (signingIn) prefetchSessionScreensAfterPaint();
+  }, [signingIn]);
 
   const trackView = useNavigationTracker();
   const [onRouteChange] = useState(() => stopSnowOnRouteChange(dispatch));

@@ -1,10 +1,13 @@
 import { setUpModulesAccess } from '~/app/modules/setUpModulesAccess';
 import { MainRouteNames } from '~/framework/navigation/mainRouteNames';
-import { ModuleStack } from '~/framework/navigation/moduleScreens';
+import { lazyScreen, ModuleStack } from '~/framework/navigation/moduleScreens';
 import type { Session } from '~/session/account';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
 
-import { MainTabs } from './MainTabs';
+import { loadMainTabs } from './mainTabsChunk';
+
+// A chunk of its own: the sign-in screens do not draw the tab bar.
+const MainTabs = lazyScreen(MainRouteNames.Tabs, loadMainTabs);
 
 /**
  * The screen set of a session: "$tabs", the tab container. Module access is set up for the account at every call

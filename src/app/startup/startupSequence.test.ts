@@ -18,6 +18,7 @@ const mockStep = (name: string) => async () => {
 
 jest.mock('./initDebugLog', () => ({ initDebugLog: () => mockStep('log')() }));
 jest.mock('./initEditor', () => ({ initEditor: () => mockStep('editor')() }));
+jest.mock('./prefetchSessionScreens', () => ({ prefetchSessionScreens: () => mockCalls.push('prefetch first tab') }));
 jest.mock('~/framework/storage', () => ({ Storage: { init: () => mockStep('storage')() } }));
 jest.mock('~/i18n/I18n', () => ({ I18n: { init: () => mockStep('i18n')() } }));
 jest.mock('~/session/actions', () => ({
@@ -66,10 +67,18 @@ describe('the start-up sequence', () => {
     expect(startupLines()).toEqual([]);
   });
 
-  it('restores the chosen account when it holds tokens', async () => {
+  it("restores the chosen account when it holds tokens, the first tab's chunks asked for first", async () => {
     mockInitResult = fakeAccount({ user: { id: 'with-tokens' } });
     await startup(store.dispatch);
-    expect(mockCalls).toEqual(['log', 'storage', 'i18n', 'authInit', 'restore with-tokens', 'editor']);
+    expect(mockCalls).toEqual([
+      'log',
+      'storage',
+      'i18n',
+      'authInit',
+      'prefetch first tab',
+      'restore with-tokens',
+      'editor',
+    ]);
   });
 
   it('tracks the restore\'s outcome as "Connexion auto"', async () => {
@@ -89,6 +98,7 @@ describe('the start-up sequence', () => {
     mockInitResult = fakeLoggedOutAccount({ user: { id: 'no-tokens' } });
     await startup(store.dispatch);
     expect(mockCalls).not.toContain('restore no-tokens');
+    expect(mockCalls).not.toContain('prefetch first tab');
   });
 
   it.each(['storage', 'authInit', 'restore u-1'])(

@@ -38,6 +38,27 @@ describe('renderNuggets', () => {
     expect(style).toContainEqual(expect.objectContaining({ marginTop: expect.any(Number) }));
   });
 
+  it('lets a selectable block be selected across its runs: only the block says whether it is selectable', () => {
+    const nuggets: TopLevelNugget[] = [
+      {
+        type: N.Text,
+        variant: V.None,
+        children: [
+          'plain ',
+          {
+            type: N.Text,
+            variant: V.Bold,
+            children: ['bold ', { type: N.Text, variant: V.Link, children: ['link'], url: 'https://example.org' }],
+          },
+        ],
+      },
+    ];
+    render(<>{renderNuggets(nuggets, true, STYLES)}</>);
+    expect(screen.getByText(/^plain /).props.selectable).toBe(true);
+    expect(screen.getByText(/^bold /).props.selectable).toBeUndefined();
+    expect(screen.getByText('link').props.selectable).toBeUndefined();
+  });
+
   it('draws a link without address in the link style, without reacting to presses', () => {
     const nuggets: TopLevelNugget[] = [
       { type: N.Text, variant: V.None, children: [{ type: N.Text, variant: V.Link, children: ['dead'] }] },
@@ -103,6 +124,17 @@ describe('HtmlContentView', () => {
         { displayName: 'piège.pdf' },
       ],
     });
+  });
+
+  it('draws what it is given: a new body, short or long, in place of the one before', async () => {
+    const view = render(<HtmlContentView html="<div>first</div>" />);
+    expect(screen.getByText('first')).toBeTruthy();
+    view.rerender(<HtmlContentView html="<div>second</div>" />);
+    expect(screen.getByText('second')).toBeTruthy();
+    const long = `<div>third ${'mot '.repeat(4_000)}</div>`;
+    view.rerender(<HtmlContentView html={long} />);
+    expect(await screen.findByText(/^third /)).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
   });
 
   it('shows the empty text for content that draws nothing', async () => {

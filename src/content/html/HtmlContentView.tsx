@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AttachmentGroup } from '~/content/attachments/AttachmentGroup';
@@ -35,23 +35,17 @@ export interface HtmlContentViewProps extends ViewProps {
   onOpen?: () => void;
 }
 
+/** The body drawn: its view, whether it draws nothing, and whether the parser's bound cut it ("See more"). */
 interface Rendered {
   view: ReactNode;
   empty: boolean;
-  /** The body was cut at the parser's bound: "See more" reads further. */
   truncated: boolean;
 }
 
-interface State {
-  /** The HTML to show, once given or fetched; without its attachment blocks once `cut`. */
-  html?: string;
-  cut?: boolean;
-  /** The bound the shown parse was made with. */
-  parsedFor?: number;
+/** The body without its attachment blocks, which are listed below it. */
+interface Cut {
+  html: string;
   attachments: HtmlAttachment[];
-  rendered?: Rendered;
-  loading: boolean;
-  error: boolean;
 }
 
 const MARKER = '<div class="download-attachments">';
@@ -73,10 +67,19 @@ function isBlank(nugget: TextNugget): boolean {
 /** Whether the nugget draws nothing: a text without visible content. */
 const drawsNothing = (nugget: TopLevelNugget) => nugget.type === HtmlParserNuggetTypes.Text && isBlank(nugget);
 
-/** The HTML parsed and drawn up to `maxKept`; a failure is the error state, never a throw. */
-function parsed(given: State, opts: Partial<HtmlViewParserOptions> | undefined, maxKept: number): State {
+/** The HTML's attachment blocks cut out into the attachment list; a failure is the error state, never a throw. */
+function cutOf(html: string): Cut | undefined {
   try {
-    const state = given.cut ? given : withoutAttachmentBlocks(given);
+    return html.includes(MARKER) ? cutAttachmentBlocks(html) : { html, attachments: [] };
+  } catch (error) {
+    Log.warn('[HtmlContentView] content not shown', error);
+    return undefined;
+  }
+}
+
+/** The HTML parsed and drawn up to `maxKept`; a failure is the error state, never a throw. */
+function renderedOf(html: string, opts: Partial<HtmlViewParserOptions> | undefined, maxKept: number) {
+  try {
     const parser = new HtmlViewParser<Omit<Rendered, 'truncated'>>(
       opts,
       (nuggets, selectable, styles) => ({
@@ -85,38 +88,25 @@ function parsed(given: State, opts: Partial<HtmlViewParserOptions> | undefined, 
       }),
       { maxKept },
     );
-    const rendered = parser.parse(state.html ?? '');
-    return {
-      ...state,
-      rendered: { ...rendered, truncated: parser.truncated },
-      parsedFor: maxKept,
-      loading: false,
-      error: false,
-    };
+    const rendered = parser.parse(html);
+    return { ...rendered, truncated: parser.truncated };
   } catch (error) {
     Log.warn('[HtmlContentView] content not shown', error);
-    return { attachments: [], loading: false, error: true };
+    return undefined;
   }
 }
-
-/** The HTML's attachment blocks cut out into the attachment list. */
-function withoutAttachmentBlocks(state: State): State {
-  const html = state.html ?? '';
-  const cut = html.includes(MARKER) ? cutAttachmentBlocks(html) : { html, attachments: [] };
-  return { ...state, html: cut.html, attachments: cut.attachments, cut: true };
-}
-
-const given = (html: string): State => ({ html, attachments: [], loading: true, error: false });
 
 /** HTML up to this size is parsed in the first render (it is quick, and a list of short contents does not flicker). */
 const PARSED_AT_ONCE = 8 * 1024;
 
-const FAILED: State = { attachments: [], loading: false, error: true };
+/** The fetched body, or the failure to get one. */
+type Fetched = { html: string } | { failed: true };
 
 /**
  * Server HTML as native content: given, or drawn out of a fetched resource; its attachment blocks listed below it.
- * It is parsed once: a short one in the first render, a longer one after the view is first shown (the loading
- * indicator stands until then); a body longer than the parser's bound is cut, with "See more" to read twice as far. A failure shows the error text and calls
+ * What it draws is computed from the body, the bound and nothing else: a short body in the first render, a longer
+ * one after the view is first shown (the loading indicator stands until then), each once; a body longer than the
+ * parser's bound is cut, with "See more" to read twice as far. A failure shows the error text and calls
  * `onHtmlError`, never a broken view.
  */
 export function HtmlContentView({
@@ -133,57 +123,66 @@ export function HtmlContentView({
   onOpen,
   ...viewProps
 }: HtmlContentViewProps) {
-  const [state, setState] = useState<State>(() => {
-    if (html !== null && html !== undefined)
-      return html.length <= PARSED_AT_ONCE ? parsed(given(html), opts, HTML_VIEW_PARSER_LIMITS.maxKept) : given(html);
-    if (!getContentFromResource || !source) {
+  const given = html !== null && html !== undefined;
+  const canFetch = !!getContentFromResource && !!source;
+  const [fetched, setFetched] = useState<Fetched | undefined>(undefined);
+  const body = given ? html : fetched && 'html' in fetched ? fetched.html : undefined;
+  const [maxKept, setMaxKept] = useState(HTML_VIEW_PARSER_LIMITS.maxKept);
+  // The last long body the view has been shown with: it is parsed from then on.
+  const [shownOnce, setShownOnce] = useState<string | undefined>(undefined);
+  const ready = body !== undefined && (body.length <= PARSED_AT_ONCE || shownOnce === body);
+
+  useEffect(() => {
+    // The effect is there to parse after the view has shown its loader, not during the first render.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (body !== undefined && !ready) setShownOnce(body);
+  }, [body, ready]);
+
+  // The resource is fetched once per view.
+  const fetchStarted = useRef(false);
+  useEffect(() => {
+    if (given || fetchStarted.current) return;
+    fetchStarted.current = true;
+    if (!canFetch) {
       Log.warn(
         "[HtmlContentView] When the html prop isn't provided, you must provide both the `getContentFromResource` and `source` props.",
       );
-      return FAILED;
-    }
-    return { attachments: [], loading: true, error: false };
-  });
-  const [maxKept, setMaxKept] = useState(HTML_VIEW_PARSER_LIMITS.maxKept);
-  const fetchStarted = useRef(false);
-
-  // Parsed out of the first render, and again further on "See more".
-  useEffect(() => {
-    if (state.html === undefined || state.error || state.parsedFor === maxKept) return;
-    // The effect is there to parse after the view has shown its loader, not during the first render.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setState(parsed(state, opts, maxKept));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.html, state.parsedFor, maxKept]);
-
-  // The resource is fetched once per view, and the view parses what it gives once.
-  useEffect(() => {
-    if (!state.loading || state.html !== undefined || fetchStarted.current || !source || !getContentFromResource)
       return;
-    fetchStarted.current = true;
+    }
     fetchJSONWithCache(source).then(
       resource => {
-        const fetched = getContentFromResource(resource);
-        if (!fetched) Log.warn('[HtmlContentView] the resource holds no HTML');
-        setState(fetched ? given(fetched) : FAILED);
+        const text = getContentFromResource(resource);
+        if (!text) Log.warn('[HtmlContentView] the resource holds no HTML');
+        setFetched(text ? { html: text } : { failed: true });
       },
       (error: unknown) => {
         Log.warn('[HtmlContentView] the resource could not be fetched', error);
-        setState(FAILED);
+        setFetched({ failed: true });
       },
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.loading]);
+  }, [given]);
+
+  const cut = useMemo(() => (ready ? cutOf(body) : undefined), [ready, body]);
+  // Parsed once per body and bound: the options are read as the view first had them.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rendered = useMemo(() => (cut ? renderedOf(cut.html, opts, maxKept) : undefined), [cut, maxKept]);
+
+  const error =
+    (!given && !canFetch) ||
+    (fetched !== undefined && 'failed' in fetched) ||
+    (ready && (cut === undefined || rendered === undefined));
+  const loading = !error && !ready;
 
   useEffect(() => {
-    if (state.error) onHtmlError?.();
+    if (error) onHtmlError?.();
     // Once per failure.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.error]);
+  }, [error]);
 
-  const attachments = state.attachments.length ? (
+  const attachments = cut?.attachments.length ? (
     <AttachmentGroup
-      attachments={state.attachments}
+      attachments={cut.attachments}
       containerStyle={{ marginTop: UI_SIZES.spacing.small }}
       onDownload={onDownload}
       onDownloadAll={onDownloadAll}
@@ -192,18 +191,18 @@ export function HtmlContentView({
     />
   ) : null;
 
-  if (state.error)
+  if (error)
     return (
       <View {...viewProps}>
         <SmallItalicText>{I18n.get('htmlcontentview-errorloadingresource')}</SmallItalicText>
       </View>
     );
-  if (state.loading || (state.rendered && !state.rendered.empty))
+  if (loading || (rendered && !rendered.empty))
     return (
       <>
         <View {...viewProps}>
-          {state.rendered?.view ?? loadingComp ?? <Loading />}
-          {state.rendered?.truncated ? (
+          {rendered?.view ?? loadingComp ?? <Loading />}
+          {rendered?.truncated ? (
             <TertiaryButton
               text={I18n.get('textpreview-seemore')}
               action={() => setMaxKept(kept => kept * 2)}

@@ -44,7 +44,7 @@ export abstract class HtmlConverter {
     readHtml(
       this.html,
       {
-        onOpen: ({ name, attrs }) => handlers.onopentag({ name, attrs }),
+        onOpen: (name, attrs) => handlers.onopentag({ name, attrs }),
         onClose: name => handlers.onclosetag(name),
         onText: text => handlers.ontext(text),
       },

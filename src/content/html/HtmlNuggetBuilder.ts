@@ -29,6 +29,28 @@ const ONCE_IN_A_CHAIN: readonly boolean[] = Object.values(HtmlParserTextVariant)
       variant === HtmlParserTextVariant.Underline,
   );
 
+/** A text nugget; an address or a colour is there only when it has one (made whole: no field added later). */
+function textNugget(
+  variant: HtmlParserTextVariant,
+  children: TextNugget['children'],
+  url?: string,
+  color?: string,
+): TextNugget {
+  const type = HtmlParserNuggetTypes.Text;
+  if (url !== undefined)
+    return color !== undefined ? { type, variant, children, url, color } : { type, variant, children, url };
+  return color !== undefined ? { type, variant, children, color } : { type, variant, children };
+}
+
+/**
+ * Adds the child to the nugget. The first child makes an array of one: a grown array keeps room for sixteen, and most
+ * runs hold one piece, so the nuggets kept stay small (and quick to move for the garbage collector).
+ */
+function addChild(nugget: TextNugget, child: TextNugget['children'][number]): void {
+  if (nugget.children.length === 0) nugget.children = [child];
+  else nugget.children.push(child);
+}
+
 /**
  * The nugget list that a parse builds and its chain of open text runs, within bounds: past `maxDepth` elements are
  * flattened, past `maxTextDepth` runs open nothing, and past `maxKept` the reading stops and the rest is cut. So the
@@ -40,8 +62,9 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
   TopLevelNugget
 > {
   render: TopLevelNugget[] = [];
-  currentTextNugget: TextNugget | undefined;
-  currentImageNugget: ImagesNugget | undefined;
+  // Every field has a value from the start (undefined included), so that every parser has one shape all along.
+  currentTextNugget: TextNugget | undefined = undefined;
+  currentImageNugget: ImagesNugget | undefined = undefined;
   lineBreaksToInsert = 0;
   hasToInsertSpace = false;
   firstWord = true;
@@ -101,13 +124,10 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
    * Opens a text nugget of the variant, which becomes current; gives the count of nuggets opened: 1, or 0 past the
    * depth bound and for a bold, italic or underlined run inside one of its kind (it would look the same).
    */
-  protected openTextNugget(variant: HtmlParserTextVariant, fields?: Pick<TextNugget, 'url' | 'color'>): number {
+  protected openTextNugget(variant: HtmlParserTextVariant, url?: string, color?: string): number {
     if (this.currentTextNugget && this.chain.length >= this.limits.maxTextDepth) return 0;
     if (ONCE_IN_A_CHAIN[variant] && (this.openVariants[variant] ?? 0) > 0) return 0;
-    const nugget: TextNugget = { type: HtmlParserNuggetTypes.Text, variant, children: [] };
-    if (fields?.url !== undefined) nugget.url = fields.url;
-    if (fields?.color !== undefined) nugget.color = fields.color;
-    this.insertNewTextNugget(nugget);
+    this.openNugget(textNugget(variant, [], url, color));
     return 1;
   }
 
@@ -122,22 +142,24 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
   }
 
   /** A piece of text in the current nugget (a new top-level one when none is open), or a nugget that opens. */
-  insertNewTextNugget(piece: string | TextNugget): void {
-    if (typeof piece === 'string') {
-      const text = this.boundedPiece(piece);
-      this.keep(piece.length);
-      this.appendToOpenText(text);
-      return;
-    }
+  /** A piece of text in the current nugget, or in a new top-level one when none is open. */
+  protected insertTextPiece(piece: string): void {
+    const text = this.boundedPiece(piece);
+    this.keep(piece.length);
+    this.appendToOpenText(text);
+  }
+
+  /** A nugget that opens in the current one (at the top level when none is open) and becomes current. */
+  private openNugget(nugget: TextNugget): void {
     this.keep(NUGGET_WEIGHT);
-    if (this.currentTextNugget) this.currentTextNugget.children.push(piece);
-    else this.render.push(piece);
-    this.enter(piece);
+    if (this.currentTextNugget) addChild(this.currentTextNugget, nugget);
+    else this.render.push(nugget);
+    this.enter(nugget);
   }
 
   protected insertInlineImageNugget(nugget: InlineImageNugget): void {
     if (this.hasToInsertSpace) {
-      this.insertNewTextNugget(' ');
+      this.insertTextPiece(' ');
       this.hasToInsertSpace = false;
     }
     this.keep(NUGGET_WEIGHT);
@@ -147,14 +169,10 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
   /** Into the open text run, or a plain run opened at the top level to hold it. */
   private appendToOpenText(child: TextNugget['children'][number]): void {
     if (this.currentTextNugget) {
-      this.currentTextNugget.children.push(child);
+      addChild(this.currentTextNugget, child);
       return;
     }
-    const holder: TextNugget = {
-      type: HtmlParserNuggetTypes.Text,
-      variant: HtmlParserTextVariant.None,
-      children: [child],
-    };
+    const holder = textNugget(HtmlParserTextVariant.None, [child]);
     this.render.push(holder);
     this.enter(holder);
   }
@@ -176,19 +194,20 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
     this.lineBreaksToInsert = 0;
     this.firstWord = true;
     this.keep(MEDIUM_WEIGHT + NUGGET_WEIGHT * this.chain.length);
-    // The open chain goes on after the medium, in copies of the same variants.
-    const copies = this.chain.map((open): TextNugget => ({
-      type: HtmlParserNuggetTypes.Text,
-      variant: open.variant,
-      children: [],
-    }));
-    for (let index = 1; index < copies.length; index += 1)
-      (copies[index - 1] as TextNugget).children.push(copies[index] as TextNugget);
+    // The open chain goes on after the medium, in copies of the same runs: a link keeps its address, a colour its
+    // value.
     this.render.push(nugget);
-    if (copies.length > 0) {
-      this.render.push(copies[0] as TextNugget);
-      this.chain = copies;
-      this.currentTextNugget = copies[copies.length - 1];
+    const { chain } = this;
+    if (chain.length === 0) return;
+    const copies: TextNugget[] = [];
+    for (const open of chain) {
+      const copy = textNugget(open.variant, [], open.url, open.color);
+      const outer = copies[copies.length - 1];
+      if (outer) addChild(outer, copy);
+      copies.push(copy);
     }
+    this.render.push(copies[0] as TextNugget);
+    this.chain = copies;
+    this.currentTextNugget = copies[copies.length - 1];
   }
 }

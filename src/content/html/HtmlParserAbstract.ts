@@ -1,12 +1,6 @@
-import { HtmlEventReader, isNotText } from './htmlEvents';
+import { HtmlEventReader, NOT_TEXT } from './htmlEvents';
 
-import type { HtmlEventOptions } from './htmlEvents';
-
-export interface HtmlParserTag {
-  /** Lower case. */
-  name: string;
-  attrs: Record<string, string>;
-}
+import type { HtmlEventOptions, HtmlOpenEvent } from './htmlEvents';
 
 /** Elements whose content is code or style: never text. */
 
@@ -20,7 +14,7 @@ export abstract class HtmlParserAbstract<Options extends object, Result, Item = 
   static readonly defaultOpts = {};
 
   readonly opts: Options;
-  private reader: HtmlEventReader | undefined;
+  private reader: HtmlEventReader | undefined = undefined;
 
   constructor(opts: Options) {
     this.opts = opts;
@@ -36,11 +30,12 @@ export abstract class HtmlParserAbstract<Options extends object, Result, Item = 
     // The reader's events go to the subclass as they are: nothing is copied per event.
     this.reader = new HtmlEventReader(
       {
-        onOpen: tag => this.onTagOpen(tag),
+        onOpen: (name, attrs) => this.onTagOpen(name, attrs),
         onClose: name => this.onTagClose(name),
-        onText: contents => this.onText(contents),
+        onText: (contents, breaksLine) => this.onText(contents, breaksLine),
+        onTextAt: (source, start, end, breaksLine) => this.onTextAt(source, start, end, breaksLine),
       },
-      { ...this.readerOptions, skip: isNotText },
+      { ...this.readerOptions, dropped: NOT_TEXT },
     );
     this.reader.read(source);
     this.reader = undefined;
@@ -53,11 +48,16 @@ export abstract class HtmlParserAbstract<Options extends object, Result, Item = 
   }
 
   protected abstract beforeParse(html: string): string;
-  protected abstract onTagOpen(tag: HtmlParserTag): void;
+  /** `name`: lower case. */
+  protected abstract onTagOpen(name: string, attrs: HtmlOpenEvent['attrs']): void;
   /** `name`: lower case. */
   protected abstract onTagClose(name: string): void;
-  /** A whole run of text between two tags. */
-  protected abstract onText(contents: string): void;
+  /** A whole run of text between two tags; `breaksLine`: whether it holds a line terminator. */
+  protected abstract onText(contents: string, breaksLine: boolean): void;
+  /** A run that stands in the HTML as it is, from `start` to `end`; a subclass may read it there without a copy. */
+  protected onTextAt(html: string, start: number, end: number, breaksLine: boolean): void {
+    this.onText(html.slice(start, end), breaksLine);
+  }
   /** What the parse built, handed to `didParse`. */
   protected abstract items(): Item[];
   protected abstract didParse(items: Item[]): Result;

@@ -173,6 +173,24 @@ describe('media', () => {
       ],
     ],
     [
+      'a link runs on after a picture with its address',
+      '<a href="/doc">text <img src="/i.png"> more</a>',
+      [
+        root({ v: V.Link, c: ['text'], url: `${PF}/doc` }),
+        images({ src: `${PF}/i.png`, linkTo: `${PF}/doc` }),
+        { v: V.None, c: [{ v: V.Link, c: [' more'], url: `${PF}/doc` }] },
+      ],
+    ],
+    [
+      'a colour runs on after a picture with its colour',
+      '<span style="color: #c00">red <img src="/i.png"> still red</span>',
+      [
+        root({ v: V.Color, c: ['red'], color: '#c00' }),
+        images({ src: `${PF}/i.png` }),
+        { v: V.None, c: [{ v: V.Color, c: [' still red'], color: '#c00' }] },
+      ],
+    ],
+    [
       'a smiley inline',
       'a <img class="smiley" src="/assets/smile.png" alt=":)">',
       [root('a', ' ', { kind: 'InlineImage', alt: ':)', src: `${PF}/assets/smile.png` })],

@@ -8,8 +8,8 @@ import { HtmlParserAbstract } from './HtmlParserAbstract';
 import { HtmlParserNuggetTypes, HtmlParserTextVariant } from './nuggets';
 import { safeAddress, schemeOf } from './safeAddress';
 
+import type { HtmlOpenEvent } from './htmlEvents';
 import type { HtmlViewParserLimits } from './HtmlNuggetBuilder';
-import type { HtmlParserTag } from './HtmlParserAbstract';
 import type { HtmlViewParserOptions, ImagesNugget, NuggetStyles, TopLevelNugget } from './nuggets';
 
 export const HTML_VIEW_PARSER_DEFAULTS: HtmlViewParserOptions = {
@@ -56,9 +56,6 @@ function isBlank(code: number): boolean {
   );
 }
 
-/** Any line terminator (one test, before any replacing: most runs hold none). */
-const LINE_TERMINATOR = /[\r\n\v\f\u0085\u2028\u2029]/;
-
 const hasProperties = (style: object) => Object.keys(style).length > 0;
 
 /**
@@ -67,11 +64,13 @@ const hasProperties = (style: object) => Object.keys(style).length > 0;
  * they may be used: a link or a medium of another scheme has no address.
  */
 export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOptions, Result> {
-  computedTextNuggetsBySpans: number[] = [];
-  /** For each open b, strong, i, em, u and a: how many text nuggets it opened (0 when flattened). */
-  computedTextNuggetsByTags: number[] = [];
-  currentLink: string | undefined;
-  hasToInsertBullet: string | undefined;
+  /**
+   * For each open b, strong, i, em, u, span and a: how many text nuggets it opened (0 when flattened). One stack for
+   * all: the reader tells closings balanced, inner elements first.
+   */
+  runsOpenedByElements: number[] = [];
+  currentLink: string | undefined = undefined;
+  hasToInsertBullet: string | undefined = undefined;
   veryFirstText = true;
   currentDivIsEmpty = true;
   readonly platform: Platform | undefined;
@@ -123,7 +122,7 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
     if (this.lineBreaksToInsert === 0) this.lineBreaksToInsert = 1;
   }
 
-  protected onTagOpen({ name, attrs }: HtmlParserTag): void {
+  protected onTagOpen(name: string, attrs: HtmlOpenEvent['attrs']): void {
     const { textFormatting } = this.opts;
     switch (name) {
       case 'div':
@@ -142,14 +141,14 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
         break;
       case 'b':
       case 'strong':
-        this.computedTextNuggetsByTags.push(textFormatting ? this.openTextNugget(HtmlParserTextVariant.Bold) : 0);
+        this.runsOpenedByElements.push(textFormatting ? this.openTextNugget(HtmlParserTextVariant.Bold) : 0);
         break;
       case 'i':
       case 'em':
-        this.computedTextNuggetsByTags.push(textFormatting ? this.openTextNugget(HtmlParserTextVariant.Italic) : 0);
+        this.runsOpenedByElements.push(textFormatting ? this.openTextNugget(HtmlParserTextVariant.Italic) : 0);
         break;
       case 'u':
-        this.computedTextNuggetsByTags.push(textFormatting ? this.openTextNugget(HtmlParserTextVariant.Underline) : 0);
+        this.runsOpenedByElements.push(textFormatting ? this.openTextNugget(HtmlParserTextVariant.Underline) : 0);
         break;
       case 'span':
         this.parseOpenSpanTag(attrs);
@@ -174,8 +173,8 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
   }
 
   /** Closes the text nuggets that the element now closing opened: the reader tells closings balanced. */
-  private closeOpened(stack: number[]): void {
-    const count = stack.pop() ?? 0;
+  private closeOpened(): void {
+    const count = this.runsOpenedByElements.pop() ?? 0;
     for (let index = 0; index < count; index++) this.closeCurrentTextNugget();
   }
 
@@ -193,44 +192,60 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
       case 'i':
       case 'em':
       case 'u':
-        this.closeOpened(this.computedTextNuggetsByTags);
-        break;
       case 'span':
-        this.closeOpened(this.computedTextNuggetsBySpans);
+        this.closeOpened();
         break;
       case 'a':
-        this.closeOpened(this.computedTextNuggetsByTags);
+        this.closeOpened();
         this.currentLink = undefined;
         break;
       default:
     }
   }
 
-  protected onText(contents: string): void {
-    this.parseText(contents);
+  protected onText(contents: string, breaksLine: boolean): void {
+    this.parseText(contents, 0, contents.length, breaksLine);
+  }
+
+  protected override onTextAt(html: string, start: number, end: number, breaksLine: boolean): void {
+    this.parseText(html, start, end, breaksLine);
   }
 
   /**
-   * A run of text as the browser lays it out: its blanks at either end become one space before the next word, line
-   * terminators inside become spaces, pending line breaks and a list bullet go before it. Its ends are looked at by
-   * character code, its inside by the string's own trim and one test.
+   * A run of text, the source from `from` to `to`, as the browser lays it out: its blanks at either end become one
+   * space before the next word, line terminators inside become spaces, pending line breaks and a list bullet go before
+   * it. A run the reader found without line terminators (most of them) is only looked at by its ends, and its piece is
+   * one cut of the source: the words, or the words with the space before them when that is what the run holds.
    */
-  parseText(contents: string): void {
-    if (!contents) return;
-    // Blanks at either end go (trim drops those of \s, all line terminators but NEL, which is replaced first);
-    // line terminators inside become spaces.
-    const text = contents.includes('\u0085') ? contents.replace(LINE_TERMINATORS, ' ') : contents;
-    const trimmed = text.trim();
-    const words = LINE_TERMINATOR.test(trimmed) ? trimmed.replace(LINE_TERMINATORS, ' ') : trimmed;
-    const blank = words === '';
-    const first = text.charCodeAt(0);
+  parseText(source: string, from: number, to: number, breaksLine: boolean): void {
+    if (from >= to) return;
+    /** The words when they are not the cut of the source from `start` to `end`. */
+    let words: string | undefined;
+    let start = from;
+    let end = to;
+    let first = source.charCodeAt(from);
+    let blankEnd: boolean;
+    if (breaksLine) {
+      // Blanks at either end go (trim drops those of \s, all line terminators but NEL, which is replaced first);
+      // line terminators inside become spaces.
+      const contents = source.slice(from, to);
+      const text = contents.includes('\u0085') ? contents.replace(LINE_TERMINATORS, ' ') : contents;
+      words = text.trim().replace(LINE_TERMINATORS, ' ');
+      first = text.charCodeAt(0);
+      blankEnd = isBlank(text.charCodeAt(text.length - 1));
+    } else {
+      while (start < end && isBlank(source.charCodeAt(start))) start += 1;
+      while (end > start && isBlank(source.charCodeAt(end - 1))) end -= 1;
+      blankEnd = end < to;
+    }
+    const blank = words === undefined ? start === end : words === '';
     if (first === 46 || first === 44) this.hasToInsertSpace = false; // "." or ","
     // A space before the words: the run starts with blanks, or the run before ended with some.
     let space = !blank && (isBlank(first) || this.hasToInsertSpace);
     this.hasToInsertSpace = false;
     if (!blank) this.firstWord = false;
     // Blanks at the end (a run of blanks only included) make the space before the next word.
-    if ((blank || isBlank(text.charCodeAt(text.length - 1))) && !this.firstWord) this.hasToInsertSpace = true;
+    if ((blank || blankEnd) && !this.firstWord) this.hasToInsertSpace = true;
     if (this.veryFirstText) {
       this.veryFirstText = false;
       this.lineBreaksToInsert = 0;
@@ -246,23 +261,35 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
     }
     const bullet = this.hasToInsertBullet;
     this.hasToInsertBullet = undefined;
-    let piece = space ? ` ${words}` : words;
+    let piece: string;
+    if (words !== undefined) piece = space ? ` ${words}` : words;
+    else if (!space) piece = start === 0 && end === source.length ? source : source.slice(start, end);
+    else if (start > from && source.charCodeAt(start - 1) === 32) piece = source.slice(start - 1, end);
+    else piece = ` ${source.slice(start, end)}`;
     if (bullet !== undefined) piece = `${bullet}${piece}`;
-    if (lineFeeds > 0) piece = `${'\n'.repeat(lineFeeds)}${piece}`;
+    if (lineFeeds > 0) piece = `${lineFeeds === 1 ? '\n' : '\n'.repeat(lineFeeds)}${piece}`;
     if (piece === '') return;
-    this.insertNewTextNugget(piece);
+    this.insertTextPiece(piece);
     if (!blank || (bullet !== undefined && bullet.trim() !== '')) {
       this.currentImageNugget = undefined;
       this.currentDivIsEmpty = false;
     }
   }
 
-  private parseOpenSpanTag(attrs: Record<string, string>): void {
+  private parseOpenSpanTag(attrs: HtmlOpenEvent['attrs']): void {
+    const { style } = attrs;
+    this.runsOpenedByElements.push(style === undefined ? 0 : this.openStyleRuns(style));
+  }
+
+  /** Opens the runs that the declarations of a `style` attribute ask for; gives how many it opened. */
+  private openStyleRuns(style: string): number {
     const { textFormatting, textColor } = this.opts;
     let opened = 0;
-    const style = attrs.style;
-    for (const part of style ? style.split(';') : []) {
-      const declaration = part.trim();
+    for (let from = 0; from <= style.length;) {
+      const semicolon = style.indexOf(';', from);
+      const to = semicolon < 0 ? style.length : semicolon;
+      const declaration = style.slice(from, to).trim();
+      from = to + 1;
       // Each expression is tried only where the words it needs stand.
       if (textFormatting) {
         if (declaration.includes('italic') && ITALIC.test(declaration))
@@ -273,27 +300,29 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
           opened += this.openTextNugget(HtmlParserTextVariant.Underline);
       }
       if (textColor) {
-        const color = declaration.startsWith('color') ? COLOR.exec(declaration)?.[1] : undefined;
-        if (color !== undefined) opened += this.openTextNugget(HtmlParserTextVariant.Color, { color });
-        const background = declaration.startsWith('background-color') ? BACKGROUND.exec(declaration)?.[1] : undefined;
+        const initial = declaration.charCodeAt(0);
+        const color = initial === 99 && declaration.startsWith('color') ? COLOR.exec(declaration)?.[1] : undefined; // "c"
+        if (color !== undefined) opened += this.openTextNugget(HtmlParserTextVariant.Color, undefined, color);
+        const background =
+          initial === 98 && declaration.startsWith('background-color') ? BACKGROUND.exec(declaration)?.[1] : undefined; // "b"
         if (background !== undefined)
-          opened += this.openTextNugget(HtmlParserTextVariant.BgColor, { color: background });
+          opened += this.openTextNugget(HtmlParserTextVariant.BgColor, undefined, background);
       }
     }
-    this.computedTextNuggetsBySpans.push(opened);
+    return opened;
   }
 
-  private parseOpenLinkTag(attrs: Record<string, string>): void {
+  private parseOpenLinkTag(attrs: HtmlOpenEvent['attrs']): void {
     const href = attrs.href;
     const address =
       href === undefined ? undefined : safeAddress(href.startsWith('/') ? this.onPlatform(href) : href, 'link');
-    this.computedTextNuggetsByTags.push(
-      this.openTextNugget(HtmlParserTextVariant.Link, this.opts.hyperlinks && address ? { url: address } : {}),
+    this.runsOpenedByElements.push(
+      this.openTextNugget(HtmlParserTextVariant.Link, this.opts.hyperlinks && address ? address : undefined),
     );
     this.currentLink = address;
   }
 
-  private parseImgTag(attrs: Record<string, string>): void {
+  private parseImgTag(attrs: HtmlOpenEvent['attrs']): void {
     this.currentDivIsEmpty = false;
     if ((attrs.class ?? '').includes('smiley')) {
       const src = attrs.src === undefined ? undefined : safeAddress(this.completed(attrs.src), 'picture');
@@ -329,18 +358,18 @@ export class HtmlViewParser<Result> extends HtmlNuggetBuilder<HtmlViewParserOpti
     this.currentDivIsEmpty = false;
   }
 
-  private parseIframeTag(attrs: Record<string, string>): void {
+  private parseIframeTag(attrs: HtmlOpenEvent['attrs']): void {
     const src = attrs.src?.startsWith('//') ? `https:${attrs.src}` : attrs.src;
     this.insertTopLevelNugget({ type: HtmlParserNuggetTypes.Iframe, src: safeAddress(src, 'embed') });
     this.afterMedium();
   }
 
-  private parseAudioTag(attrs: Record<string, string>): void {
+  private parseAudioTag(attrs: HtmlOpenEvent['attrs']): void {
     this.insertTopLevelNugget({ type: HtmlParserNuggetTypes.Audio, src: this.mediaSource(attrs.src) });
     this.afterMedium();
   }
 
-  private parseVideoTag(attrs: Record<string, string>): void {
+  private parseVideoTag(attrs: HtmlOpenEvent['attrs']): void {
     const src = this.mediaSource(attrs.src);
     const resolution = extractVideoResolution(attrs['data-video-resolution']);
     const documentId = attrs['data-document-id'];

@@ -48,7 +48,7 @@ export function cutAttachmentBlocks(html: string): { html: string; attachments: 
   readHtml(
     html,
     {
-      onOpen: event => blocks.open(event),
+      onOpen: (name, attrs, offset) => blocks.open({ name, attrs, offset }),
       onText: text => blocks.text(text),
       onClose: (name, end) => blocks.close(name, end),
     },

@@ -68,7 +68,8 @@ export function extractMediaFromHtml(html: string | null | undefined): MediaItem
   readHtml(
     html,
     {
-      onOpen: event => {
+      onOpen: (name, attrs, offset) => {
+        const event = { name, attrs, offset };
         const medium = mediumOf(event);
         if (medium) items.push(medium);
         blocks.open(event);

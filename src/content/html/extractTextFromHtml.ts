@@ -15,7 +15,7 @@ export function extractTextFromHtml(html: string | null | undefined): string | u
   readHtml(
     html,
     {
-      onOpen: ({ name }) => {
+      onOpen: name => {
         if (name === 'br') parts.push('\n');
       },
       onClose: name => {

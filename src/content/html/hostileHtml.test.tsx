@@ -5,6 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { getStore } from '~/framework/store';
 import { actions } from '~/session/authState/actions';
+import { cpuTimeOf } from '~/testing/cpuTime';
 import { fakeSession } from '~/testing/factories';
 import { hostileBodies } from '~/testing/hostileHtml';
 import type { HtmlReader } from '~/testing/hostileHtml';
@@ -19,7 +20,8 @@ import { sanitizeHtml } from './sanitizeHtml';
 
 import type { TopLevelNugget } from './nuggets';
 
-// Seconds on today's bodies were the fault; a busy machine may still be several times slower than an idle one.
+// Seconds on today's bodies were the fault. CPU time, not the clock: on a busy machine the clock also counts the wait
+// for a core.
 const TIME_BOUND_MS = 1_000;
 // What a reader holds once done, beyond a fixed allowance: a small multiple of the body, whatever its shape.
 const MEMORY_ALLOWANCE = 48 * 1024 * 1024;
@@ -60,9 +62,7 @@ const cases = hostileBodies().flatMap(body => body.readers.map(reader => [body.n
 describe('hostile server HTML', () => {
   it.each(cases)('%s: the %s reader takes bounded time and memory', (_name, reader, html) => {
     const before = heapUsed();
-    const start = performance.now();
-    const result = READERS[reader](html);
-    const elapsed = performance.now() - start;
+    const { result, ms: elapsed } = cpuTimeOf(() => READERS[reader](html));
     const held = heapUsed() - before;
     expect(result).toBeDefined();
     expect(elapsed).toBeLessThan(TIME_BOUND_MS);

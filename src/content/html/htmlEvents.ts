@@ -1,18 +1,34 @@
 import { Parser } from 'htmlparser2';
 
-/** An element as it opens: lower-case name, attributes (first occurrence wins), offset of its "<" in the HTML. */
+import { TagKinds, holds, shared } from './htmlElementKinds';
+
+import type { TagKind } from './htmlElementKinds';
+
+/**
+ * An element as it opens: lower-case name, attributes (first occurrence wins; read-only, as elements without any
+ * share one), offset of its "<" in the HTML.
+ */
 export interface HtmlOpenEvent {
   name: string;
-  attrs: Record<string, string>;
+  attrs: Readonly<Record<string, string>>;
   offset: number;
 }
 
 export interface HtmlEventHandlers {
-  onOpen?(event: HtmlOpenEvent): void;
+  /** An element opens: told by its parts, so that no event object is made per element. */
+  onOpen?(name: string, attrs: HtmlOpenEvent['attrs'], offset: number): void;
   /** `end`: the offset just past the closing tag's ">", or -1 when the close is implied. */
   onClose?(name: string, end: number): void;
-  /** A whole run of text between two tags, character references decoded. */
-  onText?(text: string): void;
+  /**
+   * A whole run of text between two tags, character references decoded. `breaksLine`: whether it holds a line
+   * terminator (LF, VT, FF, CR, NEL, LS or PS), found in one pass over the HTML for all runs.
+   */
+  onText?(text: string, breaksLine: boolean): void;
+  /**
+   * In place of `onText`, for a run that stands in the HTML as it is (no character reference): told by its offsets,
+   * so that no copy of it is made unless the handler makes one.
+   */
+  onTextAt?(html: string, start: number, end: number, breaksLine: boolean): void;
 }
 
 export interface HtmlEventOptions {
@@ -22,7 +38,9 @@ export interface HtmlEventOptions {
    */
   maxDepth?: number;
   /** Elements dropped with all their content (the element itself is never told). */
-  skip?: (name: string, attrs: Record<string, string>) => boolean;
+  skip?: (name: string, attrs: Readonly<Record<string, string>>) => boolean;
+  /** Elements dropped by their name alone, as by `skip` (looked up once per name, not per element). */
+  dropped?: ReadonlySet<string>;
   /** Whether "<x/>" closes x at once (else the slash is ignored, as browsers do). */
   recognizeSelfClosing?: boolean;
 }
@@ -35,78 +53,17 @@ export const NOT_TEXT: ReadonlySet<string> = new Set(['script', 'style', 'templa
 /** The `skip` of the readers that want text: whatever is inside code or style elements. */
 export const isNotText = (name: string): boolean => NOT_TEXT.has(name);
 
-const VOID = new Set([
-  'area',
-  'base',
-  'basefont',
-  'br',
-  'col',
-  'command',
-  'embed',
-  'frame',
-  'hr',
-  'img',
-  'input',
-  'isindex',
-  'keygen',
-  'link',
-  'meta',
-  'param',
-  'source',
-  'track',
-  'wbr',
-]);
+// Read once: in some hosts (the test runner's sandbox among them) each look-up of a global costs far more than a call.
+const { fromCodePoint } = String;
 
-/** Elements that close the open element on top when they open (only the top is looked at: linear). */
-const P = ['p'];
-const FORM = ['input', 'option', 'optgroup', 'select', 'button', 'datalist', 'textarea'];
-const HEADING = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p'];
-const CLOSED_BY = new Map<string, readonly string[]>(
-  Object.entries({
-    tr: ['tr', 'th', 'td'],
-    th: ['th'],
-    td: ['thead', 'th', 'td'],
-    body: ['head', 'link', 'script'],
-    a: ['a'],
-    li: ['li'],
-    option: ['option'],
-    optgroup: ['optgroup', 'option'],
-    dd: ['dd', 'dt'],
-    dt: ['dd', 'dt'],
-    rt: ['rt', 'rp'],
-    rp: ['rt', 'rp'],
-    tbody: ['thead', 'tbody'],
-    tfoot: ['thead', 'tbody'],
-    ...Object.fromEntries(['h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map(name => [name, HEADING])),
-    ...Object.fromEntries(['select', 'input', 'output', 'button', 'datalist', 'textarea'].map(name => [name, FORM])),
-    ...Object.fromEntries(
-      [
-        'p',
-        'address',
-        'article',
-        'aside',
-        'blockquote',
-        'details',
-        'div',
-        'dl',
-        'fieldset',
-        'figcaption',
-        'figure',
-        'footer',
-        'form',
-        'header',
-        'hr',
-        'main',
-        'nav',
-        'ol',
-        'pre',
-        'section',
-        'table',
-        'ul',
-      ].map(name => [name, P]),
-    ),
-  }),
-);
+/** Any line terminator: LF, VT, FF, CR, NEL, LS, PS. */
+const LINE_TERMINATOR = /[\n\v\f\r\u0085\u2028\u2029]/g;
+
+const isLineTerminator = (code: number): boolean =>
+  code <= 13 ? code >= 10 : code === 0x85 || code === 0x2028 || code === 0x2029;
+
+/** The attributes of every element that has none. */
+const NO_ATTRIBUTES: Readonly<Record<string, string>> = Object.freeze({});
 
 /** What the tokeniser tells, by offsets in the HTML. */
 interface TokenSink {
@@ -183,32 +140,43 @@ class TokenStream extends Parser {
  * its name is dropped, except "</p>" and "</br>", which browsers read as an empty paragraph and a line break.
  */
 export class HtmlEventReader implements TokenSink {
-  private readonly stack: string[] = [];
-  private readonly open = new Map<string, number>();
+  private readonly stack: TagKind[] = [];
+  private readonly kinds: TagKinds;
   /** Stack index of the skipped element being read, or -1. */
   private skipAt = -1;
   private text = '';
+  /** The run being gathered while it is one cut of the HTML, from `textStart` (-1 when not) to `textEnd`. */
+  private textStart = -1;
+  private textEnd = -1;
+  /** Whether the text being gathered holds a line terminator. */
+  private textBreaksLine = false;
+  /** Offset of the first line terminator of the HTML at or after the last offset searched; Infinity when none. */
+  private nextBreak = -1;
   private html = '';
-  private tagName = '';
+  private tag: TagKind | undefined = undefined;
   private tagOffset = 0;
-  private attrs: Record<string, string> = {};
+  private attrs: Readonly<Record<string, string>> = NO_ATTRIBUTES;
   private attrName = '';
   private attrValue = '';
   private stopped = false;
   private readonly tokens: TokenStream;
   private readonly maxDepth: number;
+  private readonly skip: HtmlEventOptions['skip'];
 
   constructor(
     private readonly handlers: HtmlEventHandlers,
-    private readonly options: HtmlEventOptions = {},
+    options: HtmlEventOptions = {},
   ) {
     this.maxDepth = options.maxDepth ?? DEFAULT_MAX_DEPTH;
+    this.skip = options.skip;
+    this.kinds = new TagKinds(options.dropped);
     this.tokens = new TokenStream(this, options.recognizeSelfClosing ?? false);
   }
 
   /** Reads the whole HTML (or up to `stop`); gives whether it was read to its end. */
   read(html: string): boolean {
     this.html = html;
+    this.nextBreak = -1;
     this.tokens.write(html);
     if (this.stopped) return false;
     this.tokens.end();
@@ -220,73 +188,109 @@ export class HtmlEventReader implements TokenSink {
     if (this.stopped) return;
     this.stopped = true;
     this.text = '';
+    this.textStart = -1;
     this.tokens.pause();
   }
 
   private flushText(): void {
+    const { textStart, textBreaksLine, handlers } = this;
+    if (textStart >= 0) {
+      const { html, textEnd } = this;
+      this.textStart = -1;
+      this.textBreaksLine = false;
+      if (this.stopped) return;
+      if (handlers.onTextAt) handlers.onTextAt(html, textStart, textEnd, textBreaksLine);
+      else handlers.onText?.(html.slice(textStart, textEnd), textBreaksLine);
+      return;
+    }
     if (this.text === '') return;
-    const text = this.text;
+    const { text } = this;
     this.text = '';
-    if (!this.stopped) this.handlers.onText?.(text);
+    this.textBreaksLine = false;
+    if (!this.stopped) handlers.onText?.(text, textBreaksLine);
   }
 
-  private addText(text: string): void {
-    if (this.skipAt < 0 && !this.stopped) this.text += text;
+  /** The run gathered so far as a string, when more than one cut of the HTML makes it. */
+  private textAsString(): void {
+    if (this.textStart < 0) return;
+    this.text = this.html.slice(this.textStart, this.textEnd);
+    this.textStart = -1;
   }
 
-  private push(name: string, attrs: Record<string, string>, offset: number): void {
+  /**
+   * The offset of the first line terminator at or after `from`. Offsets only grow, so the HTML is searched once
+   * from start to end whatever the number of runs.
+   */
+  private breakFrom(from: number): number {
+    if (this.nextBreak < from) {
+      LINE_TERMINATOR.lastIndex = from;
+      this.nextBreak = LINE_TERMINATOR.exec(this.html)?.index ?? Infinity;
+    }
+    return this.nextBreak;
+  }
+
+  private isSkipped(kind: TagKind, attrs: Readonly<Record<string, string>>): boolean {
+    return kind.dropped || (this.skip !== undefined && this.skip(kind.name, attrs));
+  }
+
+  private push(kind: TagKind, attrs: Readonly<Record<string, string>>, offset: number): void {
     this.flushText();
     const index = this.stack.length;
-    this.stack.push(name);
-    this.open.set(name, (this.open.get(name) ?? 0) + 1);
+    this.stack.push(kind);
+    kind.open += 1;
     if (this.skipAt >= 0) return;
-    if (this.options.skip?.(name, attrs)) this.skipAt = index;
-    else if (index < this.maxDepth) this.handlers.onOpen?.({ name, attrs, offset });
+    if (this.isSkipped(kind, attrs)) this.skipAt = index;
+    else if (index < this.maxDepth) this.handlers.onOpen?.(kind.name, attrs, offset);
   }
 
   private pop(end: number): void {
     this.flushText();
-    const name = this.stack.pop();
-    if (name === undefined) return;
-    this.open.set(name, (this.open.get(name) ?? 1) - 1);
+    const kind = this.stack.pop();
+    if (kind === undefined) return;
+    kind.open -= 1;
     const index = this.stack.length;
     if (this.skipAt === index) this.skipAt = -1;
-    else if (this.skipAt < 0 && index < this.maxDepth && !this.stopped) this.handlers.onClose?.(name, end);
+    else if (this.skipAt < 0 && index < this.maxDepth && !this.stopped) this.handlers.onClose?.(kind.name, end);
   }
 
-  private openTag(name: string, attrs: Record<string, string>, offset: number): void {
-    const closes = CLOSED_BY.get(name);
+  private openTag(kind: TagKind, attrs: Readonly<Record<string, string>>, offset: number): void {
+    const { closes } = kind;
     if (closes) {
       const { stack } = this;
-      for (let top = stack[stack.length - 1]; top !== undefined && closes.includes(top); top = stack[stack.length - 1])
+      for (
+        let top = stack[stack.length - 1];
+        top !== undefined && holds(closes, top.name);
+        top = stack[stack.length - 1]
+      )
         this.pop(-1);
     }
-    if (VOID.has(name)) {
-      this.tellVoid(name, attrs, offset);
+    if (kind.isVoid) {
+      this.tellVoid(kind, attrs, offset);
       return;
     }
-    this.push(name, attrs, offset);
+    this.push(kind, attrs, offset);
   }
 
   /** A void element is told whatever its depth: it nests nothing. */
-  private tellVoid(name: string, attrs: Record<string, string>, offset: number): void {
+  private tellVoid(kind: TagKind, attrs: Readonly<Record<string, string>>, offset: number): void {
     this.flushText();
-    if (this.skipAt >= 0 || this.stopped || this.options.skip?.(name, attrs)) return;
-    this.handlers.onOpen?.({ name, attrs, offset });
-    if (!this.stopped) this.handlers.onClose?.(name, -1);
+    if (this.skipAt >= 0 || this.stopped || this.isSkipped(kind, attrs)) return;
+    this.handlers.onOpen?.(kind.name, attrs, offset);
+    if (!this.stopped) this.handlers.onClose?.(kind.name, -1);
   }
 
   /** A closing tag that closes nothing cuts no run of text. */
-  private closeTag(name: string, offset: number, end: number): void {
-    if (VOID.has(name)) {
-      if (name === 'br') this.tellVoid('br', {}, offset);
+  private closeTag(kind: TagKind, offset: number, end: number): void {
+    if (kind.isVoid) {
+      if (kind.name === 'br') this.tellVoid(kind, NO_ATTRIBUTES, offset);
       return;
     }
-    if ((this.open.get(name) ?? 0) > 0) {
-      while (this.stack.length > 0 && this.stack[this.stack.length - 1] !== name) this.pop(-1);
+    if (kind.open > 0) {
+      const { stack } = this;
+      while (stack.length > 0 && stack[stack.length - 1] !== kind) this.pop(-1);
       this.pop(end);
-    } else if (name === 'p') {
-      this.push('p', {}, offset);
+    } else if (kind.name === 'p') {
+      this.push(kind, NO_ATTRIBUTES, offset);
       this.pop(end);
     }
   }
@@ -294,22 +298,33 @@ export class HtmlEventReader implements TokenSink {
   // The tokeniser's listening methods, called by offsets in the HTML (public for the tokeniser only).
 
   ontext(start: number, end: number): void {
-    this.addText(this.html.slice(start, end));
+    if (this.skipAt >= 0 || this.stopped) return;
+    if (!this.textBreaksLine && this.breakFrom(start) < end) this.textBreaksLine = true;
+    if (this.textStart < 0 && this.text === '') {
+      this.textStart = start;
+      this.textEnd = end;
+    } else if (this.textStart >= 0 && this.textEnd === start) this.textEnd = end;
+    else {
+      this.textAsString();
+      this.text += this.html.slice(start, end);
+    }
   }
 
   ontextentity(codePoint: number): void {
-    this.addText(String.fromCodePoint(codePoint));
+    if (this.skipAt >= 0 || this.stopped) return;
+    this.textAsString();
+    this.text += fromCodePoint(codePoint);
+    if (isLineTerminator(codePoint)) this.textBreaksLine = true;
   }
 
   onopentagname(start: number, end: number): void {
-    const name = this.html.slice(start, end).toLowerCase();
-    this.tagName = name === 'image' ? 'img' : name;
+    this.tag = this.kinds.at(this.html, start, end);
     this.tagOffset = start - 1;
-    this.attrs = {};
+    this.attrs = NO_ATTRIBUTES;
   }
 
   onattribname(start: number, end: number): void {
-    this.attrName = this.html.slice(start, end).toLowerCase();
+    this.attrName = shared(this.html.slice(start, end).toLowerCase());
     this.attrValue = '';
   }
 
@@ -318,33 +333,41 @@ export class HtmlEventReader implements TokenSink {
   }
 
   onattribentity(codePoint: number): void {
-    this.attrValue += String.fromCodePoint(codePoint);
+    this.attrValue += fromCodePoint(codePoint);
   }
 
   onattribend(): void {
-    if (this.attrName !== '__proto__' && !Object.hasOwn(this.attrs, this.attrName))
-      this.attrs[this.attrName] = this.attrValue;
+    // Every value kept is a string: anything else under the name is the prototype's, so the name is not yet kept.
+    const { attrName } = this;
+    if (typeof this.attrs[attrName] !== 'string' && attrName !== '__proto__') {
+      const attrs: Record<string, string> = this.attrs === NO_ATTRIBUTES ? {} : this.attrs;
+      attrs[attrName] = this.attrValue;
+      this.attrs = attrs;
+    }
     this.attrValue = '';
   }
 
   onopentagend(): void {
-    this.openTag(this.tagName, this.attrs, this.tagOffset);
-    this.tagName = '';
+    const { tag } = this;
+    this.tag = undefined;
+    if (tag) this.openTag(tag, this.attrs, this.tagOffset);
   }
 
   onselfclosingtag(): void {
-    const name = this.tagName;
-    this.openTag(name, this.attrs, this.tagOffset);
-    this.tagName = '';
+    const { tag } = this;
+    this.tag = undefined;
+    if (!tag) return;
+    this.openTag(tag, this.attrs, this.tagOffset);
     // Only called when self-closing tags are recognised.
-    if (!VOID.has(name) && this.stack[this.stack.length - 1] === name) this.pop(-1);
+    if (!tag.isVoid && this.stack[this.stack.length - 1] === tag) this.pop(-1);
   }
 
   onclosetag(start: number, end: number): void {
-    const name = this.html.slice(start, end).toLowerCase();
-    // The tokeniser reads on to the ">" (what stands between is ignored); each character is looked at once.
-    const bracket = this.html.indexOf('>', end);
-    this.closeTag(name === 'image' ? 'img' : name, start - 2, bracket < 0 ? this.html.length : bracket + 1);
+    const kind = this.kinds.at(this.html, start, end);
+    // The tokeniser reads on to the ">" (what stands between is ignored), most often the next character; each
+    // character is looked at once.
+    const bracket = this.html.charCodeAt(end) === 62 ? end : this.html.indexOf('>', end);
+    this.closeTag(kind, start - 2, bracket < 0 ? this.html.length : bracket + 1);
   }
 
   onend(): void {

@@ -1,41 +1,34 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { processColor, StyleSheet, View } from 'react-native';
+import { processColor, StyleSheet, Text, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
 import { Images } from '~/content/media/Images';
+import type { GridImage } from '~/content/media/Images';
 import { MediaButton } from '~/content/media/MediaButton';
 import { I18n } from '~/i18n';
 import { openUrl } from '~/ui/linking';
 import { Image } from '~/ui/picture';
 import { UI_SIZES } from '~/ui/styles';
-import {
-  BodyItalicText,
-  NestedActionText,
-  NestedBoldText,
-  NestedItalicText,
-  NestedText,
-  SmallActionText,
-  SmallBoldText,
-  SmallItalicText,
-  SmallText,
-} from '~/ui/text';
+import { BodyItalicText, TEXT_STYLES } from '~/ui/text';
 
 import { HtmlParserNuggetTypes, HtmlParserTextVariant } from './nuggets';
 import { sliceEnds } from './nuggetSlices';
 
-import type { InlineImageNugget, NuggetStyles, TextNugget, TopLevelNugget } from './nuggets';
+import type { ImageRecord, InlineImageNugget, NuggetStyles, TextNugget, TopLevelNugget } from './nuggets';
 import type { ReactNode } from 'react';
-import type { TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 type TextStyles = NuggetStyles[HtmlParserNuggetTypes.Text];
 
 const styles = StyleSheet.create({
   notice: { backgroundColor: appTheme.palette.grey.cloudy, padding: UI_SIZES.spacing.small, width: '100%' },
   smiley: { height: 20, width: 20 },
+  spaced: { marginTop: UI_SIZES.spacing.medium },
   underline: { textDecorationLine: 'underline' },
 });
 
-const spacingOf = (index: number) => (index === 0 ? undefined : { marginTop: UI_SIZES.spacing.medium });
+/** Every nugget but the first gets the medium top margin. */
+const spacingOf = (index: number) => (index === 0 ? undefined : styles.spaced);
 
 const DEFAULT_LINK_STYLE: TextStyle = { color: appTheme.palette.primary.regular };
 
@@ -51,14 +44,100 @@ function renderInlineImage(nugget: InlineImageNugget, key: number): ReactNode {
   return <Image key={key} source={nugget.src ? { uri: nugget.src } : undefined} style={styles.smiley} />;
 }
 
+/** Where a text is drawn: a block first in the content, a block after another, or a run inside a block. */
+const enum Place {
+  First = 0,
+  Spaced = 1,
+  Nested = 2,
+}
+
+/** The look of a text, apart from its place; a link without address looks like a link but does not react. */
+const enum Kind {
+  Plain = 0,
+  Bold = 1,
+  Italic = 2,
+  Underline = 3,
+  DeadLink = 4,
+  Link = 5,
+  Colour = 6,
+}
+
+type Looks = readonly (readonly StyleProp<TextStyle>[])[];
+
+/** The parts as one style: nothing, the one part, or the array of them. */
+function styleOf(...parts: (StyleProp<TextStyle> | undefined)[]): StyleProp<TextStyle> {
+  const given = parts.filter(part => part !== undefined);
+  return given.length > 1 ? given : given[0];
+}
+
+/**
+ * The style of every kind of text at every place, made once per style table: the texts are drawn with the platform's
+ * `Text` and these styles, the same as the kit's text components give (the small texts for blocks, the nested ones
+ * for runs, which take the block's size and font) without an element of their own around each.
+ */
+function looksOf(textStyles: TextStyles): Looks {
+  const link = textStyles[HtmlParserTextVariant.Link] ?? DEFAULT_LINK_STYLE;
+  const underline = styleOf(textStyles[HtmlParserTextVariant.Underline], styles.underline);
+  const own = (place: Place): StyleProp<TextStyle>[] => [
+    place === Place.Nested ? undefined : textStyles.all,
+    textStyles[HtmlParserTextVariant.Bold],
+    textStyles[HtmlParserTextVariant.Italic],
+    underline,
+    link,
+    link,
+    undefined,
+  ];
+  const blockBases = [
+    TEXT_STYLES.small,
+    TEXT_STYLES.smallBold,
+    TEXT_STYLES.smallItalic,
+    TEXT_STYLES.small,
+    TEXT_STYLES.small,
+    TEXT_STYLES.smallAction,
+    TEXT_STYLES.small,
+  ];
+  const runBases = [
+    undefined,
+    TEXT_STYLES.nestedBold,
+    TEXT_STYLES.nestedItalic,
+    undefined,
+    undefined,
+    TEXT_STYLES.nestedAction,
+    undefined,
+  ];
+  const at = (place: Place) =>
+    own(place).map((style, kind) =>
+      place === Place.Nested
+        ? styleOf(runBases[kind], style)
+        : styleOf(blockBases[kind], place === Place.Spaced ? styles.spaced : undefined, style),
+    );
+  return [at(Place.First), at(Place.Spaced), at(Place.Nested)];
+}
+
+/** The styles of a drawing, made once for all its nuggets. */
+interface Drawing {
+  looks: Looks;
+  /** A picture group's style, first and after another nugget. */
+  images: readonly [StyleProp<ViewStyle>, StyleProp<ViewStyle>];
+  nuggetStyles: NuggetStyles;
+}
+
+function drawingOf(nuggetStyles: NuggetStyles): Drawing {
+  const images = nuggetStyles[HtmlParserNuggetTypes.Images];
+  return {
+    looks: looksOf(nuggetStyles[HtmlParserNuggetTypes.Text]),
+    images: [images, [images, styles.spaced]],
+    nuggetStyles,
+  };
+}
+
+const gridImageOf = ({ src, ...image }: ImageRecord): GridImage => ({ ...image, src: src ? { uri: src } : undefined });
+
 /** A text nugget on its way to a view: the runs of its children drawn so far. */
 interface Frame {
   nugget: TextNugget;
-  style: TextStyle | undefined;
-  textStyles: TextStyles;
-  nested: boolean;
-  selectable: boolean;
-  key: number | undefined;
+  place: Place;
+  key: number;
   next: number;
   runs: ReactNode[];
   /** Pieces of text in a row, drawn as one run. */
@@ -71,23 +150,16 @@ interface Frame {
  */
 function flushPieces(frame: Frame): void {
   if (frame.pieces.length === 0) return;
-  frame.runs.push(frame.pieces.join(''));
+  frame.runs.push(frame.pieces.length === 1 ? frame.pieces[0] : frame.pieces.join(''));
   frame.pieces = [];
 }
 
 /**
- * A text nugget as one text block (top level) or a run inside one (nested). Drawn with a stack of its own rather
- * than by recursion, so that no nesting can overflow the call stack.
+ * A text nugget as one text block, its runs inside it. Drawn with a stack of its own rather than by recursion, so
+ * that no nesting can overflow the call stack. Only the block says whether it is selectable: its runs follow it.
  */
-export function renderParseText(
-  nugget: TextNugget,
-  style: TextStyle | undefined,
-  textStyles: TextStyles,
-  nested: boolean,
-  selectable: boolean,
-  key?: number,
-): ReactNode {
-  const frames: Frame[] = [{ nugget, style, textStyles, nested, selectable, key, next: 0, runs: [], pieces: [] }];
+function renderParseText(nugget: TextNugget, looks: Looks, place: Place, selectable: boolean, key: number): ReactNode {
+  const frames: Frame[] = [{ nugget, place, key, next: 0, runs: [], pieces: [] }];
   for (;;) {
     const frame = frames[frames.length - 1] as Frame;
     const { children } = frame.nugget;
@@ -101,131 +173,81 @@ export function renderParseText(
       }
       flushPieces(frame);
       if (child.type === HtmlParserNuggetTypes.InlineImage) frame.runs.push(renderInlineImage(child, index));
-      else {
-        const { all: _all, ...runStyles } = frame.textStyles;
-        frames.push({
-          nugget: child,
-          style: undefined,
-          textStyles: runStyles,
-          nested: true,
-          selectable: false,
-          key: index,
-          next: 0,
-          runs: [],
-          pieces: [],
-        });
-      }
+      else frames.push({ nugget: child, place: Place.Nested, key: index, next: 0, runs: [], pieces: [] });
       continue;
     }
     flushPieces(frame);
     frames.pop();
-    const view = textView(frame);
     const parent = frames[frames.length - 1];
+    const view = textView(frame, looks, parent ? undefined : selectable);
     if (!parent) return view;
     parent.runs.push(view);
   }
 }
 
-/** The view of one text nugget around its drawn runs, by its variant. */
-function textView({ nugget, style, textStyles, nested, selectable, key, runs }: Frame): ReactNode {
-  if (nugget.children.length === 0) return null;
-  const children = runs;
-  const linkStyle = textStyles[HtmlParserTextVariant.Link] ?? DEFAULT_LINK_STYLE;
-  const common = { selectable };
+/** The kind of a text nugget's look, by its variant (and, for a link, whether it has an address). */
+function kindOf(nugget: TextNugget): Kind | undefined {
   switch (nugget.variant) {
-    case HtmlParserTextVariant.None: {
-      const View$ = nested ? NestedText : SmallText;
-      return (
-        <View$ key={key} {...common} style={[style, textStyles.all]}>
-          {children}
-        </View$>
-      );
-    }
-    case HtmlParserTextVariant.Bold: {
-      const View$ = nested ? NestedBoldText : SmallBoldText;
-      return (
-        <View$ key={key} {...common} style={[style, textStyles[HtmlParserTextVariant.Bold]]}>
-          {children}
-        </View$>
-      );
-    }
-    case HtmlParserTextVariant.Italic: {
-      const View$ = nested ? NestedItalicText : SmallItalicText;
-      return (
-        <View$ key={key} {...common} style={[style, textStyles[HtmlParserTextVariant.Italic]]}>
-          {children}
-        </View$>
-      );
-    }
-    case HtmlParserTextVariant.Underline: {
-      const View$ = nested ? NestedText : SmallText;
-      return (
-        <View$ key={key} {...common} style={[style, textStyles[HtmlParserTextVariant.Underline], styles.underline]}>
-          {children}
-        </View$>
-      );
-    }
-    case HtmlParserTextVariant.Link: {
-      const { url } = nugget;
-      if (!url) {
-        const View$ = nested ? NestedText : SmallText;
-        return (
-          <View$ key={key} {...common} style={[style, linkStyle]}>
-            {children}
-          </View$>
-        );
-      }
-      const View$ = nested ? NestedActionText : SmallActionText;
-      return (
-        <View$
-          key={key}
-          {...common}
-          style={[style, linkStyle]}
-          onPress={() => void openUrl(url)}
-          accessibilityRole="link">
-          {children}
-        </View$>
-      );
-    }
+    case HtmlParserTextVariant.None:
+      return Kind.Plain;
+    case HtmlParserTextVariant.Bold:
+      return Kind.Bold;
+    case HtmlParserTextVariant.Italic:
+      return Kind.Italic;
+    case HtmlParserTextVariant.Underline:
+      return Kind.Underline;
+    case HtmlParserTextVariant.Link:
+      return nugget.url ? Kind.Link : Kind.DeadLink;
     case HtmlParserTextVariant.Color:
-    case HtmlParserTextVariant.BgColor: {
-      const View$ = nested ? NestedText : SmallText;
-      const colour = readableColour(nugget.color);
-      const colourStyle = colour
-        ? nugget.variant === HtmlParserTextVariant.Color
-          ? { color: colour }
-          : { backgroundColor: colour }
-        : undefined;
-      return (
-        <View$ key={key} {...common} style={[style, colourStyle]}>
-          {children}
-        </View$>
-      );
-    }
+    case HtmlParserTextVariant.BgColor:
+      return Kind.Colour;
     default:
-      return null;
+      return undefined;
   }
 }
 
+/** The view of one text nugget around its drawn runs. */
+function textView({ nugget, place, key, runs }: Frame, looks: Looks, selectable: boolean | undefined): ReactNode {
+  if (nugget.children.length === 0) return null;
+  const kind = kindOf(nugget);
+  if (kind === undefined) return null;
+  const look = looks[place]?.[kind];
+  if (kind === Kind.Link) {
+    const { url } = nugget;
+    return (
+      <Text
+        key={key}
+        selectable={selectable}
+        style={look}
+        onPress={() => void openUrl(url as string)}
+        accessibilityRole="link">
+        {runs}
+      </Text>
+    );
+  }
+  return (
+    <Text key={key} selectable={selectable} style={kind === Kind.Colour ? styleOf(look, colourStyle(nugget)) : look}>
+      {runs}
+    </Text>
+  );
+}
+
+/** A colour run's own style: its colour or its background, when the text views can draw it. */
+function colourStyle(nugget: TextNugget): TextStyle | undefined {
+  const colour = readableColour(nugget.color);
+  if (!colour) return undefined;
+  return nugget.variant === HtmlParserTextVariant.Color ? { color: colour } : { backgroundColor: colour };
+}
+
 /** One top-level nugget as a native view; every one but the first gets the medium top margin. */
-function renderNugget(
-  nugget: TopLevelNugget,
-  index: number,
-  selectable: boolean,
-  nuggetStyles: NuggetStyles,
-): ReactNode {
+function renderNugget(nugget: TopLevelNugget, index: number, selectable: boolean, drawing: Drawing): ReactNode {
+  const { nuggetStyles } = drawing;
   const spacing = spacingOf(index);
   switch (nugget.type) {
     case HtmlParserNuggetTypes.Text:
-      return renderParseText(nugget, spacing, nuggetStyles[HtmlParserNuggetTypes.Text], false, selectable, index);
+      return renderParseText(nugget, drawing.looks, index === 0 ? Place.First : Place.Spaced, selectable, index);
     case HtmlParserNuggetTypes.Images:
-      return (
-        <Images
-          key={index}
-          images={nugget.images.map(image => ({ ...image, src: image.src ? { uri: image.src } : undefined }))}
-          style={[nuggetStyles[HtmlParserNuggetTypes.Images], spacing]}
-        />
-      );
+      return <Images key={index} images={nugget.images.map(gridImageOf)} style={drawing.images[index === 0 ? 0 : 1]} />;
     case HtmlParserNuggetTypes.Iframe:
       return (
         <View key={index}>
@@ -268,14 +290,14 @@ interface NuggetSliceProps {
   from: number;
   to: number;
   selectable: boolean;
-  nuggetStyles: NuggetStyles;
+  drawing: Drawing;
 }
 
 /** The nuggets of one slice; a slice already drawn is not drawn again when the next one comes. */
-const NuggetSlice = memo(function NuggetSlice({ nuggets, from, to, selectable, nuggetStyles }: NuggetSliceProps) {
+const NuggetSlice = memo(function NuggetSlice({ nuggets, from, to, selectable, drawing }: NuggetSliceProps) {
   const views: ReactNode[] = [];
   for (let index = from; index < to; index += 1)
-    views.push(renderNugget(nuggets[index] as TopLevelNugget, index, selectable, nuggetStyles));
+    views.push(renderNugget(nuggets[index] as TopLevelNugget, index, selectable, drawing));
   return views;
 });
 
@@ -291,6 +313,7 @@ interface NuggetBlocksProps {
  */
 function NuggetBlocks({ nuggets, selectable, nuggetStyles }: NuggetBlocksProps) {
   const ends = useMemo(() => sliceEnds(nuggets), [nuggets]);
+  const drawing = useMemo(() => drawingOf(nuggetStyles), [nuggetStyles]);
   const [shown, setShown] = useState(1);
   useEffect(() => {
     if (shown >= ends.length) return;
@@ -306,7 +329,7 @@ function NuggetBlocks({ nuggets, selectable, nuggetStyles }: NuggetBlocksProps) 
         from={ends[slice - 1] ?? 0}
         to={ends[slice] as number}
         selectable={selectable}
-        nuggetStyles={nuggetStyles}
+        drawing={drawing}
       />,
     );
   return <View>{slices}</View>;

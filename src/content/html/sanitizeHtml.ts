@@ -125,7 +125,7 @@ export function sanitizeHtml(html: string): string {
   readHtml(
     html,
     {
-      onOpen({ name, attrs }) {
+      onOpen(name, attrs) {
         if (!(name in ALLOWED)) return;
         const kept = Object.entries(attrs)
           .filter(([attribute, value]) => keptAttribute(name, attribute, value))

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
 import { urlSigner } from '~/session/http';
-import { CustomTouchableOpacity } from '~/ui/buttons';
+import { TOUCHABLE_PRESS_IN_DELAY_MS } from '~/ui/buttons/CustomTouchableOpacity';
 import { FastImage, NamedSVG } from '~/ui/picture';
 import type { ImageProps } from '~/ui/picture';
 import type { ImageSourceRecord } from '~/ui/picture/types';
@@ -13,8 +13,8 @@ import { ImageOptional } from './ImageOptional';
 import { openCarousel } from './openers';
 
 import type { AudienceReferer } from './openers';
-import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 
 export interface GridImage {
   src?: ImageSourceRecord;
@@ -61,6 +61,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   grid: { flexDirection: 'row', height: GRID_HEIGHT },
   picture: { borderRadius: UI_SIZES.radius.small, height: '100%', width: '100%' },
+  pressed: { opacity: 0.2 },
   placeholder: {
     alignItems: 'center',
     backgroundColor: appTheme.palette.grey.pearl,
@@ -71,10 +72,27 @@ const styles = StyleSheet.create({
   },
 });
 
+/**
+ * An absolute address that reads the same once parsed: a lower-case host name or a plain IPv4 address, a port of its
+ * own, a path of characters that need no escape and no dot segment, no query nor fragment. The thumbnail parameter
+ * is then only added, without the cost of a parse (hundreds of pictures in a long content).
+ */
+const PLAIN_ADDRESS =
+  /^https?:\/\/(?:(?:[a-z0-9-]+\.)*[a-z][a-z0-9-]*|(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d))(?::([1-9]\d{0,4}))?(?!.*(?:\/\.|%2[eE]))\/[\w\-.~!$&'()*+,;=:@%/]*$/;
+const DEFAULT_PORTS = new Set(['80', '443']);
+
+function isPlainAddress(address: string): boolean {
+  const found = PLAIN_ADDRESS.exec(address);
+  if (!found) return false;
+  const port = found[1];
+  return port === undefined || (!DEFAULT_PORTS.has(port) && Number(port) <= 65_535);
+}
+
 /** The picture at the size the grid shows: absolute, with one "thumbnail" parameter of 1440x0. */
 export function thumbnailOf(source: ImageSourceRecord | undefined): ImageSourceRecord | undefined {
   if (!source?.uri) return source;
   const absolute = urlSigner.getAbsoluteUrl(source.uri) ?? source.uri;
+  if (isPlainAddress(absolute)) return { ...source, uri: `${absolute}?thumbnail=${THUMBNAIL}` };
   try {
     const url = new URL(absolute);
     url.searchParams.delete('thumbnail');
@@ -94,6 +112,15 @@ function Placeholder({ big }: { big: boolean }) {
   );
 }
 
+/** The views shown in place of a picture that failed: made once, for every grid. */
+const PLACEHOLDERS = { big: <Placeholder big />, small: <Placeholder big={false} /> } as const;
+
+/** A cell's style with the fade of a touchable while pressed. */
+const pressedStyle =
+  (style: StyleProp<ViewStyle>) =>
+  ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> =>
+    pressed ? [style, styles.pressed] : style;
+
 /** One to four thumbnails of the pictures, with a badge counting the others; a press opens the carousel. */
 export function Images({ images, style, referer }: ImagesProps) {
   if (images.length === 0) return <View />;
@@ -109,10 +136,12 @@ export function Images({ images, style, referer }: ImagesProps) {
       startIndex,
     });
   const big = images.length <= 2;
-  const cell = (index: number, height: number, extra?: ViewStyle) => (
-    <CustomTouchableOpacity
+  // A pressable fades the cell as the kit's touchables do, without an animated view per picture.
+  const cell = (index: number, height: number, extra?: StyleProp<ViewStyle>) => (
+    <Pressable
       key={index}
-      style={[styles.cell, { height }, extra]}
+      style={pressedStyle([styles.cell, { height }, extra])}
+      unstable_pressDelay={TOUCHABLE_PRESS_IN_DELAY_MS}
       onPress={() => open(index)}
       testID={`images-cell-${index}`}>
       <ImageOptional
@@ -121,21 +150,26 @@ export function Images({ images, style, referer }: ImagesProps) {
         source={thumbnailOf(images[index]?.src)}
         style={styles.picture}
         resizeMode="cover"
-        errorComponent={<Placeholder big={big} />}
+        errorComponent={big ? PLACEHOLDERS.big : PLACEHOLDERS.small}
       />
       {index === 3 && images.length > 4 ? (
-        <CustomTouchableOpacity style={styles.badgeLayer} onPress={() => open(3)} testID="images-badge">
+        <Pressable
+          style={pressedStyle(styles.badgeLayer)}
+          unstable_pressDelay={TOUCHABLE_PRESS_IN_DELAY_MS}
+          onPress={() => open(3)}
+          testID="images-badge">
           <View style={styles.badge}>
             <SmallInverseText>{`+${images.length - 3}`}</SmallInverseText>
           </View>
-        </CustomTouchableOpacity>
+        </Pressable>
       ) : null}
-    </CustomTouchableOpacity>
+    </Pressable>
   );
   const count = images.length;
-  let columns: React.ReactNode;
-  if (count === 1) columns = <View style={styles.column}>{cell(0, GRID_HEIGHT)}</View>;
-  else if (count === 2)
+  // One picture is the grid itself: a long content shows hundreds of them, each the fewer views the better.
+  if (count === 1) return cell(0, GRID_HEIGHT, style);
+  let columns: ReactNode;
+  if (count === 2)
     columns = (
       <>
         <View style={[styles.column, { marginRight: GAP }]}>{cell(0, GRID_HEIGHT)}</View>

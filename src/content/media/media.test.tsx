@@ -68,6 +68,35 @@ describe('Images', () => {
       `${platform.url}/workspace/document/1?v=2&thumbnail=1440x0`,
     );
   });
+
+  // The plain addresses skip the parse: each gives what the parse gives.
+  it.each([
+    'https://pf.example.org/workspace/document/p1',
+    'http://127.0.0.1:9601/workspace/document/p1',
+    'https://pf.example.org/a/b-c_d.e~f/%C3%A9t%C3%A9.png',
+    'https://pf.example.org/',
+    'https://PF.example.org/p1',
+    'https://pf.example.org:443/p1',
+    'http://pf.example.org:80/p1',
+    'http://pf.example.org:08080/p1',
+    'http://127.000.0.1/p1',
+    'http://127.1/p1',
+    'https://pf.example.org/a/../p1',
+    'https://pf.example.org/a/%2e%2E/p1',
+    'https://pf.example.org/a/./p1',
+    'https://pf.example.org/./p1',
+    'https://pf.example.org/../p1',
+    'HTTPS://pf.example.org/p1',
+    'https://pf.example.org/été 2024.png',
+    'https://pf.example.org/p1#part',
+    'https://user@pf.example.org/p1',
+    'https://pf.example.org/a\\b',
+  ])('asks for %s 1440 wide as its parse would', address => {
+    const parsed = new URL(address);
+    parsed.searchParams.delete('thumbnail');
+    parsed.searchParams.append('thumbnail', '1440x0');
+    expect(thumbnailOf({ uri: address })?.uri).toBe(parsed.toString());
+  });
 });
 
 describe('MediaButton', () => {

@@ -10,8 +10,8 @@ import { getModuleInitArgs } from '~/framework/modules';
 import { navigationRef } from '~/framework/navigation';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { notificationAdapter } from '~/modules/timeline/notification';
 import type { RawTimelineItem } from '~/modules/timeline/notification';
+import { notificationAdapter } from '~/modules/timeline/notificationAdapter';
 import { getNotifHandlers, registerNotifHandlers } from '~/modules/timeline/routing/notifHandlers';
 import {
   defaultNotificationActionStack,

@@ -1,7 +1,7 @@
 import { handleNotificationNavigationAction } from '~/framework/navigation/notificationNavigation';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n';
-import { notificationAdapter } from '~/modules/timeline/notification';
+import { notificationAdapter } from '~/modules/timeline/notificationAdapter';
 import { getNotifHandlers, handlerMatches } from '~/modules/timeline/routing/notifHandlers';
 
 import { moveTargetsOf } from './components/MoveToFolderModal';

@@ -2,7 +2,7 @@ import { getAppModules } from '~/app/modules/appModules';
 import { setUpModulesAccess } from '~/app/modules/setUpModulesAccess';
 import { handleNotificationNavigationAction } from '~/framework/navigation/notificationNavigation';
 import { getStore } from '~/framework/store';
-import { notificationAdapter } from '~/modules/timeline/notification';
+import { notificationAdapter } from '~/modules/timeline/notificationAdapter';
 import { moduleRedirection } from '~/modules/timeline/routing/notificationActionStack';
 import { AccountType } from '~/session/account';
 import { actions } from '~/session/authState/actions';

@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-
 import { NavigableModule } from '~/framework/modules';
 import { setAppBadgesUpdater } from '~/framework/modules/appBadgesUpdate';
 import { setModalModeForRoutes } from '~/framework/navigation/modalModeRoutes';
@@ -7,19 +5,19 @@ import { createModuleNavigator, lazyModuleScreens } from '~/framework/navigation
 import { registerPostLoginTask } from '~/session/actions/postLoginTasks';
 
 import { updateAppBadges } from './appBadges';
+import { loadTimelineHome } from './homeChunk';
 import { timelineModuleConfig } from './moduleConfig';
 import { timelineReducer } from './reducer';
 import { TIMELINE_MODAL_ROUTES, timelineRouteNames } from './routes';
 import { registerNotifHandlers } from './routing/notifHandlers';
 import { timelineNotifHandler } from './routing/timelineNotifHandler';
-import { computeNavBar, TimelineScreen } from './screens/TimelineScreen';
 import { checkAndShowSplashAds } from './splashads';
 import { timelinePreferences } from './storage';
 
 // Once per run, when the module loads.
 setModalModeForRoutes(TIMELINE_MODAL_ROUTES);
 
-/** The modal screens' group is its own chunk: the first screen after login needs only the timeline itself. */
+/** The home and the modal screens are chunks of their own: the first screen after login needs only the home. */
 const MODAL_GROUP = `${timelineModuleConfig.name}/modal`;
 
 export const timelineModule = new NavigableModule({
@@ -27,13 +25,9 @@ export const timelineModule = new NavigableModule({
   reducer: timelineReducer,
   preferences: timelinePreferences,
   getRoot: () => {
-    const home = createModuleNavigator(timelineModuleConfig.name, Stack =>
-      createElement(Stack.Screen, {
-        name: timelineRouteNames.Home,
-        component: TimelineScreen,
-        options: computeNavBar,
-        initialParams: {},
-      }),
+    const home = createModuleNavigator(
+      timelineModuleConfig.name,
+      lazyModuleScreens({ [timelineRouteNames.Home]: {} }, loadTimelineHome),
     );
     createModuleNavigator(
       MODAL_GROUP,

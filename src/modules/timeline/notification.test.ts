@@ -8,9 +8,8 @@ import {
   getAsResourceUriNotification,
   getAsSenderNotification,
   isMyNotification,
-  notificationAdapter,
-  readTimelineItem,
 } from './notification';
+import { notificationAdapter, readTimelineItem } from './notificationAdapter';
 
 import type { RawTimelineItem } from './notification';
 

@@ -1,8 +1,4 @@
-import { decodeHTML } from 'entities/decode';
-
-import { Log } from '~/framework/log';
 import type { Session } from '~/session/account';
-import { dayjs } from '~/ui/dates';
 
 import type { Dayjs } from 'dayjs';
 
@@ -63,56 +59,7 @@ export type ResourceIdNotification = Notification & { resource: NotificationReso
 export type NamedResourceNotification = Notification & { resource: Required<NotificationResource> };
 export type EnrichedNotification = Notification & { preview: NotificationPreview };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/**
- * The raw item, checked at the boundary: a record with text `type` and `event-type`. `params` that is absent or not a
- * record reads as {}. Anything else is logged and gives nothing, so one bad item never breaks a page.
- */
-export function readTimelineItem(value: unknown): RawTimelineItem | undefined {
-  if (!isRecord(value) || typeof value.type !== 'string' || typeof value['event-type'] !== 'string') {
-    Log.warn('[Timeline] skipped a notification without text type and event-type');
-    return undefined;
-  }
-  return { ...value, params: isRecord(value.params) ? value.params : {} } as RawTimelineItem;
-}
-
-function resourceOf(raw: RawTimelineItem): NotificationResource | undefined {
-  const { resourceUri, resourceName } = raw.params;
-  if (!nonEmptyText(resourceUri)) return undefined;
-  if (!nonEmptyText(raw.resource)) return { uri: resourceUri };
-  if (!nonEmptyText(resourceName)) return { uri: resourceUri, id: raw.resource };
-  return { uri: resourceUri, id: raw.resource, name: resourceName };
-}
-
-function previewOf(raw: RawTimelineItem): NotificationPreview | undefined {
-  if (!isRecord(raw.preview)) return undefined;
-  const { text, medias } = raw.preview;
-  return {
-    ...(typeof text === 'string' ? { text: decodeHTML(text) } : {}),
-    ...(Array.isArray(medias) ? { media: medias } : {}),
-  };
-}
-
-/** Builds the record of a timeline item or a push message. */
-export function notificationAdapter(raw: RawTimelineItem): Notification {
-  const notification: Notification = { backupData: raw, type: raw.type, 'event-type': raw['event-type'] };
-  if (nonEmptyText(raw._id)) notification.id = raw._id;
-  const when = isRecord(raw.date) ? raw.date.$date : undefined;
-  if (when !== undefined) notification.date = dayjs(when);
-  if (nonEmptyText(raw.message)) notification.message = raw.message;
-  const username = raw.params.username;
-  if (nonEmptyText(raw.sender) && nonEmptyText(username))
-    notification.sender = { id: raw.sender, displayName: username };
-  const resource = resourceOf(raw);
-  if (resource) notification.resource = resource;
-  const preview = previewOf(raw);
-  if (preview) notification.preview = preview;
-  return notification;
-}
 
 export const isSenderNotification = (n: Notification): n is SenderNotification => n.sender !== undefined;
 export const isResourceUriNotification = (n: Notification): n is ResourceUriNotification => n.resource !== undefined;

@@ -1,7 +1,7 @@
 import type { Session } from '~/session/account';
 import { fetchJSONWithCache, pathSegment, signedFetchJson } from '~/session/http';
 
-import { notificationAdapter, readTimelineItem } from './notification';
+import { notificationAdapter, readTimelineItem } from './notificationAdapter';
 
 import type { FlashMessage, PushNotifsSettings, RegisteredNotification } from './model';
 import type { Notification } from './notification';

@@ -7,9 +7,11 @@ import { workspaceModuleConfig } from './moduleConfig';
 import { registerWorkspaceNotifHandlers } from './notifHandlers';
 import { workspaceReducer } from './reducer';
 import { workspaceRouteNames } from './routeNames';
-import { workspaceService } from './service';
 
 import type { WorkspaceFileListParams } from './screens/fileListParams';
+
+/** The module's chunk, which also carries its service. */
+const loadChunk = () => import('./navigator');
 
 /** Opening the module shows the top level, with the four root folders. */
 const HOME_PARAMS: WorkspaceFileListParams = { filter: Filter.ROOT, parentId: Filter.ROOT };
@@ -22,14 +24,15 @@ export const workspaceModule = new NavigableModule({
       workspaceModuleConfig.name,
       lazyModuleScreens(
         { [workspaceRouteNames.home]: HOME_PARAMS, [workspaceRouteNames.filePreview]: undefined },
-        () => import('./navigator'),
+        loadChunk,
       ),
     ),
 });
 
 registerWorkspaceNotifHandlers();
-// The rich editor's file import uploads into the document space.
+// The rich editor's file import uploads into the document space; its service comes with the module's chunk.
 setFileImportDocumentStore({
-  uploadFile: (session, file, target) => workspaceService.file.uploadFile(session, file, target),
-  trash: (session, ids) => workspaceService.files.trash(session, ids),
+  uploadFile: async (session, file, target) =>
+    (await loadChunk()).workspaceService.file.uploadFile(session, file, target),
+  trash: async (session, ids) => (await loadChunk()).workspaceService.files.trash(session, ids),
 });

@@ -17,3 +17,7 @@ const workspaceScreens: LazyModuleScreensBuilder = Stack => (
 );
 
 export default workspaceScreens;
+
+// What the module's registration (the rich editor's file import) calls: it comes with this chunk, so that the start
+// bundle does not carry the document space's service and the file layer under it.
+export { workspaceService } from './service';

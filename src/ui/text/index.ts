@@ -29,6 +29,7 @@ export {
   SmallItalicText,
   SmallText,
   TEXT_COMPONENTS,
+  TEXT_STYLES,
 } from './textComponents';
 export type { TextComponentProps } from './textComponents';
 export { uppercaseFirstLetter } from './uppercaseFirstLetter';

@@ -18,7 +18,11 @@ function textWith(base: TextStyle | undefined, displayName: string) {
   return StyledText;
 }
 
-const styles = StyleSheet.create({
+/**
+ * The base style of each text component, for a renderer that draws many texts with the platform's `Text` (one
+ * element fewer per text).
+ */
+export const TEXT_STYLES = StyleSheet.create({
   headingXL: { ...HeadingFontStyle.Bold, ...TextSizeStyle.Giant },
   headingL: { ...HeadingFontStyle.Bold, ...TextSizeStyle.Huge },
   headingM: { ...HeadingFontStyle.Bold, ...TextSizeStyle.Bigger },
@@ -44,34 +48,34 @@ const styles = StyleSheet.create({
   nestedAction: { color: appTheme.palette.primary.regular },
 });
 
-export const HeadingXLText = textWith(styles.headingXL, 'HeadingXLText');
-export const HeadingLText = textWith(styles.headingL, 'HeadingLText');
-export const HeadingMText = textWith(styles.headingM, 'HeadingMText');
-export const HeadingSText = textWith(styles.headingS, 'HeadingSText');
-export const HeadingXSText = textWith(styles.headingXS, 'HeadingXSText');
-export const HeadingXXSText = textWith(styles.headingXXS, 'HeadingXXSText');
-export const BodyText = textWith(styles.body, 'BodyText');
-export const BodyBoldText = textWith(styles.bodyBold, 'BodyBoldText');
-export const BodyItalicText = textWith(styles.bodyItalic, 'BodyItalicText');
-export const BodyBoldItalicText = textWith(styles.bodyBoldItalic, 'BodyBoldItalicText');
+export const HeadingXLText = textWith(TEXT_STYLES.headingXL, 'HeadingXLText');
+export const HeadingLText = textWith(TEXT_STYLES.headingL, 'HeadingLText');
+export const HeadingMText = textWith(TEXT_STYLES.headingM, 'HeadingMText');
+export const HeadingSText = textWith(TEXT_STYLES.headingS, 'HeadingSText');
+export const HeadingXSText = textWith(TEXT_STYLES.headingXS, 'HeadingXSText');
+export const HeadingXXSText = textWith(TEXT_STYLES.headingXXS, 'HeadingXXSText');
+export const BodyText = textWith(TEXT_STYLES.body, 'BodyText');
+export const BodyBoldText = textWith(TEXT_STYLES.bodyBold, 'BodyBoldText');
+export const BodyItalicText = textWith(TEXT_STYLES.bodyItalic, 'BodyItalicText');
+export const BodyBoldItalicText = textWith(TEXT_STYLES.bodyBoldItalic, 'BodyBoldItalicText');
 /** The text most used across the application (14 on a 22 line, despite its name). */
-export const SmallText = textWith(styles.small, 'SmallText');
-export const SmallBoldText = textWith(styles.smallBold, 'SmallBoldText');
-export const SmallItalicText = textWith(styles.smallItalic, 'SmallItalicText');
-export const SmallBoldItalicText = textWith(styles.smallBoldItalic, 'SmallBoldItalicText');
-export const CaptionText = textWith(styles.caption, 'CaptionText');
-export const CaptionBoldText = textWith(styles.captionBold, 'CaptionBoldText');
-export const CaptionItalicText = textWith(styles.captionItalic, 'CaptionItalicText');
-export const CaptionBoldItalicText = textWith(styles.captionBoldItalic, 'CaptionBoldItalicText');
-export const SmallInverseText = textWith(styles.smallInverse, 'SmallInverseText');
-export const SmallActionText = textWith(styles.smallAction, 'SmallActionText');
+export const SmallText = textWith(TEXT_STYLES.small, 'SmallText');
+export const SmallBoldText = textWith(TEXT_STYLES.smallBold, 'SmallBoldText');
+export const SmallItalicText = textWith(TEXT_STYLES.smallItalic, 'SmallItalicText');
+export const SmallBoldItalicText = textWith(TEXT_STYLES.smallBoldItalic, 'SmallBoldItalicText');
+export const CaptionText = textWith(TEXT_STYLES.caption, 'CaptionText');
+export const CaptionBoldText = textWith(TEXT_STYLES.captionBold, 'CaptionBoldText');
+export const CaptionItalicText = textWith(TEXT_STYLES.captionItalic, 'CaptionItalicText');
+export const CaptionBoldItalicText = textWith(TEXT_STYLES.captionBoldItalic, 'CaptionBoldItalicText');
+export const SmallInverseText = textWith(TEXT_STYLES.smallInverse, 'SmallInverseText');
+export const SmallActionText = textWith(TEXT_STYLES.smallAction, 'SmallActionText');
 /** Inherits everything from the text that contains it. */
 export const NestedText = textWith(undefined, 'NestedText');
 /** Bold, in the regular colour; size and line height from the containing text. */
-export const NestedBoldText = textWith(styles.nestedBold, 'NestedBoldText');
-export const NestedItalicText = textWith(styles.nestedItalic, 'NestedItalicText');
+export const NestedBoldText = textWith(TEXT_STYLES.nestedBold, 'NestedBoldText');
+export const NestedItalicText = textWith(TEXT_STYLES.nestedItalic, 'NestedItalicText');
 /** The containing text's font, in the action colour. */
-export const NestedActionText = textWith(styles.nestedAction, 'NestedActionText');
+export const NestedActionText = textWith(TEXT_STYLES.nestedAction, 'NestedActionText');
 
 /** Every text component by name (the gallery draws them all). */
 export const TEXT_COMPONENTS = {

@@ -182,8 +182,8 @@ describe('the privacy reminder', () => {
       await waitFor(() => expect(savedToLibrary.list()).toHaveLength(saves));
     };
     await actsAtOnce('2026-03-28T23:59:00Z', 2);
-    // Another account on the same device.
-    await connectDemoSession(tp, 'student');
+    // Another account on the same device, while the screen and its toast are up.
+    await act(() => connectDemoSession(tp, 'student'));
     await actsAtOnce('2026-03-28T23:59:30Z', 3);
     await asksAgain('2026-03-29T00:00:30Z', 4);
     await actsAtOnce('2026-03-29T23:30:00Z', 5);

@@ -22,7 +22,6 @@ import {
 import { AuthLoginWayfScreen, computeNavBar as wayfNavBar } from './loginWayf/AuthLoginWayfScreen';
 import { AuthOnboardingScreen, computeNavBar as onboardingNavBar } from './onboarding/AuthOnboardingScreen';
 import { AuthPlatformsScreen, computeNavBar as platformsNavBar } from './platformGrid/AuthPlatformsScreen';
-import { AuthWayfScreen } from './wayf/AuthWayfScreen';
 
 import type { HeaderArgs } from './authHeaders';
 import type * as StepsChunk from './authStepsChunk';
@@ -59,6 +58,7 @@ const AuthDiscoveryClassScreen = stepScreen(authRouteNames.discoveryClass, chunk
 const AuthForgotScreen = stepScreen(authRouteNames.forgot, chunk => chunk.AuthForgotScreen);
 const AuthMFAScreen = stepScreen(authRouteNames.mfa, chunk => chunk.AuthMFAScreen);
 const RevalidateTermsScreen = stepScreen(authRouteNames.revalidateTerms, chunk => chunk.RevalidateTermsScreen);
+const AuthWayfScreen = stepScreen(authRouteNames.wayf, chunk => chunk.AuthWayfScreen);
 
 /**
  * Every screen before the main tabs, and the authentication screens that open above them. The root navigator

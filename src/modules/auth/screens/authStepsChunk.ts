@@ -1,4 +1,4 @@
-// The screens of the rare authentication steps, in one chunk: they share form parts and services that the web
+// The screens of the rare authentication steps (the federation page among them), in one chunk: they share form parts and services that the web
 // export would otherwise hoist into the chunk every page loads at start. The login path stays out of it.
 export { AuthActivationScreen } from './activation/AuthActivationScreen';
 export { AuthAddAccountModalScreen } from './addAccountModal/AuthAddAccountModalScreen';
@@ -9,3 +9,4 @@ export { AuthDiscoveryClassScreen } from './discoveryClass/AuthDiscoveryClassScr
 export { AuthForgotScreen } from './forgot/AuthForgotScreen';
 export { AuthMFAScreen } from './mfa/AuthMFAScreen';
 export { RevalidateTermsScreen } from './revalidateTerms/RevalidateTermsScreen';
+export { AuthWayfScreen } from './wayf/AuthWayfScreen';

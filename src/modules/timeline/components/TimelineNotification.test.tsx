@@ -12,7 +12,7 @@ import { swipeDragFlag } from '~/ui/list/swipe/dragFlag';
 import { TextFontStyle } from '~/ui/text/fontStyles';
 import { SchoolAvatar } from '~assets/images/timelinePictures';
 
-import { notificationAdapter } from '../notification';
+import { notificationAdapter } from '../notificationAdapter';
 import { NotificationTopInfo } from './NotificationTopInfo';
 import { TimelineNotification } from './TimelineNotification';
 

@@ -1,6 +1,6 @@
 import { I18n } from '~/i18n';
 
-import { notificationAdapter } from '../notification';
+import { notificationAdapter } from '../notificationAdapter';
 import { notificationMessageHtml } from './notificationMessage';
 
 import type { RawTimelineItem } from '../notification';

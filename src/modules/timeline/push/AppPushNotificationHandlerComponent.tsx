@@ -2,20 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Log } from '~/framework/log';
-import { navigationRef } from '~/framework/navigation';
 import type { AppDispatch, RootState } from '~/framework/store';
 import { pushMessaging } from '~/platform/pushMessaging';
 import type { PushMessage } from '~/platform/pushMessaging';
 import { accountIsActive } from '~/session/account';
 import { getState as getAuthState } from '~/session/authState/selectors';
 
-import { startLoadNotificationsAction } from '../actions';
-import { hasPushData, notificationOfPushData } from './pushPayload';
-import { defaultNotificationActionStack, startNotificationAction } from '../routing/notificationActionStack';
+import { hasPushData } from './pushData';
 
 import type { ReactNode } from 'react';
 
-export const PUSH_NOTIFICATION_TRACKING_CATEGORY = 'Push Notification';
+/** The reading and routing of a tapped message, a chunk of its own (see the unit). */
+const loadOpening = () => import('./openPushNotification');
 
 const selectLoggedIn = (rootState: RootState): boolean => {
   const { accounts, connected } = getAuthState(rootState);
@@ -24,7 +22,8 @@ const selectLoggedIn = (rootState: RootState): boolean => {
 
 /**
  * Opens what a tapped push message is about. The message waits (the latest one only) until a session with rights is
- * active; then the timeline reloads and the notification is routed, neither awaited.
+ * active; then the timeline reloads and the notification is routed, neither awaited. A newer message or the end of
+ * the session while the opening's code loads leaves that message.
  */
 export function AppPushNotificationHandlerComponent({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch<AppDispatch>();
@@ -52,18 +51,15 @@ export function AppPushNotificationHandlerComponent({ children }: { children?: R
     const message = pending.current;
     if (!message || !loggedIn || !hasPushData(message)) return;
     pending.current = undefined;
-    const notification = notificationOfPushData(message.data);
-    if (!notification) return;
-    void dispatch(startLoadNotificationsAction());
-    dispatch(
-      startNotificationAction(
-        notification,
-        defaultNotificationActionStack,
-        navigationRef,
-        PUSH_NOTIFICATION_TRACKING_CATEGORY,
-        true,
-      ),
-    );
+    let live = true;
+    loadOpening()
+      .then(({ openPushNotification }) => {
+        if (live) openPushNotification(message.data, dispatch);
+      })
+      .catch((error: unknown) => Log.error('[Push] the tapped notification could not be opened', error));
+    return () => {
+      live = false;
+    };
   }, [received, loggedIn, dispatch]);
 
   return <>{children}</>;

@@ -1,11 +1,8 @@
 import { Log } from '~/framework/log';
 
-import { notificationAdapter, readTimelineItem } from '../notification';
+import { notificationAdapter, readTimelineItem } from '../notificationAdapter';
 
 import type { Notification } from '../notification';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The parameters of a push message: its JSON text parsed; a text that is not JSON reads as {} and is logged. */
 function paramsOf(params: unknown): unknown {
@@ -17,10 +14,6 @@ function paramsOf(params: unknown): unknown {
     return {};
   }
 }
-
-/** True when the message carries a data map, the only kind handled. */
-export const hasPushData = (message: unknown): message is { data: Record<string, unknown> } =>
-  isRecord(message) && isRecord(message.data);
 
 /** The notification of a tapped message's data, or nothing (logged) when it is no timeline item. */
 export function notificationOfPushData(data: Record<string, unknown>): Notification | undefined {

@@ -11,7 +11,7 @@ import { I18n } from '~/i18n';
 import { clearPendingAlerts, getPendingAlerts } from '~/platform/alert';
 import { Trackers } from '~/session/tracking';
 
-import { notificationAdapter } from '../notification';
+import { notificationAdapter } from '../notificationAdapter';
 import { registerNotifHandlers } from './notifHandlers';
 import {
   defaultNotificationActionStack,

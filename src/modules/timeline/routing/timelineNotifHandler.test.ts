@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { handleNotificationNavigationAction } from '~/framework/navigation';
 import { getStore } from '~/framework/store';
 
-import { notificationAdapter } from '../notification';
+import { notificationAdapter } from '../notificationAdapter';
 import { getNotifHandlers, handlerMatches } from './notifHandlers';
 import { timelineNotifHandler } from './timelineNotifHandler';
 import '../module';

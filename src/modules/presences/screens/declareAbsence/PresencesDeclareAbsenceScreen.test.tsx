@@ -158,5 +158,7 @@ describe('the absence declaration', () => {
     act(() => navigation.current?.goBack());
     expect(getPendingAlerts()).toHaveLength(0);
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe(presencesRouteNames.history));
+    // The history's first load ends before the platform stops.
+    expect(await screen.findByTestId('presences-history-reportabsence')).toBeTruthy();
   });
 });

@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { Log } from '~/framework/log';
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { getStore } from '~/framework/store';
+import { I18n } from '~/i18n';
 import { setLogFileForTests } from '~/platform/logFileMemory';
 
 import { LogScreen } from './LogScreen';
@@ -39,6 +40,9 @@ function renderLogScreen() {
     </Provider>,
   );
 }
+
+// As in the app, the translations are started before any screen: the kit's texts read them as they draw.
+beforeAll(() => I18n.init());
 
 it(`measures the reading and the first drawing of ${ENTRIES} entries`, async () => {
   setLogFileForTests('');

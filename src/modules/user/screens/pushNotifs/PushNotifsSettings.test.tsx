@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
+import { PUSH_NOTIFS_NOTIFIER_ID } from '~/modules/timeline/pushNotifsActions';
 import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
 import '~/modules/timeline/module';
 import { connectDemoSession } from '~/testing/demoSession';
 import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
 import type { ModuleNavigation } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
+import { notifierHideAction } from '~/ui/notifier';
 
 import { USER_IDS } from '../../../../../dev/platform/data/users';
 import userScreens from '../../navigator';
@@ -14,7 +17,12 @@ import { userRouteNames } from '../../routeNames';
 
 // Each case signs in and opens two screens: a loaded machine needs its time.
 jest.setTimeout(60_000);
-const tp = setUpTestPlatform({ scopes: ['timeline', 'userbook'], reset: endTestSession });
+const tp = setUpTestPlatform({
+  scopes: ['timeline', 'userbook'],
+  reset: endTestSession,
+  // A failed save's notice hides 5 s later: its timer must not outlive the file.
+  cleanUp: () => getStore().dispatch(notifierHideAction(PUSH_NOTIFS_NOTIFIER_ID)),
+});
 
 /** The teacher's saved push choices, as the platform keeps them. */
 const saved = (config: Record<string, boolean>) => {

@@ -32,6 +32,14 @@ const press = (element: ReturnType<typeof themeSwitch>) => fireEvent(element, 'v
 
 beforeAll(() => I18n.init());
 afterEach(() => jest.useRealTimers());
+// The theme turned on snows a moment later, for 35 s: the snow stops and the theme goes off, so that no snow timer
+// outlives the file.
+afterAll(async () => {
+  await act(async () => {
+    await getStore().dispatch(stopItSnowLater());
+    await getStore().dispatch(setXmasThemeAction(false));
+  });
+});
 
 describe('the year the theme ends in', () => {
   it.each`
