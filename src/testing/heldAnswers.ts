@@ -2,8 +2,6 @@
  * Answers of the test platform held open for a race: the requests under a path wait until the test lets them go,
  * so that a logout, a switch or a second load surely comes first. Test code only.
  */
-import { act } from '@testing-library/react-native';
-
 import { liftDelays } from '../../dev/platform/switches';
 
 import type { RunningPlatform } from '../../dev/platform/server';
@@ -37,12 +35,11 @@ export function holdAnswers(
   platform.control.delay(MAX_HOLD_MS, path, options);
   const hold = platform.data?.switches.delays.find(delay => delay.path === path);
   return {
-    // Each turn of the wait is an act of its own: what a screen drawn meanwhile does (a list's render batch, an
-    // animation frame) happens inside act, and the effects queued in one turn run when it ends, so a request that an
-    // effect sends still goes out (one act around the whole wait would hold it back for good).
+    // Not inside act: React retries a frozen tab's suspended screen for as long as an act lasts, and the request
+    // awaited may come from an effect that act would hold back.
     async arrived(count = 1) {
       while (platform.control.requests().filter(request => under(request.path)).length - before < count)
-        await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+        await new Promise(resolve => setImmediate(resolve));
     },
     passLater() {
       if (!hold) throw new Error('[testing] passLater needs the running platform, with its data');

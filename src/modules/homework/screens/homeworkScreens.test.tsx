@@ -148,7 +148,8 @@ describe('task list', () => {
     const refresh = screen.UNSAFE_getByType(RefreshControl);
     act(() => refresh.props.onRefresh());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
-    await reload.arrived();
+    // The list is still drawing the revealed weeks in batches meanwhile.
+    await act(() => reload.arrived());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     reload.release();
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
