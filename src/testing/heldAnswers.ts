@@ -2,13 +2,18 @@
  * Answers of the test platform held open for a race: the requests under a path wait until the test lets them go,
  * so that a logout, a switch or a second load surely comes first. Test code only.
  */
-import { act } from '@testing-library/react-native';
+import { liftDelays } from '../../dev/platform/switches';
 
 import type { RunningPlatform } from '../../dev/platform/server';
 
 export interface HeldAnswers {
   /** Resolves once the platform has received that many requests under the path since the hold began. */
   arrived(count?: number): Promise<void>;
+  /**
+   * The requests that come from now on are answered at once; those already held stay held until `release`. For
+   * a newer load of the same path that must be answered before the older one.
+   */
+  passLater(): void;
   /** Answers the held requests, and those that come later, at once. */
   release(): void;
 }
@@ -20,7 +25,7 @@ const MAX_HOLD_MS = 120_000;
  * held, as an answer slow on the network would (a stale answer).
  */
 export function holdAnswers(
-  platform: Pick<RunningPlatform, 'control'>,
+  platform: Pick<RunningPlatform, 'control'> & Partial<Pick<RunningPlatform, 'data'>>,
   path: string,
   options?: { asAtArrival?: boolean },
 ): HeldAnswers {
@@ -28,14 +33,24 @@ export function holdAnswers(
     requested === path || requested.startsWith(path.endsWith('/') ? path : `${path}/`);
   const before = platform.control.requests().filter(request => under(request.path)).length;
   platform.control.delay(MAX_HOLD_MS, path, options);
+  const hold = platform.data?.switches.delays.find(delay => delay.path === path);
   return {
-    // Each turn of the wait is an act of its own: what a screen drawn meanwhile does (a list's render batch, an
-    // animation frame) happens inside act, and the effects queued in one turn run when it ends, so a request that an
-    // effect sends still goes out (one act around the whole wait would hold it back for good).
+    // Not inside act: React retries a frozen tab's suspended screen for as long as an act lasts, and the request
+    // awaited may come from an effect that act would hold back.
     async arrived(count = 1) {
       while (platform.control.requests().filter(request => under(request.path)).length - before < count)
-        await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+        await new Promise(resolve => setImmediate(resolve));
     },
-    release: () => platform.control.release(path),
+    passLater() {
+      if (!hold) throw new Error('[testing] passLater needs the running platform, with its data');
+      // Taken off the switches without letting go of the requests it holds.
+      platform.control.delay(0, path);
+    },
+    release() {
+      if (!hold) return platform.control.release(path);
+      liftDelays([hold]);
+      // A later hold of the same path is its own.
+      if (platform.data?.switches.delays.includes(hold)) platform.control.release(path);
+    },
   };
 }

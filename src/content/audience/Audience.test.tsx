@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { loadValidReactionTypesAction } from '~/session/actions/platformDataActi
 import { actions as authActions } from '~/session/authState/actions';
 import { authState } from '~/session/authState/selectors';
 import { loginDemo } from '~/testing/demoLogin';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { Feedback } from '~/ui/feedback';
 
 import { Audience } from './Audience';
@@ -215,16 +216,22 @@ describe('the audience footer', () => {
   });
 
   it('changes its labels only once the fresh summary is in', async () => {
-    harness.platform.control.delay(300, '/audience/reactions/blog/post');
+    const write = holdAnswers(harness.platform, '/audience/reactions/blog/post');
     renderFooter(FOURTH!.postId);
     press();
     lift();
     fireEvent.press(screen.getByTestId('audience-picker-reaction_3'));
-    await wait(150);
+    await write.arrived();
+    write.passLater();
+    // The write accepted, the summary read again is held in turn.
+    const summary = holdAnswers(harness.platform, '/audience/reactions/blog/post');
+    write.release();
+    await summary.arrived();
+    expect(studentReaction(FOURTH!.postId)?.reactionType).toBe('REACTION_3');
     expect(button()).toHaveTextContent('React');
     expect(screen.getByTestId('audience-reactions-counter')).toHaveTextContent('0');
-    await wait(600);
-    expect(button()).toHaveTextContent('Well done');
+    summary.release();
+    await waitFor(() => expect(button()).toHaveTextContent('Well done'));
     expect(screen.getByTestId('audience-reactions-counter')).toHaveTextContent('1');
   });
 
@@ -241,16 +248,16 @@ describe('the audience footer', () => {
 
   it('says so in the log when the summary cannot be read offline, keeping its counters', async () => {
     renderFooter(FIRST!.postId, { total: 4, types: ['REACTION_1', 'REACTION_2'], userReaction: null });
-    harness.platform.control.delay(200, '/audience/reactions/blog/post');
+    const write = holdAnswers(harness.platform, '/audience/reactions/blog/post');
     press();
     lift();
     fireEvent.press(screen.getByTestId('audience-picker-reaction_1'));
     // The reaction reaches the platform; the network goes before the summary is read again.
-    await wait(50);
+    await write.arrived();
     setNetworkStateSource(async () => ({ isConnected: false }));
-    await wait(400);
+    write.release();
+    await waitFor(() => expect(harness.logged.some(([line]) => line === '[Audience] refreshData error :')).toBe(true));
     expect(studentReaction(FIRST!.postId)?.reactionType).toBe('REACTION_1');
-    expect(harness.logged.some(([line]) => line === '[Audience] refreshData error :')).toBe(true);
     expect(screen.getByTestId('audience-reactions-counter')).toHaveTextContent('4');
     expect(button()).toHaveTextContent('React');
   });

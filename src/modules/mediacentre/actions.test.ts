@@ -5,6 +5,7 @@ import { loginCredentialsActionAddFirstAccount, manualLogoutAction } from '~/ses
 import { setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
 import { FetchErrorCode, HTTPError } from '~/session/errors';
 import { getCachedData } from '~/session/http';
+import { holdAnswers } from '~/testing/heldAnswers';
 import type { DemoRole } from '~/testing/testPlatform';
 
 import {
@@ -124,24 +125,17 @@ describe('the searches', () => {
 
   it('keep the later search when an earlier one ends after it', async () => {
     await login('student');
-    harness.platform.control.delay(400, '/mediacentre/search');
+    const earlier = holdAnswers(harness.platform, '/mediacentre/search');
     const first = harness.dispatch(searchResourcesAction([Source.GAR], 'atlas'));
-    await eventuallyRequested('/mediacentre/search', 1);
-    harness.platform.control.delay(0, '/mediacentre/search');
+    await earlier.arrived();
+    earlier.passLater();
     await harness.dispatch(searchResourcesAction([Source.PMB], 'prince'));
     expect(mediacentre().search).toMatchObject({ isFetching: false });
+    earlier.release();
     await first;
     expect(mediacentre().search.data.map(({ title }) => title)).toEqual(['Le Petit Prince']);
   });
 });
-
-async function eventuallyRequested(path: string, count: number): Promise<void> {
-  const end = Date.now() + 3000;
-  while (requestsTo(path).length < count) {
-    if (Date.now() > end) throw new Error(`[test] ${path} was never requested`);
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
-}
 
 describe('the externals', () => {
   it('are the GAR resources, asked with ".*"', async () => {

@@ -6,6 +6,7 @@ import { setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
 import { FetchError, HTTPError } from '~/session/errors';
 import { getCachedData } from '~/session/http';
 import { loginDemo } from '~/testing/demoLogin';
+import { holdAnswers } from '~/testing/heldAnswers';
 import type { DemoRole } from '~/testing/testPlatform';
 
 import {
@@ -164,10 +165,11 @@ describe('further pages', () => {
   it('answer nothing while a page loads, and nothing on failure', async () => {
     await login('teacher');
     await harness.dispatch(startLoadNotificationsAction());
-    harness.platform.control.delay(200, '/timeline/lastNotifications');
+    const page = holdAnswers(harness.platform, '/timeline/lastNotifications');
     const first = harness.dispatch(loadNotificationsPageAction());
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await page.arrived();
     await expect(harness.dispatch(loadNotificationsPageAction())).resolves.toBeUndefined();
+    page.release();
     await expect(first).resolves.toBe(true);
     harness.platform.control.fail({ path: '/timeline/lastNotifications', status: 500 });
     await expect(harness.dispatch(loadNotificationsPageAction())).resolves.toBeUndefined();

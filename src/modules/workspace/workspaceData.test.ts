@@ -9,6 +9,7 @@ import { sharedFiles } from '~/platform/shareSheetBrowser';
 import type { Session } from '~/session/account';
 import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { failureOf, setUpTestPlatform } from '~/testing/testPlatform';
 import { showError, showSuccess } from '~/ui/toast';
 
@@ -111,12 +112,13 @@ describe('listings', () => {
   });
 
   it('keeps both of two listings answered in reverse order', async () => {
-    tp.platform.control.delay(400, '/workspace/documents');
+    const first = holdAnswers(tp.platform, '/workspace/documents');
     const slow = dispatch(fetchWorkspaceFilesAction(Filter.OWNER, Filter.OWNER));
-    await waitFor(() => tp.platform.control.requests().some(request => request.path === '/workspace/documents'));
-    tp.platform.control.delay(0, '/workspace/documents');
+    await first.arrived();
+    first.passLater();
     await dispatch(fetchWorkspaceFilesAction(Filter.OWNER, WORKSPACE_IDS.teacherCourses));
     expect(Object.keys(slice().directories.data)).toEqual([WORKSPACE_IDS.teacherCourses]);
+    first.release();
     await slow;
     expect(Object.keys(slice().directories.data).sort()).toEqual([WORKSPACE_IDS.teacherCourses, 'owner'].sort());
   });
@@ -321,11 +323,3 @@ describe('downloads and shares', () => {
     ]);
   });
 });
-
-async function waitFor(condition: () => boolean, timeout = 2000): Promise<void> {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > timeout) throw new Error('[test] condition not met in time');
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
-}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { audienceService } from '~/content/audience/service';
 import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScreens';
 import { getStore } from '~/framework/store';
 import { appStateControl } from '~/platform/appStateEmitter';
@@ -157,6 +158,7 @@ describe('the media player', () => {
   });
 
   it('marks a view at each focus with a referer, and none without', async () => {
+    const marks = jest.spyOn(audienceService.view, 'post');
     const before = postViews();
     const navigation = await openPlayer({ referer });
     await waitForViews(before + 1);
@@ -167,7 +169,9 @@ describe('the media player', () => {
     await act(async () => navigation.current?.goBack());
     await act(async () => navigation.current?.navigate('media-player', { type: MediaType.VIDEO, source: 'x' }));
     await screen.findByTestId('media-player');
-    await new Promise(resolve => setTimeout(resolve, 50));
+    // A view is marked as the focus comes, which drew the player: none for this one.
+    expect(marks).toHaveBeenCalledTimes(2);
+    marks.mockRestore();
     expect(postViews()).toBe(before + 2);
   });
 

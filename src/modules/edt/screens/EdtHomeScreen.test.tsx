@@ -13,6 +13,7 @@ import { actions } from '~/session/authState/actions';
 import '~/modules/dashboard/module';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { pinDate } from '~/testing/pinnedDate';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { DateTimePicker } from '~/ui/pickers/dateTime';
@@ -91,11 +92,12 @@ describe('the week screen', () => {
 
   it('a change of child during a load ends on the new child’s week', async () => {
     pinDate('2027-01-13T10:00:00');
-    tp.platform.control.delay(300, '/viescolaire');
+    const viesco = holdAnswers(tp.platform, '/viescolaire');
     const session = await open('relative');
     act(() => void getStore().dispatch(selectChild(USER_IDS.student, session.user.id)));
+    await viesco.arrived();
     act(() => void getStore().dispatch(selectChild(USER_IDS.youngStudent, session.user.id)));
-    tp.platform.control.delay(0);
+    viesco.release();
     await waitFor(
       () => {
         const groups = tp.platform.control
@@ -132,10 +134,10 @@ describe('the week screen', () => {
     await screen.findByTestId('edt-tabs');
     act(() => void getStore().dispatch(selectChild(USER_IDS.student, session.user.id)));
     expect(await screen.findByTestId('edt-course-4b-12-20270114')).toBeTruthy();
-    tp.platform.control.delay(300, '/viescolaire');
+    const viesco = holdAnswers(tp.platform, '/viescolaire');
     act(() => void getStore().dispatch(selectChild(USER_IDS.youngStudent, session.user.id)));
     expect(await screen.findByTestId('loading')).toBeTruthy();
-    tp.platform.control.delay(0);
+    viesco.release();
     expect(await screen.findByTestId('edt-course-cm1-9-20270114')).toBeTruthy();
     expect(screen.queryByTestId('edt-course-4b-12-20270114')).toBeNull();
   });
@@ -147,12 +149,13 @@ describe('the week screen', () => {
     screen.unmount();
     const asked = () => tp.platform.control.requests().filter(request => request.path.startsWith('/edt/structures'));
     const before = asked().length;
-    tp.platform.control.delay(300, '/edt');
+    const edt = holdAnswers(tp.platform, '/edt');
     renderScreen();
     expect(screen.getByTestId('edt-course-4b-11-20270113')).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
-    await waitFor(() => expect(asked().length).toBeGreaterThan(before));
-    tp.platform.control.delay(0);
+    await edt.arrived();
+    expect(asked().length).toBeGreaterThan(before);
     expect(screen.queryByTestId('loading')).toBeNull();
+    edt.release();
   });
 });

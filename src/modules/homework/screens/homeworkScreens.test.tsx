@@ -8,6 +8,7 @@ import { actions } from '~/session/authState/actions';
 import { Trackers } from '~/session/tracking';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { shownHeader } from '~/testing/navigationHeader';
 import { pinDate } from '~/testing/pinnedDate';
 import { setUpTestPlatform } from '~/testing/testPlatform';
@@ -143,13 +144,16 @@ describe('task list', () => {
     fireEvent.press(await screen.findByTestId('homework-tasklist-displaypastdays'));
     expect(dayIds()).toHaveLength(2);
 
-    tp.platform.control.delay(300, `/homeworks/get/${maths4B}`);
+    const reload = holdAnswers(tp.platform, `/homeworks/get/${maths4B}`);
     const refresh = screen.UNSAFE_getByType(RefreshControl);
     act(() => refresh.props.onRefresh());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    // The list is still drawing the revealed weeks in batches meanwhile.
+    await act(() => reload.arrived());
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    reload.release();
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
     expect(dayIds()).toHaveLength(2);
-    tp.platform.control.delay(0);
 
     await act(() => getStore().dispatch(homeworkDiarySelected(francais4B)));
     await waitFor(() => expect(shownHeader().title).toBe('4e B – Français'));

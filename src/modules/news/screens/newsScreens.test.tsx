@@ -39,12 +39,18 @@ async function show(role: DemoUserRole, route: string = newsRouteNames.home, par
   return renderModuleScreens(newsScreens, route === newsRouteNames.home ? undefined : route, params, <PopupMenuHost />);
 }
 
-/** The list's end reached, and its answer in. */
-const endReached = () =>
-  act(async () => {
-    fireEvent(screen.getByTestId('news-list'), 'onEndReached');
-    await new Promise(resolve => setTimeout(resolve, 100));
+/** The list's end reached, and its answer in and drawn. */
+async function endReached() {
+  const loads = jest.spyOn(newsService.infos, 'get');
+  const before = loads.mock.calls.length;
+  fireEvent(screen.getByTestId('news-list'), 'onEndReached');
+  await waitFor(() => expect(loads).toHaveBeenCalledTimes(before + 1));
+  await act(async () => {
+    await loads.mock.results[before]!.value;
+    // What follows the answer runs in the same turn.
+    await new Promise(resolve => setImmediate(resolve));
   });
+}
 
 const pressAlert = (label: string) => {
   const alert = getPendingAlerts().at(-1)!;
@@ -78,16 +84,21 @@ describe('news home', () => {
   it('keeps only the answer of the thread still selected', async () => {
     await show('student');
     await screen.findByTestId('news-threads-selector');
-    // The first thread answers slowly; the second is chosen meanwhile and answers first.
-    const real = newsService.infos.get;
-    jest.spyOn(newsService.infos, 'get').mockImplementationOnce(async (...args) => {
-      await new Promise(resolve => setTimeout(resolve, 300));
-      return real(...args);
-    });
+    // The first thread's answer is held; the second is chosen meanwhile and answers first.
+    const loads = jest.spyOn(newsService.infos, 'get');
+    const first = holdAnswers(tp.platform, '/actualites/list');
     fireEvent.press(screen.getByTestId('news-thread-11'));
+    await first.arrived();
+    first.passLater();
     fireEvent.press(screen.getByTestId('news-thread-14'));
+    await waitFor(() => expect(loads).toHaveBeenCalledTimes(2));
+    expect(loads.mock.calls.map(call => call[2])).toEqual([11, 14]);
+    await act(async () => {
+      await loads.mock.results[1]!.value;
+    });
+    first.release();
+    // The thread skeleton stays until both answers are in.
     await waitFor(() => expect(screen.getAllByTestId(/^news-card-\d+$/).length).toBe(4));
-    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
     const shown = screen.getAllByTestId(/^news-card-\d+$/).map(card => Number(card.props.testID.slice(10)));
     expect(shown.every(id => id >= 36 && id <= 39)).toBe(true);
   });
@@ -260,8 +271,8 @@ describe('news details', () => {
     fireEvent.press(screen.getByTestId(`news-comment-${other._id}-delete`));
     expect(getPendingAlerts().at(-1)?.title).toBe(I18n.get('news-details-deletion'));
     pressAlert(I18n.get('common-delete'));
-    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
-    expect(screen.queryByTestId(`news-comment-${other._id}`)).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId(`news-comment-${other._id}`)).toBeNull());
+    expect(tp.platform.data.news.comments).not.toContain(other);
     tp.platform.control.fail({ path: '/actualites/info/40/comment', status: 500, times: 1 });
     fireEvent.changeText(screen.getByTestId('news-comment-editor-input'), 'Encore un mot');
     await act(async () => fireEvent.press(screen.getByTestId('news-comment-editor-send')));

@@ -9,6 +9,7 @@ import { setUpTestPlatform } from '~/testing/testPlatform';
 import { USER_IDS } from '../../../../dev/platform/data/users';
 import schoolbookScreens from '../navigator';
 import { schoolbookRouteNames } from '../routeNames';
+import { schoolbookService } from '../service';
 
 const tp = setUpTestPlatform({
   scopes: ['schoolbook'],
@@ -28,13 +29,22 @@ async function show(role: DemoUserRole) {
   return navigation;
 }
 
-const endReached = () =>
-  act(async () => {
-    fireEvent(screen.getByTestId('schoolbook-wordlist'), 'onEndReached');
-    await new Promise(resolve => setTimeout(resolve, 100));
+/** The list's end reached, and the page it asked, if any, in and drawn. */
+async function endReached() {
+  const pages = jest.spyOn(schoolbookService.list, 'studentAndParent');
+  const before = pages.mock.calls.length;
+  // The page is asked at once, or not at all.
+  fireEvent(screen.getByTestId('schoolbook-wordlist'), 'onEndReached');
+  await act(async () => {
+    await pages.mock.results[before]?.value;
+    // What follows the answer runs in the same turn.
+    await new Promise(resolve => setImmediate(resolve));
   });
+}
+const refreshing = (): boolean => screen.getByTestId('schoolbook-wordlist').props.refreshControl.props.refreshing;
 
 beforeAll(() => I18n.init());
+afterEach(() => jest.restoreAllMocks());
 
 describe('liaison diary word list', () => {
   it('shows the teacher’s sent words with their reading counts and the creation menu', async () => {
@@ -85,10 +95,9 @@ describe('liaison diary word list', () => {
     expect(cards()[0]).toBe(300);
     // Now Léa has the newest word; a pull keeps Tom on screen.
     tp.platform.data.schoolbook.words.find(word => word.id === 200)!.sendingDate = '2027-01-01T08:00:00';
-    await act(async () => {
-      screen.getByTestId('schoolbook-wordlist').props.refreshControl.props.onRefresh();
-      await new Promise(resolve => setTimeout(resolve, 300));
-    });
+    act(() => screen.getByTestId('schoolbook-wordlist').props.refreshControl.props.onRefresh());
+    expect(refreshing()).toBe(true);
+    await waitFor(() => expect(refreshing()).toBe(false));
     expect(cards()[0]).toBe(300);
     fireEvent.press(screen.getByTestId(`schoolbook-children-item-${USER_IDS.student}`));
     await waitFor(() => expect(cards()[0]).toBe(200));

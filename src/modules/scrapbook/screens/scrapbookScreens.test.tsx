@@ -4,6 +4,7 @@ import { I18n } from '~/i18n/I18n';
 import { getCurrentQueryParamToken } from '~/session/authState/selectors';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { recordedWebView } from '~/testing/recordingWebView';
 import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
@@ -41,9 +42,11 @@ const loadedAddress = () => (recordedWebView.props?.source as { uri: string } | 
 
 describe('ScrapbookHomeScreen', () => {
   it('shows the placeholder, then the tiles by title without the trashed one, covers where there are', async () => {
-    tp.platform.control.delay(300, '/scrapbook/list/all');
+    const list = holdAnswers(tp.platform, '/scrapbook/list/all');
     await show('youngStudent');
+    await list.arrived();
     expect(screen.getByTestId('blog-placeholder-explorer')).toBeOnTheScreen();
+    list.release();
     await screen.findByTestId('scrapbook-explorer');
     ['Mon potager', 'Printemps des poètes', 'Zoo de Beauval', 'atelier peinture', 'École en fête'].forEach(
       (title, index) => expect(within(tile(index)).getByText(title)).toBeOnTheScreen(),

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -97,8 +97,7 @@ describe('a tapped push message', () => {
       resource: { uri: '/push-test/1' },
     });
     // The timeline reloads too; this session has no client, so its first page fails, quietly.
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(getState(store.getState()).notifications.error).toBeInstanceOf(Error);
+    await waitFor(() => expect(getState(store.getState()).notifications.error).toBeInstanceOf(Error));
     // Handled once: a later change of the session does not open it again.
     await act(async () => {
       store.dispatch(actions.refreshToken(session.user.id, { ...session.tokens }));

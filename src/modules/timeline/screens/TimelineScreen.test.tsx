@@ -9,6 +9,7 @@ import { I18n } from '~/i18n';
 import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { AlertHost } from '~/ui/alert/AlertHost';
 import { RootToastHandler } from '~/ui/toast/ToastHandler';
@@ -87,11 +88,13 @@ describe('TimelineScreen', () => {
   it('shows the footer while a next page loads; a refresh meanwhile starts no second load', async () => {
     await showTimeline('teacher');
     await screen.findByTestId('timeline-notification-1');
-    platform.control.delay(400, '/timeline/lastNotifications');
+    const nextPage = holdAnswers(platform, '/timeline/lastNotifications');
     act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+    await nextPage.arrived();
     expect(await screen.findByTestId('timeline-footer')).toBeTruthy();
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    nextPage.release();
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
     await waitFor(() => expect(screen.queryByTestId('timeline-footer')).toBeNull());
     expect(pageRequests().map(request => request.query.page)).toEqual(['0', '1']);

@@ -3,6 +3,7 @@ import type { Session } from '~/session/account';
 import { actions } from '~/session/authState/actions';
 import { FetchError, FetchErrorCode, HTTPError } from '~/session/errors';
 import { fakeSession } from '~/testing/factories';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { failureOf, setUpTestPlatform } from '~/testing/testPlatform';
 
 import { fetchApi } from './fetchApi';
@@ -55,8 +56,9 @@ describe('answers and failures', () => {
   });
 
   it('times out an answer that comes too late, and takes one that comes in time', async () => {
-    platform.control.delay(400, '/health');
+    const held = holdAnswers(platform, '/health');
     const late = await failureOf(() => timeoutFetch(new Request(`${platform.url}/health`), undefined, 50));
+    held.release();
     expect(late).toBeInstanceOf(FetchError);
     expect((late as FetchError).code).toBe('FetchErrorCode|TIMEOUT');
     expect((late as FetchError).cause).toMatchObject({ code: FetchErrorCode.NETWORK_ERROR });
@@ -82,11 +84,12 @@ describe('answers and failures', () => {
   });
 
   it('tells a caller cancellation from a time-out', async () => {
-    platform.control.delay(400, '/health');
+    const held = holdAnswers(platform, '/health');
     const controller = new AbortController();
     const pending = failureOf(() => fetchApi.fetch('GET', `${platform.url}/health`, { signal: controller.signal }));
     controller.abort();
     await expect(pending).resolves.toMatchObject({ code: FetchErrorCode.NETWORK_ERROR });
+    held.release();
   });
 
   it('fails without a network with NETWORK_ERROR, the address redacted of its tokens', async () => {

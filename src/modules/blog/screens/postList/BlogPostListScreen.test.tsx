@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { audienceService } from '~/content/audience/service';
 import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
 import { BLOG_IDS } from '../../../../../dev/platform/data/blog';
@@ -114,13 +116,26 @@ describe('BlogPostListScreen', () => {
   it('drops a next page answered after a reload of the first, and asks it again at the next end of list', async () => {
     await openBlog(BLOG_IDS.classBlog);
     await waitFor(() => expect(cards()).toHaveLength(10));
-    tp.platform.control.delay(400, '/blog/post/list');
+    const pages = jest.spyOn(blogService.posts, 'page');
+    const views = jest.spyOn(audienceService.view, 'getSummary');
+    const nextPage = holdAnswers(tp.platform, '/blog/post/list');
     await endOfList();
-    tp.platform.control.delay(0, '/blog/post/list');
+    await nextPage.arrived();
+    nextPage.passLater();
     await pull();
     await waitFor(() => expect(pageRequests(BLOG_IDS.classBlog)).toEqual(['0', '1', '0']));
-    await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+    // The reload is drawn with its audience before the next page is answered.
+    await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+    await waitFor(() => expect(views).toHaveBeenCalledTimes(1));
+    nextPage.release();
+    await act(async () => {
+      await pages.mock.results[0]!.value;
+    });
+    // The late page went no further than its answer: no audience asked for it, nothing drawn.
+    expect(views).toHaveBeenCalledTimes(1);
     expect(shown()).toHaveLength(10);
+    pages.mockRestore();
+    views.mockRestore();
     await endOfList();
     await waitFor(() => expect(shown()).toHaveLength(20));
     expect(pageRequests(BLOG_IDS.classBlog)).toEqual(['0', '1', '0', '1']);

@@ -8,6 +8,7 @@ import { getStore } from '~/framework/store';
 import { createEndSessionAction } from '~/framework/store/reducerFactory';
 import { I18n } from '~/i18n';
 import { Trackers } from '~/session/tracking';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError, showInfo, showSuccess } from '~/ui/toast';
 
@@ -15,6 +16,7 @@ import { ConversationMailListScreen } from './ConversationMailListScreen';
 import { listPage } from '../../../../../dev/platform/data/mailQueries';
 import { MAIL_FOLDER_IDS, MAIL_IDS } from '../../../../../dev/platform/data/mailSeed';
 import { USER_IDS } from '../../../../../dev/platform/data/users';
+import { getMailListState } from '../../reducer';
 import { conversationRouteNames } from '../../routeNames';
 
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -116,13 +118,18 @@ describe('the mail list', () => {
   });
 
   it('never shows the rows of a folder left while its page was on the way', async () => {
-    platform.control.delay(1500, '/conversation/list/inbox');
+    const inbox = holdAnswers(platform, '/conversation/list/inbox');
     renderMailTab();
+    await inbox.arrived();
     await openFolder('trash');
     await waitForRows(MAIL_IDS.trashed);
-    await waitFor(() => expect(pagesAsked('inbox')).toEqual([0]));
-    // Past the inbox's answer: the trash is still what shows.
-    await act(() => new Promise(resolve => setTimeout(resolve, 1700)));
+    expect(pagesAsked('inbox')).toEqual([0]);
+    inbox.release();
+    // The inbox's answer is in the store: the trash is still what shows.
+    await waitFor(() =>
+      expect(getMailListState(getStore().getState()).data.map(mail => mail.id)).toContain(MAIL_IDS.richOuting),
+    );
+    await act(async () => undefined);
     expect(row(MAIL_IDS.trashed)).toBeTruthy();
     expect(row(MAIL_IDS.richOuting)).toBeNull();
   });

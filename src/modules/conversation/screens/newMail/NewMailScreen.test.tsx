@@ -13,6 +13,7 @@ import { memoryFiles } from '~/platform/fileSystemMemory';
 import { setNetworkStateSource } from '~/platform/network';
 import { choosePopupMenuEntry, getOpenPopupMenu } from '~/platform/popupMenu';
 import { Trackers } from '~/session/tracking';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { PopupMenuHost } from '~/ui/menu/PopupMenuHost';
 import { showError, showInfo, showSuccess } from '~/ui/toast';
@@ -326,9 +327,10 @@ describe('attachments', () => {
   it('blocks sending and leaving while an upload runs', async () => {
     const ref = await openComposer();
     await addRecipient('to', 'sop', USER_IDS.relative);
-    platform.control.delay(1500, '/conversation/message');
+    const upload = holdAnswers(platform, '/conversation/message');
     await pickFromGallery(['slow.jpg']);
     await screen.findByTestId('newmail-attachment-0');
+    await upload.arrived();
     send();
     leave(ref);
     expect(jest.mocked(showInfo).mock.calls).toEqual([
@@ -336,7 +338,8 @@ describe('attachments', () => {
       [t('conversation-newmail-sendattachment-progress')],
     ]);
     expect(getPendingAlerts()).toEqual([]);
-    await screen.findByTestId('newmail-attachment-0-remove', {}, { timeout: 10_000 });
+    upload.release();
+    await screen.findByTestId('newmail-attachment-0-remove');
   });
 
   it('shows only the full-storage toast for an upload answered 400', async () => {

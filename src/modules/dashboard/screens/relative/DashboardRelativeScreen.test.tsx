@@ -18,6 +18,7 @@ import type { Session } from '~/session/account';
 import { actions } from '~/session/authState/actions';
 import { Trackers } from '~/session/tracking/Trackers';
 import { connectDemoSession } from '~/testing/demoSession';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
 import { computeNavBar, DashboardRelativeScreen } from './DashboardRelativeScreen';
@@ -231,17 +232,16 @@ describe('DashboardRelativeScreen', () => {
 
   it('ends on the new child when the choice changes during a load', async () => {
     await connectDemoSession(tp, 'relative');
-    tp.platform.control.delay(600, '/viescolaire/user/list');
+    const teachers = holdAnswers(tp.platform, '/viescolaire/user/list');
     renderDashboard();
     await waitFor(() =>
       expect(dashboardModuleConfig.getState(store.getState()).selectedChildId).toBe(USER_IDS.student),
     );
-    await waitFor(() =>
-      expect(tp.platform.control.requests().some(({ path }) => path === '/viescolaire/user/list')).toBe(true),
-    );
+    await teachers.arrived();
     act(() => {
       store.dispatch(selectChild(USER_IDS.youngStudent, USER_IDS.relative));
     });
+    teachers.release();
     await waitFor(() => {
       const homework = Object.values(diaryModuleConfig.getState(store.getState()).homeworks.data);
       expect(homework.length).toBeGreaterThan(0);

@@ -16,6 +16,7 @@ import { setNetworkStateSource } from '~/platform/network';
 import type { Session } from '~/session/account';
 import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { endTestSession } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError } from '~/ui/toast/toast';
@@ -167,11 +168,13 @@ describe('DashboardStudentScreen', () => {
   });
 
   it('while the assessments load only their block spins; then the latest five show with their marks', async () => {
-    tp.platform.control.delay(500, '/competences/devoirs');
+    const assessments = holdAnswers(tp.platform, '/competences/devoirs');
     await connectDemoSession(tp, 'student');
     renderDashboard();
+    await assessments.arrived();
     expect(await screen.findByTestId('dashboard-student-assessments-loading')).toBeTruthy();
-    expect(screen.getByTestId('dashboard-student-homework')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-student-homework')).toBeTruthy();
+    assessments.release();
     expect(await screen.findAllByTestId(/^dashboard-student-assessment-\d+$/)).toHaveLength(5);
     expect(screen.queryByTestId('dashboard-student-assessments-loading')).toBeNull();
     expect(screen.getByTestId('dashboard-student-assessment-1001-mark')).toHaveTextContent('12,5/20');

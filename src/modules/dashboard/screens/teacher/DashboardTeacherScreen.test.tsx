@@ -7,6 +7,7 @@ import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { fetchPresencesCoursesAction } from '~/modules/presences/actions';
+import { presencesModuleConfig } from '~/modules/presences/moduleConfig';
 import { presencesRouteNames } from '~/modules/presences/routeNames';
 import { setNetworkStateSource } from '~/platform/network';
 import { actions } from '~/session/authState/actions';
@@ -183,7 +184,8 @@ describe('DashboardTeacherScreen', () => {
     expect(await screen.findByTestId('dashboard-teacher-empty')).toHaveTextContent(
       /The school office app is only for families and teachers/,
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    // The courses load with the teacher's dashboard, which is not drawn: none was ever asked.
+    expect(presencesModuleConfig.getState(store.getState()).courses.isPristine).toBe(true);
     expect(requests('/presences/courses')).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import '~/modules/dashboard/reducer';
 import { setNetworkStateSource } from '~/platform/network';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { pinDate } from '~/testing/pinnedDate';
 import { endTestSession } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
@@ -22,6 +23,7 @@ import { USER_IDS } from '../../../../../dev/platform/data/users';
 import { diaryModuleConfig } from '../../moduleConfig';
 import diaryScreens from '../../navigator';
 import { diaryRouteNames } from '../../routeNames';
+import { diaryService } from '../../service';
 
 import type { SessionRouteDetails } from '../../detailsAdapters';
 import type { ParamListBase } from '@react-navigation/native';
@@ -237,13 +239,21 @@ describe('the diary list of a relative', () => {
     await waitFor(() => expect(homeworkRows().length).toBeGreaterThan(0));
     await waitFor(() => expect(diaryModuleConfig.getState(store.getState()).homeworks.isFetching).toBe(false));
     tp.platform.control.clearRequests();
-    tp.platform.control.delay(400, `/diary/homeworks/child/2027-01-13/2027-02-03/${USER_IDS.student}`);
+    const loads = jest.spyOn(diaryService.homeworks, 'getFromChild');
+    const former = holdAnswers(tp.platform, `/diary/homeworks/child/2027-01-13/2027-02-03/${USER_IDS.student}`);
     act(() => void store.dispatch(selectChild(USER_IDS.student, relative.user.id)));
+    await former.arrived();
     act(() => void store.dispatch(selectChild(USER_IDS.youngStudent, relative.user.id)));
-    await waitFor(() =>
-      expect(asked(`/diary/homeworks/child/2027-01-13/2027-02-03/${USER_IDS.student}`)).toHaveLength(1),
-    );
-    await new Promise(resolve => setTimeout(resolve, 600));
+    await waitFor(() => expect(loads).toHaveBeenCalledTimes(2));
+    await act(async () => {
+      await loads.mock.results[1]!.value;
+    });
+    // The former child's answer comes last, and is awaited to its end.
+    former.release();
+    await act(async () => {
+      await loads.mock.results[0]!.value;
+    });
+    loads.mockRestore();
     const audiences = Object.values(diaryModuleConfig.getState(store.getState()).homeworks.data).map(
       listed => listed.audience?.name,
     );

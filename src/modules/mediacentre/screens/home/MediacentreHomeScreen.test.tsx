@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { connectDemoSession } from '~/testing/demoSession';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { EmptyScreen } from '~/ui/page/EmptyScreen';
@@ -112,12 +113,14 @@ describe('MediacentreHomeScreen', () => {
   ])(
     'shows the loader while the first loads run, then the empty screen after %s for the media centre page',
     async (_case, answer, logged) => {
-      tp.platform.control.delay(400, '/mediacentre');
+      const loads = holdAnswers(tp.platform, '/mediacentre');
       tp.platform.control.fail({ path: '/mediacentre', method: 'GET', ...answer });
       await connectDemoSession(tp, 'teacher');
       await renderModuleScreens(mediacentreScreens);
+      await loads.arrived();
       expect(await screen.findByTestId('mediacentre-loading')).toBeOnTheScreen();
       expect(screen.queryByTestId('mediacentre-empty')).toBeNull();
+      loads.release();
 
       const empty = await screen.findByTestId('mediacentre-empty');
       expect(within(empty).getByText(I18n.get('mediacentre-home-emptyscreen-default'))).toBeOnTheScreen();

@@ -226,13 +226,16 @@ describe('the simple search and its filters', () => {
 
   it('shows the loader until the search ends, then an empty result without panel or logo', async () => {
     await showHome();
-    tp.platform.control.delay(600, '/mediacentre/search');
+    const search = holdAnswers(tp.platform, '/mediacentre/search');
     searchFor('   ');
     expect(await screen.findByTestId('mediacentre-results-loading')).toBeTruthy();
     expect(screen.getByTestId('mediacentre-results-cancel')).toBeTruthy();
     // Blanks are searched as typed.
-    await waitFor(() => expect(searchQueries().map(({ data }) => data)).toEqual([{ query: '   ' }]));
-    expect(await screen.findByTestId('mediacentre-results-empty', {}, { timeout: 10_000 })).toBeTruthy();
+    await search.arrived();
+    expect(searchQueries().map(({ data }) => data)).toEqual([{ query: '   ' }]);
+    expect(screen.getByTestId('mediacentre-results-loading')).toBeTruthy();
+    search.release();
+    expect(await screen.findByTestId('mediacentre-results-empty')).toBeTruthy();
     expect(screen.queryByTestId('mediacentre-results-loading')).toBeNull();
     expect(screen.queryByTestId('mediacentre-filter')).toBeNull();
     expect(paramLogos()).toEqual([]);
@@ -240,13 +243,18 @@ describe('the simple search and its filters', () => {
 
   it('shows the latest search only: an earlier one that ends later is dropped, the loader stays until the latest ends', async () => {
     await showHome();
-    tp.platform.control.delay(800, '/mediacentre/search');
+    const earlier = holdAnswers(tp.platform, '/mediacentre/search');
     searchFor('géographie');
-    await waitFor(() => expect(searchQueries()).toHaveLength(1));
+    await earlier.arrived();
     expect(await screen.findByTestId('mediacentre-results-loading')).toBeTruthy();
-    tp.platform.control.delay(300, '/mediacentre/search');
+    earlier.passLater();
+    const latest = holdAnswers(tp.platform, '/mediacentre/search');
     searchFor('prince');
+    await latest.arrived();
+    expect(screen.getByTestId('mediacentre-results-loading')).toBeTruthy();
+    latest.release();
     await waitFor(() => expect(resultTitles()).toEqual(['Le Petit Prince']));
+    earlier.release();
     // The first answer arrives after the second and changes nothing.
     await waitFor(() =>
       expect(tp.logged.some(line => String(line[0]).includes('results of an earlier search were dropped'))).toBe(true),

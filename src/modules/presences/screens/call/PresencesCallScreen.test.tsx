@@ -21,6 +21,7 @@ import { USER_IDS } from '../../../../../dev/platform/data/users';
 import { fetchPresencesCoursesAction } from '../../actions';
 import { registerTrackingName } from '../../courseTiming';
 import { CallEventType, CallState } from '../../model';
+import { presencesModuleConfig } from '../../moduleConfig';
 import { presencesRouteNames } from '../../routeNames';
 
 import type { PresencesCallScreenProps } from './PresencesCallScreen';
@@ -142,26 +143,36 @@ describe('PresencesCallScreen', () => {
 
   it('takes one change at a time per pupil: a second Absent before the answer creates nothing more', async () => {
     await openRegister();
-    tp.platform.control.delay(400, '/presences/events');
+    const created = holdAnswers(tp.platform, '/presences/events');
+    const pupil = firstPupil();
+    const id = pupil.props.testID.replace('presences-call-student-', '');
+    fireEvent.press(pupil);
+    fireEvent.press(sheetButton('absent'));
+    await created.arrived();
     fireEvent.press(firstPupil());
     fireEvent.press(sheetButton('absent'));
-    fireEvent.press(firstPupil());
-    fireEvent.press(sheetButton('absent'));
-    await act(() => new Promise(resolve => setTimeout(resolve, 800)));
+    created.release();
+    // The first change ends with its state update: a second one asked during it would have been sent before.
+    expect(await screen.findByTestId(`presences-call-student-${id}-ui-error`)).toBeTruthy();
+    await waitFor(() => expect(received('/presences/registers/')).toHaveLength(1));
     expect(received('/presences/events')).toHaveLength(1);
   });
 
   it('shows a mark the server accepted at once, before the register is reloaded', async () => {
     await openRegister();
     // The state update and the reload answer late: only the accepted event can show the mark meanwhile.
-    tp.platform.control.delay(2000, '/presences/registers/');
+    const register = holdAnswers(tp.platform, '/presences/registers/');
     const pupil = firstPupil();
     const id = pupil.props.testID.replace('presences-call-student-', '');
     fireEvent.press(pupil);
     fireEvent.press(sheetButton('absent'));
     await waitFor(() => expect(received('/presences/events')).toHaveLength(1));
-    expect(await screen.findByTestId(`presences-call-student-${id}-ui-error`, {}, { timeout: 1500 })).toBeTruthy();
+    expect(await screen.findByTestId(`presences-call-student-${id}-ui-error`)).toBeTruthy();
     expect(screen.getByTestId('presences-call-summary-absent')).toHaveTextContent('1/20');
+    expect(received('/presences/registers/')).toHaveLength(0);
+    register.release();
+    await waitFor(() => expect(received('/presences/registers/')).toHaveLength(1));
+    await waitFor(() => expect(presencesModuleConfig.getState(getStore().getState()).call.isFetching).toBe(false));
   });
 
   it('keeps a mark made while a silent reload is on its way, reloads once that one ends, and stores one absence', async () => {
@@ -218,7 +229,7 @@ describe('PresencesCallScreen', () => {
         .requests()
         .filter(({ method, path }) => method === 'GET' && path.startsWith('/presences/registers/'));
     await waitFor(() => expect(registerReads()).toHaveLength(2));
-    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    await waitFor(() => expect(presencesModuleConfig.getState(getStore().getState()).call.isFetching).toBe(false));
     online = false;
     const secondId = second!.props.testID.replace('presences-call-student-', '');
     fireEvent.press(second!);

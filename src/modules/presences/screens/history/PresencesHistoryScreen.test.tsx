@@ -7,6 +7,7 @@ import { selectChild } from '~/modules/dashboard/actions';
 import { setNetworkStateSource } from '~/platform/network';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
@@ -122,16 +123,17 @@ describe('the attendance history', () => {
 
   it('ends on the child chosen during a load, never with the former child’s tabs', async () => {
     await connectDemoSession(tp, 'relative');
-    tp.platform.control.delay(600, '/presences/students');
+    const statistics = holdAnswers(tp.platform, '/presences/students');
     renderModuleScreens(Stack => presencesScreens(Stack, 'relative'));
-    await waitFor(() => expect(paths()).toContain(`/presences/students/${USER_IDS.student}/events`));
+    await statistics.arrived();
+    expect(paths()).toContain(`/presences/students/${USER_IDS.student}/events`);
     act(() => {
       getStore().dispatch(selectChild(USER_IDS.youngStudent, USER_IDS.relative));
     });
+    statistics.release();
+    // The loads run one after the other: the new child's view comes once the former child's load has ended.
     expect(await screen.findByText('The service is not yet available')).toBeTruthy();
     // The former child's statistics came in meanwhile; her load went no further and drew nothing.
-    await act(() => new Promise(resolve => setTimeout(resolve, 800)));
-    expect(screen.getByText('The service is not yet available')).toBeTruthy();
     expect(screen.queryByTestId('presences-statistics')).toBeNull();
     expect(paths().filter(path => path === '/presences/statements/absences')).toHaveLength(0);
   });

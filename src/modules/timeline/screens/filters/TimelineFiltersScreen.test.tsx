@@ -10,6 +10,7 @@ import { loadBuiltinDictionary } from '~/i18n/builtinDictionaries';
 import { I18n } from '~/i18n/I18n';
 import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
 import { connectDemoSession } from '~/testing/demoSession';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
 import timelineModalScreens from '../../modalNavigator';
@@ -193,10 +194,11 @@ describe('TimelineFiltersScreen', () => {
     expect(mark('timeline-filters-all')).toBe('mixed');
     press('timeline-filters-BLOG');
     tp.platform.control.clearRequests();
-    // Slow enough for the spinner to be seen.
-    tp.platform.control.delay(300, '/timeline/lastNotifications');
+    // Held for the spinner to be seen.
+    const page = holdAnswers(tp.platform, '/timeline/lastNotifications');
     act(() => checkAction().onPress());
     expect(await screen.findByTestId('timeline-loading')).toBeTruthy();
+    page.release();
     await screen.findByTestId('timeline-list');
     expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual([timelineRouteNames.Home]);
     expect(timelinePreferences.getJSON(NOTIF_FILTERS_KEY)).toEqual({ ...before, BLOG: false });

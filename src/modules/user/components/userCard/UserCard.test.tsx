@@ -11,7 +11,7 @@ import { UserCard } from './UserCard';
 
 import type { UserCardProps } from './UserCard';
 
-const onChangeAvatar = jest.fn();
+const onChangeAvatar = jest.fn<void, [{ uri: string }]>();
 const onDeleteAvatar = jest.fn();
 const onPressInlineButton = jest.fn();
 
@@ -72,14 +72,14 @@ describe('the user card', () => {
     expect(onDeleteAvatar).toHaveBeenCalledTimes(1);
   });
 
-  const pickFromGallery = async () => {
+  const pickFromGallery = async (name = 'me.jpg') => {
     const [sheet] = getPendingActionSheets();
     expect(sheet?.request.title).toBe(I18n.get('user-usercard-bottommenu-changeavatar'));
     await act(async () => chooseActionSheetEntry(sheet!.id, 1));
     await waitFor(() => expect(getPendingPicks()).toHaveLength(1));
     const [pending] = getPendingPicks();
     await act(async () =>
-      answerPick(pending!.id, [{ uri: 'file:///picked/me.jpg', name: 'me.jpg', type: 'image/jpeg', size: 10 }]),
+      answerPick(pending!.id, [{ uri: `file:///picked/${name}`, name, type: 'image/jpeg', size: 10 }]),
     );
   };
 
@@ -94,8 +94,15 @@ describe('the user card', () => {
     fireEvent(screen.getByTestId('user-card-change-avatar'), 'pressIn');
     fireEvent.press(screen.getByTestId('user-card-change-avatar'));
     update({ updatingAvatar: false });
-    await pickFromGallery();
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(onChangeAvatar).toHaveBeenCalledTimes(1);
+    await pickFromGallery('dropped.jpg');
+    // A pick from a menu opened afterwards is handed: the dropped one, answered before it, went no further.
+    fireEvent(screen.getByTestId('user-card-change-avatar'), 'pressIn');
+    fireEvent.press(screen.getByTestId('user-card-change-avatar'));
+    await pickFromGallery('later.jpg');
+    await waitFor(() => expect(onChangeAvatar).toHaveBeenCalledTimes(2));
+    expect(onChangeAvatar.mock.calls.map(([image]) => image.uri)).toEqual([
+      'file:///picked/me.jpg',
+      'file:///picked/later.jpg',
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppConf } from '~/app/config/AppConf';
@@ -16,6 +16,7 @@ import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
 import { fakePlatform, fakeSession } from '~/testing/factories';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError } from '~/ui/toast/toast';
 
@@ -175,15 +176,17 @@ describe('a change of password, e-mail or mobile', () => {
   });
 
   it('takes one press at a time: the pending row spins, the others and the language row are disabled', async () => {
-    tp.platform.control.delay(400, '/auth/context');
+    const context = holdAnswers(tp.platform, '/auth/context');
     await connect('relative');
     fireEvent.press(screen.getByTestId('account-change-email'));
+    await context.arrived();
     await waitFor(() => expect(screen.getByTestId('account-change-email')).toBeDisabled());
     expect(screen.getByTestId('account-change-password')).toBeDisabled();
     expect(screen.getByTestId('account-change-language')).toBeDisabled();
     expect(screen.getByTestId('account-notifications')).toBeEnabled();
     fireEvent.press(screen.getByTestId('account-change-phone'));
     fireEvent.press(screen.getByTestId('account-change-language'));
+    context.release();
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
     expect(navigate.mock.calls[0]?.[0]).toBe(authRouteNames.changeEmail);
     expect(screen.getByTestId('account-change-phone')).toBeEnabled();
@@ -194,12 +197,14 @@ describe('a change of password, e-mail or mobile', () => {
   });
 
   it('opens nothing when the home screen lost the focus meanwhile', async () => {
-    tp.platform.control.delay(400, '/auth/context');
+    const context = holdAnswers(tp.platform, '/auth/context');
     const { blur } = await connect('relative');
     fireEvent.press(screen.getByTestId('account-change-email'));
+    await context.arrived();
     blur();
+    context.release();
+    // The rows come back as the press ends, in the same turn as the navigation it would make.
     await waitFor(() => expect(screen.getByTestId('account-change-email')).toBeEnabled());
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(navigate).not.toHaveBeenCalled();
   });
 
