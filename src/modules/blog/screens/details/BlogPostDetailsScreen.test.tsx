@@ -106,7 +106,9 @@ describe('BlogPostDetailsScreen', () => {
     const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
     const uri = blogPostGenerateResourceUriFunction({ blogId: BLOG_IDS.classBlog, postId: COMMENTED });
     await openFromNotification('relative', 'PUBLISH-COMMENT', uri);
-    const list = await screen.findByTestId('blog-postdetails-comments');
+    // Laid out once the post's comments are drawn: a list drawn before the post's answer may be gone by then.
+    await waitFor(() => expect(screen.getAllByTestId(/^blog-postdetails-comment-[0-9a-f-]{36}$/)).toHaveLength(2));
+    const list = screen.getByTestId('blog-postdetails-comments');
     const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } };
     fireEvent(list, 'layout', layout);
     fireEvent(list, 'layout', layout);
