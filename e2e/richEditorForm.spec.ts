@@ -43,8 +43,10 @@ test.describe('rich editor form', () => {
     await page.keyboard.type('was great');
 
     // The menu keeps the caret (end of the second line) while it is up; going away without a choice releases it.
+    // The tools are pressed once the toolbar has slid in: a press during the slide can land beside the moving tool.
     await expect(form.toolbar).toBeVisible();
     await expect(form.tool('main')).toHaveCSS('opacity', '1');
+    await expect(form.toolbarFrame).toHaveCSS('opacity', '1');
     await form.tool('image').click();
     await expect(form.pictureMenu).toBeVisible();
     await form.pictureMenuBackdrop.click({ position: { x: 10, y: 10 } });
@@ -53,6 +55,7 @@ test.describe('rich editor form', () => {
 
     await form.selectWord('museum');
     await expect(form.tool('format')).toHaveCSS('opacity', '1');
+    await expect(form.toolbarFrame).toHaveCSS('opacity', '1');
     await form.tool('bold').click();
     await expect(form.content.locator('b')).toHaveText('museum');
   });

@@ -26,6 +26,11 @@ export class RichFormPage {
     return this.section.getByTestId('rich-toolbar');
   }
 
+  /** The toolbar's frame, which fades and slides in with the focus: at full opacity it has arrived. */
+  get toolbarFrame(): Locator {
+    return this.section.getByTestId('rich-editor-form-toolbar');
+  }
+
   get pictureMenu(): Locator {
     return this.page.getByTestId('rich-editor-picture-menu');
   }
