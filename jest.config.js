@@ -1,5 +1,12 @@
 const { availableParallelism } = require('node:os');
 
+// The workers inherit it. Left to itself a worker's heap grows to a gigabyte, mostly dead, and at the run's end the
+// system takes longer than Jest's fixed half second to free that when every worker exits at once on a busy machine:
+// Jest then forces the workers out. The largest file keeps about 250 MB alive.
+const WORKER_HEAP = '--max-old-space-size=512';
+if (!process.env.NODE_OPTIONS?.includes('--max-old-space-size'))
+  process.env.NODE_OPTIONS = [process.env.NODE_OPTIONS, WORKER_HEAP].filter(Boolean).join(' ');
+
 const aliases = {
   '^~/(.*)$': '<rootDir>/src/$1',
   '^~config/(.*)$': '<rootDir>/config/$1',
@@ -26,6 +33,7 @@ module.exports = {
       setupFilesAfterEnv: [
         '<rootDir>/src/testing/openTimersSetup.ts',
         '<rootDir>/src/testing/screenCleanupSetup.ts',
+        '<rootDir>/src/testing/settleAnswersSetup.ts',
         '<rootDir>/src/testing/logScanSetup.ts',
         '<rootDir>/src/testing/asyncQueriesSetup.ts',
         '<rootDir>/src/testing/elementPrintSetup.ts',

@@ -28,17 +28,25 @@ export interface RunningPlatform {
   port: number;
   /** Stops at once: open and idle connections are cut, waiting answers dropped. */
   close(): Promise<void>;
+  /** The requests received and not yet answered (held ones included). */
+  openAnswers(): number;
   control: PlatformControl;
   /** The live data set (the same object across resets). */
   data: PlatformData;
 }
 
-// The data sets of the platforms running in this process: the tests' log scan reads their secrets.
-const running = new Set<PlatformData>();
+// The platforms running in this process: the tests' log scan reads their secrets, and each test's end lets their
+// answers land before the next test.
+const running = new Map<PlatformData, RunningPlatform>();
 
 /** The data sets of every platform running in this process now. */
 export function runningPlatformData(): PlatformData[] {
-  return [...running];
+  return [...running.keys()];
+}
+
+/** Every platform running in this process now. */
+export function runningPlatforms(): RunningPlatform[] {
+  return [...running.values()];
 }
 
 /** Loopback only: the platform holds fixture passwords and a control interface. */
@@ -169,7 +177,12 @@ export function startPlatform(options: PlatformOptions): Promise<RunningPlatform
   for (const register of [...ROUTE_MODULES, ...(options.routes ?? [])]) register(router);
   const platform: Platform = { router, store, log, control };
 
+  let open = 0;
   const server = createServer((req, res) => {
+    open += 1;
+    res.once('close', () => {
+      open -= 1;
+    });
     handle(platform, req, res).catch((error: unknown) => {
       console.error('[platform] No answer could be written:', error);
       res.destroy();
@@ -192,8 +205,16 @@ export function startPlatform(options: PlatformOptions): Promise<RunningPlatform
       server.off('error', reject);
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : options.port;
-      running.add(store.data);
-      resolve({ url: `http://${HOST}:${port}`, port, close, control, data: store.data });
+      const started: RunningPlatform = {
+        url: `http://${HOST}:${port}`,
+        port,
+        close,
+        openAnswers: () => open,
+        control,
+        data: store.data,
+      };
+      running.set(store.data, started);
+      resolve(started);
     });
   });
 }

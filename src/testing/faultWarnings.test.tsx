@@ -38,6 +38,8 @@ describe('the fault warnings', () => {
       'A suspended resource finished loading inside a test, but the event was not wrapped in act(...).',
       true,
     ],
+    ['children that share a key', 'Encountered two children with the same key, `1:footer`.', true],
+    ['a text looked up too early', '[I18n] lookup before the translations are started: textpreview-seemore', true],
     ['a warning of another kind', 'Each child in a list should have a unique "key" prop.', false],
   ])('%s: %s', (_case, text, fault) => {
     expect(isFaultWarning(text)).toBe(fault);

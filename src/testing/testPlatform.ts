@@ -36,7 +36,7 @@ export interface TestPlatformOptions {
 
 export interface TestPlatform {
   /** The running server; usable from the file's first hook on. */
-  readonly platform: Omit<RunningPlatform, 'close'>;
+  readonly platform: Omit<RunningPlatform, 'close' | 'openAnswers'>;
   /** Every line given to the log since the current test began. */
   readonly logged: unknown[][];
   /** A platform of the build that points at the server, with the demo client; `url` stands for the server's. */

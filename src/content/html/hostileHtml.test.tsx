@@ -4,6 +4,7 @@ import { runInNewContext } from 'vm';
 import { render, screen } from '@testing-library/react-native';
 
 import { getStore } from '~/framework/store';
+import { I18n } from '~/i18n/I18n';
 import { actions } from '~/session/authState/actions';
 import { cpuTimeOf } from '~/testing/cpuTime';
 import { fakeSession } from '~/testing/factories';
@@ -50,7 +51,8 @@ const READERS: Record<HtmlReader, (html: string) => unknown> = {
   plain: html => htmlToPlainText(html, { wordwrap: 250 }),
 };
 
-beforeAll(() => {
+beforeAll(async () => {
+  await I18n.init();
   getStore().dispatch(actions.addAccount(fakeSession()));
 });
 afterAll(() => {

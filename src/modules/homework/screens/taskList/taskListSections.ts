@@ -2,7 +2,8 @@ import type { HomeworkDay, HomeworkTask } from '../../model';
 import type { Dayjs } from 'dayjs';
 
 export type DayItem = HomeworkTask & { date: Dayjs; type: 'day' };
-export type FooterItem = { type: 'footer'; id: 'footer' };
+// Not 'footer': the list keys its own section footers "<section>:footer", and the item would share the key.
+export type FooterItem = { type: 'footer'; id: 'end' };
 
 export type TaskListSection =
   { type: 'day'; title: Dayjs; data: DayItem[] } | { type: 'footer'; title?: undefined; data: FooterItem[] };
@@ -38,6 +39,6 @@ export function displayedSections(days: readonly HomeworkDay[], limit: Dayjs, no
         return task ? [{ ...task, date: day.date, type: 'day' as const }] : [];
       }),
     }));
-  if (sections.length > 0) sections.push({ type: 'footer', data: [{ type: 'footer', id: 'footer' }] });
+  if (sections.length > 0) sections.push({ type: 'footer', data: [{ type: 'footer', id: 'end' }] });
   return sections;
 }
