@@ -4,11 +4,13 @@ import dayjs from 'dayjs';
 import { NOTIFICATION_NAVIGATION_LOCK_DELAY } from '~/framework/navigation/notificationNavigation';
 import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
+import { notificationToRoute } from '~/modules/timeline/notification';
 import type { Notification } from '~/modules/timeline/notification';
 import { getNotifHandlers, handlerMatches } from '~/modules/timeline/routing/notifHandlers';
 import { getTimelineWorkflows } from '~/modules/timeline/workflows';
 import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
+import { unserialisableNavigationValues } from '~/testing/plainNavigationState';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError } from '~/ui/toast/toast';
 
@@ -69,8 +71,9 @@ describe('the blog’s notification handlers', () => {
       expect(await route(notif)).toEqual([{ managed: 1, trackInfo: { action: 'Blog', name: `BLOG.${eventType}` } }]);
       expect(currentRoute()).toMatchObject({
         name: blogRouteNames.blogPostDetails,
-        params: { notification: notif, useNotification: true },
+        params: { notification: notificationToRoute(notif), useNotification: true },
       });
+      expect(unserialisableNavigationValues()).toEqual([]);
     },
   );
 
