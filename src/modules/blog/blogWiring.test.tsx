@@ -123,6 +123,7 @@ describe('the create-menu entry', () => {
       name: blogRouteNames.blogCreatePost,
       params: { blog: { id: BLOG_IDS.classBlog } },
     });
+    expect(unserialisableNavigationValues()).toEqual([]);
   });
 
   it.each([
@@ -136,6 +137,7 @@ describe('the create-menu entry', () => {
     expect(currentRoute()?.name).toBe(blogRouteNames.home);
     const given = (currentRoute()?.params as { blogsData?: unknown[] }).blogsData;
     expect(given?.length).toBe(count);
+    expect(unserialisableNavigationValues()).toEqual([]);
     await waitFor(() => expect(screen.queryAllByTestId(/^blog-select-item-/)).toHaveLength(count ?? 0));
     expect(showError).not.toHaveBeenCalled();
   });
