@@ -74,6 +74,8 @@ describe('the blog’s notification handlers', () => {
         params: { notification: notificationToRoute(notif), useNotification: true },
       });
       expect(unserialisableNavigationValues()).toEqual([]);
+      // The details read the post from the notification's route form; the test ends once it is drawn.
+      expect(await screen.findByTestId('blog-postdetails-header')).toBeTruthy();
     },
   );
 
