@@ -183,5 +183,7 @@ describe('BlogPostListScreen', () => {
       params: { blog: { id: BLOG_IDS.workshop }, blogPost: { title: 'Consignes de l’atelier' } },
     });
     expect(unserialisableNavigationValues()).toEqual([]);
+    // The test ends once the details have read and drawn the post.
+    expect(await screen.findByTestId('blog-postdetails-header')).toBeTruthy();
   });
 });
