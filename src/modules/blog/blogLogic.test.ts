@@ -5,6 +5,7 @@ import { cpuTimeOf } from '~/testing/cpuTime';
 import { fakeSession } from '~/testing/factories';
 
 import { blogAdapter, blogFolderAdapter, blogPostAdapter } from './adapters';
+import { blogFromRoute, blogPostFromRoute, blogPostToRoute, blogToRoute } from './blogRoute';
 import {
   computeAllBlogsFlatHierarchy,
   computeAllBlogsHierarchy,
@@ -23,7 +24,7 @@ import {
   submitBlogPostResourceRight,
 } from './rights';
 
-import type { Blog, BlogFolder } from './model';
+import type { Blog, BlogFolder, BlogPost } from './model';
 
 const me = fakeSession({ user: { id: 'me', groups: ['class-4b'], type: AccountType.Teacher } });
 const blog = (id: string, more: Partial<Blog> = {}): Blog => ({
@@ -276,5 +277,72 @@ describe('blog adapters', () => {
   it('fail clearly on an item without author or date', () => {
     expect(() => blogAdapter({ _id: 'b1', created: { $date: 0 }, modified: { $date: 0 } })).toThrow('[Blog]');
     expect(() => blogPostAdapter({ _id: 'p1', author, created: {}, modified: { $date: 0 } })).toThrow('$date');
+  });
+});
+
+describe('blogs and posts in route params', () => {
+  const author = { login: 'j.bernard', userId: 'u1', username: 'Julien BERNARD' };
+  const at = (iso: string) => dayjs(iso);
+  const post = (more: Partial<BlogPost>): BlogPost => ({
+    _id: 'p1',
+    title: 'Sortie au musée',
+    state: 'PUBLISHED',
+    author,
+    views: { count: 3 },
+    content: '<p>Photos</p>',
+    created: at('2026-09-07T08:30:00.000Z'),
+    modified: at('2026-09-08T10:15:00.000Z'),
+    ...more,
+  });
+  const comment = (id: string, created: string, modified?: string) => ({
+    id,
+    comment: 'Bravo',
+    author: { userId: 'u2', username: 'Sophie MARTIN' },
+    state: 'PUBLISHED',
+    created: at(created),
+    ...(modified ? { modified: at(modified) } : {}),
+  });
+
+  it.each<[string, BlogPost & { audience?: unknown }]>([
+    ['without comments nor first publication', post({ state: 'SUBMITTED' })],
+    [
+      'with comments, one of them edited, and the list’s audience',
+      {
+        ...post({
+          firstPublishDate: at('2026-09-08T10:15:00.000Z'),
+          comments: [
+            comment('c1', '2026-09-09T07:00:00.000Z'),
+            comment('c2', '2026-09-09T18:20:00.000Z', '2026-09-10T06:05:00.000Z'),
+          ],
+        }),
+        audience: { views: 4, reactions: { total: 1, types: ['heart'], userReaction: null } },
+      },
+    ],
+    ['with no comment yet', post({ comments: [] })],
+  ])('a post %s travels as plain values and reads back to the same post', (_case, original) => {
+    const plain = blogPostToRoute(original);
+    expect(JSON.parse(JSON.stringify(plain))).toEqual(plain);
+    expect(plain.modified).toBe(original.modified.toISOString());
+    const back = blogPostFromRoute(plain);
+    // The dates come back as dates at the same instants, the comments' included; the rest as it was.
+    const dates = (item: BlogPost) => [item.created, item.modified, item.firstPublishDate];
+    const commentDates = (item: BlogPost) => item.comments?.flatMap(entry => [entry.created, entry.modified]) ?? [];
+    for (const date of [...dates(back), ...commentDates(back)])
+      expect(date === undefined || dayjs.isDayjs(date)).toBe(true);
+    expect([...dates(back), ...commentDates(back)].map(date => date?.valueOf())).toEqual(
+      [...dates(original), ...commentDates(original)].map(date => date?.valueOf()),
+    );
+    expect(JSON.parse(JSON.stringify(back))).toEqual(JSON.parse(JSON.stringify(original)));
+    expect(Object.keys(back).sort()).toEqual(Object.keys(original).sort());
+  });
+
+  it('a blog travels without its fetched posts and reads back with its dates', () => {
+    const original = blog('b1', { created: at('2026-09-01T09:00:00.000Z'), modified: at('2026-09-02T09:00:00.000Z') });
+    const plain = blogToRoute({ ...original, fetchPosts: [post({})] });
+    expect(JSON.parse(JSON.stringify(plain))).toEqual(plain);
+    expect(plain).not.toHaveProperty('fetchPosts');
+    const back = blogFromRoute(plain);
+    expect(back.modified.valueOf()).toBe(original.modified.valueOf());
+    expect(back).toEqual(original);
   });
 });

@@ -4,11 +4,13 @@ import dayjs from 'dayjs';
 import { NOTIFICATION_NAVIGATION_LOCK_DELAY } from '~/framework/navigation/notificationNavigation';
 import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
+import { notificationToRoute } from '~/modules/timeline/notification';
 import type { Notification } from '~/modules/timeline/notification';
 import { getNotifHandlers, handlerMatches } from '~/modules/timeline/routing/notifHandlers';
 import { getTimelineWorkflows } from '~/modules/timeline/workflows';
 import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
+import { unserialisableNavigationValues } from '~/testing/plainNavigationState';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError } from '~/ui/toast/toast';
 
@@ -69,8 +71,11 @@ describe('the blog’s notification handlers', () => {
       expect(await route(notif)).toEqual([{ managed: 1, trackInfo: { action: 'Blog', name: `BLOG.${eventType}` } }]);
       expect(currentRoute()).toMatchObject({
         name: blogRouteNames.blogPostDetails,
-        params: { notification: notif, useNotification: true },
+        params: { notification: notificationToRoute(notif), useNotification: true },
       });
+      expect(unserialisableNavigationValues()).toEqual([]);
+      // The details read the post from the notification's route form; the test ends once it is drawn.
+      expect(await screen.findByTestId('blog-postdetails-header')).toBeTruthy();
     },
   );
 
@@ -120,6 +125,7 @@ describe('the create-menu entry', () => {
       name: blogRouteNames.blogCreatePost,
       params: { blog: { id: BLOG_IDS.classBlog } },
     });
+    expect(unserialisableNavigationValues()).toEqual([]);
   });
 
   it.each([
@@ -133,6 +139,7 @@ describe('the create-menu entry', () => {
     expect(currentRoute()?.name).toBe(blogRouteNames.home);
     const given = (currentRoute()?.params as { blogsData?: unknown[] }).blogsData;
     expect(given?.length).toBe(count);
+    expect(unserialisableNavigationValues()).toEqual([]);
     await waitFor(() => expect(screen.queryAllByTestId(/^blog-select-item-/)).toHaveLength(count ?? 0));
     expect(showError).not.toHaveBeenCalled();
   });

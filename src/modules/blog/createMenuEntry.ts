@@ -11,6 +11,8 @@ import { blogToRoute } from './blogRoute';
 import { getBlogWorkflowInformation } from './rights';
 import { blogRouteNames } from './routeNames';
 
+import type { BlogSelectParams } from './screens/select/BlogSelectScreen';
+
 /** The timeline's create-menu entry: a post in the one blog the user may write in, else the blog selection. */
 export function blogCreateMenuEntry(session: Session): TimelineWorkflowEntry | undefined {
   if (!getBlogWorkflowInformation(session).blog.create) return undefined;
@@ -22,7 +24,10 @@ export function blogCreateMenuEntry(session: Session): TimelineWorkflowEntry | u
         const { getPublishableBlogListAction } = await import('./navigator');
         const blogs = await getStore().dispatch(getPublishableBlogListAction());
         if (blogs?.length === 1 && blogs[0]) navigate(blogRouteNames.blogCreatePost, { blog: blogToRoute(blogs[0]) });
-        else navigate(blogRouteNames.home, { blogsData: blogs });
+        else
+          navigate(blogRouteNames.home, {
+            blogsData: blogs?.map(blog => blogToRoute(blog)),
+          } satisfies BlogSelectParams);
       } catch (error) {
         Log.error('[blogCreateMenuEntry] failed:', error);
         showError(I18n.get('blog-rights-error-text'));

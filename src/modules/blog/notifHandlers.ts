@@ -4,7 +4,7 @@ import { Log } from '~/framework/log';
 import { handleNotificationNavigationAction } from '~/framework/navigation/notificationNavigation';
 import { computeTabRouteName } from '~/framework/navigation/tabRouteName';
 import { timelineModuleConfig } from '~/modules/timeline/moduleConfig';
-import { getAsResourceUriNotification } from '~/modules/timeline/notification';
+import { getAsResourceUriNotification, notificationToRoute } from '~/modules/timeline/notification';
 import type { Notification } from '~/modules/timeline/notification';
 import { registerNotifHandlers } from '~/modules/timeline/routing/notifHandlers';
 import type { NotifHandlerAnswer, NotifHandlerThunkAction } from '~/modules/timeline/routing/notifHandlers';
@@ -13,6 +13,8 @@ import { assertSession } from '~/session/authState/selectors';
 import { blogToRoute } from './blogRoute';
 import { blogUriCaptureFunction } from './resourceUri';
 import { blogRouteNames } from './routeNames';
+
+import type { BlogPostDetailsParams } from './screens/details/postDetailsModel';
 
 const managedAs = (notification: Notification): NotifHandlerAnswer => ({
   managed: 1,
@@ -30,7 +32,8 @@ function openInTimelineTab(screen: string, params: object): void {
 export const handleBlogPostNotificationAction: NotifHandlerThunkAction = notification => async () => {
   try {
     if (!getAsResourceUriNotification(notification)) return { managed: 0 };
-    openInTimelineTab(blogRouteNames.blogPostDetails, { notification, useNotification: true });
+    const params: BlogPostDetailsParams = { notification: notificationToRoute(notification), useNotification: true };
+    openInTimelineTab(blogRouteNames.blogPostDetails, params);
     return managedAs(notification);
   } catch (error) {
     Log.error('[handleBlogPostNotificationAction] failed:', error);

@@ -25,6 +25,7 @@ const mailNotification = (uri?: string, id?: string) =>
   notificationAdapter({
     type: 'MESSAGERIE',
     'event-type': 'SEND-MESSAGE',
+    date: { $date: '2026-09-07T08:30:00.000Z' },
     resource: id,
     params: uri === undefined ? {} : { resourceUri: uri },
   });
@@ -60,7 +61,9 @@ describe('the mail notification handler', () => {
   it.each([false, true])('opens the mail (from a push: %s)', async fromPush => {
     const answer = await run(fromPush, '/conversation/conversation#/read-mail/m-7', 'm-7');
     expect(answer).toEqual({ managed: 1, trackInfo: { action: 'Conversation', name: 'MESSAGERIE.SEND-MESSAGE' } });
-    const params = { mailId: 'm-7', notification: expect.objectContaining({ type: 'MESSAGERIE' }) };
+    // The route carries the notification as plain values: its date as a text.
+    const notification = expect.objectContaining({ type: 'MESSAGERIE', date: '2026-09-07T08:30:00.000Z' });
+    const params = { mailId: 'm-7', notification };
     const payload = fromPush
       ? { name: '$tab.conversation', params: { initial: false, screen: conversationRouteNames.mailContent, params } }
       : { name: conversationRouteNames.mailContent, params };

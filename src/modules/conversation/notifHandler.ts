@@ -3,12 +3,14 @@ import { CommonActions } from '@react-navigation/native';
 import { handleNotificationNavigationAction } from '~/framework/navigation/notificationNavigation';
 import { computeTabRouteName } from '~/framework/navigation/tabRouteName';
 import type { ThunkAction } from '~/framework/store';
-import { getAsResourceIdNotification } from '~/modules/timeline/notification';
+import { getAsResourceIdNotification, notificationToRoute } from '~/modules/timeline/notification';
 import type { Notification } from '~/modules/timeline/notification';
 import { registerNotifHandlers } from '~/modules/timeline/routing/notifHandlers';
 import type { NotifHandlerAnswer } from '~/modules/timeline/routing/notifHandlers';
 
 import { conversationRouteNames } from './routeNames';
+
+import type { MailContentParams } from './routeNames';
 
 /** Opens the mail of a "new mail" notification: inside the mail tab from a push, on the current tab from the timeline. */
 export const handleConversationNotificationAction =
@@ -22,7 +24,7 @@ export const handleConversationNotificationAction =
     try {
       const mail = getAsResourceIdNotification(notification);
       if (!mail || !mail.resource.uri.includes('conversation')) return { managed: 0 };
-      const params = { mailId: mail.resource.id, notification };
+      const params: MailContentParams = { mailId: mail.resource.id, notification: notificationToRoute(notification) };
       handleNotificationNavigationAction(
         fromPush
           ? CommonActions.navigate(computeTabRouteName(conversationRouteNames.home), {

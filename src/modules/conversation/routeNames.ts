@@ -1,4 +1,4 @@
-import type { Notification } from '~/modules/timeline/notification';
+import type { NotificationRouteForm } from '~/modules/timeline/notification';
 
 import { conversationModuleConfig } from './moduleConfig';
 
@@ -30,7 +30,7 @@ export interface MailContentParams {
   currentFolder?: MailFolderKey;
   isTrashed?: boolean;
   subject?: string;
-  notification?: Notification;
+  notification?: NotificationRouteForm;
 }
 
 export interface NewMailParams {

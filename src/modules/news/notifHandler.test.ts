@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { handleNotificationNavigationAction } from '~/framework/navigation/notificationNavigation';
 import type { Notification } from '~/modules/timeline/notification';
 import { getNotifHandlers, handlerMatches } from '~/modules/timeline/routing/notifHandlers';
@@ -6,12 +8,18 @@ import './notifHandler';
 
 jest.mock('~/framework/navigation/notificationNavigation', () => ({ handleNotificationNavigationAction: jest.fn() }));
 
+const SENT = '2026-09-07T08:30:00.000Z';
 const notification = (eventType: string, type = 'NEWS') =>
-  ({ type, 'event-type': eventType, resource: { uri: '/actualites#/view/thread/12/info/40' } }) as Notification;
+  ({
+    type,
+    'event-type': eventType,
+    date: dayjs(SENT),
+    resource: { uri: '/actualites#/view/thread/12/info/40' },
+  }) as Notification;
 const handlerFor = (n: Notification) => getNotifHandlers().find(handler => handlerMatches(handler, n));
 
 describe('news notifications', () => {
-  it('opens the details on the timeline tab with the notification, counted as managed', async () => {
+  it('opens the details on the timeline tab with the notification (its date as a text), counted as managed', async () => {
     const comment = notification('NEWS-COMMENT');
     const answer = await handlerFor(comment)!.notifHandlerAction(
       comment,
@@ -24,7 +32,7 @@ describe('news notifications', () => {
       expect.objectContaining({
         payload: expect.objectContaining({
           name: '$tab.timeline',
-          params: { initial: false, screen: 'news/details', params: { notification: comment } },
+          params: { initial: false, screen: 'news/details', params: { notification: { ...comment, date: SENT } } },
         }),
       }),
     );

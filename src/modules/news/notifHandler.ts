@@ -3,10 +3,13 @@ import { CommonActions } from '@react-navigation/native';
 import { handleNotificationNavigationAction } from '~/framework/navigation/notificationNavigation';
 import { computeTabRouteName } from '~/framework/navigation/tabRouteName';
 import { timelineModuleConfig } from '~/modules/timeline/moduleConfig';
+import { notificationToRoute } from '~/modules/timeline/notification';
 import { registerNotifHandlers } from '~/modules/timeline/routing/notifHandlers';
 import type { NotifHandlerThunkAction } from '~/modules/timeline/routing/notifHandlers';
 
 import { newsRouteNames } from './routeNames';
+
+import type { NewsDetailsParams } from './screens/newsDetailsParams';
 
 /** Opens the item on top of the timeline tab, whichever tab shows; the details screen reads the item's id. */
 export const handleSomeNotificationAction: NotifHandlerThunkAction = notification => async () => {
@@ -15,7 +18,7 @@ export const handleSomeNotificationAction: NotifHandlerThunkAction = notificatio
       CommonActions.navigate(computeTabRouteName(timelineModuleConfig.routeName), {
         initial: false,
         screen: newsRouteNames.details,
-        params: { notification },
+        params: { notification: notificationToRoute(notification) } satisfies NewsDetailsParams,
       }),
     );
     return { managed: 1, trackInfo: { action: 'News', name: `${notification.type}.${notification['event-type']}` } };

@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { Log } from '~/framework/log';
 import { computeTabRouteName, handleNotificationNavigationAction } from '~/framework/navigation';
 import { timelineModuleConfig } from '~/modules/timeline/moduleConfig';
+import { notificationToRoute } from '~/modules/timeline/notification';
 import { registerNotifHandlers } from '~/modules/timeline/routing/notifHandlers';
 import type { NotifHandlerThunkAction } from '~/modules/timeline/routing/notifHandlers';
 
@@ -15,7 +16,7 @@ export const handlePresencesEventNotificationAction: NotifHandlerThunkAction = n
       CommonActions.navigate(computeTabRouteName(timelineModuleConfig.routeName), {
         screen: presencesRouteNames.history,
         initial: false,
-        params: { notification },
+        params: { notification: notificationToRoute(notification) },
       }),
     );
     return {

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { handleNotificationNavigationAction } from '~/framework/navigation/notificationNavigation';
 import { getStore } from '~/framework/store';
 import type { Notification } from '~/modules/timeline/notification';
@@ -10,8 +12,16 @@ import './notifHandler';
 
 jest.mock('~/framework/navigation/notificationNavigation', () => ({ handleNotificationNavigationAction: jest.fn() }));
 
+const SENT = '2026-09-07T08:30:00.000Z';
 const notification = (eventType: string) =>
-  ({ type: 'SCHOOLBOOK', 'event-type': eventType, resource: { uri: '/schoolbook#/word/201' } }) as Notification;
+  ({
+    type: 'SCHOOLBOOK',
+    'event-type': eventType,
+    date: dayjs(SENT),
+    resource: { uri: '/schoolbook#/word/201' },
+  }) as Notification;
+// The route carries the notification as plain values: its date as a text.
+const routed = (eventType: string) => ({ ...notification(eventType), date: SENT });
 const open = (n: Notification) =>
   getNotifHandlers()
     .find(handler => handlerMatches(handler, n))!
@@ -33,11 +43,11 @@ describe('liaison diary notifications', () => {
     [AccountType.Relative, { initial: false, screen: 'schoolbook' }],
     [
       AccountType.Student,
-      { initial: false, params: { notification: notification('RESPONSE') }, screen: 'schoolbook/details' },
+      { initial: false, params: { notification: routed('RESPONSE') }, screen: 'schoolbook/details' },
     ],
     [
       AccountType.Teacher,
-      { initial: false, params: { notification: notification('RESPONSE') }, screen: 'schoolbook/details' },
+      { initial: false, params: { notification: routed('RESPONSE') }, screen: 'schoolbook/details' },
     ],
   ])('a %s lands on its screen in the timeline tab', async (type, params) => {
     getStore().dispatch(actions.addAccount(fakeSession({ user: { type } })));

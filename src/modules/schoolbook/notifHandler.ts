@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { handleNotificationNavigationAction } from '~/framework/navigation/notificationNavigation';
 import { computeTabRouteName } from '~/framework/navigation/tabRouteName';
 import { timelineModuleConfig } from '~/modules/timeline/moduleConfig';
+import { notificationToRoute } from '~/modules/timeline/notification';
 import { registerNotifHandlers } from '~/modules/timeline/routing/notifHandlers';
 import type { NotifHandlerThunkAction } from '~/modules/timeline/routing/notifHandlers';
 import { AccountType } from '~/session/account';
@@ -20,7 +21,11 @@ export const handleSchoolbookNotificationAction: NotifHandlerThunkAction = notif
     const params =
       type === AccountType.Relative
         ? { initial: false, screen: schoolbookRouteNames.home }
-        : { initial: false, params: { notification }, screen: schoolbookRouteNames.details };
+        : {
+            initial: false,
+            params: { notification: notificationToRoute(notification) },
+            screen: schoolbookRouteNames.details,
+          };
     handleNotificationNavigationAction(
       CommonActions.navigate(computeTabRouteName(timelineModuleConfig.routeName), params),
     );

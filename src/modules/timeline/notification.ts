@@ -1,3 +1,5 @@
+import { datesToRoute } from '~/framework/navigation/routeDates';
+import type { RouteDated } from '~/framework/navigation/routeDates';
 import type { Session } from '~/session/account';
 
 import type { Dayjs } from 'dayjs';
@@ -58,6 +60,12 @@ export type ResourceUriNotification = Notification & { resource: NotificationRes
 export type ResourceIdNotification = Notification & { resource: NotificationResource & { id: string } };
 export type NamedResourceNotification = Notification & { resource: Required<NotificationResource> };
 export type EnrichedNotification = Notification & { preview: NotificationPreview };
+
+/** A notification as route params carry it: its date as an ISO string; the rest is the back end's plain data. */
+export type NotificationRouteForm<N extends Notification = Notification> = RouteDated<N>;
+
+export const notificationToRoute = <N extends Notification>(notification: N): NotificationRouteForm<N> =>
+  datesToRoute(notification);
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -3,11 +3,13 @@ import { memo, useCallback } from 'react';
 
 import type { Session } from '~/session/account';
 
+import { blogPostToRoute, blogToRoute } from '../blogRoute';
 import { hasPermissionManager } from '../rights';
 import { blogRouteNames } from '../routeNames';
 import { BlogPostResourceCard } from './BlogPostResourceCard';
 
 import type { Blog } from '../model';
+import type { BlogPostDetailsParams } from '../screens/details/postDetailsModel';
 import type { BlogPostWithAudience } from '../screens/postList/postPages';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -21,7 +23,11 @@ export interface BlogPostListItemProps {
 function BlogPostListItemComponent({ blog, post, session }: BlogPostListItemProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const open = useCallback(
-    () => navigation.navigate(blogRouteNames.blogPostDetails, { blog, blogPost: post }),
+    () =>
+      navigation.navigate(blogRouteNames.blogPostDetails, {
+        blog: blogToRoute(blog),
+        blogPost: blogPostToRoute(post),
+      } satisfies BlogPostDetailsParams),
     [navigation, blog, post],
   );
   return (

@@ -9,7 +9,11 @@ import { navigationRef } from '~/framework/navigation/navigationRef';
 import { getStore } from '~/framework/store';
 import { RootToastHandler } from '~/ui/toast/ToastHandler';
 
+import { blogPostToRoute, blogToRoute } from '../blogRoute';
 import blogScreens from '../navigator';
+import { blogRouteNames } from '../routeNames';
+
+import type { Blog, BlogPost } from '../model';
 
 function TimelineHome() {
   return <Text>timeline home</Text>;
@@ -45,6 +49,10 @@ export function renderBlogScreens({ rootToasts = false }: { rootToasts?: boolean
 export function openBlogRoute(routeName: string, params: object = {}) {
   act(() => navigationRef.navigate('$tab.timeline', { screen: routeName, params, initial: false }));
 }
+
+/** Opens a post's details as the post list does: the blog and the post in their route forms. */
+export const openBlogPostDetails = (blog: Blog, blogPost: BlogPost) =>
+  openBlogRoute(blogRouteNames.blogPostDetails, { blog: blogToRoute(blog), blogPost: blogPostToRoute(blogPost) });
 
 /** The focused route's name and parameters. */
 export const currentRoute = () => navigationRef.getCurrentRoute();

@@ -1,13 +1,13 @@
 import { datesFromRoute, datesToRoute } from '~/framework/navigation/routeDates';
 import type { RouteDated } from '~/framework/navigation/routeDates';
-import type { Notification } from '~/modules/timeline/notification';
+import type { NotificationRouteForm } from '~/modules/timeline/notification';
 
 import type { NewsItem, NewsThreadSummary } from '../model';
 
 /** From the home: the item (dates as ISO strings), its thread and the home's page counter; from a notification: the notification. */
 export type NewsDetailsParams =
   | { news: RouteDated<NewsItem>; thread?: NewsThreadSummary; page?: number; notification?: undefined }
-  | { notification: Notification; news?: undefined; thread?: undefined; page?: undefined };
+  | { notification: NotificationRouteForm; news?: undefined; thread?: undefined; page?: undefined };
 
 export const newsItemToRoute = (news: NewsItem): RouteDated<NewsItem> => datesToRoute(news);
 

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { AsyncPagedLoadingState } from '~/framework/async/loadingStates';
 import { useLeaveGuard } from '~/framework/navigation/useLeaveGuard';
 import { I18n } from '~/i18n/I18n';
-import type { Notification } from '~/modules/timeline/notification';
+import type { NotificationRouteForm } from '~/modules/timeline/notification';
 import { showAlert } from '~/platform/alert';
 import type { Session } from '~/session/account';
 import { session as sessionSelector } from '~/session/authState/selectors';
@@ -37,7 +37,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 export type SchoolbookWordDetailsParams =
   | { schoolbookWordId: string; studentId?: string; notification?: undefined }
-  | { notification: Notification; schoolbookWordId?: undefined; studentId?: undefined };
+  | { notification: NotificationRouteForm; schoolbookWordId?: undefined; studentId?: undefined };
 
 export interface SchoolbookWordDetailsScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;

@@ -1,25 +1,38 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { navigationRef } from '~/framework/navigation/navigationRef';
 import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
+import { notificationToRoute } from '~/modules/timeline/notification';
 import type { Notification } from '~/modules/timeline/notification';
 import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
 import { choosePopupMenuEntry, getOpenPopupMenu } from '~/platform/popupMenu';
 import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
+import { unserialisableNavigationValues } from '~/testing/plainNavigationState';
 import { setUpTestPlatform } from '~/testing/testPlatform';
+import { displayPastDate } from '~/ui/dates';
 import { showError, showSuccess } from '~/ui/toast/toast';
 
 import { leaveAlertKeys } from './postDetailsModel';
 import { BLOG_IDS, uuidOf } from '../../../../../dev/platform/data/blog';
+import { USER_IDS } from '../../../../../dev/platform/data/users';
 import { getBlogPostDetailsAction } from '../../actions';
+import { blogToRoute } from '../../blogRoute';
 import { blogPostGenerateResourceUriFunction } from '../../resourceUri';
 import { blogRouteNames } from '../../routeNames';
 import { blogService } from '../../service';
-import { currentRoute, headerTitles, openBlogRoute, renderBlogScreens } from '../../testing/renderBlogScreens';
+import {
+  currentRoute,
+  headerTitles,
+  openBlogPostDetails,
+  openBlogRoute,
+  renderBlogScreens,
+} from '../../testing/renderBlogScreens';
+
+import type { BlogPostRouteForm } from '../../blogRoute';
 
 // The post details draw the rich viewer: its web view is the recording double.
 jest.mock('~/platform/webview', () => require('~/testing/recordingWebView').recordingWebViewModule);
@@ -46,6 +59,10 @@ const reads = (blogId: string, postId: string) =>
 const viewsMarked = (postId: string) =>
   requests().filter(request => request.method === 'POST' && request.path === `/audience/views/blog/post/${postId}`);
 const alertTitles = () => getPendingAlerts().map(alert => alert.title);
+const routedPost = () => (currentRoute()?.params as { blogPost?: BlogPostRouteForm } | undefined)?.blogPost;
+// Persistence and deep links need a navigation state made of plain values only.
+const expectPlainNavigationState = () => expect(unserialisableNavigationValues()).toEqual([]);
+const seededDate = (date: { $date: number | string }) => dayjs(date.$date);
 
 // A class blog post with comments: every third post id's last byte divides by 3.
 const COMMENTED = uuidOf(0xb105, 3);
@@ -67,7 +84,7 @@ async function openFromList(role: 'teacher' | 'student' | 'relative', blogId: st
   const blogPost = await getStore().dispatch(getBlogPostDetailsAction({ blogId, postId }));
   tp.platform.control.clearRequests();
   renderBlogScreens();
-  openBlogRoute(blogRouteNames.blogPostDetails, { blog, blogPost });
+  openBlogPostDetails(blog, blogPost!);
   await screen.findByTestId('blog-postdetails-header');
   return { blog, blogPost: blogPost! };
 }
@@ -76,7 +93,10 @@ async function openFromNotification(role: 'teacher' | 'student' | 'relative', ev
   await connectDemoSession(tp, role);
   tp.platform.control.clearRequests();
   renderBlogScreens();
-  openBlogRoute(blogRouteNames.blogPostDetails, { notification: notification(eventType, uri), useNotification: true });
+  openBlogRoute(blogRouteNames.blogPostDetails, {
+    notification: notificationToRoute(notification(eventType, uri)),
+    useNotification: true,
+  });
 }
 
 describe('BlogPostDetailsScreen', () => {
@@ -92,6 +112,28 @@ describe('BlogPostDetailsScreen', () => {
     await waitFor(() => expect(reads(BLOG_IDS.classBlog, COMMENTED).length).toBeGreaterThan(1));
   });
 
+  it('opened from the post list, the route holds the blog and the post as plain values; the dates are drawn', async () => {
+    const postId = uuidOf(0xb105, 36);
+    const session = await connectDemoSession(tp, 'teacher');
+    const blog = await blogService.get(session, BLOG_IDS.classBlog);
+    renderBlogScreens();
+    openBlogRoute(blogRouteNames.blogPostList, { selectedBlog: blogToRoute(blog) });
+    fireEvent.press(await screen.findByTestId(`blog-post-${postId}`));
+    await waitFor(() => expect(screen.getAllByTestId(/^blog-postdetails-comment-[0-9a-f-]{36}$/)).toHaveLength(2));
+    expectPlainNavigationState();
+    const seeded = tp.platform.data.blog.posts.find(post => post._id === postId)!;
+    expect(routedPost()).toMatchObject({ _id: postId, modified: seededDate(seeded.modified).toISOString() });
+    expect(
+      within(screen.getByTestId('blog-postdetails-header')).getByText(displayPastDate(seededDate(seeded.modified))),
+    ).toBeTruthy();
+    for (const comment of tp.platform.data.blog.comments.filter(candidate => candidate.postId === postId))
+      expect(
+        within(screen.getByTestId(`blog-postdetails-comment-${comment.id}`)).getByText(
+          displayPastDate(seededDate(comment.created)),
+        ),
+      ).toBeTruthy();
+  });
+
   it('from a SUBMIT-POST notification, reads the post without a state, its state looked up first', async () => {
     const uri = blogPostGenerateResourceUriFunction({ blogId: BLOG_IDS.workshop, postId: SUBMITTED_IN_WORKSHOP });
     await openFromNotification('teacher', 'SUBMIT-POST', uri);
@@ -100,6 +142,7 @@ describe('BlogPostDetailsScreen', () => {
     expect(lookup?.query).toEqual({ postId: SUBMITTED_IN_WORKSHOP });
     expect(reads(BLOG_IDS.workshop, SUBMITTED_IN_WORKSHOP)[0]?.query).toEqual({ state: 'SUBMITTED' });
     expect(screen.getByTestId('blog-postdetails-needvalidation')).toBeTruthy();
+    expectPlainNavigationState();
   });
 
   it('from a PUBLISH-COMMENT notification, scrolls to the last comment once the list is laid out, once', async () => {
@@ -149,12 +192,33 @@ describe('BlogPostDetailsScreen', () => {
     expect(await screen.findByTestId('blog-postdetails-menu')).toBeTruthy();
   });
 
-  it('the teacher publishes a submitted post: the success toast, and the post read again', async () => {
+  it('the teacher publishes a submitted post: the success toast, the post read again and kept as plain values', async () => {
+    const remark = {
+      id: uuidOf(0xc033, 901),
+      postId: SUBMITTED_IN_WORKSHOP,
+      comment: 'Relis la fin avant publication.',
+      author: { userId: USER_IDS.teacher, username: 'Julien BERNARD', login: 'julien.bernard' },
+      created: { $date: '2026-09-10T07:45:00.000Z' },
+      modified: { $date: '2026-09-10T08:00:00.000Z' },
+      state: 'PUBLISHED',
+    };
+    tp.platform.data.blog.comments.push(remark);
     await openFromList('teacher', BLOG_IDS.workshop, SUBMITTED_IN_WORKSHOP);
     fireEvent.press(await screen.findByTestId('blog-postdetails-publish'));
     await waitFor(() => expect(showSuccess).toHaveBeenCalledWith(I18n.get('blog-postdetails-publish-success')));
     expect(tp.platform.data.blog.posts.find(post => post._id === SUBMITTED_IN_WORKSHOP)?.state).toBe('PUBLISHED');
     expect(screen.queryByTestId('blog-postdetails-needvalidation')).toBeNull();
+    // The published post replaces the one the route carried, in its route form, comments' dates included.
+    expect(routedPost()).toMatchObject({
+      state: 'PUBLISHED',
+      comments: [{ id: remark.id, created: remark.created.$date, modified: remark.modified.$date }],
+    });
+    expectPlainNavigationState();
+    expect(
+      within(screen.getByTestId(`blog-postdetails-comment-${remark.id}`)).getByText(
+        displayPastDate(seededDate(remark.created)),
+      ),
+    ).toBeTruthy();
   });
 
   it('a refused publication shows the error toast, not the success one', async () => {

@@ -43,7 +43,7 @@ import {
   publishBlogPostCommentAction,
   updateBlogPostCommentAction,
 } from '../../actions';
-import { blogToRoute } from '../../blogRoute';
+import { blogFromRoute, blogPostFromRoute, blogPostToRoute, blogToRoute } from '../../blogRoute';
 import { BlogPlaceholderDetails } from '../../components/BlogPlaceholderDetails';
 import { BlogPostDetails } from '../../components/BlogPostDetails';
 import { blogPostGenerateResourceUriFunction } from '../../resourceUri';
@@ -149,8 +149,8 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
       void this.fetchCookie().then(() => {
         if (!this.mounted) return;
         // A read that started since then brings a fresher post than the one the list gave.
-        const fresh = read === this.postReads ? { blogPostData: blogPost } : {};
-        this.setState({ blogInfos: blog, ...fresh, loadingState: BlogPostDetailsLoadingState.DONE });
+        const fresh = read === this.postReads ? { blogPostData: blogPostFromRoute(blogPost) } : {};
+        this.setState({ blogInfos: blogFromRoute(blog), ...fresh, loadingState: BlogPostDetailsLoadingState.DONE });
         void markViewAudience({ module: 'blog', resourceType: 'post', resourceId: blogPost._id });
         void this.doGetAudienceInfos();
       });
@@ -330,7 +330,7 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
       });
       if (post && this.mounted && read === this.postReads) {
         this.setState({ blogPostData: post });
-        this.props.navigation.setParams({ blogPost: post });
+        this.props.navigation.setParams({ blogPost: blogPostToRoute(post) } satisfies BlogPostDetailsParams);
       }
       showSuccess(I18n.get('blog-postdetails-publish-success'));
     } catch (error) {

@@ -1,8 +1,9 @@
-import type { Notification } from '~/modules/timeline/notification';
+import type { NotificationRouteForm } from '~/modules/timeline/notification';
 
 import { blogUriCaptureFunction } from '../../resourceUri';
 
-import type { Blog, BlogPost, BlogPostIds } from '../../model';
+import type { BlogPostRouteForm, BlogRouteForm } from '../../blogRoute';
+import type { BlogPost, BlogPostIds } from '../../model';
 import type { BlogPostAudience } from '../postList/postPages';
 
 export enum BlogPostDetailsLoadingState {
@@ -18,10 +19,11 @@ export enum BlogPostCommentLoadingState {
   DONE = 2,
 }
 
+/** Plain values only (the navigation state is persisted and built from deep links): the records in route form. */
 export interface BlogPostDetailsParams {
-  blog?: Blog;
-  blogPost?: BlogPost;
-  notification?: Notification;
+  blog?: BlogRouteForm;
+  blogPost?: BlogPostRouteForm<BlogPostWithDetails>;
+  notification?: NotificationRouteForm;
   /** False: the notification is ignored. */
   useNotification?: boolean;
 }
@@ -29,7 +31,7 @@ export interface BlogPostDetailsParams {
 export type BlogPostWithDetails = BlogPost & { audience?: BlogPostAudience };
 
 /** The notification the screen reads the post from, unless told not to. */
-export const effectiveNotification = (params: BlogPostDetailsParams | undefined): Notification | undefined =>
+export const effectiveNotification = (params: BlogPostDetailsParams | undefined): NotificationRouteForm | undefined =>
   params?.useNotification === false ? undefined : params?.notification;
 
 /** The ids of the post: from the notification's address, else from the blog and post given. */

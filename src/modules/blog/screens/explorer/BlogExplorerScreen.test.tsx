@@ -4,6 +4,7 @@ import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
+import { unserialisableNavigationValues } from '~/testing/plainNavigationState';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
 import { BLOG_IDS } from '../../../../../dev/platform/data/blog';
@@ -56,6 +57,7 @@ describe('BlogExplorerScreen', () => {
     fireEvent.press(await screen.findByText('La vie de la 4e B'));
     expect(currentRoute()?.name).toBe(blogRouteNames.blogPostList);
     expect(currentRoute()?.params).toMatchObject({ selectedBlog: { id: BLOG_IDS.classBlog, icon: 'bullhorn' } });
+    expect(unserialisableNavigationValues()).toEqual([]);
   });
 
   it('turns a level into the content-missing screen when a refresh removes its folder', async () => {

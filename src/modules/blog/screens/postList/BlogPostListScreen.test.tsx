@@ -6,6 +6,7 @@ import { I18n } from '~/i18n/I18n';
 import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
 import { holdAnswers } from '~/testing/heldAnswers';
+import { unserialisableNavigationValues } from '~/testing/plainNavigationState';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
 import { BLOG_IDS } from '../../../../../dev/platform/data/blog';
@@ -181,5 +182,8 @@ describe('BlogPostListScreen', () => {
       name: blogRouteNames.blogPostDetails,
       params: { blog: { id: BLOG_IDS.workshop }, blogPost: { title: 'Consignes de l’atelier' } },
     });
+    expect(unserialisableNavigationValues()).toEqual([]);
+    // The test ends once the details have read and drawn the post.
+    expect(await screen.findByTestId('blog-postdetails-header')).toBeTruthy();
   });
 });

@@ -4,10 +4,12 @@ import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
+import { unserialisableNavigationValues } from '~/testing/plainNavigationState';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError } from '~/ui/toast/toast';
 
 import { BLOG_IDS } from '../../../../../dev/platform/data/blog';
+import { blogToRoute } from '../../blogRoute';
 import { getPublishableBlogs } from '../../hierarchy';
 import { blogRouteNames } from '../../routeNames';
 import { blogService } from '../../service';
@@ -37,7 +39,7 @@ describe('BlogSelectScreen', () => {
     const blogsData = getPublishableBlogs(session, await blogService.list(session)).slice(0, 2);
     tp.platform.control.clearRequests();
     renderBlogScreens();
-    openBlogRoute(blogRouteNames.home, { blogsData });
+    openBlogRoute(blogRouteNames.home, { blogsData: blogsData.map(blog => blogToRoute(blog)) });
     expect(await screen.findAllByTestId(/^blog-select-item-/)).toHaveLength(2);
     expect(tp.platform.control.requests()).toEqual([]);
     fireEvent.press(screen.getByTestId(`blog-select-item-${BLOG_IDS.workshop}`));
@@ -45,6 +47,7 @@ describe('BlogSelectScreen', () => {
       name: blogRouteNames.blogCreatePost,
       params: { blog: { id: BLOG_IDS.workshop } },
     });
+    expect(unserialisableNavigationValues()).toEqual([]);
   });
 
   it('shows its empty screen at once without blogs; a pull loads them, a failed pull keeps the list', async () => {

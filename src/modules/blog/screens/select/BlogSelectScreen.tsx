@@ -11,17 +11,18 @@ import { navBarOptions } from '~/ui/navigation';
 import { EmptyScreen } from '~/ui/page/EmptyScreen';
 
 import { getPublishableBlogListAction } from '../../actions';
-import { blogToRoute } from '../../blogRoute';
+import { blogFromRoute, blogToRoute } from '../../blogRoute';
 import { moduleColor } from '../../moduleConfig';
 import { getBlogWorkflowInformation } from '../../rights';
 import { blogRouteNames } from '../../routeNames';
 import { BLOG_CREATION_PAGE } from '../explorer/BlogExplorerScreen';
 
+import type { BlogRouteForm } from '../../blogRoute';
 import type { Blog } from '../../model';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export type BlogSelectParams = { blogsData?: Blog[] };
+export type BlogSelectParams = { blogsData?: BlogRouteForm[] };
 
 type SelectNavigationProps = NativeStackScreenProps<ParamListBase>;
 
@@ -42,7 +43,7 @@ const DEFAULT_THUMBNAIL = { background: moduleColor.pale, fill: moduleColor.regu
 /** The blogs the user may write in; the caller gives them, a pull reads them again. */
 export class BlogSelectScreen extends Component<BlogSelectScreenProps, BlogSelectScreenState> {
   override state: BlogSelectScreenState = {
-    blogsData: (this.props.route.params as BlogSelectParams | undefined)?.blogsData,
+    blogsData: (this.props.route.params as BlogSelectParams | undefined)?.blogsData?.map(blogFromRoute),
   };
 
   doGetPublishableBlogList = async (): Promise<void> => {
