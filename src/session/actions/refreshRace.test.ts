@@ -4,10 +4,12 @@ import { readSavedAccounts } from '~/session/authState/storage';
 import { fetchJsonForAccount, fetchJsonForSession } from '~/session/http/fetchApi/fetchForAccount';
 import { signedFetchJson } from '~/session/http/signedFetch';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
+import { holdAnswers } from '~/testing/heldAnswers';
+import type { HeldAnswers } from '~/testing/heldAnswers';
 
 import { authInitAction, switchAccountAction } from './index';
 import { loginCredentialsActionAddAnotherAccount, loginCredentialsActionAddFirstAccount } from './loginActions';
-import { eventually, settle, setUpLoginPlatform } from './loginHarness.testing';
+import { settle, setUpLoginPlatform } from './loginHarness.testing';
 import { manualLogoutAction } from './logoutActions';
 import { removeAccountAction } from './removeAccountAction';
 import { USER_IDS } from '../../../dev/platform/data/users';
@@ -26,20 +28,14 @@ const loginAnother = (role: Role) =>
 
 const TOKEN_PATH = '/auth/oauth2/token';
 const echoUrl = () => `${harness.platform.url}${SIGNED_TEST_PATH}`;
-const tokenPosts = () =>
-  harness.platform.control.requests().filter(({ method, path }) => method === 'POST' && path === TOKEN_PATH);
 const serialOf = (value: string | undefined) =>
   harness.platform.data.oauth2.accessTokens.find(token => token.value === value)?.serial;
 
 /** Tokens that count as expired at once; the refreshes from now on are held open by the platform. */
-async function holdRefreshes(): Promise<number> {
+async function holdRefreshes(): Promise<HeldAnswers> {
   await settle();
-  harness.platform.control.delay(400, TOKEN_PATH);
-  return tokenPosts().length;
+  return holdAnswers(harness.platform, TOKEN_PATH);
 }
-
-/** Waits until a refresh has reached the platform, and is held there. */
-const refreshArrived = (before: number) => eventually(() => tokenPosts().length > before);
 
 beforeEach(() => {
   setOAuth2Switches(harness.platform.data, { accessTokenLifetime: 1 });
@@ -48,13 +44,16 @@ beforeEach(() => {
 describe('a refresh that comes back after the login ended', () => {
   it('writes nothing after a logout: the next start restores nobody', async () => {
     const session = await loginFirst('student');
-    const before = await holdRefreshes();
+    const held = await holdRefreshes();
     const request = signedFetchJson(echoUrl()).catch((failure: unknown) => failure);
-    await refreshArrived(before);
+    await held.arrived();
 
+    // The logout's own requests refresh in a login of their own, answered at once; the held answer comes after it.
+    held.passLater();
     await harness.dispatch(manualLogoutAction());
+    held.release();
+    // The request fails once the refresh it waits for has come back and been dropped.
     expect(await request).toBeInstanceOf(Error);
-    await settle(500);
 
     expect(harness.authState().accounts[session.user.id]).not.toHaveProperty('tokens');
     expect(readSavedAccounts()[session.user.id]).not.toHaveProperty('tokens');
@@ -67,15 +66,16 @@ describe('a refresh that comes back after the login ended', () => {
   it('never writes back an account removed meanwhile', async () => {
     const teacher = await loginFirst('teacher');
     await loginAnother('personnel');
-    const before = await holdRefreshes();
+    const held = await holdRefreshes();
     const deactivated = harness.authState().accounts[teacher.user.id];
     if (!accountIsLoggable(deactivated)) throw new Error('[test] the teacher keeps its tokens');
     const request = fetchJsonForAccount(deactivated, 'GET', SIGNED_TEST_PATH).catch((failure: unknown) => failure);
-    await refreshArrived(before);
+    await held.arrived();
 
+    held.passLater();
     await harness.dispatch(removeAccountAction(deactivated));
+    held.release();
     expect(await request).toBeInstanceOf(Error);
-    await settle(500);
 
     expect(Object.keys(readSavedAccounts())).toEqual([USER_IDS.personnel]);
     expect(Object.keys(harness.authState().accounts)).toEqual([USER_IDS.personnel]);
@@ -84,15 +84,18 @@ describe('a refresh that comes back after the login ended', () => {
   it('after a switch, signs nothing of the new account with the old one, and keeps the old one refreshed', async () => {
     await loginFirst('teacher');
     const personnel = await loginAnother('personnel');
-    const before = await holdRefreshes();
+    const held = await holdRefreshes();
     const request = fetchJsonForSession('GET', SIGNED_TEST_PATH);
-    await refreshArrived(before);
+    await held.arrived();
 
     const teacher = harness.authState().accounts[USER_IDS.teacher]!;
-    harness.platform.control.delay(0, TOKEN_PATH);
+    // The teacher's refresh is answered at once. The personnel's comes back while the switch runs: its deactivation
+    // deletes the personnel's push token, which waits for that refresh.
+    held.passLater();
     const switched = harness.dispatch(switchAccountAction(teacher));
+    await held.arrived(2);
+    held.release();
     await Promise.allSettled([request, switched]);
-    await settle(500);
 
     expect(harness.authState().connected).toBe(USER_IDS.teacher);
     await expect(signedFetchJson(echoUrl())).resolves.toMatchObject({ userId: USER_IDS.teacher });
