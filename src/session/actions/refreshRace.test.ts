@@ -4,12 +4,13 @@ import { readSavedAccounts } from '~/session/authState/storage';
 import { fetchJsonForAccount, fetchJsonForSession } from '~/session/http/fetchApi/fetchForAccount';
 import { signedFetchJson } from '~/session/http/signedFetch';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
+import { getPushNotificationService } from '~/session/push';
 import { holdAnswers } from '~/testing/heldAnswers';
 import type { HeldAnswers } from '~/testing/heldAnswers';
 
 import { authInitAction, switchAccountAction } from './index';
 import { loginCredentialsActionAddAnotherAccount, loginCredentialsActionAddFirstAccount } from './loginActions';
-import { settle, setUpLoginPlatform } from './loginHarness.testing';
+import { eventually, settle, setUpLoginPlatform } from './loginHarness.testing';
 import { manualLogoutAction } from './logoutActions';
 import { removeAccountAction } from './removeAccountAction';
 import { USER_IDS } from '../../../dev/platform/data/users';
@@ -89,11 +90,12 @@ describe('a refresh that comes back after the login ended', () => {
     await held.arrived();
 
     const teacher = harness.authState().accounts[USER_IDS.teacher]!;
-    // The teacher's refresh is answered at once. The personnel's comes back while the switch runs: its deactivation
-    // deletes the personnel's push token, which waits for that refresh.
+    const deleting = jest.spyOn(getPushNotificationService(), 'disablePushNotificationsForAccount');
+    // The teacher's refresh is answered at once. The switch then deactivates the personnel: the deletion of its push
+    // token waits for the held refresh, whose answer comes back only now.
     held.passLater();
     const switched = harness.dispatch(switchAccountAction(teacher));
-    await held.arrived(2);
+    await eventually(() => deleting.mock.calls.some(([account]) => account.user.id === USER_IDS.personnel));
     held.release();
     await Promise.allSettled([request, switched]);
 
