@@ -1,3 +1,4 @@
+import { pushMessagingControl } from '~/platform/pushMessagingEmitter';
 import { accountIsLoggable } from '~/session/account';
 import type { Session } from '~/session/account';
 import { readSavedAccounts } from '~/session/authState/storage';
@@ -82,31 +83,58 @@ describe('a refresh that comes back after the login ended', () => {
     expect(Object.keys(harness.authState().accounts)).toEqual([USER_IDS.personnel]);
   });
 
-  it('after a switch, signs nothing of the new account with the old one, and keeps the old one refreshed', async () => {
+  /** The teacher connected again after the personnel, whose refreshed tokens are kept for its next switch. */
+  function expectSwitchedWithPersonnelRefreshed(personnel: Session) {
+    expect(harness.authState().connected).toBe(USER_IDS.teacher);
+    const saved = readSavedAccounts()[personnel.user.id];
+    if (!accountIsLoggable(saved)) throw new Error('[test] the personnel keeps its tokens');
+    // The newest token issued to the personnel: the held refresh's.
+    const newest = Math.max(
+      ...harness.platform.data.oauth2.accessTokens
+        .filter(token => token.userId === USER_IDS.personnel)
+        .map(token => token.serial),
+    );
+    expect(serialOf(saved.tokens.access.value)).toBe(newest);
+    expect(serialOf(saved.tokens.access.value)).toBeGreaterThan(serialOf(personnel.tokens.access.value) ?? 0);
+  }
+
+  async function personnelRefreshHeld() {
     await loginFirst('teacher');
     const personnel = await loginAnother('personnel');
     const held = await holdRefreshes();
     const request = fetchJsonForSession('GET', SIGNED_TEST_PATH);
     await held.arrived();
-
-    const teacher = harness.authState().accounts[USER_IDS.teacher]!;
-    const deleting = jest.spyOn(getPushNotificationService(), 'disablePushNotificationsForAccount');
-    // The teacher's refresh is answered at once. The switch then deactivates the personnel: the deletion of its push
-    // token waits for the held refresh, whose answer comes back only now.
+    // The teacher's refresh is answered at once.
     held.passLater();
+    return { personnel, held, request, teacher: harness.authState().accounts[USER_IDS.teacher]! };
+  }
+
+  it('after a switch, signs nothing of the new account with the old one, and keeps the old one refreshed', async () => {
+    const { personnel, held, request, teacher } = await personnelRefreshHeld();
+    const deleting = jest.spyOn(getPushNotificationService(), 'disablePushNotificationsForAccount');
+    // The switch deactivates the personnel: the deletion of its push token waits for the held refresh, whose answer
+    // comes back only now.
     const switched = harness.dispatch(switchAccountAction(teacher));
     await eventually(() => deleting.mock.calls.some(([account]) => account.user.id === USER_IDS.personnel));
     held.release();
     await Promise.allSettled([request, switched]);
 
-    expect(harness.authState().connected).toBe(USER_IDS.teacher);
+    expectSwitchedWithPersonnelRefreshed(personnel);
     await expect(signedFetchJson(echoUrl())).resolves.toMatchObject({ userId: USER_IDS.teacher });
-    const saved = readSavedAccounts()[personnel.user.id];
-    expect(accountIsLoggable(saved)).toBe(true);
-    // The personnel's refreshed tokens were kept for its next switch: a newer token than the login's.
-    expect(serialOf(accountIsLoggable(saved) ? saved.tokens.access.value : undefined)).toBeGreaterThan(
-      serialOf(personnel.tokens.access.value) ?? 0,
-    );
+  });
+
+  it('on a device without a push token, a refresh that comes back after the switch signs nothing of the new account', async () => {
+    pushMessagingControl.setToken(undefined);
+    const { personnel, held, request, teacher } = await personnelRefreshHeld();
+    // Nothing of the personnel's is deleted: the switch ends before the held refresh comes back.
+    await harness.dispatch(switchAccountAction(teacher));
+    const client = OAuth2RessourceOwnerPasswordClient.connection;
+    held.release();
+    await expect(request).resolves.toMatchObject({ userId: USER_IDS.personnel });
+
+    expectSwitchedWithPersonnelRefreshed(personnel);
+    expect(OAuth2RessourceOwnerPasswordClient.connection).toBe(client);
+    await expect(signedFetchJson(echoUrl())).resolves.toMatchObject({ userId: USER_IDS.teacher });
   });
 });
 
