@@ -129,6 +129,8 @@ describe('a refresh that comes back after the login ended', () => {
     // Nothing of the personnel's is deleted: the switch ends before the held refresh comes back.
     await harness.dispatch(switchAccountAction(teacher));
     const client = OAuth2RessourceOwnerPasswordClient.connection;
+    // The late answer brings a token good for an hour: were it taken by the new account's client, it would sign.
+    setOAuth2Switches(harness.platform.data, { accessTokenLifetime: 3600 });
     held.release();
     await expect(request).resolves.toMatchObject({ userId: USER_IDS.personnel });
 
