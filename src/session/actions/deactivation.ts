@@ -46,7 +46,7 @@ export async function prepareDeactivationAndCommit(attempt: LoginAttempt): Promi
   try {
     attempt.commit();
   } catch (lost) {
-    if (deactivated) registerPushToken(deactivated);
+    if (deactivated) void registerPushToken(deactivated);
     throw lost;
   }
   return deactivated;

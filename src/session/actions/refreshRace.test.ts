@@ -11,8 +11,9 @@ import type { HeldAnswers } from '~/testing/heldAnswers';
 
 import { authInitAction, switchAccountAction } from './index';
 import { loginCredentialsActionAddAnotherAccount, loginCredentialsActionAddFirstAccount } from './loginActions';
-import { eventually, settle, setUpLoginPlatform } from './loginHarness.testing';
+import { eventually, setUpLoginPlatform } from './loginHarness.testing';
 import { manualLogoutAction } from './logoutActions';
+import { postLoginTasksSettled } from './postLoginTasks';
 import { removeAccountAction } from './removeAccountAction';
 import { USER_IDS } from '../../../dev/platform/data/users';
 import { DEMO_ACCOUNTS } from '../../../dev/platform/fixtures';
@@ -33,9 +34,12 @@ const echoUrl = () => `${harness.platform.url}${SIGNED_TEST_PATH}`;
 const serialOf = (value: string | undefined) =>
   harness.platform.data.oauth2.accessTokens.find(token => token.value === value)?.serial;
 
-/** Tokens that count as expired at once; the refreshes from now on are held open by the platform. */
+/**
+ * Tokens that count as expired at once; the refreshes from now on are held open by the platform. The post-login
+ * tasks refresh on their own: they are over first.
+ */
 async function holdRefreshes(): Promise<HeldAnswers> {
-  await settle();
+  await postLoginTasksSettled();
   return holdAnswers(harness.platform, TOKEN_PATH);
 }
 
@@ -128,6 +132,8 @@ describe('a refresh that comes back after the login ended', () => {
     const { personnel, held, request, teacher } = await personnelRefreshHeld();
     // Nothing of the personnel's is deleted: the switch ends before the held refresh comes back.
     await harness.dispatch(switchAccountAction(teacher));
+    // The teacher's own post-login requests refresh its token, and would hide a wrong one.
+    await postLoginTasksSettled();
     const client = OAuth2RessourceOwnerPasswordClient.connection;
     // The late answer brings a token good for an hour: were it taken by the new account's client, it would sign.
     setOAuth2Switches(harness.platform.data, { accessTokenLifetime: 3600 });
@@ -143,7 +149,7 @@ describe('a refresh that comes back after the login ended', () => {
 describe('a refused refresh in the newer request layer', () => {
   it('invalidates the session once, like the signed requests', async () => {
     const session = await loginFirst('student');
-    await settle();
+    await postLoginTasksSettled();
     setOAuth2Switches(harness.platform.data, { refuseRefresh: true });
     const mark = harness.recorded.length;
     const results = await Promise.allSettled([1, 2, 3].map(() => fetchJsonForSession('GET', SIGNED_TEST_PATH)));
@@ -158,7 +164,7 @@ describe('a refused refresh in the newer request layer', () => {
     { what: 'an overload', fail: { path: TOKEN_PATH, status: 401, body: { error: 'quota_overflow' } } },
   ])('keeps the session after $what', async ({ fail }) => {
     const session = await loginFirst('student');
-    await settle();
+    await postLoginTasksSettled();
     harness.platform.control.fail(fail);
     await expect(fetchJsonForSession('GET', SIGNED_TEST_PATH)).rejects.toThrow();
     await expect(signedFetchJson(echoUrl())).rejects.toThrow();
