@@ -8,6 +8,7 @@ import type { HeldAnswers } from '~/testing/heldAnswers';
 
 import { loginCredentialsActionAddFirstAccount } from './loginActions';
 import { eventually, setUpLoginPlatform } from './loginHarness.testing';
+import { postLoginTasksSettled } from './postLoginTasks';
 import { loginRace } from './raceTimeoutAction';
 import { USER_IDS } from '../../../dev/platform/data/users';
 import { DEMO_ACCOUNTS } from '../../../dev/platform/fixtures';
@@ -15,12 +16,9 @@ import { PUSH_TOKEN_ROUTE, pushTokenCalls } from '../../../dev/platform/routes/p
 
 const harness = setUpLoginPlatform();
 
-// A race lost at a later step: long enough for a login's first steps on a loaded machine. The answer of that step
-// is held until the race is over.
+/** The race of a lost login: its timer is moved by the test, once the held answer is awaited. */
 const RACE_MS = 2000;
-/** A race lost at the first request: nothing has to come before its end. */
-const SHORT_RACE_MS = 300;
-/** The race of a login that must succeed. */
+/** The race of a login that must succeed, on the real clock. */
 const FAIR_RACE_MS = 5000;
 
 type Role = 'student' | 'teacher';
@@ -36,25 +34,36 @@ const answered = (path: string) => harness.platform.control.requests().filter(re
 const pushCalls = () => pushTokenCalls(harness.platform.data).map(({ method, userId }) => `${method} ${userId}`);
 const authErrors = () => harness.recorded.filter(({ type }) => type === 'AUTH_AUTH_ERROR').length;
 const TOKEN_PATH = '/auth/oauth2/token';
+/**
+ * A login whose race is lost while the held request waits for its answer: the race's timer runs on the test's
+ * clock (the platform, the sockets and the polls keep theirs), and is moved on once that request has arrived.
+ */
+async function loginLostWhile(held: HeldAnswers, role: Role): Promise<unknown> {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance', 'hrtime'] });
+  try {
+    loginRace.timeoutMs = RACE_MS;
+    const outcome = login(role).catch((error: unknown) => error);
+    await held.arrived();
+    await jest.advanceTimersByTimeAsync(RACE_MS);
+    return await outcome;
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 /** Lets the held answer go, once the race is lost, and waits until the lost login has stopped at its next check. */
 async function answerLate(held: HeldAnswers): Promise<void> {
   held.release();
   await loginRace.lostStopped();
 }
 
-beforeEach(() => {
-  loginRace.timeoutMs = RACE_MS;
-});
-
 describe('the login race', () => {
   it('gives TIMEOUT when the token comes late, and the late token connects nothing', async () => {
-    loginRace.timeoutMs = SHORT_RACE_MS;
     const held = holdAnswers(harness.platform, TOKEN_PATH);
-    const failure = await login('student').catch((error: unknown) => error);
+    const failure = await loginLostWhile(held, 'student');
     expect(getDeepErrorType(failure)).toBe(FetchErrorType.TIMEOUT);
     expect(harness.authState().error).toMatchObject({ key: 9 });
 
-    await held.arrived();
     await answerLate(held);
     expect(harness.platform.data.oauth2.accessTokens.some(token => token.userId === USER_IDS.student)).toBe(true);
     expect(harness.authState().connected).toBeUndefined();
@@ -68,10 +77,8 @@ describe('the login race', () => {
   });
 
   it('keeps a late login out even when a second login starts meanwhile', async () => {
-    loginRace.timeoutMs = SHORT_RACE_MS;
     const held = holdAnswers(harness.platform, TOKEN_PATH);
-    await expect(login('student')).rejects.toMatchObject({ type: FetchErrorType.TIMEOUT });
-    await held.arrived();
+    expect(await loginLostWhile(held, 'student')).toMatchObject({ type: FetchErrorType.TIMEOUT });
     held.passLater();
     loginRace.timeoutMs = FAIR_RACE_MS;
     const teacher = await login('teacher');
@@ -89,7 +96,7 @@ describe('the login race', () => {
 
   it('applies nothing when the race is lost while the user data is read', async () => {
     const held = holdAnswers(harness.platform, '/directory/user');
-    await expect(login('student')).rejects.toMatchObject({ type: FetchErrorType.TIMEOUT });
+    expect(await loginLostWhile(held, 'student')).toMatchObject({ type: FetchErrorType.TIMEOUT });
     await answerLate(held);
     expect(answered(`/directory/user/${USER_IDS.student}`)).toHaveLength(1);
     expect(harness.authState().connected).toBeUndefined();
@@ -100,12 +107,12 @@ describe('the login race', () => {
   it('gives the push token back to the account that stays connected when the race is lost at deactivation', async () => {
     loginRace.timeoutMs = FAIR_RACE_MS;
     await login('teacher');
-    await eventually(() => pushCalls().includes(`PUT ${USER_IDS.teacher}`));
+    await postLoginTasksSettled();
+    expect(pushCalls()).toEqual([`PUT ${USER_IDS.teacher}`]);
     const client = OAuth2RessourceOwnerPasswordClient.connection;
 
-    loginRace.timeoutMs = RACE_MS;
     const held = holdAnswers(harness.platform, PUSH_TOKEN_ROUTE);
-    await expect(login('student')).rejects.toMatchObject({ type: FetchErrorType.TIMEOUT });
+    expect(await loginLostWhile(held, 'student')).toMatchObject({ type: FetchErrorType.TIMEOUT });
     await answerLate(held);
     // The token is given back in the background, once the lost login has stopped.
     await eventually(() => pushCalls().length === 3);
