@@ -107,8 +107,7 @@ export function setUpLoginPlatform(routes: readonly RouteModule[] = []): LoginHa
   afterAll(async () => {
     // The post-login tasks of the last test run in the background, and a lost login may still be under way: they
     // end before the server does.
-    await loginRace.lostStopped();
-    await postLoginTasksSettled();
+    await loginsSettled();
     resetPushNotificationService();
     setNetworkStateSource();
     removeSecrets();
@@ -148,5 +147,8 @@ export async function eventually(condition: () => boolean, ms = 3000): Promise<v
   }
 }
 
-/** Lets every background task started so far finish its requests. */
-export const settle = (ms = 150) => new Promise(resolve => setTimeout(resolve, ms));
+/** Waits until the background work of the logins so far has ended: a lost login, and the post-login tasks. */
+export async function loginsSettled(): Promise<void> {
+  await loginRace.lostStopped();
+  await postLoginTasksSettled();
+}
