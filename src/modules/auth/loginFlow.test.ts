@@ -14,7 +14,7 @@ import {
   loginCredentialsActionReplaceAccount,
   loginFederationActionAddFirstAccount,
 } from '~/session/actions/loginActions';
-import { eventually, loginsSettled, setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
+import { loginsSettled, setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
 import { invalidateSessionAction, manualLogoutAction } from '~/session/actions/logoutActions';
 import { removeAccountAction } from '~/session/actions/removeAccountAction';
 import { AUTH_STORAGE_KEYS, readSavedAccounts, readSavedStartup, storage } from '~/session/authState/storage';
@@ -81,14 +81,12 @@ describe('a password login', () => {
 
   it('starts the post-login tasks: the push token is registered, the session cookie is kept', async () => {
     await loginFirst('teacher');
-    await eventually(() => pushCalls().includes(`PUT ${USER_IDS.teacher}`));
-    await eventually(() => {
-      const account = harness.authState().accounts[USER_IDS.teacher];
-      return accountIsLoggable(account) && account.tokens.ulvSessionId !== undefined;
-    });
+    await loginsSettled();
+    expect(pushCalls()).toContain(`PUT ${USER_IDS.teacher}`);
+    const account = harness.authState().accounts[USER_IDS.teacher];
+    expect(accountIsLoggable(account) && account.tokens.ulvSessionId).toEqual({ value: expect.any(String) });
     const paths = requests().map(({ method, path }) => `${method} ${path}`);
     expect(paths).toContain('POST /auth/oauth2/token-as-cookie');
-    await eventually(() => harness.authState().validReactionTypes.length > 0);
     expect(harness.authState().validReactionTypes).toEqual([...AUDIENCE_REACTION_TYPES]);
   });
 
@@ -239,7 +237,8 @@ describe('start-up, restore and switch', () => {
     expect(connectedId()).toBe(USER_IDS.teacher);
     expect(backToA.addTimestamp).toBe(a.addTimestamp);
     expect(tokenRequestsSince(mark)).toHaveLength(1);
-    await eventually(() => pushCalls().filter(call => call === `PUT ${USER_IDS.teacher}`).length === 2);
+    await loginsSettled();
+    expect(pushCalls().filter(call => call === `PUT ${USER_IDS.teacher}`)).toHaveLength(2);
 
     await harness.dispatch(switchAccountAction(harness.authState().accounts[b.user.id]!));
     expect(connectedId()).toBe(USER_IDS.personnel);
@@ -324,7 +323,8 @@ describe('start-up, restore and switch', () => {
 describe('logout, invalidation and removal', () => {
   it('runs the five steps of a logout in order', async () => {
     const session = await loginFirst('student');
-    await eventually(() => pushCalls().includes(`PUT ${USER_IDS.student}`));
+    await loginsSettled();
+    expect(pushCalls()).toContain(`PUT ${USER_IDS.student}`);
     Storage.global.set('request-/cached/answer', '{"body":1,"init":{}}');
     const client = OAuth2RessourceOwnerPasswordClient.connection;
     harness.setProbe(action => ({
@@ -450,13 +450,15 @@ describe('cookies', () => {
 describe('push-token deletions that failed', () => {
   it('are retried at the next login', async () => {
     await loginFirst('student');
-    await eventually(() => pushCalls().includes(`PUT ${USER_IDS.student}`));
+    await loginsSettled();
+    expect(pushCalls()).toContain(`PUT ${USER_IDS.student}`);
     harness.platform.control.fail({ path: '/timeline/pushNotif/fcmToken', method: 'DELETE', status: 503, times: 1 });
     await harness.dispatch(manualLogoutAction());
     expect(pushCalls()).not.toContain(`DELETE ${USER_IDS.student}`);
 
     await loginFirst('teacher');
-    await eventually(() => pushCalls().includes(`PUT ${USER_IDS.teacher}`));
+    await loginsSettled();
+    expect(pushCalls()).toContain(`PUT ${USER_IDS.teacher}`);
     // The student's deletion went first, signed as the student.
     expect(pushCalls()).toEqual([`PUT ${USER_IDS.student}`, `DELETE ${USER_IDS.student}`, `PUT ${USER_IDS.teacher}`]);
   });

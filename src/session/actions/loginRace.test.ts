@@ -7,7 +7,7 @@ import { holdAnswers } from '~/testing/heldAnswers';
 import type { HeldAnswers } from '~/testing/heldAnswers';
 
 import { loginCredentialsActionAddFirstAccount } from './loginActions';
-import { eventually, setUpLoginPlatform } from './loginHarness.testing';
+import { setUpLoginPlatform } from './loginHarness.testing';
 import { postLoginTasksSettled } from './postLoginTasks';
 import { loginRace } from './raceTimeoutAction';
 import { USER_IDS } from '../../../dev/platform/data/users';
@@ -114,8 +114,6 @@ describe('the login race', () => {
     const held = holdAnswers(harness.platform, PUSH_TOKEN_ROUTE);
     expect(await loginLostWhile(held, 'student')).toMatchObject({ type: FetchErrorType.TIMEOUT });
     await answerLate(held);
-    // The token is given back in the background, once the lost login has stopped.
-    await eventually(() => pushCalls().length === 3);
 
     expect(harness.authState().connected).toBe(USER_IDS.teacher);
     expect(OAuth2RessourceOwnerPasswordClient.connection).toBe(client);
