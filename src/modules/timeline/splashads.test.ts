@@ -13,6 +13,7 @@ import {
   getSplashadsLocale,
   readSplashadsData,
   showSplashadsOnUserScreen,
+  SPLASHADS_TIMEOUT_MS,
   splashadsModuleConfig,
 } from './splashads';
 import { SPLASHADS_PATH, SPLASHADS_TEST_PATH } from '../../../dev/platform/routes/splashads';
@@ -100,8 +101,17 @@ describe('checkAndShowSplashAds', () => {
   it('gives up after 2000 ms, and ignores the answer that comes later', async () => {
     offerTo('Teacher');
     const held = holdAnswers(tp.platform, SPLASHADS_PATH);
+    // The time limit runs on the test's clock; the platform and the socket keep theirs.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance', 'hrtime'] });
+    let ended = false;
+    const checked = checkAndShowSplashAds(LOCAL(), AccountType.Teacher).then(() => (ended = true));
+    await held.arrived();
+    await jest.advanceTimersByTimeAsync(SPLASHADS_TIMEOUT_MS - 1);
+    expect(ended).toBe(false);
     // Given up while the answer is still held.
-    await checkAndShowSplashAds(LOCAL(), AccountType.Teacher);
+    await jest.advanceTimersByTimeAsync(1);
+    await checked;
+    jest.useRealTimers();
     expect(tp.logged.map(line => line[0])).toContain('[Splashads]: Failed to fetch splashads: Request timed out');
     expect(probes()).toHaveLength(1);
     held.release();
