@@ -12,8 +12,9 @@ export function getPushNotificationService(): FirebaseCloudMessagingService {
 
 /**
  * A post-login task of every login, restore and switch (at start-up too), a pending requirement included: started,
- * not awaited (it resolves once the registration is done or queued). The deletions that failed earlier (offline at a logout, say) are retried first; registrations queued
- * for earlier sessions are superseded by this one.
+ * not awaited; it resolves once the token is registered or queued, and never fails. The deletions that failed
+ * earlier (offline at a logout, say) are retried first; registrations queued for earlier sessions are superseded by
+ * this one.
  */
 export function registerPushToken(session: Session): Promise<void> {
   const service = getPushNotificationService();
