@@ -67,10 +67,11 @@ test.describe('several accounts', () => {
     await expect(login.identifier).toHaveValue(personnel.login);
     await page.getByTestId('login-back').click();
 
-    // A slow token endpoint holds the restore: a second tap meanwhile does nothing.
-    await control.delay(1_500, '/auth/oauth2/token');
+    // The token endpoint's answer is held, and the restore with it: a second tap meanwhile does nothing.
+    await control.delay(120_000, '/auth/oauth2/token');
     await selection.item(0).click();
     await selection.item(1).click();
+    await control.release('/auth/oauth2/token');
     const account = new AccountPage(page);
     await account.open();
     await expect(account.username).toHaveText(TEACHER_NAME);

@@ -27,10 +27,11 @@ test.describe('taking a register', () => {
     const register = await openRegisterWithoutReasons(page);
     await expect(register.absentCount).toHaveText('0/20');
     const pupil = await register.firstPupilId();
-    // The server takes its time: the row shows the mark pending until it has answered.
-    await control.delay(1500, '/presences/events');
+    // The server's answer is held: the row shows the mark pending until it has answered.
+    await control.delay(120_000, '/presences/events');
     await register.markAbsent(pupil);
     await expect(register.pending(pupil)).toBeVisible();
+    await control.release('/presences/events');
     await expect(register.status(pupil, 'ui-error')).toBeVisible();
     await expect(register.absentCount).toHaveText('1/20');
     await register.validate.click();

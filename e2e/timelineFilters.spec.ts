@@ -28,18 +28,18 @@ test('the teacher hides the blog from the timeline, then thinks better of showin
   await filters.row('BLOG').click();
   expect(await filters.checked(filters.row('BLOG'))).toBe('false');
 
-  // Slow enough for the spinner to be seen.
-  await control.delay(600, '/timeline/lastNotifications');
+  // The first page is held: the spinner stays until it is let go.
+  await control.delay(120_000, '/timeline/lastNotifications');
   await control.clearRequests();
   await filters.save.click();
   await expect(page.getByTestId('timeline-loading')).toBeVisible();
+  await control.release('/timeline/lastNotifications');
   await expect(timeline.cards.first()).toBeVisible();
   await expect(blogCards).toHaveCount(0);
   const firstPages = (await control.requests()).filter(
     request => request.method === 'GET' && request.path === '/timeline/lastNotifications' && request.query.page === '0',
   );
   expect(firstPages).toHaveLength(1);
-  await control.delay(0, '/timeline/lastNotifications');
 
   await filters.open();
   expect(await filters.checked(filters.row('BLOG'))).toBe('false');

@@ -64,14 +64,14 @@ test.describe('documents', () => {
     });
 
     await test.step('upload a picture, with the progress box while it goes', async () => {
-      // A slow answer keeps the box up long enough to be seen.
-      await control.delay(1500, '/workspace/document');
+      // The answer is held: the box stays up until it is let go.
+      await control.delay(120_000, '/workspace/document');
       await uploadPicture(page, documents, 'sortie.png');
       await expect(documents.transferBox).toBeVisible();
+      await control.release('/workspace/document');
       await expect(page.getByText('File added')).toBeVisible();
       await expect(documents.transferBox).toBeHidden();
       await expect(documents.rowByName('sortie.png')).toBeVisible();
-      await control.delay(0, '/workspace/document');
     });
 
     await test.step('select it with a long press and delete it', async () => {

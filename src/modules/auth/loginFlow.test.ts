@@ -14,13 +14,14 @@ import {
   loginCredentialsActionReplaceAccount,
   loginFederationActionAddFirstAccount,
 } from '~/session/actions/loginActions';
-import { eventually, settle, setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
+import { loginsSettled, setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
 import { invalidateSessionAction, manualLogoutAction } from '~/session/actions/logoutActions';
 import { removeAccountAction } from '~/session/actions/removeAccountAction';
 import { AUTH_STORAGE_KEYS, readSavedAccounts, readSavedStartup, storage } from '~/session/authState/storage';
 import { AccountErrorCode, OAuth2ErrorCode, getAuthErrorText, getDeepErrorType } from '~/session/errors';
 import { signedFetchJson } from '~/session/http/signedFetch';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
+import { holdAnswers } from '~/testing/heldAnswers';
 
 import { DEMO_SAML_ASSERTIONS } from '../../../dev/platform/data/oauth2';
 import { USER_IDS } from '../../../dev/platform/data/users';
@@ -80,14 +81,12 @@ describe('a password login', () => {
 
   it('starts the post-login tasks: the push token is registered, the session cookie is kept', async () => {
     await loginFirst('teacher');
-    await eventually(() => pushCalls().includes(`PUT ${USER_IDS.teacher}`));
-    await eventually(() => {
-      const account = harness.authState().accounts[USER_IDS.teacher];
-      return accountIsLoggable(account) && account.tokens.ulvSessionId !== undefined;
-    });
+    await loginsSettled();
+    expect(pushCalls()).toContain(`PUT ${USER_IDS.teacher}`);
+    const account = harness.authState().accounts[USER_IDS.teacher];
+    expect(accountIsLoggable(account) && account.tokens.ulvSessionId).toEqual({ value: expect.any(String) });
     const paths = requests().map(({ method, path }) => `${method} ${path}`);
     expect(paths).toContain('POST /auth/oauth2/token-as-cookie');
-    await eventually(() => harness.authState().validReactionTypes.length > 0);
     expect(harness.authState().validReactionTypes).toEqual([...AUDIENCE_REACTION_TYPES]);
   });
 
@@ -143,7 +142,7 @@ describe('refused credentials', () => {
   it('keep "invalid_grant" as a refused session on the refresh grant', async () => {
     setOAuth2Switches(harness.platform.data, { standardErrors: true, accessTokenLifetime: 1 });
     await loginFirst('student');
-    await settle();
+    await loginsSettled();
     setOAuth2Switches(harness.platform.data, { refuseRefresh: true });
     await expect(signedFetchJson(`${harness.platform.url}${SIGNED_TEST_PATH}`)).rejects.toMatchObject({
       type: OAuth2ErrorCode.OAUTH2_INVALID_GRANT,
@@ -157,14 +156,14 @@ describe('a login under way', () => {
     await loginFirst('teacher');
     const client = OAuth2RessourceOwnerPasswordClient.connection;
     // Held until released: the checks below run while the second login waits, however slow the machine.
-    harness.platform.control.delay(120_000, '/auth/oauth2/userinfo');
+    const held = holdAnswers(harness.platform, '/auth/oauth2/userinfo');
     const second = loginFirst('student');
-    await eventually(() => requests().some(({ path }) => path === '/auth/oauth2/userinfo'));
+    await held.arrived();
     expect(OAuth2RessourceOwnerPasswordClient.connection).toBe(client);
     await expect(signedFetchJson(`${harness.platform.url}${SIGNED_TEST_PATH}`)).resolves.toMatchObject({
       userId: USER_IDS.teacher,
     });
-    harness.platform.control.release('/auth/oauth2/userinfo');
+    held.release();
     const session = await second;
     expect(OAuth2RessourceOwnerPasswordClient.connection).not.toBe(client);
     expect(OAuth2RessourceOwnerPasswordClient.connection?.token?.access_token).toBe(session.tokens.access.value);
@@ -200,7 +199,7 @@ describe('a federated login', () => {
 describe('start-up, restore and switch', () => {
   it('restores the saved account at the next start, with one refresh before the user info', async () => {
     const first = await loginFirst('student');
-    await settle();
+    await loginsSettled();
     harness.restart();
     expect(connectedId()).toBeUndefined();
 
@@ -231,20 +230,21 @@ describe('start-up, restore and switch', () => {
     expect(accountIsLoggable(harness.authState().accounts[a.user.id])).toBe(true);
     expect(harness.authState().accounts[a.user.id]).not.toHaveProperty('rights');
     expect(accountIsLoggable(readSavedAccounts()[a.user.id])).toBe(true);
-    await settle();
+    await loginsSettled();
 
     const mark = requests().length;
     const backToA = await harness.dispatch(switchAccountAction(harness.authState().accounts[a.user.id]!));
     expect(connectedId()).toBe(USER_IDS.teacher);
     expect(backToA.addTimestamp).toBe(a.addTimestamp);
     expect(tokenRequestsSince(mark)).toHaveLength(1);
-    await eventually(() => pushCalls().filter(call => call === `PUT ${USER_IDS.teacher}`).length === 2);
+    await loginsSettled();
+    expect(pushCalls().filter(call => call === `PUT ${USER_IDS.teacher}`)).toHaveLength(2);
 
     await harness.dispatch(switchAccountAction(harness.authState().accounts[b.user.id]!));
     expect(connectedId()).toBe(USER_IDS.personnel);
     expect(Object.keys(readSavedAccounts()).sort()).toEqual([USER_IDS.personnel, USER_IDS.teacher].sort());
     expect(readSavedStartup()).toEqual({ account: USER_IDS.personnel, platform: harness.pf.name });
-    await settle();
+    await loginsSettled();
     // Each deactivation deletes the leaving account's push token before the next one registers its own.
     expect(pushCalls()).toEqual([
       `PUT ${USER_IDS.teacher}`,
@@ -276,7 +276,7 @@ describe('start-up, restore and switch', () => {
 
   it('keeps tokens refreshed by a restore that fails later, so that the next restore works', async () => {
     await loginFirst('student');
-    await settle();
+    await loginsSettled();
     harness.restart();
     setOAuth2Switches(harness.platform.data, { rotateRefreshTokens: true });
     const account = (await harness.dispatch(authInitAction()))!;
@@ -295,7 +295,7 @@ describe('start-up, restore and switch', () => {
 
   it('restores the account of a token kept by an older version, under its real id', async () => {
     const session = await loginFirst('student');
-    await settle();
+    await loginsSettled();
     harness.restart();
     for (const key of Storage.global.getAllKeys()) Storage.global.delete(key);
     Storage.global.set(
@@ -323,7 +323,8 @@ describe('start-up, restore and switch', () => {
 describe('logout, invalidation and removal', () => {
   it('runs the five steps of a logout in order', async () => {
     const session = await loginFirst('student');
-    await eventually(() => pushCalls().includes(`PUT ${USER_IDS.student}`));
+    await loginsSettled();
+    expect(pushCalls()).toContain(`PUT ${USER_IDS.student}`);
     Storage.global.set('request-/cached/answer', '{"body":1,"init":{}}');
     const client = OAuth2RessourceOwnerPasswordClient.connection;
     harness.setProbe(action => ({
@@ -355,7 +356,7 @@ describe('logout, invalidation and removal', () => {
   it('invalidates once on a refused refresh; the next start shows the login of that account', async () => {
     setOAuth2Switches(harness.platform.data, { accessTokenLifetime: 1 });
     const session = await loginFirst('student');
-    await settle();
+    await loginsSettled();
     setOAuth2Switches(harness.platform.data, { refuseRefresh: true });
     const mark = harness.recorded.length;
     const results = await Promise.allSettled(
@@ -391,7 +392,7 @@ describe('logout, invalidation and removal', () => {
   it('logs the connected account out before removing it with its preferences', async () => {
     const a = await loginFirst('teacher');
     const b = await loginAnother('personnel');
-    await settle();
+    await loginsSettled();
     Storage.global.set(`@${b.user.id}.some.preference`, 'kept until removal');
     const mark = harness.recorded.length;
     await harness.dispatch(removeAccountAction(harness.authState().accounts[b.user.id]!));
@@ -418,17 +419,17 @@ describe('cookies', () => {
 
   it('every store is cleared at a login over another account, a switch and a logout; a request clears its own only', async () => {
     const a = await loginFirst('teacher');
-    await settle();
+    await loginsSettled();
     let mark = fullClears();
     await signedRead();
     expect(fullClears()).toBe(mark);
     await loginAnother('personnel');
     expect(fullClears()).toBe(mark + 1);
-    await settle();
+    await loginsSettled();
     mark = fullClears();
     await harness.dispatch(switchAccountAction(harness.authState().accounts[a.user.id]!));
     expect(fullClears()).toBe(mark + 1);
-    await settle();
+    await loginsSettled();
     mark = fullClears();
     await harness.dispatch(manualLogoutAction());
     expect(fullClears()).toBe(mark + 1);
@@ -437,7 +438,7 @@ describe('cookies', () => {
   it('every store is cleared when the session is invalidated', async () => {
     setOAuth2Switches(harness.platform.data, { accessTokenLifetime: 1 });
     await loginFirst('student');
-    await settle();
+    await loginsSettled();
     setOAuth2Switches(harness.platform.data, { refuseRefresh: true });
     const mark = fullClears();
     await signedRead().catch(() => undefined);
@@ -449,13 +450,15 @@ describe('cookies', () => {
 describe('push-token deletions that failed', () => {
   it('are retried at the next login', async () => {
     await loginFirst('student');
-    await eventually(() => pushCalls().includes(`PUT ${USER_IDS.student}`));
+    await loginsSettled();
+    expect(pushCalls()).toContain(`PUT ${USER_IDS.student}`);
     harness.platform.control.fail({ path: '/timeline/pushNotif/fcmToken', method: 'DELETE', status: 503, times: 1 });
     await harness.dispatch(manualLogoutAction());
     expect(pushCalls()).not.toContain(`DELETE ${USER_IDS.student}`);
 
     await loginFirst('teacher');
-    await eventually(() => pushCalls().includes(`PUT ${USER_IDS.teacher}`));
+    await loginsSettled();
+    expect(pushCalls()).toContain(`PUT ${USER_IDS.teacher}`);
     // The student's deletion went first, signed as the student.
     expect(pushCalls()).toEqual([`PUT ${USER_IDS.student}`, `DELETE ${USER_IDS.student}`, `PUT ${USER_IDS.teacher}`]);
   });
@@ -486,7 +489,7 @@ describe('the two-account limit', () => {
   it('refuses a third account with TOO_MANY_ACCOUNTS and changes nothing', async () => {
     await loginFirst('teacher');
     await loginAnother('personnel');
-    await settle();
+    await loginsSettled();
     const stored = storage.getString(AUTH_STORAGE_KEYS.accounts);
     const failure = loginAnother('student');
     await expect(failure).rejects.toMatchObject({ code: AccountErrorCode.TOO_MANY_ACCOUNTS });

@@ -4,6 +4,7 @@ import { Storage } from '~/framework/storage';
 import { I18n } from '~/i18n/I18n';
 import { AccountType } from '~/session/account';
 import { fakePlatform, fakeSession } from '~/testing/factories';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { pinDate } from '~/testing/pinnedDate';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
@@ -45,24 +46,11 @@ const probes = () => tp.platform.control.requests().filter(request => request.pa
 const offerTo = (...userTypes: string[]) => {
   tp.platform.data.timeline.splashUserTypes = userTypes;
 };
-/** Waits for the probe to end, whatever it found. */
-const settled = async (count = 1) => {
-  const started = Date.now();
-  while (Date.now() - started < 5000) {
-    const ended =
-      tp.logged.some(line => String(line[0]).startsWith('[Splashads]')) ||
-      jest.mocked(navigate).mock.calls.length >= count;
-    if (ended) return;
-    await new Promise(resolve => setTimeout(resolve, 20));
-  }
-};
-
 describe('checkAndShowSplashAds', () => {
   it('fetches the page of the day once per platform, stores the local midnight and opens it', async () => {
     offerTo('Teacher', 'Student');
     pinDate('2025-05-27T10:00:00.000Z');
     await checkAndShowSplashAds(LOCAL(), AccountType.Teacher);
-    await settled();
     const address = `${tp.platform.url}${SPLASHADS_PATH}/Teacher/en`;
     expect(navigate).toHaveBeenCalledWith('splashads', { resourceUri: address });
     expect(readSplashadsData()).toEqual({ local: { date: localMidnight(2025, 5, 27), url: address } });
@@ -73,14 +61,12 @@ describe('checkAndShowSplashAds', () => {
 
     // The same day, another user of the same platform: no request.
     await checkAndShowSplashAds(LOCAL(), AccountType.Student);
-    await new Promise(resolve => setTimeout(resolve, 50));
     expect(probes()).toHaveLength(1);
     expect(navigate).toHaveBeenCalledTimes(1);
 
     // The next day, again.
     pinDate('2025-05-28T06:00:00.000Z');
     await checkAndShowSplashAds(LOCAL(), AccountType.Student);
-    await settled(2);
     expect(probes()).toHaveLength(2);
     expect(readSplashadsData().local?.date).toBe(localMidnight(2025, 5, 28));
   });
@@ -90,9 +76,7 @@ describe('checkAndShowSplashAds', () => {
     await I18n.engine.changeLanguage('it');
     const staging = platformOf(SPLASHADS_TEST_PATH, 'staging');
     await checkAndShowSplashAds(staging, AccountType.Teacher);
-    await settled(1);
     await checkAndShowSplashAds(staging, AccountType.Teacher);
-    await settled(2);
     expect(probes().map(request => request.path)).toEqual([
       `${SPLASHADS_TEST_PATH}/Teacher/en`,
       `${SPLASHADS_TEST_PATH}/Teacher/en`,
@@ -109,7 +93,6 @@ describe('checkAndShowSplashAds', () => {
     if (status !== 404) tp.platform.control.fail({ path: `${SPLASHADS_PATH}/*`, status });
     else offerTo();
     await checkAndShowSplashAds(LOCAL(), AccountType.Teacher);
-    await settled();
     expect(tp.logged.map(line => line[0])).toContain(`[Splashads]: Failed to fetch splashads: ${status}`);
     expect(readSplashadsData()).toEqual({});
     expect(navigate).not.toHaveBeenCalled();
@@ -117,11 +100,21 @@ describe('checkAndShowSplashAds', () => {
 
   it('gives up after 2000 ms, and ignores the answer that comes later', async () => {
     offerTo('Teacher');
-    tp.platform.control.delay(SPLASHADS_TIMEOUT_MS + 500, SPLASHADS_PATH);
-    await checkAndShowSplashAds(LOCAL(), AccountType.Teacher);
-    await settled();
+    const held = holdAnswers(tp.platform, SPLASHADS_PATH);
+    // The time limit runs on the test's clock; the platform and the socket keep theirs.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance', 'hrtime'] });
+    let ended = false;
+    const checked = checkAndShowSplashAds(LOCAL(), AccountType.Teacher).then(() => (ended = true));
+    await held.arrived();
+    await jest.advanceTimersByTimeAsync(SPLASHADS_TIMEOUT_MS - 1);
+    expect(ended).toBe(false);
+    // Given up while the answer is still held.
+    await jest.advanceTimersByTimeAsync(1);
+    await checked;
+    jest.useRealTimers();
     expect(tp.logged.map(line => line[0])).toContain('[Splashads]: Failed to fetch splashads: Request timed out');
-    await new Promise(resolve => setTimeout(resolve, 800));
+    expect(probes()).toHaveLength(1);
+    held.release();
     expect(readSplashadsData()).toEqual({});
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -105,7 +105,8 @@ async function fetchAndShow(platform: Platform, address: string): Promise<void> 
 
 /**
  * After a login: the platform's page of the day for the user type, at most once a day per platform (at every login
- * on a base address holding "test"). Returns before the request ends; never fails.
+ * on a base address holding "test"). Resolves once the page is shown or given up; never fails. The login does not
+ * wait for it: it runs as a post-login task.
  */
 export async function checkAndShowSplashAds(platform: Platform, userType: AccountType): Promise<void> {
   const base = platform.splashads;
@@ -115,5 +116,5 @@ export async function checkAndShowSplashAds(platform: Platform, userType: Accoun
   const last = entry ? Date.parse(entry.date) : Number.NaN;
   const due = Number.isNaN(last) || startOfToday().getTime() > last || base.includes('test');
   if (!due) return;
-  void fetchAndShow(platform, `${base}/${userType}/${getSplashadsLocale()}`);
+  await fetchAndShow(platform, `${base}/${userType}/${getSplashadsLocale()}`);
 }

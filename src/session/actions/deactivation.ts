@@ -46,7 +46,8 @@ export async function prepareDeactivationAndCommit(attempt: LoginAttempt): Promi
   try {
     attempt.commit();
   } catch (lost) {
-    if (deactivated) registerPushToken(deactivated);
+    // The lost login ends once the account that stays connected has its push token back.
+    if (deactivated) await registerPushToken(deactivated);
     throw lost;
   }
   return deactivated;

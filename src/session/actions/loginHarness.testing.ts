@@ -22,6 +22,7 @@ import { fakePlatform } from '~/testing/factories';
 import { addSecretSource } from '~/testing/logScan';
 import { installNodeFetch } from '~/testing/nodeFetch';
 
+import { postLoginTasksSettled } from './postLoginTasks';
 import { loginRace, LOGIN_TIMEOUT_MS } from './raceTimeoutAction';
 import { DEMO_OAUTH_CLIENT_ID } from '../../../dev/platform/data/oauth2';
 import { startPlatform } from '../../../dev/platform/server';
@@ -104,8 +105,9 @@ export function setUpLoginPlatform(routes: readonly RouteModule[] = []): LoginHa
   });
 
   afterAll(async () => {
-    // The post-login tasks of the last test run in the background: they end before the server does.
-    await settle(300);
+    // The post-login tasks of the last test run in the background, and a lost login may still be under way: they
+    // end before the server does.
+    await loginsSettled();
     resetPushNotificationService();
     setNetworkStateSource();
     removeSecrets();
@@ -145,5 +147,8 @@ export async function eventually(condition: () => boolean, ms = 3000): Promise<v
   }
 }
 
-/** Lets every background task started so far finish its requests. */
-export const settle = (ms = 150) => new Promise(resolve => setTimeout(resolve, ms));
+/** Waits until the background work of the logins so far has ended: a lost login, and the post-login tasks. */
+export async function loginsSettled(): Promise<void> {
+  await loginRace.lostStopped();
+  await postLoginTasksSettled();
+}

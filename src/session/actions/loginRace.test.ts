@@ -3,9 +3,12 @@ import type { Session } from '~/session/account';
 import { readSavedAccounts, readSavedStartup } from '~/session/authState/storage';
 import { FetchErrorType, getDeepErrorType } from '~/session/errors';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
+import { holdAnswers } from '~/testing/heldAnswers';
+import type { HeldAnswers } from '~/testing/heldAnswers';
 
 import { loginCredentialsActionAddFirstAccount } from './loginActions';
-import { eventually, settle, setUpLoginPlatform } from './loginHarness.testing';
+import { setUpLoginPlatform } from './loginHarness.testing';
+import { postLoginTasksSettled } from './postLoginTasks';
 import { loginRace } from './raceTimeoutAction';
 import { USER_IDS } from '../../../dev/platform/data/users';
 import { DEMO_ACCOUNTS } from '../../../dev/platform/fixtures';
@@ -13,11 +16,9 @@ import { PUSH_TOKEN_ROUTE, pushTokenCalls } from '../../../dev/platform/routes/p
 
 const harness = setUpLoginPlatform();
 
-// A short race, yet long enough for a login's first steps on a loaded machine; the delayed
-// answer comes well after it is over.
-const RACE_MS = 1000;
-const LATE_MS = 2500;
-/** The race of a login that must succeed. */
+/** The race of a lost login: its timer is moved by the test, once the held answer is awaited. */
+const RACE_MS = 2000;
+/** The race of a login that must succeed, on the real clock. */
 const FAIR_RACE_MS = 5000;
 
 type Role = 'student' | 'teacher';
@@ -32,43 +33,58 @@ const login = (role: Role) =>
 const answered = (path: string) => harness.platform.control.requests().filter(request => request.path === path);
 const pushCalls = () => pushTokenCalls(harness.platform.data).map(({ method, userId }) => `${method} ${userId}`);
 const authErrors = () => harness.recorded.filter(({ type }) => type === 'AUTH_AUTH_ERROR').length;
-/** The late answer has been sent and everything it could start has run. */
-const afterLateAnswer = () => settle(LATE_MS + 300);
+const TOKEN_PATH = '/auth/oauth2/token';
+/**
+ * A login whose race is lost while the held request waits for its answer: the race's timer runs on the test's
+ * clock (the platform, the sockets and the polls keep theirs), and is moved on once that request has arrived.
+ */
+async function loginLostWhile(held: HeldAnswers, role: Role): Promise<unknown> {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance', 'hrtime'] });
+  try {
+    loginRace.timeoutMs = RACE_MS;
+    const outcome = login(role).catch((error: unknown) => error);
+    await held.arrived();
+    await jest.advanceTimersByTimeAsync(RACE_MS);
+    return await outcome;
+  } finally {
+    jest.useRealTimers();
+  }
+}
 
-beforeEach(() => {
-  loginRace.timeoutMs = RACE_MS;
-});
+/** Lets the held answer go, once the race is lost, and waits until the lost login has stopped at its next check. */
+async function answerLate(held: HeldAnswers): Promise<void> {
+  held.release();
+  await loginRace.lostStopped();
+}
 
 describe('the login race', () => {
   it('gives TIMEOUT when the token comes late, and the late token connects nothing', async () => {
-    harness.platform.control.delay(LATE_MS, '/auth/oauth2/token');
-    const started = Date.now();
-    const failure = await login('student').catch((error: unknown) => error);
-    expect(Date.now() - started).toBeLessThan(LATE_MS);
+    const held = holdAnswers(harness.platform, TOKEN_PATH);
+    const failure = await loginLostWhile(held, 'student');
     expect(getDeepErrorType(failure)).toBe(FetchErrorType.TIMEOUT);
     expect(harness.authState().error).toMatchObject({ key: 9 });
 
-    await afterLateAnswer();
+    await answerLate(held);
     expect(harness.platform.data.oauth2.accessTokens.some(token => token.userId === USER_IDS.student)).toBe(true);
     expect(harness.authState().connected).toBeUndefined();
     expect(harness.authState().accounts).toEqual({});
     expect(readSavedAccounts()).toEqual({});
     expect(readSavedStartup()).toEqual({});
     expect(OAuth2RessourceOwnerPasswordClient.connection).toBeUndefined();
-    // The lost login stopped at its first check: it read nothing and recorded no second error.
-    expect(answered('/auth/oauth2/userinfo')).toHaveLength(0);
+    // The lost login stopped at its first check: it asked nothing after the token and recorded no second error.
+    expect(harness.platform.control.requests().map(({ path }) => path)).toEqual([TOKEN_PATH]);
     expect(authErrors()).toBe(1);
   });
 
   it('keeps a late login out even when a second login starts meanwhile', async () => {
-    harness.platform.control.delay(LATE_MS, '/auth/oauth2/token');
-    await expect(login('student')).rejects.toMatchObject({ type: FetchErrorType.TIMEOUT });
-    harness.platform.control.delay(0, '/auth/oauth2/token');
+    const held = holdAnswers(harness.platform, TOKEN_PATH);
+    expect(await loginLostWhile(held, 'student')).toMatchObject({ type: FetchErrorType.TIMEOUT });
+    held.passLater();
     loginRace.timeoutMs = FAIR_RACE_MS;
     const teacher = await login('teacher');
     expect(teacher.user.id).toBe(USER_IDS.teacher);
 
-    await afterLateAnswer();
+    await answerLate(held);
     expect(harness.authState().connected).toBe(USER_IDS.teacher);
     expect(Object.keys(harness.authState().accounts)).toEqual([USER_IDS.teacher]);
     expect(Object.keys(readSavedAccounts())).toEqual([USER_IDS.teacher]);
@@ -79,9 +95,9 @@ describe('the login race', () => {
   });
 
   it('applies nothing when the race is lost while the user data is read', async () => {
-    harness.platform.control.delay(LATE_MS, '/directory/user');
-    await expect(login('student')).rejects.toMatchObject({ type: FetchErrorType.TIMEOUT });
-    await afterLateAnswer();
+    const held = holdAnswers(harness.platform, '/directory/user');
+    expect(await loginLostWhile(held, 'student')).toMatchObject({ type: FetchErrorType.TIMEOUT });
+    await answerLate(held);
     expect(answered(`/directory/user/${USER_IDS.student}`)).toHaveLength(1);
     expect(harness.authState().connected).toBeUndefined();
     expect(readSavedAccounts()).toEqual({});
@@ -91,15 +107,13 @@ describe('the login race', () => {
   it('gives the push token back to the account that stays connected when the race is lost at deactivation', async () => {
     loginRace.timeoutMs = FAIR_RACE_MS;
     await login('teacher');
-    await eventually(() => pushCalls().includes(`PUT ${USER_IDS.teacher}`));
+    await postLoginTasksSettled();
+    expect(pushCalls()).toEqual([`PUT ${USER_IDS.teacher}`]);
     const client = OAuth2RessourceOwnerPasswordClient.connection;
 
-    loginRace.timeoutMs = RACE_MS;
-    harness.platform.control.delay(LATE_MS, PUSH_TOKEN_ROUTE);
-    await expect(login('student')).rejects.toMatchObject({ type: FetchErrorType.TIMEOUT });
-    harness.platform.control.delay(0, PUSH_TOKEN_ROUTE);
-    await afterLateAnswer();
-    await eventually(() => pushCalls().length === 3);
+    const held = holdAnswers(harness.platform, PUSH_TOKEN_ROUTE);
+    expect(await loginLostWhile(held, 'student')).toMatchObject({ type: FetchErrorType.TIMEOUT });
+    await answerLate(held);
 
     expect(harness.authState().connected).toBe(USER_IDS.teacher);
     expect(OAuth2RessourceOwnerPasswordClient.connection).toBe(client);

@@ -7,10 +7,26 @@ import { registerPushToken } from '~/session/push';
 
 import { loadValidReactionTypesAction } from './platformDataActions';
 
+/** The tasks started and not yet ended. */
+const running = new Set<Promise<void>>();
+
 function inBackground(name: string, task: () => Promise<unknown>): void {
-  Promise.resolve()
+  const run = Promise.resolve()
     .then(task)
-    .catch((error: unknown) => Log.error(`[Auth] post-login task ${name} failed`, error));
+    .then(
+      () => undefined,
+      (error: unknown) => Log.error(`[Auth] post-login task ${name} failed`, error),
+    );
+  running.add(run);
+  void run.then(() => running.delete(run));
+}
+
+/**
+ * Resolves once every post-login task started so far has ended (none fails). For whoever must know that the last
+ * login's background work is over before going on: a teardown, a test that holds the platform's next answers.
+ */
+export async function postLoginTasksSettled(): Promise<void> {
+  while (running.size > 0) await Promise.allSettled([...running]);
 }
 
 /** What a module's post-login task is given: the applied session and its platform, and the store's dispatch. */
@@ -43,7 +59,7 @@ export function startPostLoginTasks(
   userType: AccountType | undefined,
   dispatch: AppDispatch,
 ): void {
-  registerPushToken(session);
+  inBackground('push token', () => registerPushToken(session));
   const client = OAuth2RessourceOwnerPasswordClient.connection;
   if (client) inBackground('session cookie', () => client.getUlvSessionId());
   inBackground('reaction types', () => dispatch(loadValidReactionTypesAction()));

@@ -4,7 +4,7 @@ import { getState } from '~/session/authState/selectors';
 import { FetchErrorType } from '~/session/errors';
 
 import { LoginAttempt } from './loginAttempt';
-import { raceTimeoutAction } from './raceTimeoutAction';
+import { loginRace, raceTimeoutAction } from './raceTimeoutAction';
 
 import type { LoginBody } from './raceTimeoutAction';
 
@@ -21,7 +21,7 @@ describe('raceTimeoutAction', () => {
     await expect(run(async () => 'done')).resolves.toBe('done');
   });
 
-  it('fails with TIMEOUT, records it under the key, and cancels the body at its next check', async () => {
+  it('fails with TIMEOUT, records it under the key, and cancels the body, which stops at its next check', async () => {
     let attempt: LoginAttempt | undefined;
     let release: () => void = () => undefined;
     const reached: string[] = [];
@@ -39,8 +39,12 @@ describe('raceTimeoutAction', () => {
     jest.advanceTimersByTime(1000);
     await expect(outcome).resolves.toMatchObject({ type: FetchErrorType.TIMEOUT });
     expect(getState(getStore().getState()).error).toMatchObject({ key: 5, info: { type: FetchErrorType.TIMEOUT } });
-    release();
+    let stopped = false;
+    const lostStopped = loginRace.lostStopped().then(() => (stopped = true));
     await Promise.resolve();
+    expect(stopped).toBe(false);
+    release();
+    await lostStopped;
     expect(attempt?.cancelled).toBe(true);
     expect(reached).toEqual([]);
   });

@@ -8,8 +8,26 @@ import { LoginAttempt } from './loginAttempt';
 /** How long a login, restore or switch may take before it is given up. */
 export const LOGIN_TIMEOUT_MS = 30_000;
 
-/** The time the login actions race against; tests shorten it. */
-export const loginRace = { timeoutMs: LOGIN_TIMEOUT_MS };
+/** The bodies that lost their race and still run, until they stop at their next check. */
+const lostBodies = new Set<Promise<unknown>>();
+
+export const loginRace = {
+  /** The time the login actions race against; tests shorten it. */
+  timeoutMs: LOGIN_TIMEOUT_MS,
+  /**
+   * Resolves once every body that lost its race so far has stopped. A lost body applies nothing, yet its requests
+   * run on until its next check: whoever must know that no lost login is still talking to the platform waits here.
+   */
+  async lostStopped(): Promise<void> {
+    while (lostBodies.size > 0) await Promise.allSettled([...lostBodies]);
+  },
+};
+
+function keepWhileRunning(body: Promise<unknown>): void {
+  lostBodies.add(body);
+  const forget = () => lostBodies.delete(body);
+  body.then(forget, forget);
+}
 
 /** A login body: it checks its attempt between steps and commits it before it applies anything. */
 export type LoginBody<Result> = (
@@ -38,10 +56,13 @@ export function raceTimeoutAction<Result>(
         if (timedOut) reject(new ErrorWithType(FetchErrorType.TIMEOUT, '[Auth] Login Timeout exceeded'));
       }, timeoutMs);
     });
+    let running: Promise<Result> | undefined;
     try {
-      return await Promise.race([body(dispatch, getState, attempt), timeout]);
+      running = body(dispatch, getState, attempt);
+      return await Promise.race([running, timeout]);
     } catch (failure) {
       attempt.cancel();
+      if (timedOut && running) keepWhileRunning(running);
       dispatch(actions.authError({ info: failure, key: errorKey }));
       // Only the lost race is a time-out; any other failure (a refused password, say) is logged as what it is.
       Log.error(timedOut ? '[Auth] Login Timeout exceeded' : '[Auth] Login failed', failure);

@@ -1,14 +1,19 @@
+import { pushMessagingControl } from '~/platform/pushMessagingEmitter';
 import { accountIsLoggable } from '~/session/account';
 import type { Session } from '~/session/account';
 import { readSavedAccounts } from '~/session/authState/storage';
 import { fetchJsonForAccount, fetchJsonForSession } from '~/session/http/fetchApi/fetchForAccount';
 import { signedFetchJson } from '~/session/http/signedFetch';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
+import { getPushNotificationService } from '~/session/push';
+import { holdAnswers } from '~/testing/heldAnswers';
+import type { HeldAnswers } from '~/testing/heldAnswers';
 
 import { authInitAction, switchAccountAction } from './index';
 import { loginCredentialsActionAddAnotherAccount, loginCredentialsActionAddFirstAccount } from './loginActions';
-import { eventually, settle, setUpLoginPlatform } from './loginHarness.testing';
+import { eventually, setUpLoginPlatform } from './loginHarness.testing';
 import { manualLogoutAction } from './logoutActions';
+import { postLoginTasksSettled } from './postLoginTasks';
 import { removeAccountAction } from './removeAccountAction';
 import { USER_IDS } from '../../../dev/platform/data/users';
 import { DEMO_ACCOUNTS } from '../../../dev/platform/fixtures';
@@ -26,20 +31,17 @@ const loginAnother = (role: Role) =>
 
 const TOKEN_PATH = '/auth/oauth2/token';
 const echoUrl = () => `${harness.platform.url}${SIGNED_TEST_PATH}`;
-const tokenPosts = () =>
-  harness.platform.control.requests().filter(({ method, path }) => method === 'POST' && path === TOKEN_PATH);
 const serialOf = (value: string | undefined) =>
   harness.platform.data.oauth2.accessTokens.find(token => token.value === value)?.serial;
 
-/** Tokens that count as expired at once; the refreshes from now on are held open by the platform. */
-async function holdRefreshes(): Promise<number> {
-  await settle();
-  harness.platform.control.delay(400, TOKEN_PATH);
-  return tokenPosts().length;
+/**
+ * Tokens that count as expired at once; the refreshes from now on are held open by the platform. The post-login
+ * tasks refresh on their own: they are over first.
+ */
+async function holdRefreshes(): Promise<HeldAnswers> {
+  await postLoginTasksSettled();
+  return holdAnswers(harness.platform, TOKEN_PATH);
 }
-
-/** Waits until a refresh has reached the platform, and is held there. */
-const refreshArrived = (before: number) => eventually(() => tokenPosts().length > before);
 
 beforeEach(() => {
   setOAuth2Switches(harness.platform.data, { accessTokenLifetime: 1 });
@@ -48,13 +50,16 @@ beforeEach(() => {
 describe('a refresh that comes back after the login ended', () => {
   it('writes nothing after a logout: the next start restores nobody', async () => {
     const session = await loginFirst('student');
-    const before = await holdRefreshes();
+    const held = await holdRefreshes();
     const request = signedFetchJson(echoUrl()).catch((failure: unknown) => failure);
-    await refreshArrived(before);
+    await held.arrived();
 
+    // The logout's own requests refresh in a login of their own, answered at once; the held answer comes after it.
+    held.passLater();
     await harness.dispatch(manualLogoutAction());
+    held.release();
+    // The request fails once the refresh it waits for has come back and been dropped.
     expect(await request).toBeInstanceOf(Error);
-    await settle(500);
 
     expect(harness.authState().accounts[session.user.id]).not.toHaveProperty('tokens');
     expect(readSavedAccounts()[session.user.id]).not.toHaveProperty('tokens');
@@ -67,48 +72,84 @@ describe('a refresh that comes back after the login ended', () => {
   it('never writes back an account removed meanwhile', async () => {
     const teacher = await loginFirst('teacher');
     await loginAnother('personnel');
-    const before = await holdRefreshes();
+    const held = await holdRefreshes();
     const deactivated = harness.authState().accounts[teacher.user.id];
     if (!accountIsLoggable(deactivated)) throw new Error('[test] the teacher keeps its tokens');
     const request = fetchJsonForAccount(deactivated, 'GET', SIGNED_TEST_PATH).catch((failure: unknown) => failure);
-    await refreshArrived(before);
+    await held.arrived();
 
+    held.passLater();
     await harness.dispatch(removeAccountAction(deactivated));
+    held.release();
     expect(await request).toBeInstanceOf(Error);
-    await settle(500);
 
     expect(Object.keys(readSavedAccounts())).toEqual([USER_IDS.personnel]);
     expect(Object.keys(harness.authState().accounts)).toEqual([USER_IDS.personnel]);
   });
 
-  it('after a switch, signs nothing of the new account with the old one, and keeps the old one refreshed', async () => {
+  /** The teacher connected again after the personnel, whose refreshed tokens are kept for its next switch. */
+  function expectSwitchedWithPersonnelRefreshed(personnel: Session) {
+    expect(harness.authState().connected).toBe(USER_IDS.teacher);
+    const saved = readSavedAccounts()[personnel.user.id];
+    if (!accountIsLoggable(saved)) throw new Error('[test] the personnel keeps its tokens');
+    // The newest token issued to the personnel: the held refresh's.
+    const newest = Math.max(
+      ...harness.platform.data.oauth2.accessTokens
+        .filter(token => token.userId === USER_IDS.personnel)
+        .map(token => token.serial),
+    );
+    expect(serialOf(saved.tokens.access.value)).toBe(newest);
+    expect(serialOf(saved.tokens.access.value)).toBeGreaterThan(serialOf(personnel.tokens.access.value) ?? 0);
+  }
+
+  async function personnelRefreshHeld() {
     await loginFirst('teacher');
     const personnel = await loginAnother('personnel');
-    const before = await holdRefreshes();
+    const held = await holdRefreshes();
     const request = fetchJsonForSession('GET', SIGNED_TEST_PATH);
-    await refreshArrived(before);
+    await held.arrived();
+    // The teacher's refresh is answered at once.
+    held.passLater();
+    return { personnel, held, request, teacher: harness.authState().accounts[USER_IDS.teacher]! };
+  }
 
-    const teacher = harness.authState().accounts[USER_IDS.teacher]!;
-    harness.platform.control.delay(0, TOKEN_PATH);
+  it('after a switch, signs nothing of the new account with the old one, and keeps the old one refreshed', async () => {
+    const { personnel, held, request, teacher } = await personnelRefreshHeld();
+    const deleting = jest.spyOn(getPushNotificationService(), 'disablePushNotificationsForAccount');
+    // The switch deactivates the personnel: the deletion of its push token waits for the held refresh, whose answer
+    // comes back only now.
     const switched = harness.dispatch(switchAccountAction(teacher));
+    await eventually(() => deleting.mock.calls.some(([account]) => account.user.id === USER_IDS.personnel));
+    held.release();
     await Promise.allSettled([request, switched]);
-    await settle(500);
 
-    expect(harness.authState().connected).toBe(USER_IDS.teacher);
+    expectSwitchedWithPersonnelRefreshed(personnel);
     await expect(signedFetchJson(echoUrl())).resolves.toMatchObject({ userId: USER_IDS.teacher });
-    const saved = readSavedAccounts()[personnel.user.id];
-    expect(accountIsLoggable(saved)).toBe(true);
-    // The personnel's refreshed tokens were kept for its next switch: a newer token than the login's.
-    expect(serialOf(accountIsLoggable(saved) ? saved.tokens.access.value : undefined)).toBeGreaterThan(
-      serialOf(personnel.tokens.access.value) ?? 0,
-    );
+  });
+
+  it('on a device without a push token, a refresh that comes back after the switch signs nothing of the new account', async () => {
+    pushMessagingControl.setToken(undefined);
+    const { personnel, held, request, teacher } = await personnelRefreshHeld();
+    // Nothing of the personnel's is deleted: the switch ends before the held refresh comes back.
+    await harness.dispatch(switchAccountAction(teacher));
+    // The teacher's own post-login requests refresh its token, and would hide a wrong one.
+    await postLoginTasksSettled();
+    const client = OAuth2RessourceOwnerPasswordClient.connection;
+    // The late answer brings a token good for an hour: were it taken by the new account's client, it would sign.
+    setOAuth2Switches(harness.platform.data, { accessTokenLifetime: 3600 });
+    held.release();
+    await expect(request).resolves.toMatchObject({ userId: USER_IDS.personnel });
+
+    expectSwitchedWithPersonnelRefreshed(personnel);
+    expect(OAuth2RessourceOwnerPasswordClient.connection).toBe(client);
+    await expect(signedFetchJson(echoUrl())).resolves.toMatchObject({ userId: USER_IDS.teacher });
   });
 });
 
 describe('a refused refresh in the newer request layer', () => {
   it('invalidates the session once, like the signed requests', async () => {
     const session = await loginFirst('student');
-    await settle();
+    await postLoginTasksSettled();
     setOAuth2Switches(harness.platform.data, { refuseRefresh: true });
     const mark = harness.recorded.length;
     const results = await Promise.allSettled([1, 2, 3].map(() => fetchJsonForSession('GET', SIGNED_TEST_PATH)));
@@ -123,7 +164,7 @@ describe('a refused refresh in the newer request layer', () => {
     { what: 'an overload', fail: { path: TOKEN_PATH, status: 401, body: { error: 'quota_overflow' } } },
   ])('keeps the session after $what', async ({ fail }) => {
     const session = await loginFirst('student');
-    await settle();
+    await postLoginTasksSettled();
     harness.platform.control.fail(fail);
     await expect(fetchJsonForSession('GET', SIGNED_TEST_PATH)).rejects.toThrow();
     await expect(signedFetchJson(echoUrl())).rejects.toThrow();

@@ -10,7 +10,7 @@ import { authInitAction } from './authInitAction';
 import { changePasswordActionAddFirstAccount, changePasswordActionReplaceAccount } from './changePasswordActions';
 import { forgotAction } from './forgotAction';
 import { loginCredentialsActionAddAnotherAccount, loginCredentialsActionAddFirstAccount } from './loginActions';
-import { addLogSecret, eventually, setUpLoginPlatform } from './loginHarness.testing';
+import { addLogSecret, loginsSettled, setUpLoginPlatform } from './loginHarness.testing';
 import { refreshRequirementsAction, revalidateTermsAction } from './requirementActions';
 import { USER_IDS } from '../../../dev/platform/data/users';
 import { DEMO_ACCOUNTS } from '../../../dev/platform/fixtures';
@@ -99,7 +99,8 @@ describe('a login with a requirement', () => {
     if (requirement === AuthRequirement.MUST_REVALIDATE_TERMS) expect(legal).toMatchObject({ cgu: expect.any(String) });
     else expect(legal).toBeUndefined();
     // The push token is registered even so.
-    await eventually(() => pushTokenCalls(harness.platform.data).some(({ method }) => method === 'PUT'));
+    await loginsSettled();
+    expect(pushTokenCalls(harness.platform.data).map(({ method }) => method)).toContain('PUT');
   });
 
   it('clears the requirement once the terms are accepted, and the session gains its public information', async () => {

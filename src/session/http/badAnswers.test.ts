@@ -8,6 +8,7 @@ import { fetchForSession } from '~/session/http/fetchApi/fetchForAccount';
 import { initOAuth2 } from '~/session/oauth2/legacyOAuth2';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 import { fakeSession } from '~/testing/factories';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { failureOf, setUpTestPlatform } from '~/testing/testPlatform';
 
 import { fetchJSONWithCache, fetchWithCache, getCachedData, MAX_CACHED_BODY_BYTES } from './requestCache';
@@ -154,10 +155,9 @@ describe('the legacy token request', () => {
     // A lifetime under the 180 s margin: the next request refreshes first.
     await signIn({ accessTokenLifetime: 120 });
     OAuth2RessourceOwnerPasswordClient.tokenRequestTimeoutMs = 200;
-    platform.control.delay(5_000, '/auth/oauth2/token');
-    const started = Date.now();
+    const held = holdAnswers(platform, '/auth/oauth2/token');
     const error = await failureOf(() => signedFetchJson(`${platform.url}/test/signed`));
-    expect(Date.now() - started).toBeLessThan(3_000);
+    held.release();
     expect(error).toBeInstanceOf(ErrorWithType);
     expect(error).toMatchObject({ type: FetchErrorType.TIMEOUT });
     expect(getSession()?.user.id).toBe(USER_IDS.student);

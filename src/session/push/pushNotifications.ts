@@ -12,12 +12,13 @@ export function getPushNotificationService(): FirebaseCloudMessagingService {
 
 /**
  * A post-login task of every login, restore and switch (at start-up too), a pending requirement included: started,
- * not awaited. The deletions that failed earlier (offline at a logout, say) are retried first; registrations queued
- * for earlier sessions are superseded by this one.
+ * not awaited; it resolves once the token is registered or queued, and never fails. The deletions that failed
+ * earlier (offline at a logout, say) are retried first; registrations queued for earlier sessions are superseded by
+ * this one.
  */
-export function registerPushToken(session: Session): void {
+export function registerPushToken(session: Session): Promise<void> {
   const service = getPushNotificationService();
-  void service
+  return service
     .unqueueUnregisteringTasks()
     .then(() => service.dropRegisteringTasks())
     .then(() => service.enablePushNotificationsForAccount(session));
