@@ -6,6 +6,7 @@ import { controlClient } from '../dev/platform/controlClient';
 import { USER_IDS } from '../dev/platform/data/users';
 import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
 import { SPLASHADS_PATH } from '../dev/platform/routes/splashads';
+import { MAX_DELAY_MS } from '../dev/platform/switches';
 import { E2E_PORTS, localUrl } from '../dev/ports';
 
 import type { Page } from '@playwright/test';
@@ -102,20 +103,23 @@ test.describe('first journey', () => {
   test('a logout during a slow token refresh stays logged out after a reload', async ({ page }) => {
     const login = new LoginPage(page);
     const tabs = new TabsPage(page);
-    // Every token is expired as it arrives, and the token endpoint answers late: the first signed request after
-    // the login refreshes, and that refresh is still under way when the user logs out.
-    const held = 4_000;
+    const appLog = recordConsole(page);
+    // Every token is expired as it arrives: the first signed request after the login refreshes. The token endpoint
+    // holds its answers; the login's own is let go, the refresh stays held until the user has logged out.
     await setOAuth2Switches({ accessTokenLifetime: 1 });
-    await control.delay(held, TOKEN_PATH);
+    await control.delay(MAX_DELAY_MS, TOKEN_PATH);
     await page.goto('/');
-    await signIn(page, DEMO_ACCOUNTS.teacher);
-    await expect.poll(tokenPosts, { timeout: held }).toBe(2);
-    const refreshArrived = Date.now();
+    const signedIn = signIn(page, DEMO_ACCOUNTS.teacher);
+    await expect.poll(tokenPosts).toBe(1);
+    await control.letHeldGo(TOKEN_PATH);
+    await signedIn;
+    await expect.poll(tokenPosts).toBe(2);
 
     await tabs.logOut();
     await expect(login.identifier).toBeVisible();
-    // The refresh comes back after the logout.
-    await page.waitForTimeout(Math.max(0, refreshArrived + held + 1_000 - Date.now()));
+    // The refresh comes back after the logout, and the app drops it.
+    await control.release(TOKEN_PATH);
+    await expect.poll(() => appLog.lines.some(line => line.includes('[oAuth2] failed refresh token'))).toBe(true);
     await page.reload();
     await expect(login.identifier).toBeVisible();
     await expect(tabs.bar).toHaveCount(0);

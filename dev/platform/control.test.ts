@@ -62,6 +62,33 @@ describe('delay switch', () => {
     expect(platform.data.switches.delays).toEqual([]);
   });
 
+  it.each([
+    ['in process', () => platform.control.letHeldGo('/health')],
+    ['over HTTP', () => remote.letHeldGo('/health')],
+  ])('lets the held answers go %s and holds those that come later', async (_case, letGo) => {
+    platform.control.delay(120_000, '/health');
+    const arrived = async (count: number) => {
+      while (platform.control.requests().filter(request => request.path === '/health').length < count)
+        await new Promise(resolve => setImmediate(resolve));
+    };
+    const first = timed('/health');
+    await arrived(1);
+    await letGo();
+    expect((await first).status).toBe(200);
+
+    let answered = false;
+    const second = timed('/health').then(result => {
+      answered = true;
+      return result;
+    });
+    await arrived(2);
+    // Another request goes through the platform meanwhile: the second is still held.
+    expect((await timed('/elsewhere')).status).toBe(404);
+    expect(answered).toBe(false);
+    platform.control.release('/health');
+    expect((await second).status).toBe(200);
+  });
+
   it.each([[{ ms: -1 }], [{ ms: 'soon' }], [{ ms: 1.5 }], [{ ms: 10, path: 'health' }]])('refuses %j', async body => {
     const res = await fetch(`${platform.url}/__control/delay`, { method: 'POST', body: JSON.stringify(body) });
     expect(res.status).toBe(400);

@@ -1,4 +1,4 @@
-import { addDelay, addFailure, checkDelay, checkFail, releaseDelay, type FailOptions } from './switches';
+import { addDelay, addFailure, checkDelay, checkFail, letHeldGo, releaseDelay, type FailOptions } from './switches';
 
 import type { PlatformStore } from './data/store';
 import type { LoggedRequest, RequestLog } from './requestLog';
@@ -19,6 +19,11 @@ export interface PlatformControl {
    * test holds an answer open with a long delay and lets it go when what must come first is done.
    */
   release(path?: string): void;
+  /**
+   * Answers at once the requests the path's delay holds, and keeps the delay for those that come later: a journey
+   * lets a login's token request through and holds the refresh that follows on the same path.
+   */
+  letHeldGo(path?: string): void;
   /** Answers an error for a path. */
   fail(options: FailOptions): void;
   /** The requests received so far, oldest first (control requests left out). */
@@ -40,6 +45,9 @@ export function createControl(store: PlatformStore, log: RequestLog): PlatformCo
     },
     release(path) {
       releaseDelay(store.data.switches, checkDelay(0, path).path);
+    },
+    letHeldGo(path) {
+      letHeldGo(store.data.switches, checkDelay(0, path).path);
     },
     fail(options) {
       addFailure(store.data.switches, checkFail(options));

@@ -9,6 +9,8 @@ export interface PlatformControlClient {
   delay(ms: number, path?: string, options?: { asAtArrival?: boolean }): Promise<void>;
   /** Removes the path's delay and answers the requests it holds at once. */
   release(path?: string): Promise<void>;
+  /** Answers the requests the path's delay holds now; later ones are held as before. */
+  letHeldGo(path?: string): Promise<void>;
   fail(options: FailOptions): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
@@ -34,6 +36,7 @@ export function controlClient(platformUrl: string): PlatformControlClient {
     clear: async () => void (await call('POST', 'clear')),
     delay: async (ms, path, options) => void (await call('POST', 'delay', { ms, path, ...options })),
     release: async path => void (await call('POST', 'release', { path })),
+    letHeldGo: async path => void (await call('POST', 'let-held-go', { path })),
     fail: async options => void (await call('POST', 'fail', options)),
     requests: async () => (await call('GET', 'requests')) as LoggedRequest[],
     clearRequests: async () => void (await call('DELETE', 'requests')),

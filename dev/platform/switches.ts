@@ -118,6 +118,11 @@ export function takeFailure(switches: Switches, method: string, path: string): F
   return failure;
 }
 
+/** Answers at once the requests the delay of the path holds now; those that come later are held as before. */
+export function letHeldGo(switches: Switches, path = ''): void {
+  liftDelays(switches.delays.filter(delay => delay.path === path));
+}
+
 /** Removes the delay of the path (every answer's, for none) and answers at once the requests it holds. */
 export function releaseDelay(switches: Switches, path = ''): void {
   liftDelays(switches.delays.filter(delay => delay.path === path));

@@ -25,6 +25,11 @@ export function registerControlRoutes(router: Router): void {
     control.release(path as string | undefined);
     return { json: { status: 'ok' } };
   });
+  router.post('/__control/let-held-go', ({ control, body }) => {
+    const { path } = expectRecord(body ?? {});
+    control.letHeldGo(path as string | undefined);
+    return { json: { status: 'ok' } };
+  });
   router.post('/__control/fail', ({ control, body }) => {
     control.fail(expectRecord(body) as unknown as FailOptions);
     return { json: { status: 'ok' } };
