@@ -50,13 +50,11 @@ function connect(session: Session): Session {
 const lastKnown = (session: Session) => getStorageSliceForAccount(session).getString(LAST_KNOWN_TOKEN_KEY);
 const calls = () => pushTokenCalls(platform.data).map(({ method, userId, token }) => [method, userId, token]);
 
-/** Background registrations: waits until the platform has received that many calls. */
-async function untilCalls(count: number): Promise<void> {
-  for (let tries = 0; tries < 200 && pushTokenCalls(platform.data).length < count; tries += 1) {
+/** A renewal registers in the background: waits until the service has stored the token it registered. */
+async function untilRemembered(session: Session, token: string): Promise<void> {
+  for (let tries = 0; tries < 200 && lastKnown(session) !== token; tries += 1) {
     await new Promise(resolve => setTimeout(resolve, 10));
   }
-  // Lets the service store what the last answer told it.
-  await new Promise(resolve => setTimeout(resolve, 20));
 }
 
 function allowNotifications(token = TOKEN) {
@@ -68,9 +66,9 @@ describe('registration at login, switch and logout', () => {
   it('registers the token at login in the background, URL-encoded, and remembers it', async () => {
     allowNotifications();
     const student = connect(await signedIn('student'));
-    registerPushToken(student);
+    const registered = registerPushToken(student);
     expect(calls()).toEqual([]);
-    await untilCalls(1);
+    await registered;
     expect(calls()).toEqual([['PUT', USER_IDS.student, TOKEN]]);
     expect(pushTokensOf(platform.data, USER_IDS.student)).toEqual([TOKEN]);
     expect(lastKnown(student)).toBe(TOKEN);
@@ -84,8 +82,7 @@ describe('registration at login, switch and logout', () => {
     await getPushNotificationService().enablePushNotificationsForAccount(student);
     await unregisterPushToken(student);
     const teacher = connect(await signedIn('teacher'));
-    registerPushToken(teacher);
-    await untilCalls(3);
+    await registerPushToken(teacher);
     expect(calls()).toEqual([
       ['PUT', USER_IDS.student, TOKEN],
       ['DELETE', USER_IDS.student, TOKEN],
@@ -99,7 +96,7 @@ describe('registration at login, switch and logout', () => {
     const student = connect(await signedIn('student'));
     await getPushNotificationService().enablePushNotificationsForAccount(student);
     pushMessagingControl.renewToken(NEW_TOKEN);
-    await untilCalls(3);
+    await untilRemembered(student, NEW_TOKEN);
     expect(calls()).toEqual([
       ['PUT', USER_IDS.student, TOKEN],
       ['DELETE', USER_IDS.student, TOKEN],

@@ -6,6 +6,7 @@ import { firebaseMessaging } from '~/testing/firebaseMessagingMock';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
 import { registerPushToken, resetPushNotificationService, unregisterPushToken } from './pushNotifications';
+import { getStorageSliceForAccount, LAST_KNOWN_TOKEN_KEY } from './pushTokenStorage';
 import { USER_IDS } from '../../../dev/platform/data/users';
 import { pushTokenCalls } from '../../../dev/platform/routes/push';
 
@@ -27,11 +28,12 @@ const { platform, appPlatform, demoTokens } = setUpTestPlatform({
 
 const calls = () => pushTokenCalls(platform.data).map(({ method, token }) => [method, token]);
 
-async function untilCalls(count: number): Promise<void> {
-  for (let tries = 0; tries < 200 && pushTokenCalls(platform.data).length < count; tries += 1) {
+/** A renewal registers in the background: waits until the service has stored the token it registered. */
+async function untilRemembered(session: Session, token: string): Promise<void> {
+  const remembered = () => getStorageSliceForAccount(session).getString(LAST_KNOWN_TOKEN_KEY);
+  for (let tries = 0; tries < 200 && remembered() !== token; tries += 1) {
     await new Promise(resolve => setTimeout(resolve, 10));
   }
-  await new Promise(resolve => setTimeout(resolve, 20));
 }
 
 async function student(): Promise<Session> {
@@ -47,13 +49,12 @@ async function student(): Promise<Session> {
 describe('the push service on the phones’ messaging layer', () => {
   it('registers the device token, registers the renewed one in its place, and deletes it at logout', async () => {
     const session = await student();
-    registerPushToken(session);
-    await untilCalls(1);
+    await registerPushToken(session);
     expect(calls()).toEqual([['PUT', 'fcm-token-1']]);
 
     firebaseMessaging.token = 'fcm-token-2';
     firebaseMessaging.emit('token', 'fcm-token-2');
-    await untilCalls(3);
+    await untilRemembered(session, 'fcm-token-2');
     await unregisterPushToken(session);
     expect(calls()).toEqual([
       ['PUT', 'fcm-token-1'],
@@ -66,8 +67,7 @@ describe('the push service on the phones’ messaging layer', () => {
   it('registers nothing when the notification authorisation is refused', async () => {
     firebaseMessaging.authorization = 0;
     const session = await student();
-    registerPushToken(session);
-    await new Promise(resolve => setTimeout(resolve, 100));
+    await registerPushToken(session);
     expect(calls()).toEqual([]);
   });
 });
