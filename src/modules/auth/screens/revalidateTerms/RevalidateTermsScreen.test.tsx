@@ -19,6 +19,8 @@ jest.mock('~/ui/toast/toast', () => ({ showError: jest.fn() }));
 // A shared machine may be slow: the first exchange with the platform warms everything up.
 jest.setTimeout(30_000);
 const harness = setUpLoginPlatform();
+
+beforeAll(() => I18n.init());
 const until = (condition: () => boolean) => eventually(condition, 10_000);
 const { student } = DEMO_ACCOUNTS;
 
