@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { renderMediaPreview } from '~/content/html/renderMediaPreview';
+import { I18n } from '~/i18n/I18n';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
 import { Images, thumbnailOf } from './Images';
@@ -14,6 +15,8 @@ jest.mock('./openers', () => ({
 }));
 
 const test$ = setUpTestPlatform({ scopes: ['conversation', 'workspace'] });
+
+beforeAll(() => I18n.init());
 const { platform } = test$;
 
 beforeEach(async () => {
@@ -125,8 +128,8 @@ describe('MediaButton', () => {
         <MediaButton type="other" source={{ uri: '/x' }} />
       </>,
     );
-    expect(screen.getByText('mediabutton-video-notavailable')).toBeTruthy();
-    expect(screen.getByText('mediabutton-media-notavailable')).toBeTruthy();
+    expect(screen.getByText(I18n.get('mediabutton-video-notavailable'))).toBeTruthy();
+    expect(screen.getByText(I18n.get('mediabutton-media-notavailable'))).toBeTruthy();
   });
 });
 
@@ -153,6 +156,6 @@ describe('renderMediaPreview', () => {
 
   it('says a video without source is not available', () => {
     render(<>{renderMediaPreview([{ type: 'video', index: 0, 'document-id': 'd' }])}</>);
-    expect(screen.getByText('htmlparser-video-notavailable')).toBeTruthy();
+    expect(screen.getByText(I18n.get('htmlparser-video-notavailable'))).toBeTruthy();
   });
 });

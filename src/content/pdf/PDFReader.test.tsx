@@ -1,18 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { navigationRef } from '~/framework/navigation/navigationRef';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { getPendingAlerts, pressAlertButton } from '~/platform/alert';
 import { openExternalUrl } from '~/platform/linking';
 import { connectDemoSession } from '~/testing/demoSession';
 import { shownHeader } from '~/testing/navigationHeader';
 import { endTestSession } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
-import { AlertHost } from '~/ui/alert/AlertHost';
+import { ALERT_DIALOG_TEST_IDS, AlertHost } from '~/ui/alert/AlertHost';
 
 import { computeNavBar, PDFReader } from './PDFReader';
 
@@ -67,14 +66,13 @@ describe('PDFReader', () => {
     await screen.findByTestId('pdf-reader-document');
     documentView().props.onPressLink('https://www.example.org/rules');
     expect(await screen.findByText(I18n.get('linking-redirectbrowser-title'))).toBeTruthy();
-    const [alert] = getPendingAlerts();
-    pressAlertButton(alert!.id, 0);
+    fireEvent.press(screen.getByTestId(ALERT_DIALOG_TEST_IDS.button(0)));
     expect(await screen.findByTestId('pdf-reader-document')).toBeTruthy();
     expect(openExternalUrl).not.toHaveBeenCalled();
 
     documentView().props.onPressLink('https://www.example.org/rules');
     await screen.findByText(I18n.get('linking-redirectbrowser-title'));
-    pressAlertButton(getPendingAlerts()[0]!.id, 1);
+    fireEvent.press(screen.getByTestId(ALERT_DIALOG_TEST_IDS.button(1)));
     expect(openExternalUrl).toHaveBeenCalledWith('https://www.example.org/rules');
   });
 

@@ -33,6 +33,8 @@ import { SIGNED_TEST_PATH } from '../../../dev/platform/routes/signedTest';
 
 const harness = setUpLoginPlatform();
 
+beforeAll(() => I18n.init());
+
 type Role = 'student' | 'teacher' | 'personnel' | 'relative';
 const credentialsOf = (role: Role) => ({ username: DEMO_ACCOUNTS[role].login, password: DEMO_ACCOUNTS[role].password });
 

@@ -8,6 +8,8 @@ import { failureOf, setUpTestPlatform } from '~/testing/testPlatform';
 import { lvsLinkRequestUrl, redirectToLvs } from './service';
 
 const test$ = setUpTestPlatform({ scopes: ['lvs'] });
+
+beforeAll(() => I18n.init());
 const { platform } = test$;
 const LVS_ADDRESS = '/cas/login?service=https%3A%2F%2Flvs.example.org%2Fsso';
 

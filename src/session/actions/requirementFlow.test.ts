@@ -19,6 +19,8 @@ import { pushTokenCalls } from '../../../dev/platform/routes/push';
 
 const harness = setUpLoginPlatform();
 
+beforeAll(() => I18n.init());
+
 const student = DEMO_ACCOUNTS.student;
 const NEW_PASSWORD = 'Nouveau-Mot-2026';
 const CODE = 'ONE-TIME-4821';

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { audienceService } from '~/content/audience/service';
 import type { LazyModuleScreensBuilder } from '~/framework/navigation/moduleScreens';
 import { getStore } from '~/framework/store';
+import { I18n } from '~/i18n/I18n';
 import { appStateControl } from '~/platform/appStateEmitter';
 import { orientationControl } from '~/platform/screenOrientationFake';
 import { videoSurfaces } from '~/platform/videoPlayerBrowser';
@@ -22,8 +23,10 @@ import type { MediaPlayerParameters } from '../openers';
 const test$ = setUpTestPlatform({ scopes: ['blog', 'workspace'] });
 const { platform } = test$;
 
-// The screens show translation keys under test.
-const TEXTS = {
+beforeAll(() => I18n.init());
+
+// The error titles, looked up once the translations are started.
+const TITLES = {
   notSupported: 'mediaplayer-error-notsupported-title',
   connection: 'mediaplayer-error-connection-title',
   content: 'mediaplayer-error-content-title',
@@ -77,7 +80,7 @@ describe('the media player', () => {
     async filetype => {
       const mounted = videoSurfaces.mountCount();
       await openPlayer({ filetype });
-      expect(await screen.findByText(TEXTS.notSupported)).toBeTruthy();
+      expect(await screen.findByText(I18n.get(TITLES.notSupported))).toBeTruthy();
       expect(screen.getByTestId('media-player-header-back')).toBeTruthy();
       expect(videoSurfaces.mountCount()).toBe(mounted);
     },
@@ -90,7 +93,7 @@ describe('the media player', () => {
     expect(screen.getByTestId('media-player-time')).toHaveTextContent('0:05 / 0:12');
 
     setConnected(false);
-    expect(await screen.findByText(TEXTS.connection)).toBeTruthy();
+    expect(await screen.findByText(I18n.get(TITLES.connection))).toBeTruthy();
     expect(videoSurfaces.list()).toHaveLength(0);
 
     setConnected(true);
@@ -102,13 +105,13 @@ describe('the media player', () => {
   });
 
   it.each([
-    ['without an error family, the default texts', { message: 'MEDIA_ERR_SRC_NOT_SUPPORTED' }, TEXTS.content],
-    ['with its family, that family’s texts', { domain: 'AVFoundationErrorDomain', message: 'x' }, TEXTS.notSupported],
+    ['without an error family, the default texts', { message: 'MEDIA_ERR_SRC_NOT_SUPPORTED' }, TITLES.content],
+    ['with its family, that family’s texts', { domain: 'AVFoundationErrorDomain', message: 'x' }, TITLES.notSupported],
   ])('shows a player failure %s', async (_, error, title) => {
     await openPlayer({});
     const surface = await waitForSurface();
     act(() => surface.report.error(error));
-    expect(await screen.findByText(title)).toBeTruthy();
+    expect(await screen.findByText(I18n.get(title))).toBeTruthy();
     expect(videoSurfaces.list()).toHaveLength(0);
   });
 
@@ -118,7 +121,7 @@ describe('the media player', () => {
   ])('shows the default texts for a web page’s %s, under its own header', async (_, event) => {
     await openPlayer({ type: MediaType.WEB, source: 'https://video.example.org/embed/42' });
     fireEvent(await screen.findByTestId('media-player-web'), event, { nativeEvent: { statusCode: 404 } });
-    expect(await screen.findByText(TEXTS.content)).toBeTruthy();
+    expect(await screen.findByText(I18n.get(TITLES.content))).toBeTruthy();
     expect(screen.getByTestId('media-player-header-back')).toBeTruthy();
   });
 

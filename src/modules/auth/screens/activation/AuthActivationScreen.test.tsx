@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getStore } from '~/framework/store';
+import { I18n } from '~/i18n/I18n';
 import { authInitAction } from '~/session/actions';
 import { addLogSecret, eventually, setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
 import { fieldInput } from '~/testing/fieldInput';
@@ -16,6 +17,8 @@ jest.mock('~/ui/toast/toast', () => ({ showError: jest.fn(), showSuccess: jest.f
 // A shared machine may be slow: the first exchange with the platform warms everything up.
 jest.setTimeout(30_000);
 const harness = setUpLoginPlatform();
+
+beforeAll(() => I18n.init());
 const until = (condition: () => boolean) => eventually(condition, 10_000);
 const { login } = DEMO_ACCOUNTS.student;
 const CODE = 'ACT-7731-QX';

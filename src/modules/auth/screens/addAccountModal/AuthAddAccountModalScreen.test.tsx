@@ -66,6 +66,8 @@ describe('AuthAddAccountModalScreen', () => {
     expect(resets.length).toBeGreaterThan(0);
     expect(JSON.stringify(resets.at(-1))).toContain(authRouteNames.addAccountActivation);
     expect(JSON.stringify(logged)).not.toContain(CODE);
+    // No platform answers here: the activation's loads end on the connection error screen.
+    expect(await screen.findByTestId('empty-connection')).toBeTruthy();
   });
 
   it('after a failed login that followed an activation, shows that platform’s login form with the login used', async () => {

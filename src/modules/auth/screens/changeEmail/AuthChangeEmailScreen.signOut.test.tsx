@@ -6,6 +6,7 @@ import { RootNavigator } from '~/app/navigation/RootNavigator';
 import { appReadyAction } from '~/app/startup/startupSlice';
 import { navigationRef } from '~/framework/navigation/navigationRef';
 import { getStore } from '~/framework/store';
+import { I18n } from '~/i18n/I18n';
 import { clearPendingAlerts, getPendingAlerts } from '~/platform/alert';
 import { AuthRequirement } from '~/session/account';
 import { authInitAction, loginCredentialsActionAddFirstAccount } from '~/session/actions';
@@ -22,6 +23,8 @@ jest.mock('~/app/startup/startupSequence', () => ({ startup: jest.fn(async () =>
 jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 10_000 });
 const harness = setUpLoginPlatform();
+
+beforeAll(() => I18n.init());
 const { student } = DEMO_ACCOUNTS;
 getAppModules();
 

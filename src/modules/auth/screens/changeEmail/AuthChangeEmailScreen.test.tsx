@@ -26,6 +26,8 @@ jest.mock('@react-navigation/native', () => ({
 jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 10_000 });
 const harness = setUpLoginPlatform();
+
+beforeAll(() => I18n.init());
 const { student } = DEMO_ACCOUNTS;
 const LEA_EMAIL = 'lea.martin@demo.example.org';
 const navigate = jest.fn();

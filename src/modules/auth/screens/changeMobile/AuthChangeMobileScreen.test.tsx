@@ -27,6 +27,8 @@ jest.mock('@react-navigation/native', () => ({
 jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 10_000 });
 const harness = setUpLoginPlatform();
+
+beforeAll(() => I18n.init());
 const { student } = DEMO_ACCOUNTS;
 const navigate = jest.fn();
 const goBack = jest.fn();

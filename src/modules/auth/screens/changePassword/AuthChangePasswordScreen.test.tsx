@@ -31,6 +31,8 @@ jest.mock('~/ui/toast/toast', () => ({ showError: jest.fn(), showSuccess: jest.f
 jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 10_000 });
 const harness = setUpLoginPlatform();
+
+beforeAll(() => I18n.init());
 const { student } = DEMO_ACCOUNTS;
 const NEW_PASSWORD = 'Renouveau-2026';
 const CODE = 'RESET-5521';

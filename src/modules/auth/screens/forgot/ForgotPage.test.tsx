@@ -18,6 +18,8 @@ import { setAuthSwitches } from '../../../../../dev/platform/routes/authSwitches
 jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 10_000 });
 const harness = setUpLoginPlatform();
+
+beforeAll(() => I18n.init());
 const LEA_EMAIL = 'lea.martin@demo.example.org';
 const goBack = jest.fn();
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as pdf from '~/content/pdf/openPDFReader';
 import { getStore } from '~/framework/store';
@@ -30,7 +30,8 @@ describe('the legal notice', () => {
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByTestId('legal-user-cgu')).toBeNull();
 
-    endTestSession();
+    // The session ends under the loading screen, which follows it.
+    act(() => endTestSession());
     await renderModuleScreens(userScreens, userRouteNames.legalNotice, {});
     expect(await screen.findByText(I18n.get('emptyconnection-error-connection-title'))).toBeTruthy();
   });
