@@ -7,6 +7,7 @@ import { AccountType } from '~/session/account';
 import type { Session, UserChildrenStructure } from '~/session/account';
 import { actions } from '~/session/authState/actions';
 import { initOAuth2 } from '~/session/oauth2/legacyOAuth2';
+import { startConnectionWatch } from '~/testing/connectionWatch';
 import { fakeSession } from '~/testing/factories';
 
 import { findUserById } from '../../dev/platform/data/queries';
@@ -79,8 +80,12 @@ export function demoSessionOf(tp: TestPlatform, role: DemoUserRole, tokens: Sess
   });
 }
 
-/** Signs the seeded user in on the test platform and connects their session. */
+/**
+ * Signs the seeded user in on the test platform and connects their session. As in the app, where the first page
+ * drawn starts the network watch long before a session's pages, the watch's first read has landed by then.
+ */
 export async function connectDemoSession(tp: TestPlatform, role: DemoUserRole): Promise<Session> {
+  await startConnectionWatch();
   const { login, password } = DEMO_ACCOUNTS[role];
   const client = initOAuth2(tp.appPlatform());
   await client.getNewTokenWithUserAndPassword(login, password);

@@ -20,6 +20,21 @@ export interface HeldAnswers {
 
 const MAX_HOLD_MS = 120_000;
 
+type ActEnvironment = typeof globalThis & { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+/** Runs the wait with React's act environment off, then lets what it caused settle before turning it back on. */
+async function outsideAct(wait: () => Promise<void>): Promise<void> {
+  const environment = globalThis as ActEnvironment;
+  const before = environment.IS_REACT_ACT_ENVIRONMENT;
+  environment.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await wait();
+    await new Promise(resolve => setImmediate(resolve));
+  } finally {
+    environment.IS_REACT_ACT_ENVIRONMENT = before;
+  }
+}
+
 /**
  * With `asAtArrival`, each held answer is made when its request arrives: it misses a write that lands while it is
  * held, as an answer slow on the network would (a stale answer).
@@ -36,10 +51,13 @@ export function holdAnswers(
   const hold = platform.data?.switches.delays.find(delay => delay.path === path);
   return {
     // Not inside act: React retries a frozen tab's suspended screen for as long as an act lasts, and the request
-    // awaited may come from an effect that act would hold back.
+    // awaited may come from an effect that act would hold back. So, as the testing library's own waits do, the
+    // screens meanwhile update as in the app (a list's render batch, an answer that came), not as strays of the test.
     async arrived(count = 1) {
-      while (platform.control.requests().filter(request => under(request.path)).length - before < count)
-        await new Promise(resolve => setImmediate(resolve));
+      await outsideAct(async () => {
+        while (platform.control.requests().filter(request => under(request.path)).length - before < count)
+          await new Promise(resolve => setImmediate(resolve));
+      });
     },
     passLater() {
       if (!hold) throw new Error('[testing] passLater needs the running platform, with its data');

@@ -14,6 +14,7 @@ import { setUpTestPlatform } from '~/testing/testPlatform';
 import { AlertHost } from '~/ui/alert/AlertHost';
 import { RootToastHandler } from '~/ui/toast/ToastHandler';
 
+import { OPEN_NOTIFICATION_LOCK_MS } from './openNotificationLock';
 import { TimelineScreen } from './TimelineScreen';
 import { USER_IDS } from '../../../../dev/platform/data/users';
 
@@ -166,7 +167,8 @@ describe('opening a notification', () => {
     fireEvent.press(await screen.findByTestId('timeline-notification-4'));
     fireEvent.press(card(4));
     await waitFor(() => expect(browserAlerts()).toHaveLength(1));
-    await new Promise(resolve => setTimeout(resolve, 300));
+    // The lock's own length, inside act: the list's render batch falls in it.
+    await act(() => new Promise(resolve => setTimeout(resolve, OPEN_NOTIFICATION_LOCK_MS + 50)));
     fireEvent.press(card(4));
     await waitFor(() => expect(browserAlerts()).toHaveLength(2));
   });

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -73,7 +73,7 @@ async function openCallList({ structures }: { structures?: string[] } = {}) {
       }),
     );
   jest.spyOn(Trackers, 'trackEvent').mockClear();
-  render(
+  await renderAsync(
     <Provider store={store}>
       <NavigationContainer>
         <ModuleStack.Navigator>

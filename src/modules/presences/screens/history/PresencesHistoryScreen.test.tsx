@@ -124,7 +124,7 @@ describe('the attendance history', () => {
   it('ends on the child chosen during a load, never with the former child’s tabs', async () => {
     await connectDemoSession(tp, 'relative');
     const statistics = holdAnswers(tp.platform, '/presences/students');
-    renderModuleScreens(Stack => presencesScreens(Stack, 'relative'));
+    await renderModuleScreens(Stack => presencesScreens(Stack, 'relative'));
     await statistics.arrived();
     expect(paths()).toContain(`/presences/students/${USER_IDS.student}/events`);
     act(() => {
