@@ -15,8 +15,8 @@ import { actions } from '~/session/authState/actions';
 import { getState } from '~/session/authState/selectors';
 import { Trackers } from '~/session/tracking/Trackers';
 import { captureLog } from '~/testing/captureLog';
+import { startConnectionWatch } from '~/testing/connectionWatch';
 import { fakeAccount, fakeLoggedOutAccount } from '~/testing/factories';
-import { watchConnection } from '~/ui/connection/connectionTracking';
 import { showError, showSuccess } from '~/ui/toast/toast';
 
 import { AccountSelectionScreen } from './AccountSelectionScreen';
@@ -65,7 +65,7 @@ async function deleteFromSheet(index: number) {
 beforeAll(() => I18n.init());
 // The pages' connection bar starts the network watch on its first draw, and the watch's first read lands just
 // after: started here, that read lands before any screen draws rather than in the middle of a test.
-beforeAll(() => watchConnection(getStore().dispatch)());
+beforeAll(startConnectionWatch);
 beforeEach(() => {
   jest.mocked(showError).mockClear();
   jest.mocked(showSuccess).mockClear();

@@ -7,7 +7,7 @@ import { I18n } from '~/i18n/I18n';
 import { AuthRequirement } from '~/session/account';
 import { authInitAction, loginCredentialsActionAddFirstAccount } from '~/session/actions';
 import { eventually, setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
-import { watchConnection } from '~/ui/connection/connectionTracking';
+import { startConnectionWatch } from '~/testing/connectionWatch';
 import { showError } from '~/ui/toast/toast';
 
 import { RevalidateTermsScreen } from './RevalidateTermsScreen';
@@ -24,7 +24,7 @@ const harness = setUpLoginPlatform();
 beforeAll(() => I18n.init());
 // The pages' connection bar starts the network watch on its first draw, and the watch's first read lands just
 // after: started here, that read lands before any screen draws rather than in the middle of a test.
-beforeAll(() => watchConnection(getStore().dispatch)());
+beforeAll(startConnectionWatch);
 const until = (condition: () => boolean) => eventually(condition, 10_000);
 const { student } = DEMO_ACCOUNTS;
 
