@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appTheme } from '~/app/theme';
@@ -50,8 +50,7 @@ const mailOf = (fields: Partial<MailContent>): MailContent => ({
 
 async function showHeader(mail: MailContent, currentFolder?: 'inbox' | 'trash') {
   render(<HeaderMail mailInfos={mail} currentFolder={currentFolder} />);
-  // Let the participants' colour lookups settle.
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  await screen.findByTestId('message-read-header');
 }
 
 /** Unfolds the participants and waits until each one's colour is looked up (grey at worst). */
