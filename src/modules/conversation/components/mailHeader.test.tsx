@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { appTheme } from '~/app/theme';
 import { I18n } from '~/i18n';
@@ -49,8 +50,17 @@ const mailOf = (fields: Partial<MailContent>): MailContent => ({
 
 async function showHeader(mail: MailContent, currentFolder?: 'inbox' | 'trash') {
   render(<HeaderMail mailInfos={mail} currentFolder={currentFolder} />);
-  // Let the participants' colour lookups settle.
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  await screen.findByTestId('message-read-header');
+}
+
+/** Unfolds the participants and waits until each one's colour is looked up (grey at worst). */
+async function unfold() {
+  fireEvent.press(screen.getByTestId('message-read-header'));
+  await waitFor(() => {
+    for (const dot of screen.getAllByTestId('mail-participant-dot')) {
+      expect(StyleSheet.flatten(dot.props.style)?.backgroundColor).toBeDefined();
+    }
+  });
 }
 
 describe('the mail header', () => {
@@ -86,7 +96,7 @@ describe('the mail header', () => {
 
   it('unfolds the known recipients, then the names without id; an unknown id is not shown', async () => {
     await showHeader(mailOf({ to: ['u1', 'gone'], toName: ['Parents de 4e B'] }), 'trash');
-    fireEvent.press(screen.getByTestId('message-read-header'));
+    await unfold();
     const details = screen.getByTestId('message-read-to');
     expect(details).toHaveTextContent(/From.*Zoé.*To.*Ann.*Parents de 4e B/);
     expect(details).not.toHaveTextContent(/gone/);
@@ -99,7 +109,7 @@ describe('the mail header', () => {
     ${undefined} | ${true}
   `('unfolded in $folder, a From row: $from', async ({ folder, from }) => {
     await showHeader(mailOf({ to: ['u1'] }), folder);
-    fireEvent.press(screen.getByTestId('message-read-header'));
+    await unfold();
     const prefix = I18n.get('conversation-mailcontentitems-fromprefix');
     expect(within(screen.getByTestId('message-read-to')).queryByText(`${prefix} `) !== null).toBe(from);
   });

@@ -137,6 +137,9 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
   navBarKey?: string;
   mounted = false;
 
+  // The opening load reads the post: the focus that comes with the opening needs no second read.
+  opening = false;
+
   get params(): BlogPostDetailsParams | undefined {
     return this.props.route.params as BlogPostDetailsParams | undefined;
   }
@@ -156,7 +159,9 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
       });
     } else void this.doInit();
     this.event = effectiveNotification(this.params)?.['event-type'];
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => void this.doRefreshSilent());
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
+      if (!this.opening) void this.doRefreshSilent();
+    });
     this.subscribeKeyboard();
   }
 
@@ -177,12 +182,14 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
 
   doInit = async () => {
     this.setState({ loadingState: BlogPostDetailsLoadingState.INIT });
+    this.opening = true;
     try {
       await this.fetchCookie();
       await this.doGetBlogPostDetails(firstReadState(this.params));
       await this.doGetBlogInfos();
       await this.fetchCookie();
     } finally {
+      this.opening = false;
       if (this.mounted) {
         this.setState({ loadingState: BlogPostDetailsLoadingState.DONE });
         const postId = this.state.blogPostData?._id;

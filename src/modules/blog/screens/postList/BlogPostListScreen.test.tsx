@@ -171,6 +171,8 @@ describe('BlogPostListScreen', () => {
         name: blogRouteNames.blogCreatePost,
         params: { blog: { id: blogId }, referrer: blogRouteNames.blogPostList },
       });
+      // The creation screen is loaded on demand: it is drawn before the test ends.
+      await screen.findByPlaceholderText(I18n.get('blog-createpost-post-title-placeholder'));
     }
   });
 

@@ -48,6 +48,8 @@ describe('BlogSelectScreen', () => {
       params: { blog: { id: BLOG_IDS.workshop } },
     });
     expect(unserialisableNavigationValues()).toEqual([]);
+    // The creation screen is loaded on demand: it is drawn before the test ends.
+    await screen.findByPlaceholderText(I18n.get('blog-createpost-post-title-placeholder'));
   });
 
   it('shows its empty screen at once without blogs; a pull loads them, a failed pull keeps the list', async () => {

@@ -237,7 +237,7 @@ describe('DashboardRelativeScreen', () => {
     await waitFor(() =>
       expect(dashboardModuleConfig.getState(store.getState()).selectedChildId).toBe(USER_IDS.student),
     );
-    await teachers.arrived();
+    await act(() => teachers.arrived());
     act(() => {
       store.dispatch(selectChild(USER_IDS.youngStudent, USER_IDS.relative));
     });
@@ -247,10 +247,11 @@ describe('DashboardRelativeScreen', () => {
       expect(homework.length).toBeGreaterThan(0);
       expect(homework.every(item => item.audience?.name === 'CM1')).toBe(true);
     });
-    // The new child's load has run to its last step.
-    await waitFor(() =>
-      expect(tp.platform.control.requests().map(({ path }) => path)).toContain('/viescolaire/competences/eleve'),
-    );
+    // The new child's load has run to its last step, and its answer is in the store.
+    await waitFor(() => {
+      expect(tp.platform.control.requests().map(({ path }) => path)).toContain('/viescolaire/competences/eleve');
+      expect(competencesModuleConfig.getState(store.getState()).competences.isFetching).toBe(false);
+    });
     const paths = tp.platform.control.requests().map(({ path }) => path);
     // The former child's load stopped after its slow step: none of its later reads went out.
     expect(paths.filter(path => path === '/competences/devoirs')).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { I18n } from '~/i18n/I18n';
 import { connectDemoSession } from '~/testing/demoSession';
@@ -245,12 +245,12 @@ describe('the simple search and its filters', () => {
     await showHome();
     const earlier = holdAnswers(tp.platform, '/mediacentre/search');
     searchFor('géographie');
-    await earlier.arrived();
+    await act(() => earlier.arrived());
     expect(await screen.findByTestId('mediacentre-results-loading')).toBeTruthy();
     earlier.passLater();
     const latest = holdAnswers(tp.platform, '/mediacentre/search');
     searchFor('prince');
-    await latest.arrived();
+    await act(() => latest.arrived());
     expect(screen.getByTestId('mediacentre-results-loading')).toBeTruthy();
     latest.release();
     await waitFor(() => expect(resultTitles()).toEqual(['Le Petit Prince']));

@@ -32,19 +32,19 @@ import { StudentStatus } from '../../components/StudentStatus';
 import { registerTrackingName } from '../../courseTiming';
 import { CallEventType, CallState } from '../../model';
 import { presencesModuleConfig } from '../../moduleConfig';
+import { courseFromRoute, eventTargetToRoute } from '../../presencesRoute';
 import { presencesCallActionsCreators } from '../../reducer';
 import { getPresencesWorkflowInformation } from '../../rights';
 import { presencesRouteNames } from '../../routeNames';
 import { presencesService } from '../../service';
 
-import type { PresencesCallStudent, PresencesCourse } from '../../model';
+import type { PresencesCallStudent } from '../../model';
+import type { PresencesCallRouteParams } from '../../presencesRoute';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-export interface PresencesCallScreenNavParams {
-  course: PresencesCourse;
-  id: number;
-}
+/** The register's route params, in route form (see `callTargetToRoute`). */
+export type PresencesCallScreenNavParams = PresencesCallRouteParams;
 
 export interface PresencesCallScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -71,7 +71,8 @@ export function PresencesCallScreen({ navigation, route }: PresencesCallScreenPr
   const session = useSelector(sessionSelector);
   const call = useSelector(selectCall);
   const reasons = useSelector(selectReasons);
-  const { course, id } = (route.params ?? {}) as Partial<PresencesCallScreenNavParams>;
+  const { course: routedCourse, id } = (route.params ?? {}) as Partial<PresencesCallScreenNavParams>;
+  const course = useMemo(() => (routedCourse ? courseFromRoute(routedCourse) : undefined), [routedCourse]);
   const loader = useRef<ContentLoaderHandle>(null);
   const sheet = useRef<BottomSheetModalRef>(null);
   const [selectedId, setSelectedId] = useState<string>();
@@ -161,16 +162,19 @@ export function PresencesCallScreen({ navigation, route }: PresencesCallScreenPr
   };
 
   const openEvent = (student: PresencesCallStudent, type: CallEventType) => {
-    if (!call) return showError(I18n.get('presences-call-error-text'));
+    if (!call || !course || id === undefined) return showError(I18n.get('presences-call-error-text'));
     sheet.current?.dismiss();
-    navigation.navigate(presencesRouteNames.declareEvent, {
-      callId: id,
-      course,
-      event: student.events.find(event => event.typeId === type),
-      reasons: reasons.filter(reason => reason.reasonTypeId === type),
-      student,
-      type,
-    });
+    navigation.navigate(
+      presencesRouteNames.declareEvent,
+      eventTargetToRoute({
+        callId: id,
+        course,
+        event: student.events.find(event => event.typeId === type),
+        reasons: reasons.filter(reason => reason.reasonTypeId === type),
+        student,
+        type,
+      }),
+    );
   };
 
   const validateCall = async () => {

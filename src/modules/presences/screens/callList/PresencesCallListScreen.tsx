@@ -33,6 +33,7 @@ import { CallListPlaceholder } from '../../components/CallListPlaceholder';
 import { callListOpeningDate, courseTapOutcome, registerTrackingName } from '../../courseTiming';
 import { CallState } from '../../model';
 import { presencesModuleConfig } from '../../moduleConfig';
+import { callTargetToRoute } from '../../presencesRoute';
 import { registerIdToOpen } from '../../registerCreation';
 import { presencesRouteNames } from '../../routeNames';
 
@@ -89,7 +90,7 @@ export function PresencesCallListScreen({ navigation }: PresencesCallListScreenP
       const id = await registerIdToOpen(session, course, teacherId, allowMultipleSlots);
       if (id === undefined) return;
       sheet.current?.dismiss();
-      navigation.navigate(presencesRouteNames.call, { course, id });
+      navigation.navigate(presencesRouteNames.call, callTargetToRoute({ course, id }));
     } catch (error) {
       Log.warn('[PresencesCallList] the register could not be opened:', error);
       showError(I18n.get('presences-calllist-error-text'));

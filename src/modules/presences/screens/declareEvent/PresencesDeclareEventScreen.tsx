@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -33,10 +33,12 @@ import {
 } from './declareEventRules';
 import { CallCard } from '../../components/CallCard';
 import { CallEventType } from '../../model';
+import { eventTargetFromRoute } from '../../presencesRoute';
 
 import type { DeclarationTarget, WrittenSteps } from './declaredEventWrites';
 import type { HeldValues } from './declareEventRules';
 import type { PresencesEventReason } from '../../model';
+import type { PresencesEventRouteParams } from '../../presencesRoute';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -49,8 +51,16 @@ export interface PresencesDeclareEventScreenProps {
   route: RouteProp<ParamListBase>;
 }
 
+// The params are in route form (see `eventTargetToRoute`).
 const paramsOf = (route: PresencesDeclareEventScreenProps['route']) =>
-  (route.params ?? {}) as Partial<PresencesDeclareEventScreenNavParams>;
+  (route.params ?? {}) as Partial<PresencesEventRouteParams>;
+
+/** The declaration's target read back from the route, if the route holds one whole. */
+function targetOf(params: object | undefined): PresencesDeclareEventScreenNavParams | undefined {
+  const plain = (params ?? {}) as Partial<PresencesEventRouteParams>;
+  if (!plain.course || !plain.student || plain.type === undefined || plain.callId === undefined) return undefined;
+  return eventTargetFromRoute(plain as PresencesEventRouteParams);
+}
 
 export function computeNavBar({ navigation, route }: PresencesDeclareEventScreenProps) {
   const title = getNavBarTitle(paramsOf(route).type);
@@ -72,10 +82,10 @@ const Page = Platform.OS === 'ios' ? KeyboardPageView : PageView;
  */
 export function PresencesDeclareEventScreen({ navigation, route }: PresencesDeclareEventScreenProps) {
   const session = useSelector(sessionSelector);
-  const params = paramsOf(route);
-  if (!session || !params.course || !params.student || params.type === undefined || params.callId === undefined)
-    return null;
-  return <Declaration navigation={navigation} target={params as PresencesDeclareEventScreenNavParams} />;
+  const { params } = route;
+  const target = useMemo(() => targetOf(params), [params]);
+  if (!session || !target) return null;
+  return <Declaration navigation={navigation} target={target} />;
 }
 
 function Declaration({

@@ -19,6 +19,7 @@ import { getItems, PRONOTE_PAGE_NAMES } from './detailsRows';
 import { openInPronote } from './openInPronote';
 import { sectionTitle } from './sectionSummaries';
 import { CarnetDeBordSection } from '../../carnetDeBord';
+import { carnetDeBordFromRoute } from '../../carnetDeBordRoute';
 
 import type { CarnetDeBordDetailsParams } from './carnetDeBordDetailsParams';
 import type { CarnetDeBordDetailsRow } from './detailsRows';
@@ -62,8 +63,9 @@ function Row({ row, last, testID }: { row: CarnetDeBordDetailsRow; last: boolean
 /** Every item of one logbook section, past then future, and a button to the section's page in Pronote. */
 function CarnetDeBordDetailsScreenComponent({ route }: NativeStackScreenProps<ParamListBase>) {
   const session = useSelector(sessionSelector);
-  const { type, data } = paramsOf(route.params);
-  if (!isSection(type) || !data) return <PageView />;
+  const { type, data: plain } = paramsOf(route.params);
+  if (!isSection(type) || !plain) return <PageView />;
+  const data = carnetDeBordFromRoute(plain);
   const rows = getItems(type, data) ?? [];
   const page = data.PagePronote?.[PRONOTE_PAGE_NAMES[type]];
   const message = type === CarnetDeBordSection.NOTES ? data.PageReleveDeNotes?.Message : undefined;

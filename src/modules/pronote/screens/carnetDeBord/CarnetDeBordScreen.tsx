@@ -23,6 +23,7 @@ import { openInPronote } from './openInPronote';
 import { SectionContent } from './SectionContent';
 import { CARNET_DE_BORD_SECTIONS } from './sectionSummaries';
 import { PronoteCdbInitError } from '../../carnetDeBord';
+import { carnetDeBordToRoute } from '../../carnetDeBordRoute';
 import { getCarnetDeBordState } from '../../carnetDeBordStore';
 import { loadCarnetDeBordAction } from '../../loadCarnetDeBordAction';
 import { LEGACY_SELECTED_USER_KEY, pronotePreferences, SELECTED_USER_KEY } from '../../preferences';
@@ -66,7 +67,7 @@ function getRenderContent({ record, session, navigation }: RenderContentArgs) {
     );
   const openSection = (type: CarnetDeBordSection) =>
     navigation.navigate(pronoteRouteNames.carnetDeBordDetails, {
-      data: record,
+      data: carnetDeBordToRoute(record),
       type,
     } satisfies CarnetDeBordDetailsParams);
   return (
