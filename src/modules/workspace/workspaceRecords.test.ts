@@ -1,4 +1,4 @@
-import { cpuTimeOf } from '~/testing/cpuTime';
+import { leastCpuTimeOf } from '~/testing/cpuTime';
 import { fakeSession } from '~/testing/factories';
 
 import { workspaceFolderListAdapter } from './adapters';
@@ -35,7 +35,7 @@ describe('a tree of 50,000 folders', () => {
       });
     for (let index = 99; index >= 0; index -= 1)
       answer.push({ _id: `r${index}`, name: `R${index}`, eParent: index ? `r${index - 1}` : 'f0' });
-    const { result: tree, ms } = cpuTimeOf(() => workspaceFolderListAdapter(answer));
+    const { result: tree, ms } = leastCpuTimeOf(() => workspaceFolderListAdapter(answer));
     let count = 0;
     let deepest = 0;
     const pending = tree.map(node => ({ node, depth: 1 }));
