@@ -16,7 +16,7 @@ const SETTLE_LIMIT_MS = 5_000;
 
 const turn = () => new Promise<void>(resolve => nextTurn(resolve));
 
-function letHeldGo(platform: RunningPlatform): void {
+function releaseEveryHold(platform: RunningPlatform): void {
   const { switches } = platform.data;
   const held = switches.delays;
   if (held.length === 0) return;
@@ -39,7 +39,7 @@ export async function settleAnswers(platforms: readonly RunningPlatform[], limit
   let seen = -1;
   let quiet = 0;
   while (quiet < QUIET_TURNS) {
-    for (const platform of platforms) letHeldGo(platform);
+    for (const platform of platforms) releaseEveryHold(platform);
     const count = received(platforms);
     if (open(platforms) > 0 || count !== seen) quiet = 0;
     else quiet += 1;

@@ -56,8 +56,8 @@ const paramsOf = (route: PresencesDeclareEventScreenProps['route']) =>
   (route.params ?? {}) as Partial<PresencesEventRouteParams>;
 
 /** The declaration's target read back from the route, if the route holds one whole. */
-function targetOf(params: object | undefined): PresencesDeclareEventScreenNavParams | undefined {
-  const plain = (params ?? {}) as Partial<PresencesEventRouteParams>;
+function targetOf(route: PresencesDeclareEventScreenProps['route']): PresencesDeclareEventScreenNavParams | undefined {
+  const plain = paramsOf(route);
   if (!plain.course || !plain.student || plain.type === undefined || plain.callId === undefined) return undefined;
   return eventTargetFromRoute(plain as PresencesEventRouteParams);
 }
@@ -82,8 +82,7 @@ const Page = Platform.OS === 'ios' ? KeyboardPageView : PageView;
  */
 export function PresencesDeclareEventScreen({ navigation, route }: PresencesDeclareEventScreenProps) {
   const session = useSelector(sessionSelector);
-  const { params } = route;
-  const target = useMemo(() => targetOf(params), [params]);
+  const target = useMemo(() => targetOf(route), [route]);
   if (!session || !target) return null;
   return <Declaration navigation={navigation} target={target} />;
 }
