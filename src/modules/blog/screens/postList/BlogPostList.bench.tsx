@@ -15,6 +15,7 @@ import { connectDemoSession } from '~/testing/demoSession';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
 import { BLOG_IDS, fillBlog } from '../../../../../dev/platform/data/blog';
+import { blogToRoute } from '../../blogRoute';
 import { blogRouteNames } from '../../routeNames';
 import { blogService } from '../../service';
 import { openBlogRoute, renderBlogScreens } from '../../testing/renderBlogScreens';
@@ -42,7 +43,8 @@ it(`measures the list of a blog of ${POSTS} posts`, async () => {
   const session = await connectDemoSession(tp, 'teacher');
   const selectedBlog = await blogService.get(session, BLOG_IDS.classBlog);
   renderBlogScreens();
-  openBlogRoute(blogRouteNames.blogPostList, { selectedBlog });
+  if (!selectedBlog) throw new Error('[bench] the class blog is not seeded');
+  openBlogRoute(blogRouteNames.blogPostList, { selectedBlog: blogToRoute(selectedBlog) });
   await waitFor(() => expect(shown()).toHaveLength(10));
   for (let page = 1; page < PAGES_BEFORE; page += 1) {
     await endOfList();
