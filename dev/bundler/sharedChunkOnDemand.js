@@ -4,15 +4,18 @@
  * Expo's serializer moves every module that two lazily loaded chunks hold into one shared chunk and lists it among
  * the page's start scripts, so code that only the signed-in screens share (the UI kit's cards, the HTML content,
  * ...) would be downloaded before the login form. This step, run on the serializer's output, takes the shared chunk
- * off the page's scripts and has the chunk loader fetch it beside the first chunk that uses one of its modules (a
- * chunk only defines its modules; they run once the loader's promise settles, when both are in).
+ * off the page's scripts and has the chunk loader fetch it beside the first chunk that uses one of its modules; that
+ * chunk runs once the shared one has.
  */
 
 const SHARED_CHUNK = /(?:^|\/)__common-[^/]*\.js$/;
 
 /**
  * The loader hook, a script run before the entry's modules (one of which sets the loader up): it takes the loader
- * when it is set, and loads the shared chunk (once; again after a failure) beside each chunk of the list.
+ * when it is set, and loads the shared chunk (once; again after a failure) before each chunk of the list, whose
+ * download it hints at meanwhile. Run in that order: once a chunk has run, the runtime requires its modules straight
+ * away at a second import of it, and a module that needs one not yet there fails for good. (The hook is put on one
+ * line: no line comments inside it.)
  */
 function loaderHook(sharedFile, needing) {
   const hook = (sharedFile, needing) => {
@@ -31,7 +34,14 @@ function loaderHook(sharedFile, needing) {
             shared = undefined;
             throw error;
           });
-          return Promise.all([shared, original(path)]).then(() => undefined);
+          if (g.document) {
+            const hint = g.document.createElement('link');
+            hint.rel = 'preload';
+            hint.as = 'script';
+            hint.href = path;
+            g.document.head.appendChild(hint);
+          }
+          return shared.then(() => original(path));
         };
       },
     });

@@ -50,8 +50,8 @@ const artifacts = () => [
 type Load = (path: string) => Promise<void>;
 
 /** Runs the entry's first line (the hook) in a page of its own, then sets up the loader as the entry does. */
-function pageWithHook(entrySource: string, original: Load): Load {
-  const page: Record<string, unknown> = { Promise };
+function pageWithHook(entrySource: string, original: Load, document?: object): Load {
+  const page: Record<string, unknown> = { Promise, document };
   page.globalThis = page;
   runInNewContext(entrySource.split('\n')[0] ?? '', page);
   page.__loadBundleAsync = original;
@@ -70,7 +70,7 @@ describe('the shared chunk loaded on demand', () => {
     expect(JSON.parse(byName('index-3.js.map')?.source ?? '{}')).toEqual({ version: 3, mappings: ';AAAA' });
   });
 
-  it('is fetched once, beside the chunks whose modules import it, and again after a failure', async () => {
+  it('is fetched once, before the chunks whose modules import it, and again after a failure', async () => {
     const asked: string[] = [];
     let failShared = true;
     const load = pageWithHook(byName('index-3.js')?.source ?? '', async path => {
@@ -84,13 +84,39 @@ describe('the shared chunk loaded on demand', () => {
     failShared = false;
     await load(`/${folder}tabs-4.js`);
     await load(`/${folder}blog-5.js`);
+    // A chunk whose shared chunk failed is not run.
     expect(asked.slice(2)).toEqual([
       `/${folder}${shared}`,
-      `/${folder}tabs-4.js`,
       `/${folder}${shared}`,
       `/${folder}tabs-4.js`,
       `/${folder}blog-5.js`,
     ]);
+  });
+
+  it('runs a chunk that needs it only once it has run, its download hinted at meanwhile', async () => {
+    const asked: string[] = [];
+    const hints: { rel?: string; as?: string; href?: string }[] = [];
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (link: (typeof hints)[number]) => hints.push(link) },
+    };
+    let sharedRun: () => void = () => undefined;
+    const load = pageWithHook(
+      byName('index-3.js')?.source ?? '',
+      path => {
+        asked.push(path);
+        return path.endsWith(shared) ? new Promise<void>(resolve => (sharedRun = resolve)) : Promise.resolve();
+      },
+      document,
+    );
+    const tabs = load(`/${folder}tabs-4.js`);
+    await Promise.resolve();
+    // Were the chunk's script put in now, a second import of it could run it before the modules it needs are there.
+    expect(asked).toEqual([`/${folder}${shared}`]);
+    expect(hints).toEqual([{ rel: 'preload', as: 'script', href: `/${folder}tabs-4.js` }]);
+    sharedRun();
+    await tabs;
+    expect(asked).toEqual([`/${folder}${shared}`, `/${folder}tabs-4.js`]);
   });
 
   it('stays on the page when a module of it is imported lazily (the runtime would require it at once)', () => {
