@@ -1,5 +1,5 @@
 import { HtmlParserAbstract } from './HtmlParserAbstract';
-import { HtmlParserNuggetTypes, HtmlParserTextVariant } from './nuggets';
+import { HtmlParserNuggetTypes, HtmlParserTextVariant, MEDIUM_WEIGHT } from './nuggets';
 
 import type { HtmlEventOptions } from './htmlEvents';
 import type { ImagesNugget, InlineImageNugget, TextNugget, TopLevelNugget } from './nuggets';
@@ -16,8 +16,6 @@ export interface HtmlViewParserLimits {
 
 export const HTML_VIEW_PARSER_LIMITS: HtmlViewParserLimits = { maxDepth: 32, maxTextDepth: 16, maxKept: 512 * 1024 };
 export const NUGGET_WEIGHT = 16;
-/** A picture group, frame, sound or video draws about as much as this many characters: 128 of them fill the bound. */
-const MEDIUM_WEIGHT = 4096;
 
 /** Variants that a run of the same variant already open makes redundant, by variant. */
 const ONCE_IN_A_CHAIN: readonly boolean[] = Object.values(HtmlParserTextVariant)

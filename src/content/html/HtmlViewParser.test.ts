@@ -1,6 +1,7 @@
 import { getStore } from '~/framework/store';
 import { actions } from '~/session/authState/actions';
 import { fakePlatform, fakeSession } from '~/testing/factories';
+import { ordinaryBodies } from '~/testing/ordinaryHtml';
 
 import { HtmlViewParser } from './HtmlViewParser';
 import { HtmlParserNuggetTypes as N, HtmlParserTextVariant as V } from './nuggets';
@@ -291,5 +292,51 @@ describe('hostile and broken HTML', () => {
     expect(() => parse('<a href="/x">x</a>')).toThrow('must specify a platform');
     expect(parse('<b>no address</b>')).toEqual([root({ v: V.Bold, c: ['no address'] })]);
     getStore().dispatch(actions.addAccount(fakeSession({ platform: fakePlatform({ url: PF }) })));
+  });
+});
+
+describe('what a school sends', () => {
+  /** What the nuggets hold: pictures, links with an address, bold runs, and their text. */
+  function holdings(nuggets: TopLevelNugget[]) {
+    let pictures = 0;
+    let links = 0;
+    let bold = 0;
+    let text = '';
+    const pending: (TopLevelNugget | TextNugget['children'][number])[] = [...nuggets].reverse();
+    for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+      if (typeof next === 'string') text += next;
+      else if (next.type === N.Images) pictures += next.images.length;
+      else if (next.type === N.Text) {
+        if (next.variant === V.Link && next.url !== undefined) links += 1;
+        if (next.variant === V.Bold) bold += 1;
+        pending.push(...[...next.children].reverse());
+      }
+    }
+    return { pictures, links, bold, text };
+  }
+
+  it.each(ordinaryBodies().map(body => [body.name, body] as const))(
+    '%s is drawn whole, its formatting and links kept at any depth',
+    (_, { html, pictures, links, bold, ends }) => {
+      const parser = new HtmlViewParser<TopLevelNugget[]>({}, nuggets => nuggets);
+      const held = holdings(parser.parse(html));
+      expect({ truncated: parser.truncated, ...held, text: held.text.slice(-ends.length) }).toEqual({
+        truncated: false,
+        pictures,
+        links,
+        bold,
+        text: ends,
+      });
+    },
+  );
+
+  it.each([
+    ['20,000 captioned pictures', '<p><img src="/p.png"></p><p>x</p>'.repeat(20_000)],
+    ['20,000 frames between words', '<iframe src="https://www.example.org/embed"></iframe>x'.repeat(20_000)],
+    ['20,000 videos', '<video src="/v.mp4"></video>'.repeat(20_000)],
+  ])('but %s are cut at the bound', (_, html) => {
+    const parser = new HtmlViewParser<TopLevelNugget[]>({}, nuggets => nuggets);
+    parser.parse(html);
+    expect(parser.truncated).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { HtmlParserNuggetTypes } from './nuggets';
+import { HtmlParserNuggetTypes, MEDIUM_WEIGHT } from './nuggets';
 
 import type { TextNugget, TopLevelNugget } from './nuggets';
 
@@ -6,8 +6,6 @@ import type { TextNugget, TopLevelNugget } from './nuggets';
 export const FIRST_SLICE_WEIGHT = 2_000;
 /** The slices after the first double in weight up to this, one a frame, so that no frame draws too long. */
 export const MAX_SLICE_WEIGHT = 24_000;
-/** A picture group, frame, sound or video takes about as much room as this many characters. */
-const MEDIUM_WEIGHT = 400;
 /** Every block counts at least a line. */
 const BLOCK_WEIGHT = 40;
 

@@ -9,6 +9,12 @@ export enum HtmlParserNuggetTypes {
   Video = 5,
 }
 
+/**
+ * A picture group, frame, sound or video takes about as much room, and as much work to draw, as this many characters
+ * of text: a group draws at most four pictures, the others one button.
+ */
+export const MEDIUM_WEIGHT = 400;
+
 export enum HtmlParserTextVariant {
   None = 0,
   Bold = 1,
