@@ -35,6 +35,11 @@ export function hostileBodies(scale = 1): HostileBody[] {
     },
     { name: '512 KB of unclosed <div><span><b>', html: upTo('<div><span><b>', n(512 * KB)), readers: ALL },
     { name: '10,000 nested inline tags', html: `${'<i><u>'.repeat(n(5_000))}deep`, readers: ALL },
+    {
+      name: '10,000 quotes left open, each with its paragraphs',
+      html: '<blockquote><p>Message lu.</p><div>Merci.</div>'.repeat(n(10_000)),
+      readers: ALL,
+    },
     { name: '20,000 captioned pictures', html: '<p><img src="/p.png"></p><p>x</p>'.repeat(n(20_000)), readers: ALL },
     {
       name: '20,000 open divisions, then 20,000 stray closings',

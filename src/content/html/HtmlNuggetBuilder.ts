@@ -6,15 +6,13 @@ import type { ImagesNugget, InlineImageNugget, TextNugget, TopLevelNugget } from
 
 /** What one parse keeps of server HTML, so that its time and memory stay linear in the body whatever its shape. */
 export interface HtmlViewParserLimits {
-  /** Elements nested deeper are flattened: their content flows on in the enclosing run. */
-  maxDepth: number;
-  /** Runs nested deeper open nothing. */
+  /** Runs nested deeper open nothing: the nesting is flattened, their content flows on in the enclosing run. */
   maxTextDepth: number;
   /** Characters of text kept, a nugget and a medium counting as many; past it the rest is cut (`truncated`). */
   maxKept: number;
 }
 
-export const HTML_VIEW_PARSER_LIMITS: HtmlViewParserLimits = { maxDepth: 32, maxTextDepth: 16, maxKept: 512 * 1024 };
+export const HTML_VIEW_PARSER_LIMITS: HtmlViewParserLimits = { maxTextDepth: 16, maxKept: 512 * 1024 };
 export const NUGGET_WEIGHT = 16;
 
 /** Variants that a run of the same variant already open makes redundant, by variant. */
@@ -50,9 +48,10 @@ function addChild(nugget: TextNugget, child: TextNugget['children'][number]): vo
 }
 
 /**
- * The nugget list that a parse builds and its chain of open text runs, within bounds: past `maxDepth` elements are
- * flattened, past `maxTextDepth` runs open nothing, and past `maxKept` the reading stops and the rest is cut. So the
- * parse keeps memory and takes time linear in the body whatever its nesting, and what it keeps stays drawable.
+ * The nugget list that a parse builds and its chain of open text runs, within bounds: past `maxTextDepth` runs open
+ * nothing, and past `maxKept` the reading stops and the rest is cut. Every element is told however deep it stands (each
+ * costs the same at any depth), so a deep quote keeps its paragraphs, formatting and links. So the parse keeps memory
+ * and takes time linear in the body whatever its nesting, and what it keeps stays drawable.
  */
 export abstract class HtmlNuggetBuilder<Options extends object, Result> extends HtmlParserAbstract<
   Options,
@@ -92,7 +91,7 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
   }
 
   protected override get readerOptions(): HtmlEventOptions {
-    return { maxDepth: this.limits.maxDepth };
+    return { maxDepth: Infinity };
   }
 
   /** Counts what is kept; past the bound the reading stops. */
