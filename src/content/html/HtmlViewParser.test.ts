@@ -192,6 +192,24 @@ describe('media', () => {
       ],
     ],
     [
+      'a coloured link runs on after a frame with its colour and address',
+      '<span style="color: #c00"><a href="/doc">a <iframe src="https://www.example.org/embed"></iframe> b</a></span>',
+      [
+        root({ v: V.Color, c: [{ v: V.Link, c: ['a'], url: `${PF}/doc` }], color: '#c00' }),
+        { kind: 'Iframe', src: 'https://www.example.org/embed' },
+        { v: V.None, c: [{ v: V.Color, c: [{ v: V.Link, c: [' b'], url: `${PF}/doc` }], color: '#c00' }] },
+      ],
+    ],
+    [
+      'a background colour runs on after a sound with its colour',
+      '<span style="background-color: yellow">a <audio src="/a.mp3"></audio> b</span>',
+      [
+        root({ v: V.BgColor, c: ['a'], color: 'yellow' }),
+        { kind: 'Audio', src: `${PF}/a.mp3` },
+        { v: V.None, c: [{ v: V.BgColor, c: [' b'], color: 'yellow' }] },
+      ],
+    ],
+    [
       'a smiley inline',
       'a <img class="smiley" src="/assets/smile.png" alt=":)">',
       [root('a', ' ', { kind: 'InlineImage', alt: ':)', src: `${PF}/assets/smile.png` })],
