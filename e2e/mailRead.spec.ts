@@ -1,9 +1,11 @@
 import { expect, test } from './fixtures';
+import { AlertDialog } from './pages/alertDialog';
 import { LoginPage } from './pages/loginPage';
 import { MailListPage } from './pages/mailListPage';
 import { MailReadPage } from './pages/mailReadPage';
 import { controlClient } from '../dev/platform/controlClient';
 import { MAIL_FOLDER_IDS, MAIL_IDS } from '../dev/platform/data/mailSeed';
+import { THREAD_FIRST_LINK } from '../dev/platform/data/mailThread';
 import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
 import { E2E_PORTS, localUrl } from '../dev/ports';
 
@@ -83,3 +85,29 @@ async function openMailAsTeacherAt(page: Page, mailId: string): Promise<MailList
   await new MailReadPage(page).title.waitFor();
   return list;
 }
+
+test.describe('a long reply thread', () => {
+  test('the teacher scrolls to the oldest mail of a 40-mail thread and opens its link', async ({ page, context }) => {
+    await context.route('https://musee.example.org/**', route =>
+      route.fulfill({ contentType: 'text/html', body: 'visite guidée' }),
+    );
+    const list = await openMailTab(page, DEMO_ACCOUNTS.teacher);
+    await list.row(MAIL_IDS.longThread).click();
+    const mail = new MailReadPage(page);
+    await expect(mail.title).toHaveText('Re: Sortie au musée');
+    await expect(mail.content.getByText('Réponse n°40', { exact: false })).toBeVisible();
+    // The oldest mail stands 39 quotes deep: its link is a link still, reached by scrolling down the mail.
+    const link = mail.content.getByRole('link', { name: 'le programme de la visite' });
+    await expect(link).toHaveCount(1);
+    await mail.content.hover();
+    const below = async () => ((await link.boundingBox())?.y ?? Infinity) > (page.viewportSize()?.height ?? 0) - 40;
+    for (let step = 0; step < 60 && (await below()); step += 1) await page.mouse.wheel(0, 1000);
+    await expect(link).toBeInViewport();
+    await expect(mail.content.getByText('une visite guidée', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('htmlcontentview-seemore')).toHaveCount(0);
+
+    await link.click();
+    const tab = await new AlertDialog(page).continueToNewTab();
+    expect(tab.url()).toBe(THREAD_FIRST_LINK);
+  });
+});

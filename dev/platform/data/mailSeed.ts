@@ -1,3 +1,4 @@
+import { replyThreadBody } from './mailThread';
 import { flatJpeg, textPdf } from './sampleFiles';
 import { CLASS_IDS, classGroupId, profileGroupId, STRUCTURE_IDS } from './structures';
 import { USER_IDS } from './users';
@@ -29,6 +30,7 @@ export const MAIL_IDS = {
   richOuting: 'm-0001',
   councilPdf: 'm-0002',
   photoJpeg: 'm-0003',
+  longThread: 'm-thread-1',
   replyDraft: 'm-draft-1',
   plainDraft: 'm-draft-2',
   trashed: 'm-trash-1',
@@ -276,6 +278,20 @@ export function seedMail(): MailState {
       ],
     );
   }
+  put(
+    message({
+      id: MAIL_IDS.longThread,
+      subject: 'Re: Sortie au musée',
+      from: T.personnel,
+      to: [T.teacher],
+      date: MAIL_SEED_NOW - 4 * HOUR,
+      body: replyThreadBody(40),
+    }),
+    [
+      [T.teacher, 'inbox'],
+      [T.personnel, 'outbox'],
+    ],
+  );
   put(
     message({
       id: 'm-sent-1',
