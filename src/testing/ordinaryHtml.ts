@@ -1,6 +1,8 @@
+import { replyThreadBody } from '../../dev/platform/data/mailThread';
+
 /**
  * Server HTML as a school sends it at its largest: every bound of the readers lets it through whole. The mail thread
- * is built as the reply form builds it, each reply quoting the mail before it in a block left open.
+ * is the test platform's, built as the reply form builds it, each reply quoting the mail before it in a block left open.
  */
 export interface OrdinaryBody {
   name: string;
@@ -13,32 +15,6 @@ export interface OrdinaryBody {
 }
 
 const KB = 1024;
-
-/** A mail as the app writes it: its lines in the wrapper division. */
-const written = (...lines: string[]) =>
-  `<div class="ng-scope mobile-application-wrapper">${lines.map(line => `<div>${line}</div>`).join('')}</div>`;
-
-/** The quote block that a reply puts after its own text, around the mail it answers. */
-const quoted = (body: string, index: number) =>
-  '<br><br><p class="row ng-scope"></p><hr class="ng-scope"><p class="ng-scope"></p><p class="medium-text ng-scope">' +
-  '<span translate="" key="transfer.from"><span class="no-style ng-scope">De : </span></span>' +
-  `<em class="ng-binding">Claire Dubois</em><br><span class="medium-importance" translate="" key="transfer.date">` +
-  `<span class="no-style ng-scope">Date: </span></span><em class="ng-binding">${String(1 + (index % 28)).padStart(2, '0')}/11/2026 10:00</em>` +
-  '<br><span class="medium-importance" translate="" key="transfer.subject"><span class="no-style ng-scope">Objet : </span></span>' +
-  '<em class="ng-binding">Sortie au musée</em><br><span class="medium-importance" translate="" key="transfer.to">' +
-  '<span class="no-style ng-scope">A : </span></span><em class="medium-importance">Parents de 4e B</em></p>' +
-  `<blockquote class="ng-scope"><p class="ng-scope" style="font-size: 24px; line-height: 24px;">${body}</p>`;
-
-/** Mail `index` of a thread: two paragraphs, a bold word and a link of its own. */
-const threadMail = (index: number) =>
-  written(`Message n°${index}, <b>à lire</b>.`, `Voir <a href="/blog#/view/b-${index}">le billet ${index}</a>.`);
-
-/** A reply thread of `count` mails, the newest first: each reply quotes the whole thread before it. */
-export function replyThread(count: number): string {
-  let body = threadMail(1);
-  for (let index = 2; index <= count; index += 1) body = threadMail(index) + quoted(body, index);
-  return body;
-}
 
 /** An album of `count` pictures, each with its caption below it. */
 export function captionedAlbum(count: number): string {
@@ -85,11 +61,11 @@ export function ordinaryBodies(): OrdinaryBody[] {
     },
     {
       name: 'a 40-mail reply thread',
-      html: replyThread(40),
+      html: replyThreadBody(40),
       pictures: 0,
-      links: 40,
+      links: 1,
       bold: 40,
-      ends: 'A : Parents de 4e B\nMessage n°1, à lire.\nVoir le billet 1.',
+      ends: 'Claire Dubois\nBonjour Claire,\nLe musée propose une visite guidée : le programme de la visite.',
     },
     {
       name: 'a 200 KB mail with its pictures',

@@ -28,7 +28,7 @@ const quoteOf = (body: string, index: number) =>
 const ownText = (index: number) =>
   index === 1
     ? written(
-        'Bonjour Julien,',
+        'Bonjour Claire,',
         `Le musée propose <b>une visite guidée</b> : <a href="${THREAD_FIRST_LINK}">le programme de la visite</a>.`,
       )
     : written(`Réponse n°${index} : <b>d’accord</b>.`, 'Bonne journée');
