@@ -3,11 +3,11 @@ import path from 'path';
 
 import { Log } from '~/framework/log';
 import * as packageAsset from '~/platform/packageAsset';
+import { EDITOR_FONT_MODULES } from '~assets/editor/editorAssetFiles';
 
 import { createHTML } from './createHTML';
 import { editorAssets } from './editorAssets';
 import { EDITOR_FONTS, initEditor, resetEditorAssets } from './initEditor';
-import { EDITOR_FONT_MODULES } from '~assets/editor/editorAssetFiles';
 
 const fontRules = (html: string) => html.match(/@font-face \{[^}]*\}/g) ?? [];
 

@@ -3,16 +3,15 @@ import { getAvailableRegisteredModules } from '~/app/modules/registerReaders';
 import { setUpModulesAccess } from '~/app/modules/setUpModulesAccess';
 import { ModuleScreens } from '~/framework/navigation/moduleScreens';
 import { getStore } from '~/framework/store';
-import type { Session } from '~/session/account';
-import { actions } from '~/session/authState/actions';
-import { endTestSession } from '~/testing/renderModuleScreens';
-import { sampleRelativeSession, sampleStudentSession, sampleTeacherSession } from '~/testing/sampleSessions';
-
 import coTexts from '~/i18n/dictionaries/co.json';
 import enTexts from '~/i18n/dictionaries/en.json';
 import esTexts from '~/i18n/dictionaries/es.json';
 import frTexts from '~/i18n/dictionaries/fr.json';
 import itTexts from '~/i18n/dictionaries/it.json';
+import type { Session } from '~/session/account';
+import { actions } from '~/session/authState/actions';
+import { endTestSession } from '~/testing/renderModuleScreens';
+import { sampleRelativeSession, sampleStudentSession, sampleTeacherSession } from '~/testing/sampleSessions';
 
 import { myAppsTabModuleConfig } from './moduleConfig';
 import { myAppsListsFor } from './myAppsLists';
