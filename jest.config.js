@@ -52,7 +52,11 @@ module.exports = {
       testEnvironment: 'node',
       cacheDirectory: '<rootDir>/node_modules/.cache/jest',
       roots: ['<rootDir>/dev'],
-      transform: { '^.+\\.tsx?$': 'babel-jest' },
+      // The HTML tokeniser and its parts are published as ES modules only.
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [
+        'node_modules/(?!(htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities)/)',
+      ],
     },
   ],
 };

@@ -5,7 +5,6 @@ import { TabsPage } from './pages/tabsPage';
 import { controlClient } from '../dev/platform/controlClient';
 import { USER_IDS } from '../dev/platform/data/users';
 import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
-import { SPLASHADS_PATH } from '../dev/platform/routes/splashads';
 import { MAX_DELAY_MS } from '../dev/platform/switches';
 import { E2E_PORTS, localUrl } from '../dev/ports';
 
@@ -77,10 +76,7 @@ test.describe('first journey', () => {
     const resets = resetLines(log.lines);
     expect(resets).toHaveLength(1);
     expect(resetState(resets[0] as string)).toEqual(FIRST_TAB_ROUTE);
-    // No page of the day is published for the student: the platform answers 404, which the browser reports.
-    const unexpected = log.errors.filter(
-      error => !error.includes('FirebaseMessagingService') && !error.includes(SPLASHADS_PATH),
-    );
+    const unexpected = log.errors.filter(error => !error.includes('FirebaseMessagingService'));
     expect(unexpected).toEqual([]);
   });
 

@@ -31,8 +31,10 @@ interface HomeworkSeed {
   exceptionalLabel?: string;
 }
 
-const RICH =
-  '<html><head></head><body><p>Correction des exercices, puis <b>cours</b> :</p><ul><li>Définition</li><li>Exemples au tableau</li></ul><p><img src="/workspace/document/doc-tableau-1" alt="Tableau"/></p></body></html>';
+/** The photo of the board that a session's description shows, served at "/workspace/document/:id". */
+export const SESSION_PICTURE_ID = 'doc-tableau-1';
+
+const RICH = `<html><head></head><body><p>Correction des exercices, puis <b>cours</b> :</p><ul><li>Définition</li><li>Exemples au tableau</li></ul><p><img src="/workspace/document/${SESSION_PICTURE_ID}" alt="Tableau"/></p></body></html>`;
 const EMPTY = '<html><head></head><body></body></html>';
 
 export const SESSION_SEEDS: readonly SessionSeed[] = [

@@ -1,3 +1,7 @@
+import { Parser } from 'htmlparser2';
+
+import { SEEDED_WALL } from './collaborativewall';
+import { HOMEWORK_SEEDS, NEAR_HOMEWORK_SEEDS, SESSION_SEEDS } from './diary';
 import { seedData } from './seed';
 import { DEMO_LOGINS } from '../fixtures';
 import { startPlatform, type RunningPlatform } from '../server';
@@ -37,7 +41,30 @@ async function statusOf(path: string, login?: string): Promise<number> {
 
 // Keys whose values are places in the web application or module prefixes, not things to fetch.
 const NAVIGATION_KEYS = new Set(['address', 'prefix', 'app-address', 'uri', 'resourceUri', 'i18n', 'js', 'path']);
-const ADDRESS_IN_MARKUP = /\s(?:src|href)="(\/[^"#]*)"/g;
+// Attributes of seeded markup that name something the app fetches or opens (pictures, media, their posters, links).
+const ADDRESS_ATTRIBUTES = ['src', 'href', 'poster'];
+
+/** The platform addresses named by the elements of a piece of HTML, read by the tokeniser the app's renderer uses. */
+function addressesInMarkup(html: string): string[] {
+  const addresses: string[] = [];
+  const parser = new Parser({
+    onopentag: (_name, attributes) => {
+      for (const attribute of ADDRESS_ATTRIBUTES) {
+        const value = attributes[attribute];
+        if (value && /^\/[^/]/.test(value) && !value.includes('#')) addresses.push(value);
+      }
+    },
+  });
+  parser.write(html);
+  parser.end();
+  return addresses;
+}
+
+/**
+ * What the platform serves from its seed: the data set, and the fixed records its routes answer from (of the wall,
+ * the notes that the app shows).
+ */
+const seeded = { data, diary: { SESSION_SEEDS, HOMEWORK_SEEDS, NEAR_HOMEWORK_SEEDS }, wall: SEEDED_WALL.notes };
 
 /** The platform addresses that the seed names as values or inside its HTML, with where it names them. */
 function seededAddresses(): Map<string, string> {
@@ -45,12 +72,12 @@ function seededAddresses(): Map<string, string> {
   const walk = (value: unknown, where: string, key: string) => {
     if (typeof value === 'string') {
       if (/^\/[a-z]/.test(value) && !value.includes('#') && !NAVIGATION_KEYS.has(key)) found.set(value, where);
-      for (const [, address] of value.matchAll(ADDRESS_IN_MARKUP)) found.set(address!, `${where} (markup)`);
+      if (value.includes('<')) for (const address of addressesInMarkup(value)) found.set(address, `${where} (markup)`);
     } else if (Array.isArray(value)) value.forEach((item, index) => walk(item, `${where}[${index}]`, key));
     else if (value && typeof value === 'object')
       for (const [name, item] of Object.entries(value)) walk(item, `${where}.${name}`, name);
   };
-  walk(data, 'seed', '');
+  walk(seeded, 'seed', '');
   // Links to the web application's own pages, which the app hands to the browser.
   for (const user of data.users) for (const app of user.apps) found.delete(app.address);
   return found;
@@ -80,6 +107,30 @@ function resourceRead(item: TimelineItem): string | undefined {
   }
 }
 
+describe('the addresses read from seeded markup', () => {
+  it.each([
+    ['a picture', '<p><img src="/workspace/document/a" alt=""></p>', ['/workspace/document/a']],
+    [
+      'a video, its poster and an attachment link',
+      '<video src="/workspace/document/v" poster="/workspace/document/v?thumbnail=640x0"></video><a href="/workspace/document/p">p</a>',
+      ['/workspace/document/v', '/workspace/document/v?thumbnail=640x0', '/workspace/document/p'],
+    ],
+    ['quotes of either kind, none, and capitals', '<IMG SRC=\'/a\'><img src=/b><source src="/c">', ['/a', '/b', '/c']],
+    [
+      'a character reference in the address',
+      '<img src="/workspace/document/a?thumbnail=1&amp;x=2">',
+      ['/workspace/document/a?thumbnail=1&x=2'],
+    ],
+    [
+      'pages of the web application, other hosts and plain text',
+      '<a href="/userbook/annuaire#u1">u</a><img src="//cdn.example.org/a.png"><img src="https://example.org/b.png"> src="/not-a-tag"',
+      [],
+    ],
+  ])('%s', (_case, html, addresses) => {
+    expect(addressesInMarkup(html)).toEqual(addresses);
+  });
+});
+
 describe('the seeded references', () => {
   it('name pictures, thumbnails, attachments and covers that the platform serves', async () => {
     const addresses = seededAddresses();
@@ -87,6 +138,8 @@ describe('the seeded references', () => {
     const all = [...addresses.keys()];
     for (const kind of ['/workspace/document/', '/scrapbook/cover/', '/mediacentre/', '/workspace/pub/document/'])
       expect(all.some(address => address.startsWith(kind))).toBe(true);
+    // The records that routes answer from outside the data set are walked too, their markup included.
+    expect([...addresses.values()].some(where => where.startsWith('seed.diary.SESSION_SEEDS'))).toBe(true);
     const missing: string[] = [];
     for (const [address, where] of addresses) {
       const status = await statusOf(address);

@@ -1,5 +1,5 @@
 import { expectRecord } from '../body';
-import { HttpError, badRequest } from '../httpError';
+import { badRequest } from '../httpError';
 
 import type { Router } from '../router';
 
@@ -26,14 +26,14 @@ const page = ({ title, body, link }: (typeof TEXTS)[string]) =>
 
 /**
  * The pages of the day, in English and French, only for the user types that "/__control/splashads" names (none after
- * a reset); 404 otherwise. Public, as the app asks without its headers.
+ * a reset). Otherwise no content: a day without a page is no error, and the browser logs none. Public, as the app
+ * asks without its headers.
  */
 export function registerSplashadsRoutes(router: Router): void {
   for (const base of [SPLASHADS_PATH, SPLASHADS_TEST_PATH])
     router.get(`${base}/:userType/:locale`, ({ params, data }) => {
       const texts = TEXTS[params.locale];
-      if (!texts || !data.timeline.splashUserTypes.includes(params.userType))
-        throw new HttpError(404, 'not-found', 'No page of the day');
+      if (!texts || !data.timeline.splashUserTypes.includes(params.userType)) return { status: 204 };
       return { headers: { 'Content-Type': 'text/html; charset=utf-8' }, text: page(texts) };
     });
 

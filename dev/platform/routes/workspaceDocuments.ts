@@ -1,4 +1,5 @@
 import { requireUser } from '../authenticate';
+import { SESSION_PICTURE_ID } from '../data/diary';
 import { MAIL_DOCUMENT_IDS } from '../data/mailSeed';
 import { aviStub, chimeWav, MEDIA_DOCUMENT_IDS, webmVideo } from '../data/mediaFiles';
 import { textPdf } from '../data/sampleFiles';
@@ -33,6 +34,8 @@ const DOCUMENTS: Record<string, SeededDocument> = {
   // The pictures of the timeline's blog previews.
   'd-photo-musee-1': { contentType: 'image/png', bytes: () => stripedPng(320, 220, [120, 90, 60], [240, 230, 215]) },
   'd-photo-musee-2': { contentType: 'image/png', bytes: () => stripedPng(260, 220, [60, 110, 130], [220, 236, 240]) },
+  // The photo of the board in a diary session.
+  [SESSION_PICTURE_ID]: { contentType: 'image/png', bytes: () => stripedPng(360, 240, [40, 90, 60], [236, 242, 236]) },
   // The media that previews and bodies play.
   [MEDIA_DOCUMENT_IDS.video]: { contentType: 'video/webm', bytes: webmVideo },
   [MAIL_DOCUMENT_IDS.video]: { contentType: 'video/webm', bytes: webmVideo },

@@ -1,5 +1,9 @@
+import fs from 'fs';
+import path from 'path';
+
 import { Log } from '~/framework/log';
 import * as packageAsset from '~/platform/packageAsset';
+import { EDITOR_FONT_MODULES } from '~assets/editor/editorAssetFiles';
 
 import { createHTML } from './createHTML';
 import { editorAssets } from './editorAssets';
@@ -61,5 +65,17 @@ describe('initEditor', () => {
     expect(editorAssets.pictures.play).toBeUndefined();
     expect(editorAssets.pictures.audio).toBe('data:image/svg+xml;base64,PHN2Zz4=');
     expect(warn).toHaveBeenCalledWith('Error loading pic', expect.any(Error));
+  });
+});
+
+describe('the fonts the package does not ship', () => {
+  it('are named in the README’s list of what is not done yet', () => {
+    const readme = fs.readFileSync(path.join(__dirname, '../../../README.md'), 'utf8');
+    const notDone = readme.split(/^## Not done yet$/m)[1]?.split(/^## /m)[0] ?? '';
+    const unshipped = [
+      ...new Set(EDITOR_FONTS.filter(font => EDITOR_FONT_MODULES[font.fontFile] === undefined).map(f => f.fontFamily)),
+    ];
+    expect(unshipped).toEqual(['Ecriture A']);
+    expect(unshipped.filter(family => !notDone.includes(`"${family}"`))).toEqual([]);
   });
 });

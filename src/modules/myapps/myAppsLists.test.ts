@@ -2,7 +2,15 @@ import { getAppModules } from '~/app/modules/appModules';
 import { getAvailableRegisteredModules } from '~/app/modules/registerReaders';
 import { setUpModulesAccess } from '~/app/modules/setUpModulesAccess';
 import { ModuleScreens } from '~/framework/navigation/moduleScreens';
+import { getStore } from '~/framework/store';
+import coTexts from '~/i18n/dictionaries/co.json';
+import enTexts from '~/i18n/dictionaries/en.json';
+import esTexts from '~/i18n/dictionaries/es.json';
+import frTexts from '~/i18n/dictionaries/fr.json';
+import itTexts from '~/i18n/dictionaries/it.json';
 import type { Session } from '~/session/account';
+import { actions } from '~/session/authState/actions';
+import { endTestSession } from '~/testing/renderModuleScreens';
 import { sampleRelativeSession, sampleStudentSession, sampleTeacherSession } from '~/testing/sampleSessions';
 
 import { myAppsTabModuleConfig } from './moduleConfig';
@@ -57,4 +65,43 @@ describe('the lists of the my-apps home', () => {
     setUpModulesAccess(sampleTeacherSession());
     expect(ModuleScreens.has('myapps')).toBe(true);
   });
+});
+
+describe('the names of the my-apps home', () => {
+  const DICTIONARIES: Record<string, Record<string, string>> = {
+    co: coTexts,
+    en: enTexts,
+    es: esTexts,
+    fr: frTexts,
+    it: itTexts,
+  };
+  const sessions = { student: sampleStudentSession, teacher: sampleTeacherSession, relative: sampleRelativeSession };
+  // Some modules match only the connected user's type.
+  const connected = (session: Session) => {
+    getStore().dispatch(actions.addAccount(session));
+    return session;
+  };
+  afterEach(endTestSession);
+
+  it('cover a pupil’s homework card and class diary row', () => {
+    const { modules, secondaryModules } = listsOf(connected(sampleStudentSession()));
+    expect(modules).toContain('homework');
+    expect(secondaryModules).toContain('diary');
+  });
+
+  // Cards and rows open different screens: one name for two of them leaves the user guessing.
+  it.each(Object.keys(DICTIONARIES).flatMap(language => Object.keys(sessions).map(profile => [language, profile])))(
+    'tell every card and row apart (%s, %s)',
+    (language, profile) => {
+      const session = connected(sessions[profile as keyof typeof sessions]());
+      setUpModulesAccess(session);
+      const { modules, secondaryModules, connectors } = myAppsListsFor(session);
+      const byName = new Map<string, string[]>();
+      for (const { config } of [...modules, ...secondaryModules, ...connectors]) {
+        const name = DICTIONARIES[language]![config.displayI18n] ?? config.displayI18n;
+        byName.set(name, [...(byName.get(name) ?? []), config.name]);
+      }
+      expect([...byName].filter(([, named]) => named.length > 1)).toEqual([]);
+    },
+  );
 });

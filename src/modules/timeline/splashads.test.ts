@@ -85,12 +85,12 @@ describe('checkAndShowSplashAds', () => {
   });
 
   it.each([
-    ['a page without content', 204],
-    ['a server failure', 500],
-    ['no page for the user type', 404],
-  ])('stores and shows nothing after %s (%s), and says why', async (_case, status) => {
+    ['no page for the user type', 204, false],
+    ['a server failure', 500, true],
+    ['an address the platform does not know', 404, true],
+  ])('stores and shows nothing after %s (%s), and says why', async (_case, status, forced) => {
     offerTo('Teacher');
-    if (status !== 404) tp.platform.control.fail({ path: `${SPLASHADS_PATH}/*`, status });
+    if (forced) tp.platform.control.fail({ path: `${SPLASHADS_PATH}/*`, status });
     else offerTo();
     await checkAndShowSplashAds(LOCAL(), AccountType.Teacher);
     expect(tp.logged.map(line => line[0])).toContain(`[Splashads]: Failed to fetch splashads: ${status}`);

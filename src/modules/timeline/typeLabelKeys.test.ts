@@ -58,3 +58,18 @@ describe('the names of the notification types', () => {
     expect(missing.map(typeNameKey)).toEqual([]);
   });
 });
+
+describe('the filters of the timeline', () => {
+  const types = namedTypes();
+
+  // The filters screen lists each type under its own key: two types of one name could not be told apart.
+  it.each(Object.keys(DICTIONARIES))('name every type apart in the %s dictionary', language => {
+    const dictionary = DICTIONARIES[language]!;
+    const byName = new Map<string, string[]>();
+    for (const type of types) {
+      const name = dictionary[typeNameKey(type)];
+      if (name) byName.set(name, [...(byName.get(name) ?? []), type]);
+    }
+    expect([...byName].filter(([, named]) => named.length > 1)).toEqual([]);
+  });
+});
