@@ -111,6 +111,37 @@ test.describe('a blog post', () => {
     await expect(carousel.counter).toHaveText('2 / 3');
   });
 
+  test('the teacher opens a post and sees its pictures drawn and its video’s first frame', async ({ page }) => {
+    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
+    await new MyAppsPage(page).open();
+    await page.getByTestId('myapps-module-blog').click();
+    const blog = new BlogPages(page);
+    await blog.tile('Mes classes').click();
+    await blog.tile('2026-2027').click();
+    await blog.tile('La vie de la 4e B').click();
+    await blog.openPost('Exposition d’arts plastiques (35)');
+
+    const content = new BlogPostPage(page).content;
+    await expect(content.locator('img')).toHaveCount(2);
+    await expect
+      .poll(() =>
+        content.locator('img').evaluateAll(images => images.map(image => (image as HTMLImageElement).naturalWidth)),
+      )
+      .toEqual([320, 320]);
+    // HAVE_CURRENT_DATA: the first frame can be drawn.
+    await expect
+      .poll(() => content.locator('video').evaluate(video => (video as HTMLVideoElement).readyState))
+      .toBeGreaterThanOrEqual(2);
+    // Its poster too, asked beside the address's own parameters.
+    const posterWidth = await content.locator('video').evaluate(async video => {
+      const poster = new Image();
+      poster.src = (video as HTMLVideoElement).poster;
+      await poster.decode();
+      return poster.naturalWidth;
+    });
+    expect(posterWidth).toBe(640);
+  });
+
   test('the teacher publishes a pupil’s submitted post and sees the success toast', async ({ page }) => {
     await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
     await new MyAppsPage(page).open();
