@@ -9,14 +9,7 @@ import { RichEditorViewer } from '../RichEditorViewer';
 
 // Phones: the system's cookie store, which the web views share.
 jest.mock('~/platform/cookies', () => jest.requireActual('~/platform/cookies.native'));
-jest.mock('@react-native-cookies/cookies', () => ({
-  __esModule: true,
-  default: {
-    clearAll: jest.fn(() => Promise.resolve(true)),
-    get: jest.fn(() => Promise.resolve({})),
-    set: jest.fn(() => Promise.resolve(true)),
-  },
-}));
+jest.mock('@react-native-cookies/cookies', () => require('~/testing/cookieManagerMock').cookieManagerMock());
 jest.mock('~/platform/webview', () => require('~/testing/recordingWebView').recordingWebViewModule);
 
 beforeAll(() => I18n.init());
