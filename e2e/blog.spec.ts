@@ -9,6 +9,8 @@ import { BLOG_IDS } from '../dev/platform/data/blog';
 import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
 import { E2E_PORTS, localUrl } from '../dev/ports';
 
+import type { Page } from '@playwright/test';
+
 const platformUrl = process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform);
 const control = controlClient(platformUrl);
 
@@ -20,6 +22,18 @@ const pageRequests = async (blogId: string) =>
 test.beforeEach(async () => {
   await control.reset();
 });
+
+/** The teacher signs in and opens the class blog from my apps, through its folders. */
+async function openClassBlogAsTeacher(page: Page): Promise<BlogPages> {
+  await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
+  await new MyAppsPage(page).open();
+  await page.getByTestId('myapps-module-blog').click();
+  const blog = new BlogPages(page);
+  await blog.tile('Mes classes').click();
+  await blog.tile('2026-2027').click();
+  await blog.tile('La vie de la 4e B').click();
+  return blog;
+}
 
 test.describe('blogs', () => {
   test('the teacher opens Blog from my apps, enters a folder, and scrolls the class blog’s posts', async ({ page }) => {
@@ -65,13 +79,7 @@ test.describe('blogs', () => {
 
 test.describe('a blog post', () => {
   test('the teacher reads a post of the class blog with its comments, and adds a comment', async ({ page }) => {
-    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
-    await new MyAppsPage(page).open();
-    await page.getByTestId('myapps-module-blog').click();
-    const blog = new BlogPages(page);
-    await blog.tile('Mes classes').click();
-    await blog.tile('2026-2027').click();
-    await blog.tile('La vie de la 4e B').click();
+    const blog = await openClassBlogAsTeacher(page);
     await blog.openPost('Club échecs (30)');
 
     const post = new BlogPostPage(page);
@@ -109,6 +117,31 @@ test.describe('a blog post', () => {
     await content.locator('img').nth(1).click();
     const carousel = new CarouselPage(page);
     await expect(carousel.counter).toHaveText('2 / 3');
+  });
+
+  test('the teacher opens a post and sees its pictures drawn and its video’s first frame', async ({ page }) => {
+    const blog = await openClassBlogAsTeacher(page);
+    await blog.openPost('Exposition d’arts plastiques (35)');
+
+    const content = new BlogPostPage(page).content;
+    await expect(content.locator('img')).toHaveCount(2);
+    await expect
+      .poll(() =>
+        content.locator('img').evaluateAll(images => images.map(image => (image as HTMLImageElement).naturalWidth)),
+      )
+      .toEqual([320, 320]);
+    // HAVE_CURRENT_DATA: the first frame can be drawn.
+    await expect
+      .poll(() => content.locator('video').evaluate(video => (video as HTMLVideoElement).readyState))
+      .toBeGreaterThanOrEqual(2);
+    // Its poster too, asked beside the address's own parameters.
+    const posterWidth = await content.locator('video').evaluate(async video => {
+      const poster = new Image();
+      poster.src = (video as HTMLVideoElement).poster;
+      await poster.decode();
+      return poster.naturalWidth;
+    });
+    expect(posterWidth).toBe(640);
   });
 
   test('the teacher publishes a pupil’s submitted post and sees the success toast', async ({ page }) => {

@@ -45,3 +45,29 @@ export function requireUser(context: Pick<RouteContext, 'headers' | 'query' | 'd
   if (!user) throw unauthorized('The token names no user');
   return { user, token };
 }
+
+/** The platform's session cookie, which the token-as-cookie endpoint sets. */
+export const SESSION_COOKIE_NAME = 'ulvSessionId';
+
+function sessionCookieOf(cookieHeader: string | undefined): string | undefined {
+  for (const pair of (cookieHeader ?? '').split(';')) {
+    const [name, ...value] = pair.trim().split('=');
+    if (name === SESSION_COOKIE_NAME) return value.join('=');
+  }
+  return undefined;
+}
+
+/**
+ * The reader of a document (a picture, sound or video that a page draws): as `requireUser`, or, on a request that
+ * carries neither, by the session cookie that web views send instead.
+ */
+export function requireDocumentReader(context: Pick<RouteContext, 'headers' | 'query' | 'data'>): PlatformUser {
+  const { headers, query, data } = context;
+  const cookie = sessionCookieOf(headers.cookie);
+  if (cookie === undefined || headers.authorization !== undefined || query.queryparam_token !== undefined)
+    return requireUser(context).user;
+  const record = data.oauth2.sessionCookies.find(candidate => candidate.value === cookie);
+  const user = record && findUserById(data, record.userId);
+  if (!user) throw unauthorized('Unknown session cookie');
+  return user;
+}

@@ -74,4 +74,9 @@ export class BlogPostPage {
   get waiting(): Locator {
     return this.page.getByTestId('blog-postdetails-waiting');
   }
+
+  /** The post's body, inside the frame that draws it. */
+  get content(): Locator {
+    return this.page.frameLocator('[data-testid="blog-postdetails-content-webview-frame"]').locator('#content');
+  }
 }

@@ -5,15 +5,7 @@ import type { cookies as CookiesUnit } from './cookies.native';
 
 type Jar = Record<string, { name: string; value: string }>;
 
-// The library's documented interface: `clearAll(useWebKit)`, `get(url, useWebKit)`, `set(url, cookie, useWebKit)`.
-jest.mock('@react-native-cookies/cookies', () => ({
-  __esModule: true,
-  default: {
-    clearAll: jest.fn(() => Promise.resolve(true)),
-    get: jest.fn(() => Promise.resolve({})),
-    set: jest.fn(() => Promise.resolve(true)),
-  },
-}));
+jest.mock('@react-native-cookies/cookies', () => require('~/testing/cookieManagerMock').cookieManagerMock());
 
 const library = jest.mocked(CookieManager);
 const PLATFORM = 'https://school.example.org';

@@ -36,6 +36,7 @@ async function expirePlatformCookiesBut(kept: { origin: string; name: string }):
 
 /** Phones: the system's cookie stores, through @react-native-cookies/cookies (clears counted as on the web build). */
 export const cookies: CookieStore & { readonly clearCount: number; readonly fullClearCount: number } = {
+  reachesWebViews: true,
   async clearRequestCookies() {
     clears += 1;
     // iOS: the HTTP layer's store only; the web views' store, where the session cookie lives, is another.

@@ -11,6 +11,7 @@ let fullClears = 0;
  * store) and setting does nothing. Phones: `cookies.native.ts`.
  */
 export const cookies: CookieStore & { readonly clearCount: number; readonly fullClearCount: number } = {
+  reachesWebViews: false,
   async clearRequestCookies() {
     clears += 1;
   },

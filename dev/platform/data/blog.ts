@@ -156,9 +156,11 @@ const SUBJECTS = [
 
 function postContent(n: number): string {
   const picture = `<p><img src="/workspace/document/photo-${n}" class="custom-image" alt="Photo ${n}" width="350"></p>`;
+  // A post with a video has a second picture: a report of pictures and a video, as a class trip gives.
   const video =
     n % 7 === 0
-      ? `<div><video src="/workspace/document/video-${n}" data-document-id="video-${n}" data-video-resolution="640x360" controls></video></div>`
+      ? `<p><img src="/workspace/document/photo-${n}-2" class="custom-image" alt="Photo ${n}" width="350"></p>` +
+        `<div><video src="/workspace/document/video-${n}" data-document-id="video-${n}" data-video-resolution="640x360" controls></video></div>`
       : '';
   const attachment =
     n % 5 === 0

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { requireUser } from '../authenticate';
+import { requireUser, SESSION_COOKIE_NAME } from '../authenticate';
 import { expectRecord, isRecord } from '../body';
 import { CORS_EXPOSED_HEADERS } from '../cors';
 import { OAUTH2_BAN_THRESHOLD } from '../data/oauth2';
@@ -16,8 +16,6 @@ import type { RouteContext, RouteResult } from '../routeTypes';
  * which the page may read, so that the browser build gets the session cookie value too.
  */
 export const READABLE_SET_COOKIE_HEADER = 'X-Set-Cookie';
-
-export const SESSION_COOKIE_NAME = 'ulvSessionId';
 
 const GRANTS = ['password', 'saml2', 'custom_token', 'refresh_token'] as const;
 type Grant = (typeof GRANTS)[number];

@@ -366,10 +366,10 @@ export function registerWorkspaceRoutes(platformRouter: Router): void {
 export function readableDocument(
   context: RouteContext,
   id: string,
+  user: PlatformUser = requireUser(context).user,
 ): { doc: WorkspaceDocument; bytes: Buffer } | undefined {
   const doc = byId(context.data, id);
   if (!doc || doc.eType !== 'file') return undefined;
-  const { user } = requireUser(context);
   if (!canRead(context.data, doc, user.id)) return undefined;
   const bytes = documentBytes(context.data.workspace, id);
   return bytes ? { doc, bytes } : undefined;

@@ -1,4 +1,4 @@
-import { requireUser } from '../authenticate';
+import { requireDocumentReader } from '../authenticate';
 import { SESSION_PICTURE_ID } from '../data/diary';
 import { MAIL_DOCUMENT_IDS } from '../data/mailSeed';
 import { aviStub, chimeWav, MEDIA_DOCUMENT_IDS, webmVideo } from '../data/mediaFiles';
@@ -88,18 +88,17 @@ const served = new Map<string, Buffer>();
  */
 export function registerWorkspaceDocumentRoutes(router: Router): void {
   router.get('/workspace/document/:id', (context): RouteResult => {
-    requireUser(context);
+    const reader = requireDocumentReader(context);
     const { id } = context.params;
-    const own = readableDocument(context, id);
+    const own = readableDocument(context, id, reader);
     if (own) {
       const type = own.doc.metadata?.['content-type'] ?? 'application/octet-stream';
       const disposition = `inline; filename*=UTF-8''${encodeURIComponent(own.doc.name)}`;
       return { bytes: own.bytes, headers: { 'Content-Type': type, 'Content-Disposition': disposition } };
     }
-    const document =
-      id === MAIL_DOCUMENT_IDS.video && context.query.thumbnail
-        ? VIDEO_POSTER
-        : (DOCUMENTS[id] ?? blogDocument(context.data, id));
+    const found = DOCUMENTS[id] ?? blogDocument(context.data, id);
+    // A video's thumbnail is its poster.
+    const document = found?.contentType.startsWith('video/') && context.query.thumbnail ? VIDEO_POSTER : found;
     if (!document) throw new HttpError(404, 'not-found', 'Document not found');
     const key = document === VIDEO_POSTER ? 'poster' : id;
     let bytes = served.get(key);

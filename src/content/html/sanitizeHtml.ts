@@ -104,6 +104,19 @@ function allowedAddress(tag: string, attribute: string, address: string): boolea
   return MEDIA_SCHEMES.has(scheme);
 }
 
+/** The attributes that name a picture, a sound or a video to draw. */
+const MEDIA_ADDRESSES: Record<string, readonly string[]> = {
+  img: ['src'],
+  video: ['src', 'poster'],
+  audio: ['src'],
+  source: ['src'],
+};
+
+export interface SanitizeOptions {
+  /** Rewrites the address of each picture, sound and video kept (the page's own requests for them). */
+  mediaAddress?: (address: string) => string;
+}
+
 function keptAttribute(tag: string, name: string, value: string): boolean {
   if (name.startsWith('on')) return false;
   if (!(GLOBAL.includes(name) || name.startsWith('data-') || ALLOWED[tag]?.includes(name))) return false;
@@ -120,7 +133,7 @@ function keptAttribute(tag: string, name: string, value: string): boolean {
  * every text and attribute is written out escaped. Time is linear in the HTML's size whatever its nesting (past the
  * reader's depth elements are flattened), and what the content left open is closed.
  */
-export function sanitizeHtml(html: string): string {
+export function sanitizeHtml(html: string, { mediaAddress }: SanitizeOptions = {}): string {
   const out: string[] = [];
   readHtml(
     html,
@@ -129,6 +142,11 @@ export function sanitizeHtml(html: string): string {
         if (!(name in ALLOWED)) return;
         const kept = Object.entries(attrs)
           .filter(([attribute, value]) => keptAttribute(name, attribute, value))
+          .map(([attribute, value]): [string, string] =>
+            mediaAddress && MEDIA_ADDRESSES[name]?.includes(attribute)
+              ? [attribute, mediaAddress(value)]
+              : [attribute, value],
+          )
           .map(([attribute, value]) =>
             value === '' ? ` ${attribute}` : ` ${attribute}="${escapeHtmlAttribute(value)}"`,
           );

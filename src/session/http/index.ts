@@ -1,6 +1,6 @@
 export { assertWriteAccepted, isJsonType, sendWrite } from './acceptedWrite';
 export type { WriteAnswer } from './acceptedWrite';
-export { getBrowserUrl, QUERY_PARAM_TOKEN_NAME } from './browserUrl';
+export { getBrowserUrl, QUERY_PARAM_TOKEN_NAME, withoutQueryToken, withQueryToken } from './browserUrl';
 export { CACHE_KEY_PREFIX, fetchJSONWithCache, fetchWithCache, getCachedData, setCachedData } from './requestCache';
 export type { BodyReader, CacheReader, CachedResponse } from './requestCache';
 export { pathSegment } from './pathSegment';

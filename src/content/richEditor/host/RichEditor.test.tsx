@@ -102,6 +102,8 @@ describe('RichEditor', () => {
   });
 
   it('sets the session cookie for the platform before the page loads, at the platform’s address', async () => {
+    // Phones: a cookie set in the store reaches the web views' requests.
+    jest.replaceProperty(cookies, 'reachesWebViews', true);
     getStore().dispatch(authActions.addAccount(fakeSession({ platform: PLATFORM })));
     let release: () => void = () => undefined;
     const set = jest.spyOn(cookies, 'set').mockImplementation(() => new Promise<void>(done => (release = done)));

@@ -8,6 +8,8 @@ import { Log } from '~/framework/log';
 import { cookies } from '~/platform/cookies';
 import type { PlatformWebViewHandle } from '~/platform/webview';
 import { getSession } from '~/session/authState/selectors';
+import { withoutQueryToken, withQueryToken } from '~/session/http/browserUrl';
+import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 import { openUrl } from '~/ui/linking/openUrl';
 import { WebView } from '~/ui/webview';
 
@@ -24,6 +26,16 @@ export const SESSION_COOKIE = 'ulvSessionId';
 
 /** The platform's address: the content's relative addresses resolve against it. */
 const platformAddress = (): string | undefined => getSession()?.platform.url ?? AppConf.platforms[0]?.url;
+
+/** The short-lived query token of the connected session, or nothing (then the media go as they are). */
+async function mediaQueryToken(): Promise<string | undefined> {
+  try {
+    return await OAuth2RessourceOwnerPasswordClient.connection?.getQueryParamToken();
+  } catch (error) {
+    Log.warn('[RichEditor] the content’s media go without a query token:', error);
+    return undefined;
+  }
+}
 
 /**
  * The rich editor: its page in a web view at the platform's address, driven by JSON messages. Properties become
@@ -50,7 +62,17 @@ export function RichEditor({ ref, ...props }: RichEditorProps & { ref?: Ref<Rich
   const loaded = useRef(false);
   const [height, setHeight] = useState<number | undefined>(undefined);
   const [baseUrl] = useState(platformAddress);
-  const [ready, setReady] = useState(!ulvSessionId || !baseUrl);
+  const withCookie = cookies.reachesWebViews && ulvSessionId !== undefined;
+  const [cookieReady, setCookieReady] = useState(!withCookie || !baseUrl);
+  // The page's requests for the platform's pictures, sounds and videos carry the session cookie where it reaches
+  // them (phones). Elsewhere (a browser frame, a phone without the cookie) a read-only page's media addresses carry
+  // the short-lived query token instead; an editable page would hand the token back inside its content.
+  const [signsMedia] = useState(
+    () =>
+      disabled && !withCookie && baseUrl !== undefined && OAuth2RessourceOwnerPasswordClient.connection !== undefined,
+  );
+  const [mediaToken, setMediaToken] = useState<{ value?: string } | undefined>(signsMedia ? undefined : {});
+  const ready = cookieReady && mediaToken !== undefined;
 
   const [pageKey] = useState(newEditorPageKey);
   const [html] = useState(() =>
@@ -70,13 +92,18 @@ export function RichEditor({ ref, ...props }: RichEditorProps & { ref?: Ref<Rich
   );
 
   useEffect(() => {
-    if (!ulvSessionId || !baseUrl) return;
+    if (!cookies.reachesWebViews || !ulvSessionId || !baseUrl) return;
     // The page's own requests to the platform need the session cookie, set before the page loads.
     cookies
       .set(baseUrl, { name: SESSION_COOKIE, value: ulvSessionId.value, path: '/', httpOnly: true })
       .catch((error: unknown) => Log.warn('[RichEditor] the session cookie could not be set:', error))
-      .finally(() => setReady(true));
+      .finally(() => setCookieReady(true));
   }, [ulvSessionId, baseUrl]);
+
+  // Asked once the page is to show: it is renewed when it expires within a minute, and the media load at once.
+  useEffect(() => {
+    if (signsMedia) void mediaQueryToken().then(value => setMediaToken({ value }));
+  }, [signsMedia]);
 
   const send = (type: string, name?: string, data?: unknown) =>
     web.current?.postMessage(
@@ -106,11 +133,15 @@ export function RichEditor({ ref, ...props }: RichEditorProps & { ref?: Ref<Rich
     const current = latest.current;
     content('setPlaceholder', placeholder);
     content('setDisable', disabled);
-    content('setHtml', sanitizeHtml(initialContentHTML));
+    const token = mediaToken?.value;
+    const signed =
+      token && baseUrl ? { mediaAddress: (address: string) => withQueryToken(address, baseUrl, token) } : {};
+    content('setHtml', sanitizeHtml(initialContentHTML, signed));
     current.onLoad?.();
   };
 
-  // The page's pictures, as it last listed them: a touched one opens among them.
+  // The page's pictures, as it last listed them: a touched one opens among them. The app's own viewers sign what
+  // they open: the page's query token stays in the page.
   const images = useRef<string[]>([]);
   const dispatch = (message: PageMessage) => {
     const current = latest.current;
@@ -137,16 +168,16 @@ export function RichEditor({ ref, ...props }: RichEditorProps & { ref?: Ref<Rich
         void openUrl(message.data);
         break;
       case 'IMAGES_URLS':
-        images.current = message.data;
+        images.current = message.data.map(withoutQueryToken);
         break;
       case 'IMAGE_TOUCHED':
-        openTouchedImage(images.current, message.data, baseUrl);
+        openTouchedImage(images.current, withoutQueryToken(message.data), baseUrl);
         break;
       case 'AUDIO_TOUCHED':
-        openTouchedMedia(MediaType.AUDIO, message.data);
+        openTouchedMedia(MediaType.AUDIO, withoutQueryToken(message.data));
         break;
       case 'VIDEO_TOUCHED':
-        openTouchedMedia(MediaType.VIDEO, message.data);
+        openTouchedMedia(MediaType.VIDEO, withoutQueryToken(message.data));
         break;
       default:
         break;

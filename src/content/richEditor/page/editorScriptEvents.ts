@@ -69,7 +69,8 @@ function formatVideos() {
     var src = video.getAttribute('src');
     var resolution = video.getAttribute('data-video-resolution');
     if (src && resolution) {
-      try { video.poster = new URL(src + '?thumbnail=' + resolution, document.baseURI).href; } catch (error) { console.log('[RichEditor] no poster: ' + error.message); }
+      // Beside the parameters the address has (a signed one carries its token).
+      try { var poster = new URL(src, document.baseURI); poster.searchParams.set('thumbnail', resolution); video.poster = poster.href; } catch (error) { console.log('[RichEditor] no poster: ' + error.message); }
     }
     updateHeight();
   }
