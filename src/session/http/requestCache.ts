@@ -124,8 +124,9 @@ export async function fetchWithCache<T = string>(
   if (!platformUrl) throw new Error('must specify a platform');
   const response = await signedFetch(resolveOnPlatform(path, platformUrl), options);
   if (!response.ok) throw new HTTPError(response);
-  // A write whose answer is read as text is still done only when the platform answered it (no page at 200).
-  if (method !== 'GET' && kind === 'text') assertWriteAccepted(response, 'text');
+  // A write whose answer is read as text is still done only when the platform answered it (no page at 200); the
+  // look goes through a copy, so that the reader still gets the whole body.
+  if (method !== 'GET' && kind === 'text') await assertWriteAccepted(response.clone());
   const body = await read(response);
   if (method === 'GET' && isOfKind(response, kind, options) && isSmall(response, body)) {
     const { status, statusText } = response;
