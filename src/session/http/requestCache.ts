@@ -7,6 +7,7 @@ import { assertWriteAccepted, isJsonType } from './acceptedWrite';
 import { resolveOnPlatform } from './platformAddress';
 import { keyedLoadGate, startRead } from './readGuard';
 import { readJsonBody } from './readJsonBody';
+import { readTextBody } from './readTextBody';
 import { signedFetch } from './signedFetch';
 
 import type { ReadTicket } from './readGuard';
@@ -60,7 +61,7 @@ export const MAX_CACHED_BODY_BYTES = 1024 * 1024;
 /** What a reader reads: its answers are kept only when their content type is that kind. */
 export type BodyKind = 'json' | 'text';
 
-const readText: BodyReader<string> = response => response.text();
+const readText: BodyReader<string> = readTextBody;
 const cachedBody: CacheReader<never> = record => record.body as never;
 
 function headersOf(response: Response): Record<string, string> {
