@@ -25,6 +25,14 @@ export function writeAnswer(res: ServerResponse, result: RouteResult, base: Head
     payload = Buffer.from(JSON.stringify(result.json), 'utf8');
     type = 'application/json; charset=utf-8';
   }
+  if (result.chunked && payload && !NO_BODY.has(status)) {
+    delete headers['content-type'];
+    delete headers['content-length'];
+    res.writeHead(status, headers as Record<string, string | string[]>);
+    res.write(payload);
+    res.end();
+    return;
+  }
   if (NO_BODY.has(status)) {
     payload = undefined;
     delete headers['content-length'];

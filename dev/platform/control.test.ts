@@ -152,6 +152,8 @@ describe('fail switch', () => {
     [{ path: 'health', status: 500 }],
     [{ path: '/health', status: 500, times: 0 }],
     [{ path: '/health', status: 500, method: 'BREW' }],
+    [{ path: '/health', status: 200, chunked: true }],
+    [{ path: '/health', status: 200, body: 'OK', contentType: 'text/plain', chunked: true }],
     [[]],
   ])('refuses %j', async body => {
     const res = await fetch(`${platform.url}/__control/fail`, { method: 'POST', body: JSON.stringify(body) });

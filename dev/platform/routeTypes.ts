@@ -37,6 +37,8 @@ export interface RouteResult {
   status?: number;
   json?: unknown;
   text?: string;
+  /** The text goes in chunks, with neither content type nor length. */
+  chunked?: boolean;
   bytes?: Uint8Array;
   headers?: Record<string, string | readonly string[]>;
 }

@@ -85,6 +85,7 @@ function failureAnswer(failure: FailSwitch): RouteResult {
   if (failure.body === undefined)
     return { status: failure.status, json: { error: 'forced-failure', message: `Forced ${failure.status} answer` } };
   if (typeof failure.body === 'string') {
+    if (failure.chunked) return { status: failure.status, text: failure.body, chunked: true };
     if (failure.contentType === undefined) return { status: failure.status, text: failure.body };
     return { status: failure.status, text: failure.body, headers: { 'Content-Type': failure.contentType } };
   }

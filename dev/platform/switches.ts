@@ -15,6 +15,8 @@ export interface FailOptions {
   body?: unknown;
   /** The content type of a string body ("text/html; charset=utf-8" for a captive portal's page); absent: plain text. */
   contentType?: string;
+  /** A string body sent in chunks, with neither content type nor length. */
+  chunked?: boolean;
   /** Only this method; absent: every method (preflights are always answered). */
   method?: string;
   /** Fail this many answers, then answer normally again; absent: until cleared. */
@@ -33,7 +35,7 @@ export function checkDelay(ms: unknown, path: unknown, asAtArrival?: unknown): D
 
 export function checkFail(options: unknown): FailSwitch {
   if (!isRecord(options)) throw badRequest('The failure must be a JSON object');
-  const { path, status, body, method, times, contentType } = options;
+  const { path, status, body, method, times, contentType, chunked } = options;
   if (!isPath(path)) throw badRequest('path must start with "/"');
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
     throw badRequest('status must be an integer from 200 to 599');
@@ -44,11 +46,14 @@ export function checkFail(options: unknown): FailSwitch {
     throw badRequest('times must be a positive integer');
   if (contentType !== undefined && (typeof contentType !== 'string' || typeof body !== 'string'))
     throw badRequest('contentType must be a text, given with a string body');
+  if (chunked !== undefined && (chunked !== true || typeof body !== 'string' || contentType !== undefined))
+    throw badRequest('chunked must be true, given with a string body and no contentType');
   return {
     path,
     status,
     ...(body !== undefined ? { body } : {}),
     ...(contentType !== undefined ? { contentType: contentType as string } : {}),
+    ...(chunked === true ? { chunked: true } : {}),
     ...(upper !== undefined ? { method: upper as string } : {}),
     ...(times !== undefined ? { remaining: times } : {}),
   };

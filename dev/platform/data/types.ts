@@ -121,6 +121,8 @@ export interface FailSwitch {
   body?: unknown;
   /** The content type of a string body (an HTML page, say); absent: plain text. */
   contentType?: string;
+  /** A string body sent in chunks, with neither content type nor length. */
+  chunked?: true;
   /** Upper-case method; absent for every method but OPTIONS. */
   method?: string;
   /** Answers left before the switch goes; absent until cleared. */

@@ -203,7 +203,7 @@ export class LocalFile {
         type: document.type,
         uri: document.uri,
       };
-      await runCallback(() => callback(toPickedLocalFile(fields)), waitCallback);
+      await runCallback(() => callback(toPickedLocalFile(fields)), waitCallback, 'Error in documentCallback:');
     }
   }
 }
@@ -271,17 +271,19 @@ async function pickPictures(
 const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 
-/** Runs the caller's callback; its failure is logged and never reaches the picker. */
-async function runCallback(call: () => unknown, wait: boolean): Promise<void> {
+/** The log text of a failure in a hand-over of picked files. */
+type HandOver = 'Error in imageCallback:' | 'Error in documentCallback:';
+
+/** Runs the caller's callback; its failure is logged under the hand-over's text and never reaches the picker. */
+async function runCallback(call: () => unknown, wait: boolean, failure: HandOver): Promise<void> {
   try {
     const result = call();
     if (isPromiseLike(result)) {
       if (wait) await result;
-      else
-        Promise.resolve(result).catch((error: unknown) => Log.error('[LocalFile] picked-file callback failed', error));
+      else Promise.resolve(result).catch((error: unknown) => Log.error(failure, error));
     }
   } catch (error) {
-    Log.error('[LocalFile] picked-file callback failed', error);
+    Log.error(failure, error);
   }
 }
 
@@ -292,8 +294,8 @@ async function deliverImages(
   callbackOnce: boolean,
 ): Promise<void> {
   if (callbackOnce) {
-    await runCallback(() => callback(images), waitCallback);
+    await runCallback(() => callback(images), waitCallback, 'Error in imageCallback:');
     return;
   }
-  for (const image of images) await runCallback(() => callback(image), waitCallback);
+  for (const image of images) await runCallback(() => callback(image), waitCallback, 'Error in imageCallback:');
 }

@@ -29,7 +29,7 @@ const asyncGetJson = async <T>(path: string, adapter: (answer: unknown) => T): P
 
 /** A write counts as done only when the platform accepted it: a refused one or a page that is not its answer fails. */
 async function put(session: Session, path: string, body: Record<string, unknown>): Promise<void> {
-  assertWriteAccepted(
+  await assertWriteAccepted(
     await signedFetch(`${session.platform.url}${path}`, { method: 'PUT', body: JSON.stringify(body) }),
   );
 }

@@ -4,8 +4,8 @@ import { fileTransferService } from '~/content/files/fileTransferService';
 import type { LocalFileLike } from '~/content/files/fileTransferService';
 import type { Session } from '~/session/account';
 import { assertOnline } from '~/session/auth/signedReads';
-import { BadResponseError, FetchError, FetchErrorCode } from '~/session/errors';
-import { assertWriteAccepted, sendWrite } from '~/session/http/acceptedWrite';
+import { FetchError, FetchErrorCode } from '~/session/errors';
+import { assertWriteAccepted, isHtmlDocument, pageInPlaceOfAnswer, sendWrite } from '~/session/http/acceptedWrite';
 import { answerList, answerRecord } from '~/session/http/answerShape';
 import { pathSegment } from '~/session/http/pathSegment';
 import { fetchJSONQueryWithCache } from '~/session/http/queryCache';
@@ -41,15 +41,6 @@ import type {
   PresencesUserChild,
 } from './model';
 import type { Dayjs } from 'dayjs';
-
-const isJsonText = (body: string): boolean => {
-  try {
-    JSON.parse(body);
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 /** Writes carry local date-times. */
 const dateTime = (date: Dayjs) => date.format('YYYY-MM-DD HH:mm:ss');
@@ -126,7 +117,7 @@ export const presencesService = {
         form.append(name, value);
       }
       form.append('description', description);
-      assertWriteAccepted(
+      await assertWriteAccepted(
         await signedFetch(`${_session.platform.url}${STATEMENTS_PATH}`, { method: 'POST', body: form }),
       );
     },
@@ -157,7 +148,7 @@ export const presencesService = {
         },
         body => {
           // The answer is not used, but a page in its place (a captive portal's) means the statement never went.
-          if (!isJsonText(body)) throw new BadResponseError(200, '', '[HTTP] the statement upload was not answered');
+          if (isHtmlDocument(body)) throw pageInPlaceOfAnswer(200, url);
           return { filename: file.filename, filetype: file.filetype };
         },
       );

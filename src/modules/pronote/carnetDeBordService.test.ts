@@ -3,7 +3,8 @@ import { cookies } from '~/platform/cookies';
 import { setNetworkStateSource } from '~/platform/network';
 import { getFlattenedChildren } from '~/session/account';
 import type { IMirthalApp, Session } from '~/session/account';
-import { FetchErrorCode, HTTPError } from '~/session/errors';
+import type { HTTPError } from '~/session/errors';
+import { FetchError, FetchErrorCode } from '~/session/errors';
 import { connectDemoSession } from '~/testing/demoSession';
 import { endTestSession } from '~/testing/renderModuleScreens';
 import { failureOf, setUpTestPlatform } from '~/testing/testPlatform';
@@ -103,20 +104,24 @@ describe('the logbook service', () => {
     expect(traffic()).toEqual([`GET ${PATH}`, `GET ${PATH}`]);
   });
 
-  it('rejects at once with the failure of a connector sign-in, without asking again', async () => {
+  it.each([
+    ['answers with no target', { status: 200, body: { status: 'ok' } }],
+    ['is refused', { status: 401 }],
+    ['fails on the platform', { status: 500 }],
+  ])('skips the page of a connector whose sign-in %s, and asks again', async (_case, answer) => {
     tp.platform.control.fail({ path: PATH, status: 500, times: 1 });
-    tp.platform.control.fail({ path: '/cas/oauth/login', status: 401 });
-    const error = await failureOf(() => get());
-    expect(error).toBeInstanceOf(HTTPError);
-    expect((error as HTTPError).status).toBe(401);
-    expect(traffic().filter(call => call === `GET ${PATH}`)).toHaveLength(1);
-  });
-
-  it('skips the page of a connector whose sign-in gives no target', async () => {
-    tp.platform.control.fail({ path: PATH, status: 500, times: 1 });
-    tp.platform.control.fail({ path: '/cas/oauth/login', status: 200, body: { status: 'ok' } });
+    tp.platform.control.fail({ path: '/cas/oauth/login', ...answer });
     expect(await get()).toHaveLength(2);
     expect(traffic().some(call => call.includes('pronote-local'))).toBe(false);
+    expect(traffic().filter(call => call === `GET ${PATH}`)).toHaveLength(2);
+  });
+
+  it('rejects at once when a connector’s signed sign-in request fails, without asking again', async () => {
+    tp.platform.control.fail({ path: PATH, status: 500, times: 1 });
+    const offline = new FetchError(FetchErrorCode.NETWORK_ERROR, 'Failed to fetch resource');
+    jest.spyOn(redirect, 'redirectToPronote').mockRejectedValue(offline);
+    expect(await failureOf(() => get())).toBe(offline);
+    expect(traffic().filter(call => call === `GET ${PATH}`)).toHaveLength(1);
   });
 
   it('passes on a client error without initialising anything', async () => {

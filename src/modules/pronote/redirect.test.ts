@@ -4,9 +4,8 @@ import { I18n } from '~/i18n/I18n';
 import { clearPendingAlerts, getPendingAlerts } from '~/platform/alert';
 import { AccountType } from '~/session/account';
 import type { Session } from '~/session/account';
-import { HTTPError } from '~/session/errors';
 import { fakePlatform, fakeSession } from '~/testing/factories';
-import { failureOf, setUpTestPlatform } from '~/testing/testPlatform';
+import { setUpTestPlatform } from '~/testing/testPlatform';
 
 import { getRedirectUrl, redirectToPronote } from './redirect';
 
@@ -97,10 +96,10 @@ describe('redirectToPronote', () => {
   });
 
   it.each([401, 404, 500, 503])(
-    'on an error answer (%p): the Pronote alert when opening, a failure for location only',
+    'on an error answer (%p): the Pronote alert when opening, nothing for location only',
     async status => {
       platform.control.fail({ path: '/cas/oauth/login', status });
-      expect(await failureOf(() => redirectToPronote(session, ADDRESS, undefined, true))).toBeInstanceOf(HTTPError);
+      await expect(redirectToPronote(session, ADDRESS, undefined, true)).resolves.toBeUndefined();
       expect(getPendingAlerts()).toEqual([]);
       await expect(redirectToPronote(session, ADDRESS)).resolves.toBeUndefined();
       await waitFor(() =>

@@ -2,7 +2,6 @@ import { I18n } from '~/i18n/I18n';
 import { fetchWithoutRedirect } from '~/platform/fetchWithoutRedirect';
 import { AccountType } from '~/session/account';
 import type { Session } from '~/session/account';
-import { HTTPError } from '~/session/errors';
 import { signedFetch } from '~/session/http/signedFetch';
 import { openUrl } from '~/ui/linking/openUrl';
 
@@ -31,9 +30,9 @@ export function getRedirectUrl(session: Session, connectorAddress: string, page?
 
 /**
  * Asks the platform's CAS login for its redirection, signed, without following it. With `locationOnly`, gives
- * that target, or nothing, and fails when the platform answers with an error. Otherwise offers to open it in the
- * browser (not awaited): without a target, an error answer included, the opening shows the "cannot redirect" alert.
- * Fails when the request fails.
+ * that target, or nothing (an error answer has none). Otherwise offers to open it in the browser (not awaited):
+ * without a target, an error answer included, the opening shows the "cannot redirect" alert. Fails only when the
+ * request fails.
  */
 export async function redirectToPronote(
   session: Session,
@@ -55,12 +54,8 @@ export async function redirectToPronote(
 ): Promise<string | undefined | void> {
   const response = await signedFetch(getRedirectUrl(session, connectorAddress, page), undefined, fetchWithoutRedirect);
   // A redirection natively, a 200 carrying the header on the web: both give the target. An error answer has none.
-  const refused = response.status >= 400;
-  if (locationOnly) {
-    if (refused) throw new HTTPError(response);
-    return response.headers.get('location') ?? undefined;
-  }
-  const location = refused ? undefined : (response.headers.get('location') ?? undefined);
+  const location = response.status >= 400 ? undefined : (response.headers.get('location') ?? undefined);
+  if (locationOnly) return location;
   void openUrl(location, {
     errorTitle: I18n.get('pronote-redirect-error-title'),
     error: I18n.get('pronote-redirect-error-message'),

@@ -3,7 +3,7 @@ import { setNetworkStateSource } from '~/platform/network';
 import { readJsonFromNetwork } from '~/session/auth/signedReads';
 import { actions } from '~/session/authState/actions';
 import { getSession } from '~/session/authState/selectors';
-import { BadResponseError, ErrorWithType, FetchErrorCode, FetchErrorType } from '~/session/errors';
+import { BadResponseError, ErrorWithType, FetchError, FetchErrorCode, FetchErrorType } from '~/session/errors';
 import { fetchForSession } from '~/session/http/fetchApi/fetchForAccount';
 import { initOAuth2 } from '~/session/oauth2/legacyOAuth2';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
@@ -12,7 +12,7 @@ import { holdAnswers } from '~/testing/heldAnswers';
 import { failureOf, setUpTestPlatform } from '~/testing/testPlatform';
 
 import { fetchJSONWithCache, fetchWithCache, getCachedData, MAX_CACHED_BODY_BYTES } from './requestCache';
-import { signedFetchJson, signedFetchRelative } from './signedFetch';
+import { signedFetch, signedFetchJson, signedFetchRelative } from './signedFetch';
 import { USER_IDS } from '../../../dev/platform/data/users';
 import { DEMO_ACCOUNTS } from '../../../dev/platform/fixtures';
 import { setOAuth2Switches } from '../../../dev/platform/routes/oauth2';
@@ -89,6 +89,32 @@ describe('JSON reads of an answer that is not JSON', () => {
     // The excerpt is redacted like a log line, and nothing is kept for the path.
     expect((error as BadResponseError).excerpt).not.toContain('w1f1');
     expect(await getCachedData(path)).toBeUndefined();
+  });
+});
+
+describe('answers that never come whole', () => {
+  let closedUrl = '';
+  beforeAll(async () => {
+    const gone = await startPlatform({ port: 0 });
+    closedUrl = gone.url;
+    await gone.close();
+  });
+
+  it.each<[string, () => Promise<unknown>, FetchErrorCode]>([
+    ['signedFetch, with no server', () => signedFetch(`${closedUrl}/x`), FetchErrorCode.NETWORK_ERROR],
+    ['signedFetchJson, with no server', () => signedFetchJson(`${closedUrl}/x`), FetchErrorCode.NETWORK_ERROR],
+    [
+      'the cached text read, with no server',
+      () => fetchWithCache('/x', {}, true, closedUrl),
+      FetchErrorCode.NETWORK_ERROR,
+    ],
+    ['the cached text read of a cut body', () => fetchWithCache(`${ODD}/cut`), FetchErrorCode.BAD_RESPONSE],
+    ['signedFetchJson of a cut body', () => signedFetchJson(`${platform.url}${ODD}/cut`), FetchErrorCode.BAD_RESPONSE],
+  ])('%s fails with the app’s error', async (_case, read, code) => {
+    await signIn();
+    const error = await failureOf(read);
+    expect(error).toBeInstanceOf(FetchError);
+    expect(error).toMatchObject({ code });
   });
 });
 

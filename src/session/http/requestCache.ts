@@ -7,6 +7,7 @@ import { assertWriteAccepted, isJsonType } from './acceptedWrite';
 import { resolveOnPlatform } from './platformAddress';
 import { keyedLoadGate, startRead } from './readGuard';
 import { readJsonBody } from './readJsonBody';
+import { readTextBody } from './readTextBody';
 import { signedFetch } from './signedFetch';
 
 import type { ReadTicket } from './readGuard';
@@ -60,7 +61,7 @@ export const MAX_CACHED_BODY_BYTES = 1024 * 1024;
 /** What a reader reads: its answers are kept only when their content type is that kind. */
 export type BodyKind = 'json' | 'text';
 
-const readText: BodyReader<string> = response => response.text();
+const readText: BodyReader<string> = readTextBody;
 const cachedBody: CacheReader<never> = record => record.body as never;
 
 function headersOf(response: Response): Record<string, string> {
@@ -124,8 +125,9 @@ export async function fetchWithCache<T = string>(
   if (!platformUrl) throw new Error('must specify a platform');
   const response = await signedFetch(resolveOnPlatform(path, platformUrl), options);
   if (!response.ok) throw new HTTPError(response);
-  // A write whose answer is read as text is still done only when the platform answered it (no page at 200).
-  if (method !== 'GET' && kind === 'text') assertWriteAccepted(response, 'text');
+  // A write whose answer is read as text is still done only when the platform answered it (no page at 200); the
+  // look goes through a copy, so that the reader still gets the whole body.
+  if (method !== 'GET' && kind === 'text') await assertWriteAccepted(response.clone());
   const body = await read(response);
   if (method === 'GET' && isOfKind(response, kind, options) && isSmall(response, body)) {
     const { status, statusText } = response;

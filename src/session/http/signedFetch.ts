@@ -1,7 +1,7 @@
-import { Log } from '~/framework/log';
+import { Log, redactAddress } from '~/framework/log';
 import { cookies } from '~/platform/cookies';
 import { getSession } from '~/session/authState/selectors';
-import { HTTPError } from '~/session/errors';
+import { FetchError, FetchErrorCode, HTTPError } from '~/session/errors';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 
 import { hasScheme, resolveOnPlatform } from './platformAddress';
@@ -31,14 +31,17 @@ function prepare(client: OAuth2RessourceOwnerPasswordClient, input: string | Req
   return new Request(target, options);
 }
 
+const isAbort = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
+
 function startClearingCookies(): void {
   cookies.clearRequestCookies().catch((error: unknown) => Log.warn('[HTTP] unable to clear the cookies', error));
 }
 
 /**
  * A request with the session's token, refreshed first when it has expired. The token only goes to the platform's
- * own addresses. The response is given whatever its status. `send` sends the prepared request (a read that must
- * not follow redirections gives its own).
+ * own addresses. The response is given whatever its status; no answer at all fails with the network error. `send`
+ * sends the prepared request (a read that must not follow redirections gives its own).
  */
 export async function signedFetch(
   input: string | Request,
@@ -50,7 +53,17 @@ export async function signedFetch(
   if (client.getIsTokenExpired()) await refreshOrInvalidate(client);
   const request = prepare(client, input, options);
   startClearingCookies();
-  return send(request);
+  try {
+    return await send(request);
+  } catch (error) {
+    // A cancellation by the caller stays one; any other failure to get an answer is the network error.
+    if (isAbort(error)) throw error;
+    throw new FetchError(
+      FetchErrorCode.NETWORK_ERROR,
+      `Failed to fetch resource: ${request.method} ${redactAddress(request.url.split('?')[0] ?? '')}`,
+      { cause: error },
+    );
+  }
 }
 
 /**

@@ -8,7 +8,7 @@ import { dayjs } from '~/ui/dates';
 import type { DateValue } from '~/ui/dates';
 
 import { DayPicker } from './DayPicker';
-import { getDefaultSelectedDate, weekMondayOf } from './dayPickerDates';
+import { defaultSelectedDate, weekMondayOf } from './dayPickerDates';
 
 import type { AppStateStatus } from 'react-native';
 
@@ -42,14 +42,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('getDefaultSelectedDate', () => {
+describe('defaultSelectedDate', () => {
   it.each([
     ['Saturday', 17, '2025-05-19 10:30'],
     ['Sunday', 18, '2025-05-19 10:30'],
     ['Friday', 16, '2025-05-17 10:30'],
     ['Wednesday', 14, '2025-05-15 10:30'],
   ])('on a %s gives the next school day, time of day kept', (_, day, expected) => {
-    expect(iso(getDefaultSelectedDate(dayjs(at(day))))).toBe(expected);
+    expect(iso(defaultSelectedDate(dayjs(at(day))))).toBe(expected);
   });
 
   it('takes a Sunday into the week that starts the next day', () => {

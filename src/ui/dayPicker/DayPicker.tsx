@@ -13,7 +13,7 @@ import { DayCell } from './DayCell';
 import {
   DEFAULT_MAXIMUM_WEEKS,
   dayReferenceOf,
-  getDefaultSelectedDate,
+  defaultSelectedDate,
   isWeekdaySelected,
   SCHOOL_WEEKDAYS,
   weekdayDate,
@@ -53,7 +53,7 @@ export function DayPicker({
   testID = 'day-picker',
 }: DayPickerProps) {
   // Everything starts from the date of the opening: a picker opened after midnight defaults to the new day.
-  const [opening] = useState(() => initialSelectedDate ?? getDefaultSelectedDate());
+  const [opening] = useState(() => initialSelectedDate ?? defaultSelectedDate());
   const [selectedDate, setSelectedDate] = useState(opening);
   const [shownMonday, setShownMonday] = useState(() => weekMondayOf(opening));
   const [firstMonday] = useState(() => weekMondayOf(opening));

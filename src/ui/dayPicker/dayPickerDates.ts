@@ -11,7 +11,7 @@ export const DEFAULT_MAXIMUM_WEEKS = 8;
  * The default day of a picker opened at `now`: the next school day, so two days on from a Saturday and one day on
  * from any other day (a Sunday gives the Monday after, a Friday the Saturday). The time of day is kept.
  */
-export function getDefaultSelectedDate(now: DateValue = today()): DateValue {
+export function defaultSelectedDate(now: DateValue = today()): DateValue {
   return addTime(now, now.day() === 6 ? 2 : 1, 'day');
 }
 

@@ -5,7 +5,7 @@ export type { DayPickerProps } from './DayPicker';
 export {
   DEFAULT_MAXIMUM_WEEKS,
   dayReferenceOf,
-  getDefaultSelectedDate,
+  defaultSelectedDate,
   isWeekdaySelected,
   SCHOOL_WEEKDAYS,
   weekdayDate,

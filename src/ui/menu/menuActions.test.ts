@@ -254,15 +254,21 @@ describe('picker actions', () => {
     expect(getPendingAlerts()).toHaveLength(0);
   });
 
-  it('logs a failing callback instead of passing it on', async () => {
-    const callback = jest.fn(() => {
-      throw new Error('upload refused');
-    });
-    documentAction({ callback }).action();
-    answerPick((await pendingPick()).id, [photo('a.pdf', 'application/pdf'), photo('b.pdf', 'application/pdf')]);
-    await waitFor(() => expect(callback).toHaveBeenCalledTimes(2));
-    expect(Log.error).toHaveBeenCalledWith('[LocalFile] picked-file callback failed', expect.any(Error));
-  });
+  it.each([
+    ['documents', documentAction, {}, 'application/pdf', 'Error in documentCallback:'],
+    ['gallery', galleryAction, { multiple: true }, 'image/jpeg', 'Error in imageCallback:'],
+  ] as const)(
+    'logs a failing %s callback under its hand-over instead of passing it on',
+    async (_case, make, options, type, text) => {
+      const callback = jest.fn(() => {
+        throw new Error('upload refused');
+      });
+      make({ callback, ...options }).action();
+      answerPick((await pendingPick()).id, [photo('a', type), photo('b', type)]);
+      await waitFor(() => expect(callback).toHaveBeenCalledTimes(2));
+      expect(Log.error).toHaveBeenCalledWith(text, expect.any(Error));
+    },
+  );
 });
 
 describe('imagePickedToLocalFile', () => {

@@ -100,7 +100,7 @@ export function RichEditorForm({
     setToolbarShown(false);
     menu.current?.present();
   };
-  const onMenuDismissed = () => {
+  const handleChoosePicsMenuDismissed = () => {
     if (!importing.current) editor.current?.unlockContentEditor();
     setToolbarShown(true);
   };
@@ -179,7 +179,7 @@ export function RichEditorForm({
         ref={menu}
         onTakePicture={() => chooseSource('camera')}
         onChoosePictures={() => chooseSource('galery')}
-        onDismiss={onMenuDismissed}
+        onDismiss={handleChoosePicsMenuDismissed}
       />
     </PageView>
   );

@@ -102,13 +102,31 @@ describe('task details', () => {
     expect(done).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the icon and plays nothing when the status is refused', async () => {
-    tp.platform.control.fail({ path: `/homeworks/${maths4B}/entry/status`, method: 'PUT', status: 500 });
+  it.each([
+    ['refused', { status: 500 }],
+    [
+      'answered by a portal page at 200',
+      { status: 200, body: '<html><body>Wi-Fi</body></html>', contentType: 'text/html' },
+    ],
+  ])('keeps the icon and plays nothing when the status is %s', async (_case, answer) => {
+    tp.platform.control.fail({ path: `/homeworks/${maths4B}/entry/status`, method: 'PUT', ...answer });
     await openEntry('relative');
     fireEvent.press(screen.getByTestId('homework-taskdetails-status-off'));
     await waitFor(() => expect(showError).toHaveBeenCalledWith(I18n.get('homework-taskdetails-status-error')));
     expect(screen.getByTestId('homework-taskdetails-status-off')).toBeTruthy();
     expect(screen.queryByTestId('homework-taskdetails-confetti')).toBeNull();
+  });
+
+  it.each([
+    ['an empty plain text', { body: '', contentType: 'text/plain' }],
+    ['"OK" as plain text', { body: 'OK', contentType: 'text/plain' }],
+    ['an empty body typed HTML', { body: '', contentType: 'text/html' }],
+  ])('takes the status as done when the platform answers it with %s', async (_case, answer) => {
+    tp.platform.control.fail({ path: `/homeworks/${maths4B}/entry/status`, method: 'PUT', status: 200, ...answer });
+    await openEntry('relative');
+    fireEvent.press(screen.getByTestId('homework-taskdetails-status-off'));
+    expect(await screen.findByTestId('homework-taskdetails-status-on')).toBeTruthy();
+    expect(showError).not.toHaveBeenCalled();
   });
 
   it('shows a teacher no toggle, and an entry without title no heading', async () => {

@@ -248,10 +248,16 @@ describe('the mail list', () => {
     );
   });
 
-  it('shows the error, not the success, when a delete fails, and still reloads the folder', async () => {
+  it.each([
+    ['is refused', { status: 500 }],
+    [
+      'is answered by a portal page at 200',
+      { status: 200, body: '<html><body>Wi-Fi</body></html>', contentType: 'text/html' },
+    ],
+  ])('shows the error, not the success, when a delete %s, and still reloads the folder', async (_case, answer) => {
     renderMailTab();
     await waitForRows(MAIL_IDS.richOuting);
-    platform.control.fail({ path: '/conversation/trash', status: 500 });
+    platform.control.fail({ path: '/conversation/trash', ...answer });
     platform.control.clearRequests();
     pressSwipeAction(MAIL_IDS.richOuting, 'right');
     await waitFor(() => expect(showError).toHaveBeenCalled());
@@ -264,6 +270,18 @@ describe('the mail list', () => {
       'Inbox/Dossier/Outbox - Balayage - Mettre à la corbeille - Échec',
       undefined,
     );
+  });
+
+  it.each([
+    ['an empty plain text', { body: '', contentType: 'text/plain' }],
+    ['"OK" as plain text', { body: 'OK', contentType: 'text/plain' }],
+  ])('shows the success of a delete answered 200 with %s', async (_case, fields) => {
+    renderMailTab();
+    await waitForRows(MAIL_IDS.richOuting);
+    platform.control.fail({ path: '/conversation/trash', status: 200, ...fields });
+    pressSwipeAction(MAIL_IDS.richOuting, 'right');
+    await waitFor(() => expect(showSuccess).toHaveBeenCalled());
+    expect(showError).not.toHaveBeenCalled();
   });
 
   it('restores a trashed mail into a user folder from the dialog', async () => {

@@ -277,6 +277,21 @@ describe('sending', () => {
     expect(sentTo(USER_IDS.relative).filter(mail => mail.subject === 'Sortie')).toHaveLength(1);
   });
 
+  it.each([
+    ['"OK" as plain text', { body: 'OK', contentType: 'text/plain' }],
+    ['an empty body typed HTML', { body: '', contentType: 'text/html' }],
+    ['a chunked body of neither type nor length', { body: 'OK', chunked: true }],
+  ])('leaves the composer without an error once the send is answered 200 with %s', async (_answer, fields) => {
+    await openComposer();
+    await addRecipient('to', 'sop', USER_IDS.relative);
+    type('Sortie', 'Rendez-vous');
+    platform.control.fail({ path: '/conversation/send', method: 'POST', status: 200, ...fields, times: 1 });
+    send();
+    await left();
+    expect(showError).not.toHaveBeenCalled();
+    expect(writes().filter(write => write === 'POST /conversation/send')).toHaveLength(1);
+  });
+
   it.each`
     failure
     ${'a 500 answer'}

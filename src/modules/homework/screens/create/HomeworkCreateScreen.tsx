@@ -14,7 +14,7 @@ import type { ConnectionTrackerState } from '~/ui/connection';
 import { today } from '~/ui/dates';
 import type { DateValue } from '~/ui/dates';
 import { DayPicker } from '~/ui/dayPicker/DayPicker';
-import { getDefaultSelectedDate } from '~/ui/dayPicker/dayPickerDates';
+import { defaultSelectedDate } from '~/ui/dayPicker/dayPickerDates';
 import { InputContainer, MultilineTextInput, TextInputField } from '~/ui/inputs';
 import { imagePickedToLocalFile } from '~/ui/menu/imagePickedToLocalFile';
 import type { ImagePicked } from '~/ui/menu/pickedFiles';
@@ -67,7 +67,7 @@ export function HomeworkCreateScreen(props: HomeworkCreateScreenProps) {
   const [progress, setProgress] = useState<number | undefined>();
   const descriptionRef = useRef<TextInput>(null);
   // From the day the screen opens: an app left open for days must not offer a past day.
-  const [initialDate] = useState(() => getDefaultSelectedDate());
+  const [initialDate] = useState(() => defaultSelectedDate());
   // The success toast waits until the screen is gone, so that it shows on the screen below, not on this modal's host.
   const published = useRef(false);
   useEffect(

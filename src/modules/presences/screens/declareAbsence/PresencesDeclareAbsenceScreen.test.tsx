@@ -105,6 +105,20 @@ describe('the absence declaration', () => {
     expect(posts()[0]?.fields?.at(-1)).toEqual(['file', 'ordonnance.pdf']);
   });
 
+  it.each([
+    ['without a file', '/presences/statements/absences', undefined],
+    ['with a file', '/presences/statements/absences/attachment', 'certificat.pdf'],
+  ])('takes a declaration %s answered 200 with an empty plain text as sent', async (_case, path, file) => {
+    await open();
+    fireEvent.changeText(reasonInput(), 'Grippe');
+    if (file) await attach(file);
+    tp.platform.control.fail({ path, status: 200, body: '', contentType: 'text/plain', times: 1 });
+    const failure = jest.spyOn(toast, 'showError').mockImplementation(() => undefined);
+    fireEvent.press(submit());
+    await waitFor(() => expect(screen.queryByTestId('presences-declareabsence')).toBeNull());
+    expect(failure).not.toHaveBeenCalled();
+  });
+
   it('declares once for two presses in one frame', async () => {
     await open();
     fireEvent.changeText(reasonInput(), 'Grippe');

@@ -58,6 +58,8 @@ afterEach(() => jest.useRealTimers());
 afterAll(() => setNetworkStateSource());
 
 const store = getStore();
+// A page at 200 in place of the platform's answer, as a captive portal sends.
+const PORTAL = { status: 200, body: '<html><body>Log in to the Wi-Fi</body></html>', contentType: 'text/html' };
 const REASONS: PresencesEventReason[] = [
   { id: 0, label: 'Motif zéro', reasonTypeId: LATENESS },
   { id: 4, label: 'Transport en retard', reasonTypeId: LATENESS },
@@ -273,12 +275,13 @@ describe('PresencesDeclareEventScreen: failures and retries', () => {
     ['the creation', { path: '/presences/events', method: 'POST' }],
     ['the absence’s deletion', { path: '/presences/events/*', method: 'DELETE' }],
     ['the register’s state', { path: '/presences/registers/*', method: 'PUT' }],
+    ['the register’s state, by a portal page at 200', { path: '/presences/registers/*', method: 'PUT', ...PORTAL }],
   ])('a failure of %s keeps the values; the retry ends with one departure and no absence', async (_step, failure) => {
     const { course, callId, student } = await register();
     const pupil = await student(true);
     await openDeclaration({ callId, course, reasons: [], student: pupil, type: DEPARTURE });
     fireEvent.changeText(commentField(), 'Parti avec son père');
-    tp.platform.control.fail({ ...failure, status: 500, times: 1 });
+    tp.platform.control.fail({ status: 500, ...failure, times: 1 });
     validate();
     await waitFor(() => expect(showError).toHaveBeenCalledWith('An error occurred. Please try again later.'));
     expect(commentField().props.value).toBe('Parti avec son père');
@@ -289,6 +292,63 @@ describe('PresencesDeclareEventScreen: failures and retries', () => {
     expect(eventsOf(pupil.id).map(event => [event.type_id, event.comment])).toEqual([
       [DEPARTURE, 'Parti avec son père'],
     ]);
+  });
+
+  /** An existing event of each kind the declaration updates, opened with a new reason: its update's path. */
+  const EXISTING = [
+    [
+      'an absence’s reason',
+      'Rendez-vous médical',
+      async () => {
+        const { course, callId, student } = await register();
+        const pupil = await student(true);
+        const reasons = [{ id: 2, label: 'Rendez-vous médical', reasonTypeId: ABSENCE }];
+        await openDeclaration({ callId, course, event: pupil.events[0]!, reasons, student: pupil, type: ABSENCE });
+        pickReason(1);
+        return '/presences/events/reason';
+      },
+    ],
+    [
+      'a lateness',
+      'Transport en retard',
+      async () => {
+        const { session, course, callId, student } = await register();
+        const pupil = await student();
+        const end = dayjs(`${MONDAY}T10:12`);
+        const created = await presencesService.event.create(
+          session,
+          pupil.id,
+          callId,
+          LATENESS,
+          course.startDate,
+          end,
+          4,
+        );
+        await openDeclaration({ callId, course, event: created, reasons: REASONS, student: pupil, type: LATENESS });
+        pickReason(2);
+        return `/presences/events/${created.id}`;
+      },
+    ],
+  ] as const;
+
+  it.each(EXISTING)('the update of %s answered by a portal page at 200 keeps the values', async (_kind, kept, open) => {
+    const path = await open();
+    tp.platform.control.fail({ path, method: 'PUT', ...PORTAL, times: 1 });
+    validate();
+    await waitFor(() => expect(showError).toHaveBeenCalledWith('An error occurred. Please try again later.'));
+    expect(screen.queryByText('register')).toBeNull();
+    expect(showSuccess).not.toHaveBeenCalled();
+    expect(screen.getByTestId('presences-declareevent-reason')).toHaveTextContent(kept);
+    await waitFor(() => expect(screen.getByTestId('presences-declareevent-validate')).toBeEnabled());
+  });
+
+  it.each(EXISTING)('the update of %s answered 200 with "OK" as plain text is saved', async (_kind, _kept, open) => {
+    const path = await open();
+    tp.platform.control.fail({ path, method: 'PUT', status: 200, body: 'OK', contentType: 'text/plain', times: 1 });
+    validate();
+    await backOnRegister();
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledWith('Change saved'));
+    expect(showError).not.toHaveBeenCalled();
   });
 
   it('deletes an event, then puts the register back in progress, without toast; a retry does not delete twice', async () => {
