@@ -1,4 +1,3 @@
-
 import { expect, test } from './fixtures';
 import { AudiencePages } from './pages/audiencePages';
 import { BlogPages, BlogPostPage } from './pages/blogPages';
