@@ -9,6 +9,8 @@ import { BLOG_REACTED_POST } from '../dev/platform/data/audience';
 import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
 import { E2E_PORTS, localUrl } from '../dev/ports';
 
+import type { Page } from '@playwright/test';
+
 const platformUrl = process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform);
 const control = controlClient(platformUrl);
 
@@ -21,6 +23,42 @@ const reactionPages = async () =>
 
 test.beforeEach(async () => {
   await control.reset();
+});
+
+/** Signs the teacher in and opens the reactions of the post that has many. */
+async function openReactions(page: Page): Promise<AudiencePages> {
+  await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
+  await new MyAppsPage(page).openModule('blog');
+  const blog = new BlogPages(page);
+  await blog.tile('Mes classes').click();
+  await blog.tile('2026-2027').click();
+  await blog.tile('La vie de la 4e B').click();
+  await blog.openPost('Journée sportive (36)');
+  const post = new BlogPostPage(page);
+  const audience = new AudiencePages(page, post.header);
+  await audience.reactionsCounter.click();
+  await expect(audience.reactionRows.first()).toBeVisible();
+  return audience;
+}
+
+test('a tab being swiped in shows its reactions while the finger is still down', async ({ page }) => {
+  const audience = await openReactions(page);
+  const box = await audience.reactionList.boundingBox();
+  if (!box) throw new Error('the reaction list is not drawn');
+  const start = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 120) };
+  const beside = audience.reactionListBeside('REACTION_1').locator('[data-testid^="audience-reaction-"]').first();
+  await expect(beside).not.toBeInViewport();
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x - box.width / 3, start.y, { steps: 10 });
+  // Halfway through the swipe: the next tab's page has slid in with its rows, though "all" is still the tab.
+  await expect(beside).toBeInViewport();
+  await expect(beside).toContainText('Lecteur');
+  await expect(audience.tab('all')).toHaveAttribute('aria-selected', 'true');
+  await page.mouse.move(start.x - box.width / 2, start.y, { steps: 4 });
+  await page.mouse.up();
+  await expect(audience.tab('REACTION_1')).toHaveAttribute('aria-selected', 'true');
+  await expect(audience.reactionList.locator('[data-testid^="audience-reaction-"]').first()).toBeInViewport();
 });
 
 test('the teacher, manager of the class blog, opens a post’s views, then its reactions, and scrolls them to the end', async ({
@@ -65,7 +103,7 @@ test('the teacher, manager of the class blog, opens a post’s views, then its r
       return reactionPages();
     })
     .toEqual(['1', '2', '3']);
-  await expect(page.getByText('Lecteur 50', { exact: true })).toBeVisible();
+  await expect(audience.reactionList.getByText('Lecteur 50', { exact: true })).toBeVisible();
 
   await audience.tab('REACTION_4').click();
   await expect(audience.empty).toBeVisible();

@@ -35,6 +35,11 @@ export class AudiencePages {
     return this.page.getByTestId('audience-reactions-list');
   }
 
+  /** The reaction list of a tab that is not the one in view (drawn beside it, for a swipe to bring in). */
+  reactionListBeside(key: string): Locator {
+    return this.page.getByTestId(`audience-reactions-list-${key.toLowerCase()}`);
+  }
+
   get reactionRows(): Locator {
     return this.page.locator('[data-testid^="audience-reaction-"]');
   }

@@ -1,13 +1,16 @@
-import { useLayoutEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
-import ReorderableListView, { useIsActive, useReorderableDrag } from 'react-native-reorderable-list';
-import { scheduleOnRN } from 'react-native-worklets';
+import {
+  NestedReorderableList,
+  ScrollViewContainer,
+  useIsActive,
+  useReorderableDrag,
+} from 'react-native-reorderable-list';
 
-import type { ReorderableListProps } from './reorderableList.types';
+import type { ReorderableListProps, ReorderableScrollViewProps } from './reorderableList.types';
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type { ReorderableListProps } from './reorderableList.types';
+export type { ReorderableListProps, ReorderableScrollViewProps } from './reorderableList.types';
 
 interface RowProps<T> {
   item: T;
@@ -29,29 +32,29 @@ function Row<T>({ item, disabled, renderItem, rowStyle, testID }: RowProps<T>): 
 }
 
 /**
- * Phones: the library's list, whose rows follow the finger on the animation runtime. It lies inside the page's own
- * list, so it does not scroll itself and tells when a drag starts and ends, for the page to hold its scroll.
+ * Phones: the library's container for lists nested in a scrolling page. It and the lists inside share their gestures
+ * on the native side, so that the page stops scrolling as soon as a row is dragged and scrolls along when the row
+ * nears its edge.
+ */
+export function ReorderableScrollView({ ref, ...props }: ReorderableScrollViewProps) {
+  return <ScrollViewContainer {...props} ref={ref} />;
+}
+
+/**
+ * Phones: the library's nested list, whose rows follow the finger on the animation runtime. It lies inside a
+ * `ReorderableScrollView` and does not scroll itself.
  */
 export function ReorderableList<T>({
   data,
   keyExtractor,
   renderItem,
   onReorder,
-  onDragStart,
-  onDragEnd,
   disabled = false,
   rowStyle,
   testID,
 }: ReorderableListProps<T>) {
-  // The drag events run on the animation thread, which calls back the latest handlers of this side.
-  const latest = useRef({ onDragStart, onDragEnd });
-  useLayoutEffect(() => {
-    latest.current = { onDragStart, onDragEnd };
-  });
-  const started = () => latest.current.onDragStart?.();
-  const ended = () => latest.current.onDragEnd?.();
   return (
-    <ReorderableListView<T>
+    <NestedReorderableList<T>
       data={[...data]}
       keyExtractor={keyExtractor}
       renderItem={({ item, index }) => (
@@ -64,17 +67,8 @@ export function ReorderableList<T>({
         />
       )}
       onReorder={({ from, to }) => onReorder(from, to)}
-      onDragStart={() => {
-        'worklet';
-        scheduleOnRN(started);
-      }}
-      onDragEnd={() => {
-        'worklet';
-        scheduleOnRN(ended);
-      }}
       dragEnabled={!disabled}
       shouldUpdateActiveItem
-      scrollEnabled={false}
       testID={testID}
     />
   );

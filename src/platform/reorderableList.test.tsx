@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ReorderableList } from './reorderableList';
+import { ReorderableList, ReorderableScrollView } from './reorderableList';
 
 const touch = { touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0 };
 const touchHistory = {
@@ -12,27 +12,27 @@ const touchHistory = {
 };
 
 describe('the browser’s reorderable list', () => {
-  it('tells when a drag starts and ends, so that the page holds its scroll in between', () => {
-    const onDragStart = jest.fn();
-    const onDragEnd = jest.fn();
+  it('holds the scroll of the page around it while a row is dragged', () => {
     render(
-      <ReorderableList
-        data={['A', 'B']}
-        keyExtractor={item => item}
-        renderItem={item => <Text>{item}</Text>}
-        onReorder={jest.fn()}
-        onDragStart={onDragStart}
-        onDragEnd={onDragEnd}
-        testID="list"
-      />,
+      <ReorderableScrollView testID="page">
+        <ReorderableList
+          data={['A', 'B']}
+          keyExtractor={item => item}
+          renderItem={item => <Text>{item}</Text>}
+          onReorder={jest.fn()}
+          testID="list"
+        />
+      </ReorderableScrollView>,
     );
+    const scrolls = () => screen.getByTestId('page').props.scrollEnabled as boolean;
     const row = screen.getByTestId('list-row-1');
+    expect(scrolls()).toBe(true);
     fireEvent(row, 'responderGrant', { touchHistory });
-    expect([onDragStart.mock.calls.length, onDragEnd.mock.calls.length]).toEqual([1, 0]);
+    expect(scrolls()).toBe(false);
     fireEvent(row, 'responderRelease', { touchHistory });
-    expect([onDragStart.mock.calls.length, onDragEnd.mock.calls.length]).toEqual([1, 1]);
+    expect(scrolls()).toBe(true);
     fireEvent(row, 'responderGrant', { touchHistory });
     fireEvent(row, 'responderTerminate', { touchHistory });
-    expect([onDragStart.mock.calls.length, onDragEnd.mock.calls.length]).toEqual([2, 2]);
+    expect(scrolls()).toBe(true);
   });
 });

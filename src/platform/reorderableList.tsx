@@ -1,11 +1,24 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dropIndex } from './reorderableListDrop';
 
-import type { ReorderableListProps } from './reorderableList.types';
+import type { ReorderableListProps, ReorderableScrollViewProps } from './reorderableList.types';
 
-export type { ReorderableListProps } from './reorderableList.types';
+export type { ReorderableListProps, ReorderableScrollViewProps } from './reorderableList.types';
+
+/** Holds (true) or frees (false) the scroll of the page around a list; nothing outside such a page. */
+const ScrollHoldContext = createContext<(held: boolean) => void>(() => {});
+
+/** The browser's page for reorderable lists: its scroll is off while a row of a list inside is dragged. */
+export function ReorderableScrollView({ scrollEnabled = true, ref, ...props }: ReorderableScrollViewProps) {
+  const [held, setHeld] = useState(false);
+  return (
+    <ScrollHoldContext.Provider value={setHeld}>
+      <ScrollView {...props} ref={ref} scrollEnabled={scrollEnabled && !held} />
+    </ScrollHoldContext.Provider>
+  );
+}
 
 interface RowProps {
   index: number;
@@ -73,17 +86,15 @@ export function ReorderableList<T>({
   keyExtractor,
   renderItem,
   onReorder,
-  onDragStart,
-  onDragEnd,
   disabled = false,
   rowStyle,
   testID,
 }: ReorderableListProps<T>) {
   const [dragged, setDragged] = useState<number | undefined>(undefined);
+  const holdScroll = useContext(ScrollHoldContext);
   const dragChange = (index: number | undefined) => {
     setDragged(index);
-    if (index === undefined) onDragEnd?.();
-    else onDragStart?.();
+    holdScroll(index !== undefined);
   };
   return (
     <View testID={testID}>

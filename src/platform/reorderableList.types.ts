@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactElement, Ref } from 'react';
+import type { ScrollView, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
 export interface ReorderableListProps<T> {
   data: readonly T[];
@@ -8,10 +8,15 @@ export interface ReorderableListProps<T> {
   renderItem: (item: T, state: { isActive: boolean }) => ReactElement;
   /** The row at `from` was dropped at `to`. */
   onReorder: (from: number, to: number) => void;
-  /** A drag starts and ends: the page around the list holds its own scroll in between. */
-  onDragStart?: () => void;
-  onDragEnd?: () => void;
   disabled?: boolean;
   rowStyle?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/**
+ * The page's scroll view for reorderable lists: a list lies inside it, and the page holds its scroll while a row is
+ * dragged.
+ */
+export interface ReorderableScrollViewProps extends ScrollViewProps {
+  ref?: Ref<ScrollView>;
 }

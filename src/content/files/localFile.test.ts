@@ -1,8 +1,12 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { Log } from '~/framework/log';
+import type { PickedFileInfo } from '~/platform/filePicker';
+import { answerPick, getPendingPicks } from '~/platform/filePickerFake';
 
 import { LocalFile } from './localFile';
 
-import type { LocalFileNativeInfo } from './localFile';
+import type { LocalFileNativeInfo, PickedLocalFile } from './localFile';
 
 const options = { _needIOSReleaseSecureAccess: true };
 
@@ -33,5 +37,25 @@ describe('LocalFile', () => {
     expect(new LocalFile({ uri: 'file:///docs/100%.pdf' }, options).filepath).toBe('/docs/100%.pdf');
     // Other schemes keep their protocol: the address would not open without it.
     expect(new LocalFile({ uri: 'blob:http://127.0.0.1/3f2a' }, options).filepath).toBe('blob:http://127.0.0.1/3f2a');
+  });
+
+  // The layer re-encodes pictures as JPEG; one the browser could not re-encode comes with its own bytes and type.
+  it.each<[string, string, string]>([
+    ['photo.jpg', 'image/jpeg', 'jpg'],
+    ['IMG_0001.HEIC', 'image/heic', 'heic'],
+    ['capture.png', 'image/png', 'png'],
+    ['drawing.gif', 'image/gif', 'gif'],
+    ['scan.jp2', 'image/jp2', 'jp2'],
+    ['picture', '', 'jpg'],
+  ])('names a picked %s of type "%s" after the time, with the extension %s', async (name, type, extension) => {
+    const picked: PickedLocalFile[] = [];
+    const pick = LocalFile.pickFromGallery(files => void picked.push(...[files].flat()), false, false, true);
+    await waitFor(() => expect(getPendingPicks()).toHaveLength(1));
+    const file: PickedFileInfo = { uri: `blob:http://127.0.0.1/${name}`, name, type, size: 10 };
+    answerPick(getPendingPicks()[0]!.id, [file]);
+    await pick;
+    expect(picked.map(photo => [photo.fileName, photo.filename, photo.type])).toEqual([
+      [expect.stringMatching(new RegExp(`^\\d{8}-\\d{6}\\.${extension}$`)), picked[0]?.fileName, type],
+    ]);
   });
 });

@@ -11,6 +11,7 @@ import { fileSystem } from '~/platform/fileSystem';
 import { showError } from '~/ui/toast';
 
 import { assertPermissions, PermissionRefusedError } from './assertPermissions';
+import { extensionOf } from './mimeTypes';
 
 import type { PermissionKind } from './assertPermissions';
 
@@ -213,10 +214,15 @@ export function toPickedLocalFile(fields: PickedFileFields): PickedLocalFile {
   return Object.assign(new LocalFile({ ...fields }, { _needIOSReleaseSecureAccess: false }), fields);
 }
 
-/** A picture as the camera's photo: named after the time it was taken (the layer has made it a JPEG). */
+/**
+ * A picture as the camera's photo: named after the time it was taken, with the extension of its type. The layer has
+ * made it a JPEG, except a picture the browser could not re-encode, which keeps its own type (and its own extension
+ * where the type is not one we know).
+ */
 function toPhoto(file: PickedFileInfo): PickedLocalFile {
+  const ownExtension = /\.([A-Za-z0-9]+)$/.exec(file.name)?.[1];
   return toPickedLocalFile({
-    fileName: `${dayjs().format('YYYYMMDD-HHmmss')}.jpg`,
+    fileName: `${dayjs().format('YYYYMMDD-HHmmss')}.${extensionOf(file.type) ?? ownExtension ?? 'jpg'}`,
     fileSize: file.size,
     type: file.type,
     uri: file.uri,

@@ -12,7 +12,6 @@ export type {
   ScrollToTopHandlerProps,
   ScrollViewScrollToTopHandlerProps,
 } from './scrollToTop';
-export { ScrollHoldProvider, useScrollHold } from './scrollHold';
 export { ScrollView } from './ScrollView';
 export type { ScrollViewHandle, ScrollViewProps } from './ScrollView';
 export { SwipeableList } from './SwipeableList';

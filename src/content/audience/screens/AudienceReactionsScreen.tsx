@@ -148,6 +148,8 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
 
   const renderList = (key: string) => {
     const shown = key === ALL ? reactions : reactions.filter(reaction => reaction.reactionType === key);
+    // The tab in view answers to the list's own identifiers, the others to their tab's.
+    const idOf = (name: string) => (key === focusedKey ? name : `${name}-${key.toLowerCase()}`);
     return (
       <FlatList<UserReaction>
         data={shown}
@@ -159,16 +161,17 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
           <EmptyScreen
             svgImage="empty-timeline"
             title={I18n.get('audience-reactions-empty')}
-            testID="audience-reactions-empty"
+            testID={idOf('audience-reactions-empty')}
           />
         }
         // The app's list puts this inside a spacer as tall as the bottom inset.
         ListFooterComponent={
           pagingState === AsyncPagedLoadingState.FETCH_NEXT ? <LoadingIndicator withVerticalMargins /> : null
         }
-        onEndReached={() => void onEndReached()}
+        // Only the tab in view asks for more: a short list of a tab beside it is not the user's scroll.
+        onEndReached={key === focusedKey ? () => void onEndReached() : undefined}
         onEndReachedThreshold={0.5}
-        testID="audience-reactions-list"
+        testID={idOf('audience-reactions-list')}
       />
     );
   };
@@ -178,8 +181,9 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
       <TabView<ReactionTab>
         navigationState={{ index, routes }}
         onIndexChange={setTabIndex}
-        // The tabs filter one list: only the tab in view holds it, so that its rows are not drawn once per tab.
-        renderScene={({ route }) => (route.key === focusedKey ? renderList(route.key) : null)}
+        // Every tab holds its list: a swipe shows the next tab's page before that tab is focused, and a tap on a far
+        // tab slides past the ones between. Each list draws only the rows near its top until scrolled.
+        renderScene={({ route }) => renderList(route.key)}
         renderTabBar={props => <ReactionsTabBar {...props} counters={counters} />}
         initialLayout={{ width }}
       />

@@ -120,6 +120,36 @@ describe('AudienceReactionsScreen', () => {
     await waitFor(() => expect(shown()).toHaveLength(7));
   });
 
+  it.each`
+    focused | beside
+    ${0}    | ${['reaction_1']}
+    ${2}    | ${['all', 'reaction_1', 'reaction_3']}
+  `(
+    'a swipe from tab $focused shows the rows of a tab it brings in before it is focused',
+    async ({ focused, beside }) => {
+      await connectDemoSession(tp, 'teacher');
+      show(AudienceReactionsScreen, BLOG_REACTED_POST);
+      await waitFor(() => expect(shown()).toHaveLength(20));
+      const received = shown() as { userId: string; reactionType: string }[];
+      if (focused !== 0) act(() => screen.UNSAFE_getByType(TabView).props.onIndexChange(focused));
+      // The pager lays the pages side by side, hidden from assistive technology until focused: the one a swipe slides
+      // in is drawn, rows and all.
+      const hidden = { includeHiddenElements: true };
+      for (const key of beside as string[]) {
+        const ofTab = received.filter(reaction => key === 'all' || reaction.reactionType.toLowerCase() === key);
+        const rows = await waitFor(() => {
+          const page = screen.getByTestId(`audience-reactions-list-${key}`, hidden);
+          const drawn = within(page).queryAllByTestId(/^audience-reaction-/, hidden);
+          expect(drawn.length).toBeGreaterThan(0);
+          return drawn;
+        });
+        expect(rows.map(row => row.props.testID)).toEqual(
+          ofTab.slice(0, rows.length).map(reaction => `audience-reaction-${reaction.userId}`),
+        );
+      }
+    },
+  );
+
   it('a post without reactions shows empty tabs counting 0; without valid types, only the "all" tab', async () => {
     const post = uuidOf(0xb105, 32);
     reactionsOn(post, 0);

@@ -234,11 +234,27 @@ describe('moving through the pages', () => {
     );
     await showDistribution(PARAMS.every);
     const pageList = () => screen.getByTestId('form-distribution');
-    const ranking = screen.getByTestId(`form-question-${Q.everyOrder}-list`);
+    const row = screen.getByTestId(`form-question-${Q.everyOrder}-list-row-1`);
+    const touchHistory = {
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 0,
+          startPageY: 0,
+          startTimeStamp: 0,
+          currentPageX: 0,
+          currentPageY: 0,
+          currentTimeStamp: 0,
+        },
+      ],
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: 0,
+    };
     expect(pageList().props.scrollEnabled).toBe(true);
-    fireEvent(ranking, 'dragStart');
+    fireEvent(row, 'responderGrant', { touchHistory });
     expect(pageList().props.scrollEnabled).toBe(false);
-    fireEvent(ranking, 'dragEnd');
+    fireEvent(row, 'responderRelease', { touchHistory });
     expect(pageList().props.scrollEnabled).toBe(true);
   });
 

@@ -11,11 +11,11 @@ import { clearConfirmNavigationEvent, handleRemoveConfirmNavigationEvent } from 
 import type { AppDispatch } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { showAlert } from '~/platform/alert';
+import { ReorderableScrollView } from '~/platform/reorderableList';
 import { assertSession, getSession } from '~/session/authState/selectors';
 import { PrimaryButton } from '~/ui/buttons/PrimaryButton';
 import { SecondaryButton } from '~/ui/buttons/SecondaryButton';
-import { FlatList } from '~/ui/list/FlatList';
-import { ScrollHoldProvider } from '~/ui/list/scrollHold';
+import { listInsetStyles } from '~/ui/list/listInsets';
 import { LoadingIndicator } from '~/ui/loading/Loading';
 import type { ModalBoxHandle } from '~/ui/modal/ModalBox';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
@@ -93,14 +93,12 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
   const [leaving, setLeaving] = useState(false);
   const [progress, setProgress] = useState<number>();
   const [loadingState, setLoadingState] = useState(S.PRISTINE);
-  // Off while a card drags a row, so that the page does not take the gesture.
-  const [scrollHeld, setScrollHeld] = useState(false);
   const loadingRef = useRef(loadingState);
   useEffect(() => {
     loadingRef.current = loadingState;
   }, [loadingState]);
   const modal = useRef<ModalBoxHandle>(null);
-  const list = useRef<{ scrollToOffset: (options: { offset: number; animated: boolean }) => void }>(null);
+  const list = useRef<ScrollView>(null);
 
   const isSummary = position === elementsCount;
   const page = isSummary ? formatSummary(elements, responses) : formatElement(elements[position]);
@@ -151,7 +149,7 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
     }, [fetchDistribution]),
   );
 
-  useEffect(() => list.current?.scrollToOffset({ offset: 0, animated: false }), [position]);
+  useEffect(() => list.current?.scrollTo({ y: 0, animated: false }), [position]);
 
   const savePage = useCallback(
     async (saved: readonly FormElement[]) => {
@@ -267,13 +265,21 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
     ]);
   });
 
-  const renderElement = ({ item }: { item: FormElement }) => {
+  const renderElement = (item: FormElement) => {
     if (getIsElementSection(item))
-      return <FormSectionCard title={item.title} description={item.description} testID={`form-section-${item.id}`} />;
+      return (
+        <FormSectionCard
+          key={keyOf(item)}
+          title={item.title}
+          description={item.description}
+          testID={`form-section-${item.id}`}
+        />
+      );
     const Card = getQuestionCard(item.type);
     const ids = answerIdsOf(item);
     return (
       <Card
+        key={keyOf(item)}
         question={item}
         responses={responses.filter(response => ids.includes(response.questionId))}
         isDisabled={isSummary}
@@ -349,21 +355,19 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
       );
     return (
       <>
-        <ScrollHoldProvider value={setScrollHeld}>
-          <FlatList
-            ref={list as never}
-            data={page}
-            keyExtractor={keyOf}
-            renderItem={renderElement}
-            ListHeaderComponent={header}
-            ListFooterComponent={<View style={styles.footer}>{footer}</View>}
-            ListFooterComponentStyle={styles.footerSpace}
-            contentContainerStyle={styles.list}
-            keyboardShouldPersistTaps="handled"
-            scrollEnabled={!scrollHeld}
-            testID="form-distribution"
-          />
-        </ScrollHoldProvider>
+        {/* One page is a question or a section with its own: drawn whole, in the view that lets a ranking's rows be
+            dragged inside it. */}
+        <ReorderableScrollView
+          ref={list}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+          testID="form-distribution">
+          {header}
+          {page.map(renderElement)}
+          <View style={[styles.footerSpace, listInsetStyles.bottomInset]}>
+            <View style={styles.footer}>{footer}</View>
+          </View>
+        </ReorderableScrollView>
         <FormSubmissionModal
           ref={modal}
           editable={editable}

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
 import { ReorderableList } from '~/platform/reorderableList';
-import { useScrollHold } from '~/ui/list/scrollHold';
 import { NamedSVG } from '~/ui/picture/NamedSVG';
 import { UI_SIZES } from '~/ui/styles';
 import { SmallText } from '~/ui/text';
@@ -24,7 +23,6 @@ export function FormOrderCard({
   onEditQuestion,
 }: FormQuestionCardProps) {
   const [ranked, setRanked] = useState(() => sortChoices(question.choices, responses));
-  const holdScroll = useScrollHold();
   const testID = `form-question-${question.id}`;
   const report = (next: readonly QuestionChoice[]) => onChangeAnswer(question.id, rankingResponses(question, next));
   useEffect(() => {
@@ -52,8 +50,6 @@ export function FormOrderCard({
           keyExtractor={choice => String(choice.id)}
           disabled={isDisabled}
           onReorder={reorder}
-          onDragStart={() => holdScroll(true)}
-          onDragEnd={() => holdScroll(false)}
           rowStyle={styles.rowFrame}
           renderItem={(choice, { isActive }) => (
             <View style={[styles.row, isActive ? styles.dragged : null]} testID={`${testID}-choice-${choice.id}`}>

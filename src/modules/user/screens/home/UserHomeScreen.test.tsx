@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
@@ -12,10 +13,12 @@ import { fakeSession } from '~/testing/factories';
 
 import { UserHomeScreen } from './UserHomeScreen';
 
-// As the web build has them: a version of three parts and no build number.
+// The phones' device information, whose system version is the system's own text, with a version of three parts
+// and no build number as the web build has them.
+jest.mock('expo-device', () => ({ osVersion: '14', modelName: 'Pixel 8', modelId: null }));
 jest.mock('~/platform/deviceInfo', () => {
-  const actual: typeof DeviceInfoUnit = jest.requireActual('~/platform/deviceInfo');
-  return { deviceInfo: { ...actual.deviceInfo, readableVersion: '1.0.0', buildNumber: '' } };
+  const native: typeof DeviceInfoUnit = jest.requireActual('~/platform/deviceInfo.native');
+  return { deviceInfo: { ...native.deviceInfo, readableVersion: '1.0.0', buildNumber: '' } };
 });
 
 function renderHome() {
@@ -31,7 +34,10 @@ function renderHome() {
 }
 
 beforeAll(() => I18n.init());
-afterEach(() => act(() => void getStore().dispatch(actions.logout())));
+afterEach(() => {
+  jest.restoreAllMocks();
+  act(() => void getStore().dispatch(actions.logout()));
+});
 
 describe('UserHomeScreen', () => {
   it('draws nothing without a session', () => {
@@ -61,5 +67,14 @@ describe('UserHomeScreen', () => {
     fireEvent(line, 'longPress');
     const details = await screen.findByTestId('account-version-details');
     expect(details).not.toHaveTextContent(/\(/);
+  });
+
+  it('gives the system’s version in the details, not the API level of Android', async () => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+    act(() => void getStore().dispatch(actions.addAccount(fakeSession())));
+    renderHome();
+    fireEvent(await screen.findByTestId('account-version-number'), 'longPress');
+    const details = await screen.findByTestId('account-version-details');
+    expect(details).toHaveTextContent(new RegExp(` - ${Platform.OS} 14 - Pixel 8$`));
   });
 });

@@ -1,7 +1,7 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -61,8 +61,9 @@ const DEVICE_VALUES = {
   versionType: buildInfo.config.BundleVersionType ?? '',
   versionOverride: buildInfo.config.BundleVersionOverride ?? '',
   buildNumber: deviceInfo.buildNumber,
-  osName: Platform.OS,
-  osVersion: String(Platform.Version ?? ''),
+  // The system's version text ("14"), never Android's API level ("34").
+  osName: deviceInfo.systemName,
+  osVersion: deviceInfo.systemVersion,
   model: deviceInfo.modelId,
 };
 
