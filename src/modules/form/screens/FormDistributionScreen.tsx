@@ -15,6 +15,7 @@ import { ReorderableScrollView } from '~/platform/reorderableList';
 import { assertSession, getSession } from '~/session/authState/selectors';
 import { PrimaryButton } from '~/ui/buttons/PrimaryButton';
 import { SecondaryButton } from '~/ui/buttons/SecondaryButton';
+import { FlatList } from '~/ui/list/FlatList';
 import { listInsetStyles } from '~/ui/list/listInsets';
 import { LoadingIndicator } from '~/ui/loading/Loading';
 import type { ModalBoxHandle } from '~/ui/modal/ModalBox';
@@ -149,7 +150,12 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
     }, [fetchDistribution]),
   );
 
-  useEffect(() => list.current?.scrollTo({ y: 0, animated: false }), [position]);
+  // A page's scroll view and the summary's list both start at the top.
+  const summaryList = useRef<{ scrollToOffset: (options: { offset: number; animated: boolean }) => void }>(null);
+  useEffect(() => {
+    list.current?.scrollTo({ y: 0, animated: false });
+    summaryList.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [position]);
 
   const savePage = useCallback(
     async (saved: readonly FormElement[]) => {
@@ -355,19 +361,35 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
       );
     return (
       <>
-        {/* One page is a question or a section with its own: drawn whole, in the view that lets a ranking's rows be
-            dragged inside it. */}
-        <ReorderableScrollView
-          ref={list}
-          contentContainerStyle={styles.list}
-          keyboardShouldPersistTaps="handled"
-          testID="form-distribution">
-          {header}
-          {page.map(renderElement)}
-          <View style={[styles.footerSpace, listInsetStyles.bottomInset]}>
-            <View style={styles.footer}>{footer}</View>
-          </View>
-        </ReorderableScrollView>
+        {isSummary ? (
+          // Every question of the form, shown and not dragged: a virtualised list.
+          <FlatList
+            ref={summaryList as never}
+            data={page}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => renderElement(item)}
+            ListHeaderComponent={header}
+            ListFooterComponent={<View style={styles.footer}>{footer}</View>}
+            ListFooterComponentStyle={styles.footerSpace}
+            contentContainerStyle={styles.list}
+            keyboardShouldPersistTaps="handled"
+            testID="form-distribution"
+          />
+        ) : (
+          // One question, or a section with its own: drawn whole, in the view that lets a ranking's rows be dragged
+          // inside it.
+          <ReorderableScrollView
+            ref={list}
+            contentContainerStyle={styles.list}
+            keyboardShouldPersistTaps="handled"
+            testID="form-distribution">
+            {header}
+            {page.map(renderElement)}
+            <View style={[styles.footerSpace, listInsetStyles.bottomInset]}>
+              <View style={styles.footer}>{footer}</View>
+            </View>
+          </ReorderableScrollView>
+        )}
         <FormSubmissionModal
           ref={modal}
           editable={editable}

@@ -35,6 +35,17 @@ export function FormOrderCard({
     setRanked(next);
     report(next);
   };
+  const renderChoice = (choice: QuestionChoice, isActive: boolean) => (
+    <View style={[styles.row, isActive ? styles.dragged : null]} testID={`${testID}-choice-${choice.id}`}>
+      <NamedSVG
+        name="ui-drag"
+        width={18}
+        height={18}
+        fill={isDisabled ? appTheme.palette.grey.graphite : appTheme.palette.grey.black}
+      />
+      <SmallText>{choice.value}</SmallText>
+    </View>
+  );
   const unanswered = isDisabled && (responses.length === 0 || !responses[0]?.answer);
   return (
     <FormQuestionCard
@@ -44,24 +55,22 @@ export function FormOrderCard({
       testID={testID}>
       {unanswered ? (
         <FormAnswerText testID={`${testID}-answer`} />
+      ) : isDisabled ? (
+        // Shown, not dragged (the summary): plain rows, which need no reorderable page around them.
+        <View testID={`${testID}-list`}>
+          {ranked.map((choice, index) => (
+            <View key={choice.id} style={styles.rowFrame} testID={`${testID}-list-row-${index}`}>
+              {renderChoice(choice, false)}
+            </View>
+          ))}
+        </View>
       ) : (
         <ReorderableList
           data={ranked}
           keyExtractor={choice => String(choice.id)}
-          disabled={isDisabled}
           onReorder={reorder}
           rowStyle={styles.rowFrame}
-          renderItem={(choice, { isActive }) => (
-            <View style={[styles.row, isActive ? styles.dragged : null]} testID={`${testID}-choice-${choice.id}`}>
-              <NamedSVG
-                name="ui-drag"
-                width={18}
-                height={18}
-                fill={isDisabled ? appTheme.palette.grey.graphite : appTheme.palette.grey.black}
-              />
-              <SmallText>{choice.value}</SmallText>
-            </View>
-          )}
+          renderItem={(choice, { isActive }) => renderChoice(choice, isActive)}
           testID={`${testID}-list`}
         />
       )}
