@@ -187,7 +187,7 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
   );
 
   return (
-    <ContentLoader loadContent={fetchPage} renderContent={renderPage} renderError={() => <EmptyConnectionScreen />} />
+    <ContentLoader loadContent={fetchPage} renderContent={renderPage} renderError={(_control, error) => <EmptyConnectionScreen error={error} />} />
   );
 }
 
