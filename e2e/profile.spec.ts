@@ -117,4 +117,17 @@ test.describe('the profile page', () => {
     await expect(composer.chip('to', USER_IDS.student)).toBeVisible();
     await expect(composer.chip('to', USER_IDS.relative)).toBeVisible();
   });
+
+  for (const [role, account] of [
+    ['the relative', DEMO_ACCOUNTS.relative],
+    ['the staff member', DEMO_ACCOUNTS.personnel],
+  ] as const)
+    test(`${role} taps a school member's motto notification and reads her profile`, async ({ page }) => {
+      await new LoginPage(page).signInFromStart(account);
+      await new TimelinePage(page).list.getByText('Nadia LEFÈVRE updated their motto').first().click();
+      const profile = new ProfilePage(page);
+      await expect(profile.name).toHaveText('Nadia LEFÈVRE');
+      await expect(profile.mottoText).toHaveText('"Carpe diem"');
+      await expect(page.getByTestId('empty-connection')).toHaveCount(0);
+    });
 });
