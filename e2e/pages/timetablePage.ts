@@ -27,7 +27,7 @@ export class TimetablePage {
 
   /** The date of the week bar as the app writes it. */
   get dateValue(): Locator {
-    return this.page.getByTestId('edt-date-value');
+    return this.page.getByTestId('edt-date-label');
   }
 
   /** The page of a weekday, under the tabs. */

@@ -74,7 +74,7 @@ export function BrowserDateTimePicker({
   return (
     <CardWithoutPadding style={[pickerCardStyles.card, style]} testID={`${testID}-card`}>
       <PickerIcon mode={mode} color={iconColor} />
-      <SmallText style={pickerCardStyles.value} testID={`${testID}-value`}>
+      <SmallText style={pickerCardStyles.value} testID={`${testID}-label`}>
         {formatPickerValue(held, mode)}
       </SmallText>
       <input

@@ -145,7 +145,7 @@ describe('DateTimePicker in the browser', () => {
   ] as const)('writes the value in the user’s language (%s), as phones do: a %s reads %p', (lang, mode, text) => {
     dayjs.locale(lang);
     render(<BrowserDateTimePicker mode={mode} value={dayjs(VALUE.toDate())} onChangeValue={jest.fn()} testID="p" />);
-    expect(screen.getByTestId('p-value')).toHaveTextContent(text);
+    expect(screen.getByTestId('p-label')).toHaveTextContent(text);
     dayjs.locale('en');
   });
 
