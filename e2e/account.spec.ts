@@ -65,3 +65,43 @@ test.describe('my account', () => {
     await expect(account.debug).toHaveCount(0);
   });
 });
+
+/** The WCAG contrast ratio of two "rgb(r, g, b)" colours. */
+function contrast(first: string, second: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? [])
+      .slice(0, 3)
+      .map(Number)
+      .map(value => {
+        const channel = value / 255;
+        return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+      });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+test.describe('the identity block of my account', () => {
+  for (const width of [390, 768, 1280])
+    test(`shows the name below the curved header, readable on the page, at ${width} px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      const account = await signIn(page, DEMO_ACCOUNTS.teacher);
+      await account.open();
+      await expect(account.username).toHaveText('Julien BERNARD');
+      const curve = await account.header.boundingBox();
+      const name = await account.username.boundingBox();
+      expect(curve!.width).toBe(width);
+      // The curve's lowest point is its box's bottom: the name starts below it, on the white page.
+      expect(name!.y).toBeGreaterThanOrEqual(curve!.y + curve!.height);
+      const colour = await account.username.evaluate(element => getComputedStyle(element).color);
+      const page$ = await page.getByTestId('account-user-image').evaluate(element => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          const background = getComputedStyle(node).backgroundColor;
+          if (background !== 'rgba(0, 0, 0, 0)' && background !== 'transparent') return background;
+        }
+        return 'rgb(255, 255, 255)';
+      });
+      expect(contrast(colour, page$)).toBeGreaterThanOrEqual(4.5);
+    });
+});

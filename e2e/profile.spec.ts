@@ -117,4 +117,17 @@ test.describe('the profile page', () => {
     await expect(composer.chip('to', USER_IDS.student)).toBeVisible();
     await expect(composer.chip('to', USER_IDS.relative)).toBeVisible();
   });
+
+  for (const [role, account, notification] of [
+    ['the relative', DEMO_ACCOUNTS.relative, 'Nadia LEFÈVRE updated their motto'],
+    ['the staff member', DEMO_ACCOUNTS.personnel, /^Nadia LEFÈVRE is /],
+  ] as const)
+    test(`${role} taps a school member's mood or motto notification and reads her profile`, async ({ page }) => {
+      await new LoginPage(page).signInFromStart(account);
+      await new TimelinePage(page).list.getByText(notification).first().click();
+      const profile = new ProfilePage(page);
+      await expect(profile.name).toHaveText('Nadia LEFÈVRE');
+      await expect(profile.mottoText).toHaveText('"Carpe diem"');
+      await expect(page.getByTestId('empty-connection')).toHaveCount(0);
+    });
 });

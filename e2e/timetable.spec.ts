@@ -79,3 +79,24 @@ test.describe('timetable', () => {
     await expect(timetable.course('4b-12-20270114')).toHaveCount(0);
   });
 });
+
+test('in French, the week bar writes its date the French way, and the browser’s input still picks one', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ locale: 'fr-FR' });
+  const page = await context.newPage();
+  // Monday 4 January: the browser's own input would write it 01/04/2027.
+  await page.clock.setFixedTime(new Date('2027-01-04T10:30:00'));
+  await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.student);
+  const timetable = new TimetablePage(page);
+  await timetable.open();
+  await expect(page.getByText('Semaine du', { exact: true })).toBeVisible();
+  await expect(timetable.dateValue).toHaveText('04/01/2027');
+  await expect(timetable.dateValue).toBeVisible();
+  await expect(timetable.dateInput).toHaveCSS('opacity', '0');
+
+  await timetable.dateInput.fill('2027-01-19');
+  await expect(timetable.dateValue).toHaveText('19/01/2027');
+  await expect(timetable.selectedTab).toHaveAttribute('data-testid', 'edt-tab-tuesday');
+  await context.close();
+});

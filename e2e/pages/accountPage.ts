@@ -10,6 +10,11 @@ export class AccountPage {
     return this.page.getByTestId('tabbar-account');
   }
 
+  /** The curved band behind the identity block. */
+  get header(): Locator {
+    return this.page.getByTestId('account-header');
+  }
+
   get username(): Locator {
     return this.page.getByTestId('account-username');
   }

@@ -25,6 +25,11 @@ export class TimetablePage {
     return this.page.getByTestId('edt-date');
   }
 
+  /** The date of the week bar as the app writes it. */
+  get dateValue(): Locator {
+    return this.page.getByTestId('edt-date-label');
+  }
+
   /** The page of a weekday, under the tabs. */
   dayPage(weekday: string): Locator {
     return this.page.getByTestId(`edt-page-${weekday}`);

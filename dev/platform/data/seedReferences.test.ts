@@ -165,4 +165,20 @@ describe('the seeded references', () => {
     expect(opened).toBeGreaterThan(100);
     expect(missing).toEqual([]);
   });
+
+  it("open, for every mood or motto notification, the sender's profile to the user it was sent to", async () => {
+    const missing: string[] = [];
+    let opened = 0;
+    for (const [userId, items] of Object.entries(data.timeline.items))
+      for (const item of items.filter(candidate => candidate.type.startsWith('USERBOOK_'))) {
+        opened += 1;
+        const answer = await fetch(`${platform.url}/userbook/api/person?id=${encodeURIComponent(item.sender ?? '')}`, {
+          headers: { Authorization: `Bearer ${tokens.get(loginOf(userId)!)}` },
+        });
+        const { result } = (await answer.json()) as { result: unknown[] };
+        if (result.length === 0) missing.push(`${item.params.username as string} for ${loginOf(userId)}`);
+      }
+    expect(opened).toBeGreaterThan(10);
+    expect([...new Set(missing)]).toEqual([]);
+  });
 });

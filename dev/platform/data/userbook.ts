@@ -62,6 +62,8 @@ export function seedUserbook(): UserbookData {
       hobbies: [hobby('books', 'Harry Potter'), hobby('sport', '')],
     },
     [USER_IDS.relative]: { ...empty(), tel: '01 98 76 54 32' },
+    // A colleague without a login here, whose mood and motto the timelines announce.
+    'u-nadia-lefevre': { ...empty(), mood: 'dreamy', motto: 'Carpe diem' },
   };
 }
 

@@ -130,7 +130,7 @@ export function checkCode(
  * Whose records a signed-in user may read: their own, their children's or parents', and, for teachers and staff,
  * those of the users of their schools.
  */
-export function canSee(viewer: PlatformUser, target: PlatformUser): boolean {
+export function canSee(viewer: PlatformUser, target: Pick<PlatformUser, 'id' | 'structures'>): boolean {
   if (viewer.id === target.id || viewer.children.includes(target.id) || viewer.relatives.includes(target.id))
     return true;
   const staff = viewer.type === 'Teacher' || viewer.type === 'Personnel';
@@ -138,7 +138,7 @@ export function canSee(viewer: PlatformUser, target: PlatformUser): boolean {
 }
 
 /** The names of the user's classes in that school. */
-export const classNamesIn = (data: PlatformData, user: PlatformUser, structureId: string): string[] =>
+export const classNamesIn = (data: PlatformData, user: Pick<PlatformUser, 'classes'>, structureId: string): string[] =>
   user.classes
     .map(id => data.classes.find(schoolClass => schoolClass.id === id))
     .filter(schoolClass => schoolClass !== undefined && schoolClass.structureId === structureId)

@@ -1,23 +1,25 @@
 import { requireUser } from '../authenticate';
 import { expectRecord } from '../body';
+import { findDirectoryMember } from '../data/directoryMembers';
 import { findUserById } from '../data/queries';
 import { userbookOf } from '../data/userbook';
 import { badRequest } from '../httpError';
 import { canSee, classNamesIn } from './authCommon';
 
+import type { DirectoryMember } from '../data/directoryMembers';
 import type { PlatformData, PlatformUser } from '../data/types';
 import type { Router } from '../router';
 
 const SHOW_HEALTH = 'SHOW_HEALTH';
 
 /** The person card of a user as the viewer may read it: the about text when public, public hobbies to others. */
-function personOf(data: PlatformData, user: PlatformUser, viewer: PlatformUser) {
+function personOf(data: PlatformData, user: PlatformUser | DirectoryMember, viewer: PlatformUser) {
   const own = user.id === viewer.id;
   const profile = userbookOf(data, user.id);
   const healthPublic = profile.visibleInfos.includes(SHOW_HEALTH);
   return {
     id: user.id,
-    login: user.login,
+    login: 'login' in user ? user.login : undefined,
     displayName: user.displayName,
     type: [user.type],
     photo: user.photo,
@@ -40,11 +42,11 @@ function personOf(data: PlatformData, user: PlatformUser, viewer: PlatformUser) 
 }
 
 /** The directory's rule: one's own records' readers, and every user of one's schools (pupils see their teachers). */
-const inDirectoryOf = (viewer: PlatformUser, person: PlatformUser): boolean =>
+const inDirectoryOf = (viewer: PlatformUser, person: PlatformUser | DirectoryMember): boolean =>
   canSee(viewer, person) || viewer.structures.some(id => person.structures.includes(id));
 
 /** One row per relation (a student's relatives, a relative's children), or one row without relation. */
-function personRows(data: PlatformData, user: PlatformUser, viewer: PlatformUser) {
+function personRows(data: PlatformData, user: PlatformUser | DirectoryMember, viewer: PlatformUser) {
   const person = personOf(data, user, viewer);
   const related = (user.type === 'Relative' ? user.children : user.type === 'Student' ? user.relatives : [])
     .map(id => findUserById(data, id))
@@ -60,13 +62,14 @@ function personRows(data: PlatformData, user: PlatformUser, viewer: PlatformUser
 
 /**
  * "/userbook/api/person": the signed-in user without an id, one row per relation, or an empty list for an id that is
- * unknown or not visible; "/userbook/api/edit-user-info-visibility" makes the about text public or private.
+ * unknown or not visible (the schools' members without a login here are known too);
+ * "/userbook/api/edit-user-info-visibility" makes the about text public or private.
  */
 export function registerUserbookRoutes(router: Router): void {
   router.get('/userbook/api/person', context => {
     const { user: viewer } = requireUser(context);
     const id = context.query.id;
-    const person = id === undefined || id === '' ? viewer : findUserById(context.data, id);
+    const person = id === undefined || id === '' ? viewer : (findUserById(context.data, id) ?? findDirectoryMember(id));
     const visible = person !== undefined && inDirectoryOf(viewer, person);
     return { json: { status: 'ok', result: visible ? personRows(context.data, person, viewer) : [] } };
   });

@@ -4,12 +4,14 @@ import { Provider } from 'react-redux';
 
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { getStore } from '~/framework/store';
+import { NotFoundError } from '~/framework/util/errorStatus';
 import { I18n } from '~/i18n/I18n';
 import { getPendingAlerts } from '~/platform/alert';
 import { cookies } from '~/platform/cookies';
 import { orientationLocks, turnDevice } from '~/platform/orientation';
 import { actions } from '~/session/authState/actions';
 import { getCurrentQueryParamToken } from '~/session/authState/selectors';
+import { FetchError, FetchErrorCode } from '~/session/errors';
 import { connectDemoSession } from '~/testing/demoSession';
 import { recordedWebView } from '~/testing/recordingWebView';
 import { endTestSession } from '~/testing/renderModuleScreens';
@@ -146,12 +148,21 @@ describe('WebResourceViewer', () => {
   });
 
   it.each([
-    ['a failed resource check', async () => Promise.reject(new Error('gone'))],
-    ['an address that is not a web page', undefined],
-  ])('shows the content-missing page after %s', async (_case, fetchResource) => {
+    [
+      'a resource check the platform answers 404',
+      async () => Promise.reject(new NotFoundError('gone')),
+      'empty-content',
+    ],
+    ['an address that is not a web page', undefined, 'empty-content'],
+    [
+      'a resource check that got no answer',
+      async () => Promise.reject(new FetchError(FetchErrorCode.NETWORK_ERROR, 'offline')),
+      'empty-connection',
+    ],
+  ])('shows the error page after %s', async (_case, fetchResource, shown) => {
     await connectDemoSession(tp, 'teacher');
     showViewer({ source: fetchResource ? WEB_RESOURCE_PAGE : 'javascript:alert(1)', fetchResource });
-    expect(await screen.findByTestId('empty-content')).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(screen.getByTestId('webresource-close')).toBeTruthy();
     expect(recordedWebView.props).toBeUndefined();
   });

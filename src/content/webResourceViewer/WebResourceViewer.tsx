@@ -26,6 +26,8 @@ import { WebView } from '~/ui/webview/WebView';
 import { staysInside } from './linkPolicy';
 import { webResourceAddress } from './webResourceAddress';
 
+import type { ReactNode } from 'react';
+
 type WebViewSource = { uri: string } & Record<string, unknown>;
 type ShouldStart = NonNullable<PlatformWebViewProps['onShouldStartLoadWithRequest']>;
 
@@ -111,18 +113,20 @@ function Viewer({
     [platform.url, allowedHosts],
   );
 
-  const errorPage = (connection: boolean) => (
+  const errorPage = (screen: ReactNode) => (
     <PageView showNetworkBar={false} statusBar="none" testID="webresource-error">
       <OrientationLocker value="PORTRAIT" />
-      <View style={styles.errorBody}>{connection ? <EmptyConnectionScreen /> : <EmptyContentScreen />}</View>
+      <View style={styles.errorBody}>{screen}</View>
       <CloseButton navigation={navigation} />
     </PageView>
   );
 
   const portrait = orientation === 'PORTRAIT';
   const contentPage = () =>
-    webError || !webSource ? (
-      errorPage(webError)
+    webError ? (
+      errorPage(<EmptyConnectionScreen />)
+    ) : !webSource ? (
+      errorPage(<EmptyContentScreen />)
     ) : (
       <PageView style={styles.page} showNetworkBar={false} statusBar="none" testID="webresource">
         <OrientationLocker value={orientation} />
@@ -157,7 +161,15 @@ function Viewer({
       </PageView>
     );
 
-  return <ContentLoader loadContent={load} renderContent={contentPage} renderError={() => errorPage(false)} />;
+  return (
+    <ContentLoader
+      loadContent={load}
+      renderContent={contentPage}
+      renderError={(_control, error) =>
+        errorPage(webSource ? <EmptyConnectionScreen error={error} /> : <EmptyContentScreen />)
+      }
+    />
+  );
 }
 
 /** The viewer once a platform is known; without one, only the content-missing screen. */

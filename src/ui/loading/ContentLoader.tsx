@@ -23,8 +23,8 @@ export interface ContentLoaderProps {
   loadContent: () => Promise<unknown>;
   /** Draws the content; the screen attaches the control to its scroll view or list. */
   renderContent: (refreshControl: PullToRefresh) => ReactNode;
-  /** Draws a failed first load; by default the connection empty screen in a scroll view. */
-  renderError?: (refreshControl: PullToRefresh) => ReactNode;
+  /** Draws a failed first load, given its failure; by default the connection empty screen in a scroll view. */
+  renderError?: (refreshControl: PullToRefresh, error: unknown) => ReactNode;
   /** Draws the first load; by default a spinner. */
   renderLoading?: () => ReactNode;
   initialLoadingState?: LoadingState;
@@ -56,7 +56,7 @@ export function ContentLoader({
       return (
         <>
           {renderError ? (
-            renderError(control)
+            renderError(control, error)
           ) : (
             <ScrollView refreshControl={control} contentContainerStyle={styles.grow} testID="content-loader-error">
               <EmptyConnectionScreen error={error} />

@@ -191,7 +191,7 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
   );
 
   return (
-    <ContentLoader loadContent={fetchPage} renderContent={renderPage} renderError={() => <EmptyConnectionScreen />} />
+    <ContentLoader loadContent={fetchPage} renderContent={renderPage} renderError={(_control, error) => <EmptyConnectionScreen error={error} />} />
   );
 }
 

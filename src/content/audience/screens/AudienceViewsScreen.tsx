@@ -78,7 +78,7 @@ export function AudienceViewsScreen({ route }: NativeStackScreenProps<ParamListB
   return (
     <ContentLoader
       loadContent={load}
-      renderError={() => <EmptyConnectionScreen />}
+      renderError={(_control, error) => <EmptyConnectionScreen error={error} />}
       renderContent={() => (
         <PageView showNetworkBar={false} testID="audience-views">
           <CountRow

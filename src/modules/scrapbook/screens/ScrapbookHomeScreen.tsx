@@ -9,7 +9,7 @@ import { ResourceExplorer } from '~/ui/explorer/ResourceExplorer';
 import { ContentLoader } from '~/ui/loading/ContentLoader';
 import { navBarOptions } from '~/ui/navigation';
 import type { NavBarOptionsArgs } from '~/ui/navigation';
-import { EmptyContentScreen, EmptyScreen } from '~/ui/page/EmptyScreen';
+import { EmptyConnectionScreen, EmptyScreen } from '~/ui/page/EmptyScreen';
 import { PageView } from '~/ui/page/PageView';
 import type { ImageSource } from '~/ui/picture';
 import { formatSource } from '~/ui/picture/imageSource';
@@ -82,7 +82,7 @@ export function ScrapbookHomeScreen({ navigation }: NativeStackScreenProps<Param
         loadContent={load}
         renderContent={content}
         renderLoading={() => <BlogPlaceholderExplorer />}
-        renderError={() => <EmptyContentScreen />}
+        renderError={(_control, error) => <EmptyConnectionScreen error={error} />}
       />
     </PageView>
   );

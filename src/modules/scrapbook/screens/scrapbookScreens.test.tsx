@@ -82,7 +82,7 @@ describe('ScrapbookHomeScreen', () => {
 
   it.each([
     ['with no scrapbook, the empty hammock', 'relative' as const, 'scrapbook-empty'],
-    ['when the list fails, the content error', 'youngStudent' as const, 'empty-content'],
+    ['when the list fails, the connection error', 'youngStudent' as const, 'empty-connection'],
   ])('shows, %s, without any way to reload', async (_case, role, testID) => {
     if (role === 'youngStudent') tp.platform.control.fail({ path: '/scrapbook/list/all', status: 500 });
     await show(role);

@@ -1,15 +1,13 @@
-import { appTheme } from '~/app/theme';
 import { CardWithoutPadding } from '~/ui/card/Card';
 import type { DateValue } from '~/ui/dates';
-import { UI_SIZES } from '~/ui/styles';
-import { TextFontStyle, TextSizeStyle } from '~/ui/text';
+import { SmallText } from '~/ui/text';
 
-import { clampToBounds } from './pickerChange';
+import { clampToBounds, formatPickerValue } from './pickerChange';
 import { pickerCardStyles, PickerIcon } from './PickerIcon';
 import { useHeldValue } from './useHeldValue';
 
 import type { DateTimePickerMode, DateTimePickerProps, PlatformPickerChange } from './dateTimePickerTypes';
-import type { ChangeEvent, CSSProperties } from 'react';
+import type { ChangeEvent, CSSProperties, MouseEvent } from 'react';
 
 /** The value formats of the browser's date and time inputs. */
 const INPUT_FORMAT: Record<DateTimePickerMode, string> = { date: 'YYYY-MM-DD', time: 'HH:mm' };
@@ -41,7 +39,22 @@ function boundAttribute(mode: DateTimePickerMode, bound: DateValue | undefined, 
   return bound.format(INPUT_FORMAT[mode]);
 }
 
-/** The browser's own date or time input, in a card with the picker's icon; the web build's date-time picker. */
+/**
+ * Opens the browser's own picker on any click of the card: the input covers the card but is not seen, and a click
+ * on a date input's text would only select one of its fields.
+ */
+function openPicker(event: MouseEvent<HTMLInputElement>) {
+  try {
+    event.currentTarget.showPicker();
+  } catch {
+    // Browsers without it (or a click that is not the user's) keep the input's own behaviour.
+  }
+}
+
+/**
+ * The web build's date-time picker: the value written as the app writes it (in the user's language, as on phones),
+ * over which lies the browser's own date or time input, unseen, that opens its picker; in a card with the icon.
+ */
 export function BrowserDateTimePicker({
   mode,
   value,
@@ -61,6 +74,9 @@ export function BrowserDateTimePicker({
   return (
     <CardWithoutPadding style={[pickerCardStyles.card, style]} testID={`${testID}-card`}>
       <PickerIcon mode={mode} color={iconColor} />
+      <SmallText style={pickerCardStyles.value} testID={`${testID}-label`}>
+        {formatPickerValue(held, mode)}
+      </SmallText>
       <input
         type={mode}
         value={held.format(INPUT_FORMAT[mode])}
@@ -68,19 +84,25 @@ export function BrowserDateTimePicker({
         max={boundAttribute(mode, maximumDate, held)}
         disabled={disabled}
         onChange={onChange}
+        onClick={openPicker}
+        aria-label={formatPickerValue(held, mode)}
         data-testid={testID}
-        style={inputStyle}
+        style={disabled ? { ...inputStyle, cursor: 'default' } : inputStyle}
       />
     </CardWithoutPadding>
   );
 }
 
+// The browser's input writes its value in the browser's language: it lies over the card, unseen.
 const inputStyle: CSSProperties = {
-  marginLeft: UI_SIZES.spacing.tiny,
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  margin: 0,
+  padding: 0,
   border: 'none',
-  background: 'transparent',
-  outline: 'none',
-  fontFamily: String(TextFontStyle.Regular.fontFamily),
-  fontSize: TextSizeStyle.Normal.fontSize,
-  color: String(appTheme.ui.text.regular),
+  opacity: 0,
+  cursor: 'pointer',
 };

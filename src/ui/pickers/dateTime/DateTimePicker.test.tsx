@@ -138,6 +138,17 @@ describe('DateTimePicker in the browser', () => {
     expect(inputChange(mode, text, VALUE)).toEqual(expected);
   });
 
+  it.each([
+    ['en', 'date', '05/14/2025'],
+    ['fr', 'date', '14/05/2025'],
+    ['fr', 'time', '09:15'],
+  ] as const)('writes the value in the user’s language (%s), as phones do: a %s reads %p', (lang, mode, text) => {
+    dayjs.locale(lang);
+    render(<BrowserDateTimePicker mode={mode} value={dayjs(VALUE.toDate())} onChangeValue={jest.fn()} testID="p" />);
+    expect(screen.getByTestId('p-label')).toHaveTextContent(text);
+    dayjs.locale('en');
+  });
+
   it('reports a date typed in the input and ignores an emptied one', () => {
     const onChangeValue = jest.fn();
     render(

@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { TouchCardWithoutPadding } from '~/ui/card/Card';
-import { UI_SIZES } from '~/ui/styles';
 import { SmallText } from '~/ui/text';
 
 import { formatPickerValue } from './pickerChange';
@@ -40,7 +38,7 @@ export function DateTimePickerAndroid({
         style={[pickerCardStyles.card, style]}
         testID={testID}>
         <PickerIcon mode={mode} color={iconColor} />
-        <SmallText style={styles.value} testID={`${testID}-value`}>
+        <SmallText style={pickerCardStyles.value} testID={`${testID}-value`}>
           {formatPickerValue(held, mode)}
         </SmallText>
       </TouchCardWithoutPadding>
@@ -59,7 +57,3 @@ export function DateTimePickerAndroid({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  value: { marginLeft: UI_SIZES.spacing.tiny },
-});

@@ -30,4 +30,5 @@ export function PickerIcon({ mode, color }: PickerIconProps) {
 /** The card that holds the icon and the value, in a row. */
 export const pickerCardStyles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: UI_SIZES.spacing.minor },
+  value: { marginLeft: UI_SIZES.spacing.tiny },
 });

@@ -45,6 +45,7 @@ beforeEach(async () => {
 afterEach(() => {
   test$.signOut();
   jest.mocked(Trackers.trackEventOfModule).mockRestore();
+  jest.mocked(global.fetch).mockRestore?.();
 });
 
 function Opened({ route }: { route: RouteProp<ParamListBase> }) {
@@ -87,6 +88,18 @@ async function chooseMenuEntry(title: string) {
   const index = menu?.request.entries.findIndex(entry => entry.title === title) ?? -1;
   expect(index).toBeGreaterThanOrEqual(0);
   act(() => choosePopupMenuEntry(menu!.id, index));
+}
+
+const MAIL_PATH = `/conversation/message/${MAIL_IDS.councilPdf}`;
+
+/** The network fails for requests to that path, as offline; every other request goes through. */
+function failFetchOf(path: string): void {
+  const real = global.fetch;
+  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+    if (String(input instanceof Request ? input.url : input).includes(path))
+      return Promise.reject(new TypeError('Network request failed'));
+    return real(input, init);
+  });
 }
 
 const menuTitles = async () => {
@@ -165,10 +178,14 @@ describe('the reading screen', () => {
     expect(jest.mocked(Trackers.trackEventOfModule).mock.calls.at(-1)?.[2]).toMatch(/^Outbox - Mail - /);
   });
 
-  it('shows the empty content screen, without footer or menu, when the mail cannot be read', async () => {
-    platform.control.fail({ path: `/conversation/message/${MAIL_IDS.councilPdf}`, status: 404 });
+  it.each`
+    cause                  | fail                                                             | shown
+    ${'the mail is gone'}  | ${() => platform.control.fail({ path: MAIL_PATH, status: 404 })} | ${'empty-content'}
+    ${'the network fails'} | ${() => failFetchOf(MAIL_PATH)}                                  | ${'empty-connection'}
+  `('shows $shown, without footer or menu, when $cause', async ({ fail, shown }) => {
+    (fail as () => void)();
     await openMail({ mailId: MAIL_IDS.councilPdf, currentFolder: 'inbox' });
-    expect(await screen.findByTestId('empty-content')).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('message-read-reply')).toBeNull();
     expect(screen.queryByTestId('message-read-settings')).toBeNull();
   });

@@ -14,7 +14,7 @@ import type { MenuAction } from '~/ui/menu';
 import { NavBarAction } from '~/ui/navigation/NavBarAction';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import { navBarTitle } from '~/ui/navigation/navBarTitle';
-import { EmptyContentScreen, PageView } from '~/ui/page';
+import { EmptyConnectionScreen, EmptyContentScreen, PageView } from '~/ui/page';
 import { UI_SIZES } from '~/ui/styles';
 import { HeadingSText } from '~/ui/text';
 import { showError, showInfo, showSuccess } from '~/ui/toast';
@@ -143,7 +143,9 @@ export function MailContentScreen({ navigation, route }: MailContentScreenProps)
   if (!hasSession) return null;
   return (
     <PageView style={styles.page}>
-      {failed ? (
+      {error !== undefined ? (
+        <EmptyConnectionScreen error={error} />
+      ) : htmlError ? (
         <EmptyContentScreen />
       ) : isFetching || !mail ? (
         <Loading />

@@ -68,7 +68,7 @@ describe('the history cards', () => {
       'a lateness of 12 whole minutes, the day with two digits',
       '2d',
       event(EventType.LATENESS, '2026-03-03T08:00:00', '2026-03-03T08:12:59'),
-      'Tardy by [12 min ] was reported for [03 March (start of class: 8h)]',
+      'Tardy by [12 min] was reported for [03 March (start of class: 8h)]',
     ],
     [
       'a departure names the end of the class and its comment',
@@ -119,6 +119,20 @@ describe('the history cards', () => {
     jest.spyOn(AppConf, 'is1d', 'get').mockReturnValue(level === '1d');
     expect(read(record, AccountType.Student)).toBe(expected);
   });
+
+  it.each(['co', 'en', 'es', 'fr', 'it'])(
+    'puts one space between the runs of a lateness or a departure (%s)',
+    async lang => {
+      await I18n.engine.changeLanguage(lang);
+      const lines = [EventType.LATENESS, EventType.DEPARTURE].map(type =>
+        eventCardText(event(type, '2026-03-03T08:00', '2026-03-03T08:12'))!
+          .runs.map(run => run.text)
+          .join(''),
+      );
+      await I18n.engine.changeLanguage('en');
+      expect(lines.filter(line => /\s{2}/.test(line))).toEqual([]);
+    },
+  );
 
   it('never gives a reason line to an absence without reason, even with a label', () => {
     const record = event(EventType.NO_REASON, '2026-03-03T08:00', '2026-03-03T10:00', { reasonLabel: 'Maladie' });

@@ -72,7 +72,8 @@ function spanText(event: PresencesHistoryEvent, kind: 'departure' | 'lateness'):
   return {
     runs: [
       plain(t(key('start'))),
-      bold(t(key('duration'), { duration }) + (kind === 'lateness' ? ' ' : '')),
+      // The next run's text starts with its own space.
+      bold(t(key('duration'), { duration })),
       plain(t(key('declared'))),
       bold(t(key('date'), { date: event.startDate.format('DD MMMM'), time: classHour.format('H') })),
     ],

@@ -15,7 +15,7 @@ import { FlatList } from '~/ui/list/FlatList';
 import { ContentLoader } from '~/ui/loading/ContentLoader';
 import type { ContentLoaderHandle } from '~/ui/loading/ContentLoader';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
-import { EmptyContentScreen } from '~/ui/page/EmptyScreen';
+import { EmptyConnectionScreen } from '~/ui/page/EmptyScreen';
 import { PageView } from '~/ui/page/PageView';
 import type { BottomSheetModalRef } from '~/ui/sheets/BottomSheetModalPresenter';
 import { CustomBottomSheetModal } from '~/ui/sheets/CustomBottomSheetModal';
@@ -210,8 +210,13 @@ export function PresencesCallScreen({ navigation, route }: PresencesCallScreenPr
         ref={loader}
         loadContent={fetchCall}
         renderLoading={() => <CallPlaceholder />}
-        renderError={control => (
-          <FlatList data={[]} renderItem={null} refreshControl={control} ListEmptyComponent={EmptyContentScreen} />
+        renderError={(control, error) => (
+          <FlatList
+            data={[]}
+            renderItem={null}
+            refreshControl={control}
+            ListEmptyComponent={<EmptyConnectionScreen error={error} />}
+          />
         )}
         renderContent={control => (
           <FlatList

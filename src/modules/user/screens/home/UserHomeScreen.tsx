@@ -119,12 +119,14 @@ export function UserHomeScreen({ navigation }: UserHomeScreenProps) {
     <PageView showNetworkBar={false} style={styles.page}>
       <ScrollView ref={scrollRef} bottomInset={false} showsVerticalScrollIndicator={false}>
         <View style={styles.identity}>
-          <View style={[styles.header, { top: header.top }]} pointerEvents="none">
+          <View style={[styles.header, { top: header.top }]} pointerEvents="none" testID="account-header">
             <Picture
               type="NamedSvg"
               name="userpage-header"
               width={header.width}
               height={header.height}
+              // Past a phone's width the drawing stretches sideways, its curve as deep as on a phone.
+              preserveAspectRatio="none"
               fill={appTheme.palette.primary.regular}
             />
           </View>

@@ -31,10 +31,13 @@ describe('userCanAddAccount', () => {
 
 describe('the curved header', () => {
   it.each`
-    width  | height | top
-    ${320} | ${466} | ${-466 + Math.ceil((44 * 320) / 375) + 19}
-    ${375} | ${545} | ${-545 + 44 + 19}
-    ${414} | ${602} | ${-602 + Math.ceil((44 * 414) / 375) + 19}
+    width   | height | top
+    ${320}  | ${466} | ${-466 + Math.ceil((44 * 320) / 375) + 19}
+    ${375}  | ${545} | ${-545 + 44 + 19}
+    ${414}  | ${602} | ${-602 + Math.ceil((44 * 414) / 375) + 19}
+    ${428}  | ${623} | ${-623 + Math.ceil((44 * 428) / 375) + 19}
+    ${768}  | ${623} | ${-623 + Math.ceil((44 * 428) / 375) + 19}
+    ${1280} | ${623} | ${-623 + Math.ceil((44 * 428) / 375) + 19}
   `('at width $width: $height high, top $top', ({ width, height, top }) => {
     expect(userPageHeaderGeometry(width, 44, 19)).toEqual({ width, height, top });
   });

@@ -220,11 +220,16 @@ describe("another person's profile", () => {
     expect(screen.queryByTestId('user-profile-personalinfo')).toBeNull();
   });
 
-  it('shows the connection error screen when the person cannot be read', async () => {
-    tp.platform.control.fail({ path: '/userbook/api/person', status: 500 });
+  it.each`
+    cause                                    | userId                  | status       | shown
+    ${'the person cannot be read'}           | ${USER_IDS.student}     | ${500}       | ${'empty-connection'}
+    ${'the platform answers no such person'} | ${USER_IDS.student}     | ${404}       | ${'empty-content'}
+    ${'the answer holds no row'}             | ${'u-nobody-of-school'} | ${undefined} | ${'empty-content'}
+  `('shows $shown when $cause', async ({ userId, status, shown }) => {
+    if (status !== undefined) tp.platform.control.fail({ path: '/userbook/api/person', status: status as number });
     await connectDemoSession(tp, 'teacher');
-    await renderModuleScreens(screens, userRouteNames.profile, { userId: USER_IDS.student });
-    expect(await screen.findByTestId('empty-connection')).toBeTruthy();
+    await renderModuleScreens(screens, userRouteNames.profile, { userId });
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('user-profile-page')).toBeNull();
   });
 });

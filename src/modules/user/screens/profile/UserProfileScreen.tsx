@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
 import type { AppDispatch } from '~/framework/store';
+import { NotFoundError } from '~/framework/util/errorStatus';
 import { I18n } from '~/i18n/I18n';
 import { conversationRouteNames } from '~/modules/conversation/routeNames';
 import type { NewMailParams } from '~/modules/conversation/routeNames';
@@ -75,7 +76,8 @@ export function UserProfilePage({ navigation, route, session, onUpdateAvatar, on
   const load = useCallback(async () => {
     const rows = await userService.person.get(own ? undefined : userId);
     const [person] = rows;
-    if (!person) throw new Error('[UserProfile] the person answer has no row');
+    // The platform answers no row for a person that is unknown or out of the viewer's sight.
+    if (!person) throw new NotFoundError('[UserProfile] the person answer has no row');
     setLoaded({ person, family: familyOf(rows) });
   }, [own, userId]);
 
@@ -138,7 +140,7 @@ export function UserProfilePage({ navigation, route, session, onUpdateAvatar, on
       <ContentLoader
         loadContent={load}
         renderLoading={() => <UserPlaceholderProfile />}
-        renderError={() => <EmptyConnectionScreen />}
+        renderError={(_control, error) => <EmptyConnectionScreen error={error} />}
         renderContent={renderContent}
       />
     </PageView>
