@@ -24,6 +24,24 @@ test.describe('the rich editor page', () => {
     const placeholder = await editor.content.evaluate(element => getComputedStyle(element, '::before').content);
     expect(placeholder).toBe('"Write here"');
   });
+
+  test('a click before the host has set the page up keeps its focus: enabling leaves the field alone, disabling blurs it', async ({
+    page,
+  }) => {
+    const editor = new EditorPage(page);
+    await editor.load();
+    const focused = () => page.evaluate(() => document.activeElement?.id === 'content');
+    await editor.content.click();
+    expect(await focused()).toBe(true);
+    // The host's set-up on load, as it comes after an early click.
+    await editor.send({ type: 'content', name: 'setPlaceholder', data: 'Write here' });
+    await editor.send({ type: 'content', name: 'setDisable', data: false });
+    expect(await focused()).toBe(true);
+    expect(await editor.postsOf('CONTENT_BLUR')).toEqual([]);
+
+    await editor.send({ type: 'content', name: 'setDisable', data: true });
+    expect(await focused()).toBe(false);
+  });
 });
 
 test.describe('rich editor insertions and lists', () => {

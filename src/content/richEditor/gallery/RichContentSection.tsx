@@ -20,7 +20,7 @@ export const GALLERY_POST = [
   '<div class="attachments"><a href="/workspace/pub/document/pub-meadow">meadow.png</a></div>',
 ].join('');
 
-/** The development gallery's rich content: a post read-only in the viewer (once the editor's fonts are in), and the form. */
+/** The development gallery's rich content: the form, and a post read-only in the viewer (once the editor's fonts are in). */
 export default function RichContentSection() {
   const [fontsReady, setFontsReady] = useState(false);
   const [loaded, setLoaded] = useState(false);
@@ -34,6 +34,8 @@ export default function RichContentSection() {
   return (
     <View style={styles.section} testID="gallery-rich-content">
       <HeadingXSText>Rich content</HeadingXSText>
+      {/* Above the viewer, which grows as its post and pictures load: the form stays where it was first drawn. */}
+      <RichFormSample />
       <SmallText testID="gallery-rich-viewer-state">{loaded ? 'loaded' : 'loading'}</SmallText>
       {fontsReady ? (
         <RichEditorViewer
@@ -42,7 +44,6 @@ export default function RichContentSection() {
           testID="gallery-rich-viewer"
         />
       ) : null}
-      <RichFormSample />
     </View>
   );
 }

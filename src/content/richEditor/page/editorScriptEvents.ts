@@ -114,7 +114,8 @@ document.head.appendChild(placeholderStyle);
 
 entries.content = {
   setHtml: function (html) { content.innerHTML = html; entries.content.init(); detectImageErrors(); },
-  setDisable: function (flag) { content.blur(); content.contentEditable = flag ? 'false' : 'true'; },
+  // Only a field made read-only lets the focus go: the host enables it on load, maybe after a first click into it.
+  setDisable: function (flag) { if (flag) content.blur(); content.contentEditable = flag ? 'false' : 'true'; },
   setCookie: function (text) {
     if (!text) return;
     try { document.cookie = text; } catch (error) { console.log('[RichEditor] no cookie: ' + error.message); }
