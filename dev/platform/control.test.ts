@@ -22,25 +22,49 @@ const timed = async (path: string, init?: RequestInit): Promise<{ ms: number; st
   await res.arrayBuffer();
   return { ms: Date.now() - started, status: res.status };
 };
+/** Resolves once the platform has received that many requests of the path. */
+const arrived = async (path: string, count = 1) => {
+  while (platform.control.requests().filter(request => request.path === path).length < count)
+    await new Promise(resolve => setImmediate(resolve));
+};
+/** A request under way, and whether its answer has come yet. */
+const watched = (path: string) => {
+  let answered = false;
+  const result = timed(path).then(answer => {
+    answered = true;
+    return answer;
+  });
+  return { result, answered: () => answered };
+};
 
 describe('delay switch', () => {
+  // Past the timed delay, the answers are held until let go: what must not wait is then seen to answer meanwhile,
+  // however long a loaded machine takes to answer it.
   it('delays the answers under a path prefix only', async () => {
-    platform.control.delay(300, '/health');
-    const [delayed, other, sibling] = await Promise.all([timed('/health'), timed('/elsewhere'), timed('/healthz')]);
-    expect(delayed.ms).toBeGreaterThanOrEqual(290);
-    expect(delayed.status).toBe(200);
-    expect(other.ms).toBeLessThan(200);
-    expect(sibling.ms).toBeLessThan(200);
+    platform.control.delay(120_000, '/health');
+    const delayed = watched('/health');
+    await arrived('/health');
+    const [other, sibling] = await Promise.all([timed('/elsewhere'), timed('/healthz')]);
+    expect([other.status, sibling.status]).toEqual([404, 404]);
+    expect(delayed.answered()).toBe(false);
+    platform.control.release('/health');
+    expect((await delayed.result).status).toBe(200);
   });
 
   it('delays every answer but the control interface, until cleared', async () => {
     await remote.delay(300);
     expect((await timed('/no/such/path')).ms).toBeGreaterThanOrEqual(290);
-    const started = Date.now();
-    await remote.requests();
+    await remote.delay(120_000);
+    const delayed = watched('/health');
+    await arrived('/health');
+    expect((await remote.requests()).map(request => request.path)).toContain('/health');
+    expect(delayed.answered()).toBe(false);
+    await remote.release();
+    expect((await delayed.result).status).toBe(200);
+    await remote.delay(120_000);
     await remote.clear();
-    expect(Date.now() - started).toBeLessThan(200);
-    expect((await timed('/health')).ms).toBeLessThan(200);
+    expect(platform.data.switches.delays).toEqual([]);
+    expect((await timed('/health')).status).toBe(200);
   });
 
   it.each([
@@ -48,17 +72,12 @@ describe('delay switch', () => {
     ['over HTTP', () => remote.release('/health')],
   ])('holds an answer open until released %s, then answers it at once', async (_case, letGo) => {
     platform.control.delay(120_000, '/health');
-    let answered = false;
-    const held = timed('/health').then(result => {
-      answered = true;
-      return result;
-    });
+    const held = watched('/health');
     // The request is in: the platform logged it and holds it.
-    while (!platform.control.requests().some(request => request.path === '/health'))
-      await new Promise(resolve => setImmediate(resolve));
-    expect(answered).toBe(false);
+    await arrived('/health');
+    expect(held.answered()).toBe(false);
     await letGo();
-    expect((await held).status).toBe(200);
+    expect((await held.result).status).toBe(200);
     expect(platform.data.switches.delays).toEqual([]);
   });
 
@@ -67,26 +86,18 @@ describe('delay switch', () => {
     ['over HTTP', () => remote.letHeldGo('/health')],
   ])('lets the held answers go %s and holds those that come later', async (_case, letGo) => {
     platform.control.delay(120_000, '/health');
-    const arrived = async (count: number) => {
-      while (platform.control.requests().filter(request => request.path === '/health').length < count)
-        await new Promise(resolve => setImmediate(resolve));
-    };
     const first = timed('/health');
-    await arrived(1);
+    await arrived('/health');
     await letGo();
     expect((await first).status).toBe(200);
 
-    let answered = false;
-    const second = timed('/health').then(result => {
-      answered = true;
-      return result;
-    });
-    await arrived(2);
+    const second = watched('/health');
+    await arrived('/health', 2);
     // Another request goes through the platform meanwhile: the second is still held.
     expect((await timed('/elsewhere')).status).toBe(404);
-    expect(answered).toBe(false);
+    expect(second.answered()).toBe(false);
     platform.control.release('/health');
-    expect((await second).status).toBe(200);
+    expect((await second.result).status).toBe(200);
   });
 
   it.each([[{ ms: -1 }], [{ ms: 'soon' }], [{ ms: 1.5 }], [{ ms: 10, path: 'health' }]])('refuses %j', async body => {

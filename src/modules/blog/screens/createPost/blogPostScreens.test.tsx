@@ -199,7 +199,8 @@ describe('BlogEditPostScreen', () => {
     await send();
     await waitFor(() => expect(currentRoute()?.name).toBe('timeline'));
     expect(getPendingAlerts()).toHaveLength(0);
-    expect(showSuccess).toHaveBeenCalledWith(I18n.get('blog-editpost-edit-success'));
+    // The toast comes a turn after the screen has gone, which a loaded machine may leave for later.
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledWith(I18n.get('blog-editpost-edit-success')));
     expect(tp.platform.data.blog.posts.find(post => post._id === POST)?.title).toBe('Club échecs : le tournoi');
     expect(writes()).toEqual([
       `PUT /blog/post/${BLOG_IDS.classBlog}/${POST}`,

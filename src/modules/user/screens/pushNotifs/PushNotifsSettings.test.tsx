@@ -20,9 +20,10 @@ jest.setTimeout(60_000);
 const tp = setUpTestPlatform({
   scopes: ['timeline', 'userbook'],
   reset: endTestSession,
-  // A failed save's notice hides 5 s later: its timer must not outlive the file.
-  cleanUp: () => getStore().dispatch(notifierHideAction(PUSH_NOTIFS_NOTIFIER_ID)),
 });
+// A failed save's notice hides 5 s later, on a real timer: on a loaded machine that can fire inside the next test and
+// update its screens outside act. Hidden once the test's screens are gone, its timer ends with the test.
+afterEach(() => void getStore().dispatch(notifierHideAction(PUSH_NOTIFS_NOTIFIER_ID)));
 
 /** The teacher's saved push choices, as the platform keeps them. */
 const saved = (config: Record<string, boolean>) => {
