@@ -3,13 +3,9 @@ import { getAvailableRegisteredModules } from '~/app/modules/registerReaders';
 import { setUpModulesAccess } from '~/app/modules/setUpModulesAccess';
 import { ModuleScreens } from '~/framework/navigation/moduleScreens';
 import { getStore } from '~/framework/store';
-import coTexts from '~/i18n/dictionaries/co.json';
-import enTexts from '~/i18n/dictionaries/en.json';
-import esTexts from '~/i18n/dictionaries/es.json';
-import frTexts from '~/i18n/dictionaries/fr.json';
-import itTexts from '~/i18n/dictionaries/it.json';
 import type { Session } from '~/session/account';
 import { actions } from '~/session/authState/actions';
+import { DICTIONARIES } from '~/testing/dictionaries';
 import { endTestSession } from '~/testing/renderModuleScreens';
 import { sampleRelativeSession, sampleStudentSession, sampleTeacherSession } from '~/testing/sampleSessions';
 
@@ -68,13 +64,6 @@ describe('the lists of the my-apps home', () => {
 });
 
 describe('the names of the my-apps home', () => {
-  const DICTIONARIES: Record<string, Record<string, string>> = {
-    co: coTexts,
-    en: enTexts,
-    es: esTexts,
-    fr: frTexts,
-    it: itTexts,
-  };
   const sessions = { student: sampleStudentSession, teacher: sampleTeacherSession, relative: sampleRelativeSession };
   // Some modules match only the connected user's type.
   const connected = (session: Session) => {

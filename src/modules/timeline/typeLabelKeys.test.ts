@@ -1,8 +1,3 @@
-import coTexts from '~/i18n/dictionaries/co.json';
-import enTexts from '~/i18n/dictionaries/en.json';
-import esTexts from '~/i18n/dictionaries/es.json';
-import frTexts from '~/i18n/dictionaries/fr.json';
-import itTexts from '~/i18n/dictionaries/it.json';
 import { registerBlogNotifHandlers } from '~/modules/blog/notifHandlers';
 import { collaborativewallNotifHandlers } from '~/modules/collaborativewall/notifHandler';
 import { registerConversationNotifHandlers } from '~/modules/conversation/notifHandler';
@@ -13,18 +8,12 @@ import { registerPresencesNotifHandlers } from '~/modules/presences/notifHandler
 import { schoolbookNotifHandlers } from '~/modules/schoolbook/notifHandler';
 import { scrapbookNotifHandlers } from '~/modules/scrapbook/notifHandler';
 import { registerWorkspaceNotifHandlers } from '~/modules/workspace/notifHandlers';
+import { DICTIONARIES } from '~/testing/dictionaries';
 
 import { getNotifHandlers } from './routing/notifHandlers';
 import { typeNameKey, typeOverrideKey } from './typeLabelKeys';
 import { seedTimeline } from '../../../dev/platform/data/timeline';
 
-const DICTIONARIES: Record<string, Record<string, string>> = {
-  co: coTexts,
-  en: enTexts,
-  es: esTexts,
-  fr: frTexts,
-  it: itTexts,
-};
 
 /** Every notification type that the platform sends or that a module opens. */
 function namedTypes(): string[] {
