@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { BlogPages, BlogPostPage } from './pages/blogPages';
+import { BlogPages, BlogPostPage, openClassBlogAsTeacher } from './pages/blogPages';
 import { CarouselPage } from './pages/carouselPage';
 import { LoginPage } from './pages/loginPage';
 import { MyAppsPage } from './pages/myAppsPage';
@@ -8,8 +8,6 @@ import { controlClient } from '../dev/platform/controlClient';
 import { BLOG_IDS } from '../dev/platform/data/blog';
 import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
 import { E2E_PORTS, localUrl } from '../dev/ports';
-
-import type { Page } from '@playwright/test';
 
 const platformUrl = process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform);
 const control = controlClient(platformUrl);
@@ -22,18 +20,6 @@ const pageRequests = async (blogId: string) =>
 test.beforeEach(async () => {
   await control.reset();
 });
-
-/** The teacher signs in and opens the class blog from my apps, through its folders. */
-async function openClassBlogAsTeacher(page: Page): Promise<BlogPages> {
-  await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
-  await new MyAppsPage(page).open();
-  await page.getByTestId('myapps-module-blog').click();
-  const blog = new BlogPages(page);
-  await blog.tile('Mes classes').click();
-  await blog.tile('2026-2027').click();
-  await blog.tile('La vie de la 4e B').click();
-  return blog;
-}
 
 test.describe('blogs', () => {
   test('the teacher opens Blog from my apps, enters a folder, and scrolls the class blog’s posts', async ({ page }) => {

@@ -1,12 +1,9 @@
 import { expect, test } from './fixtures';
 import { AudiencePages } from './pages/audiencePages';
-import { BlogPages, BlogPostPage } from './pages/blogPages';
-import { LoginPage } from './pages/loginPage';
-import { MyAppsPage } from './pages/myAppsPage';
+import { BlogPostPage, openClassBlogAsTeacher } from './pages/blogPages';
 import { panAcross } from './pages/panAcross';
 import { controlClient } from '../dev/platform/controlClient';
 import { BLOG_REACTED_POST } from '../dev/platform/data/audience';
-import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
 import { E2E_PORTS, localUrl } from '../dev/ports';
 
 import type { Page } from '@playwright/test';
@@ -27,12 +24,7 @@ test.beforeEach(async () => {
 
 /** Signs the teacher in and opens the reactions of the post that has many. */
 async function openReactions(page: Page): Promise<AudiencePages> {
-  await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
-  await new MyAppsPage(page).openModule('blog');
-  const blog = new BlogPages(page);
-  await blog.tile('Mes classes').click();
-  await blog.tile('2026-2027').click();
-  await blog.tile('La vie de la 4e B').click();
+  const blog = await openClassBlogAsTeacher(page);
   await blog.openPost('Journée sportive (36)');
   const post = new BlogPostPage(page);
   const audience = new AudiencePages(page, post.header);
@@ -64,12 +56,7 @@ test('a tab being swiped in shows its reactions while the finger is still down',
 test('the teacher, manager of the class blog, opens a post’s views, then its reactions, and scrolls them to the end', async ({
   page,
 }) => {
-  await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
-  await new MyAppsPage(page).openModule('blog');
-  const blog = new BlogPages(page);
-  await blog.tile('Mes classes').click();
-  await blog.tile('2026-2027').click();
-  await blog.tile('La vie de la 4e B').click();
+  const blog = await openClassBlogAsTeacher(page);
   await blog.openPost('Journée sportive (36)');
   const post = new BlogPostPage(page);
   await expect(post.header).toContainText('Journée sportive (36)');

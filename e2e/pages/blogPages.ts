@@ -1,4 +1,19 @@
+import { LoginPage } from './loginPage';
+import { MyAppsPage } from './myAppsPage';
+import { DEMO_ACCOUNTS } from '../../dev/platform/fixtures';
+
 import type { Locator, Page } from '@playwright/test';
+
+/** The teacher signs in and opens the class blog from my apps, through its folders. */
+export async function openClassBlogAsTeacher(page: Page): Promise<BlogPages> {
+  await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
+  await new MyAppsPage(page).openModule('blog');
+  const blog = new BlogPages(page);
+  await blog.tile('Mes classes').click();
+  await blog.tile('2026-2027').click();
+  await blog.tile('La vie de la 4e B').click();
+  return blog;
+}
 
 /** The blog's explorer and post list. */
 export class BlogPages {
