@@ -14,10 +14,10 @@ import '~/modules/dashboard/module';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
 import { holdAnswers } from '~/testing/heldAnswers';
+import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 import { pinDate } from '~/testing/pinnedDate';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { DateTimePicker } from '~/ui/pickers/dateTime';
-import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 
 import { USER_IDS } from '../../../../dev/platform/data/users';
 import edtScreens from '../navigator';

@@ -9,9 +9,9 @@ import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
+import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError } from '~/ui/toast';
-import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 
 import { FormDistributionListScreen, OPEN_DISTRIBUTION_DELAY_MS } from './FormDistributionListScreen';
 import { FORM_DISTRIBUTION_IDS as D, FORM_IDS as F } from '../../../../dev/platform/data/formsTypes';

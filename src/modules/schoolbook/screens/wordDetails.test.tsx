@@ -5,10 +5,10 @@ import { I18n } from '~/i18n/I18n';
 import { getPendingAlerts, pressAlertButton } from '~/platform/alert';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
+import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError } from '~/ui/toast/toast';
-import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 
 import { USER_IDS } from '../../../../dev/platform/data/users';
 import schoolbookScreens from '../navigator';

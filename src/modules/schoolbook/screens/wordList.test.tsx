@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { I18n } from '~/i18n/I18n';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
+import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
-import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 
 import { USER_IDS } from '../../../../dev/platform/data/users';
 import schoolbookScreens from '../navigator';
