@@ -34,3 +34,5 @@ export type {
 export { AsyncLoadingState, AsyncPagedLoadingState } from './loadingStates';
 export { createSessionAsyncSliceSet } from './asyncSliceSet';
 export type { AsyncSliceSet, AsyncSliceSpec, AsyncSliceSpecs } from './asyncSliceSet';
+export { useLoadOutcome } from './useLoadOutcome';
+export type { LoadOutcome } from './useLoadOutcome';

@@ -15,6 +15,8 @@ export interface SelectedDiaryTasks {
   isFetching: boolean;
   didInvalidate: boolean;
   error: boolean;
+  /** Why the entries' latest load failed. */
+  failure?: unknown;
 }
 
 export function selectedDiaryTasks({ diaryList, selectedDiary, tasks }: HomeworkState): SelectedDiaryTasks {
@@ -28,5 +30,6 @@ export function selectedDiaryTasks({ diaryList, selectedDiary, tasks }: Homework
     isFetching: entry.isFetching,
     didInvalidate: entry.didInvalidate,
     error: entry.error === true,
+    failure: entry.errmsg,
   };
 }

@@ -18,10 +18,13 @@ import { presencesService } from './service';
 /** Why a history load stopped: the structure's attendance is not set up, another child was chosen, or a failure. */
 export type HistoryLoadFailure = 'uninitialised' | 'superseded' | 'failed';
 
-/** A failed history load; it carries no cause, every step's wrapper has logged its own. */
+/** A stopped history load; a failed step's error is its cause (every step's wrapper has logged its own). */
 export class HistoryLoadError extends Error {
-  constructor(readonly failure: HistoryLoadFailure) {
-    super(`[Presences] the history load stopped: ${failure}`);
+  constructor(
+    readonly failure: HistoryLoadFailure,
+    cause?: unknown,
+  ) {
+    super(`[Presences] the history load stopped: ${failure}`, cause === undefined ? undefined : { cause });
     this.name = 'HistoryLoadError';
   }
 }
@@ -47,7 +50,7 @@ export const loadPresencesHistoryAction =
         return await run();
       } catch (error) {
         if (error instanceof HistoryLoadError) throw error;
-        throw new HistoryLoadError('failed');
+        throw new HistoryLoadError('failed', error);
       }
     };
     const session = getSession();

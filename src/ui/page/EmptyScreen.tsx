@@ -88,14 +88,16 @@ export function EmptyScreen({
 /**
  * The connection failure screen; the content loader's default error view. Given the failure, a resource the server
  * says is not there shows the missing-content screen instead: the device is online, the connection is not at fault.
+ * With `onRetry`, either screen's button loads again.
  */
-export function EmptyConnectionScreen({ error }: { error?: unknown } = {}) {
-  if (answeredNotFound(error)) return <EmptyContentScreen />;
+export function EmptyConnectionScreen({ error, onRetry }: { error?: unknown; onRetry?: () => void } = {}) {
+  if (answeredNotFound(error)) return <EmptyContentScreen onRetry={onRetry} />;
   return (
     <EmptyScreen
       svgImage="empty-light"
       title={I18n.get('emptyconnection-error-connection-title')}
       text={I18n.get('emptyconnection-error-connection-text')}
+      {...retryButton(onRetry)}
       testID="empty-connection"
     />
   );
@@ -108,11 +110,14 @@ export function EmptyContentScreen({ onRetry }: { onRetry?: () => void } = {}) {
       svgImage="empty-content"
       title={I18n.get('emptycontent-error-content-title')}
       text={I18n.get('emptycontent-error-content-text')}
-      {...(onRetry ? { buttonText: I18n.get('attachment-tryagain'), buttonAction: onRetry } : {})}
+      {...retryButton(onRetry)}
       testID="empty-content"
     />
   );
 }
+
+const retryButton = (onRetry: (() => void) | undefined): Pick<EmptyScreenProps, 'buttonText' | 'buttonAction'> =>
+  onRetry ? { buttonText: I18n.get('attachment-tryagain'), buttonAction: onRetry } : {};
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: UI_SIZES.spacing.big, paddingTop: UI_SIZES.spacing.huge },

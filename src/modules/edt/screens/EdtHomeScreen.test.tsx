@@ -14,6 +14,7 @@ import '~/modules/dashboard/module';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
 import { holdAnswers } from '~/testing/heldAnswers';
+import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 import { pinDate } from '~/testing/pinnedDate';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { DateTimePicker } from '~/ui/pickers/dateTime';
@@ -22,6 +23,8 @@ import { USER_IDS } from '../../../../dev/platform/data/users';
 import edtScreens from '../navigator';
 import { edtRouteNames } from '../routeNames';
 import { viescoColors } from '../viescoColors';
+
+afterEach(restoreFetch);
 
 const tp = setUpTestPlatform({
   scopes: ['edt', 'viescolaire'],
@@ -57,6 +60,12 @@ beforeAll(() => I18n.init());
 afterEach(() => jest.useRealTimers());
 
 describe('the week screen', () => {
+  it.each(LOAD_FAILURES)('shows $shown when the week fails as $cause', async ({ fail, shown }) => {
+    fail(tp.platform.control, '/edt/time-slots');
+    await open('student');
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+  });
+
   it('on a Sunday shows the next Monday to Saturday, Monday current', async () => {
     pinDate('2027-01-10T10:00:00');
     await open('student');

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { tryAction } from '~/framework/actions/tryAction';
-import { AsyncPagedLoadingState } from '~/framework/async';
+import { AsyncPagedLoadingState, useLoadOutcome } from '~/framework/async';
 import type { AppDispatch, RootState } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { ChildPicker } from '~/modules/dashboard/components/ChildPicker';
@@ -16,7 +16,7 @@ import { session as sessionSelector } from '~/session/authState/selectors';
 import { today } from '~/ui/dates';
 import { Loading } from '~/ui/loading/Loading';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
-import { EmptyContentScreen } from '~/ui/page/EmptyScreen';
+import { EmptyConnectionScreen } from '~/ui/page/EmptyScreen';
 import { PageView } from '~/ui/page/PageView';
 import { DateTimePicker } from '~/ui/pickers/dateTime';
 import { NamedSVG } from '~/ui/picture/NamedSVG';
@@ -107,7 +107,7 @@ export function EdtHomeScreen(props: EdtScreenNavProps) {
   const dispatch = useDispatch<AppDispatch>();
   const session = useSelector(sessionSelector);
   const { childId, structureId, courses, slots, teachers, pristine } = useEdtInputs(session);
-  const [loadingState, setLoadingState] = useState(
+  const { loadingState, error, start, settle } = useLoadOutcome(
     pristine ? AsyncPagedLoadingState.PRISTINE : AsyncPagedLoadingState.DONE,
   );
   const [selectedDate, setSelectedDate] = useState<Dayjs>(() => initialSelectedDate(today()));
@@ -148,18 +148,20 @@ export function EdtHomeScreen(props: EdtScreenNavProps) {
    */
   const run = async (kind: LoadKind): Promise<void> => {
     const asked = latest.current;
-    setLoadingState(RUNNING[kind]);
+    start(RUNNING[kind]);
     let ok = true;
+    let failure: unknown;
     try {
       await loadWeek(asked);
-    } catch {
-      // Each failed action logged its error and recorded it in its slice.
+    } catch (caught) {
+      // Each failed action logged its error and recorded it in its slice; the screen tells its cause.
       ok = false;
+      failure = caught;
     }
     const now = latest.current;
     if (now.childId !== asked.childId || now.structureId !== asked.structureId) return run('init');
     if (!now.weekStart.isSame(asked.weekStart)) return run('refresh');
-    setLoadingState(ok ? AsyncPagedLoadingState.DONE : FAILED[kind]);
+    settle(ok ? AsyncPagedLoadingState.DONE : FAILED[kind], failure);
   };
 
   useFocusEffect(
@@ -243,7 +245,7 @@ export function EdtHomeScreen(props: EdtScreenNavProps) {
               onRefresh={() => void run('retry')}
             />
           }>
-          <EmptyContentScreen />
+          <EmptyConnectionScreen error={error} />
         </ScrollView>
       );
     return <Loading />;

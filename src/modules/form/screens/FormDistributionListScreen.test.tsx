@@ -9,6 +9,7 @@ import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
+import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError } from '~/ui/toast';
 
@@ -19,6 +20,8 @@ import { formRouteNames } from '../routeNames';
 import type { DistributionRecord } from '../../../../dev/platform/data/formsTypes';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+afterEach(restoreFetch);
 
 jest.mock('~/ui/toast', () => ({ ...jest.requireActual('~/ui/toast'), showError: jest.fn() }));
 
@@ -43,7 +46,8 @@ function OpenedDistribution({ route, navigation }: NativeStackScreenProps<ParamL
   );
 }
 
-function showList(params: object = {}) {
+/** Renders the list and waits for the view of that test identifier. */
+function showList(params: object = {}, shownView = 'form-list') {
   render(
     <Provider store={getStore()}>
       <NavigationContainer>
@@ -58,7 +62,7 @@ function showList(params: object = {}) {
       </NavigationContainer>
     </Provider>,
   );
-  return screen.findByTestId('form-list');
+  return screen.findByTestId(shownView);
 }
 
 const cardTitles = () =>
@@ -79,6 +83,12 @@ const addDistribution = (fields: Partial<DistributionRecord>) => {
 };
 
 describe('the form list', () => {
+  it.each(LOAD_FAILURES)('shows $shown when the list fails as $cause', async ({ fail, shown }) => {
+    fail(tp.platform.control, '/formulaire/distributions/listMine');
+    await showList({}, 'form-list-error');
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
   it('lists the open received forms, latest sending first, never the archived one', async () => {
     await showList();
     expect(cardTitles()).toEqual(

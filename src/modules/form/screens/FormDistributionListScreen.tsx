@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { tryAction } from '~/framework/actions/tryAction';
-import { AsyncPagedLoadingState } from '~/framework/async';
+import { AsyncPagedLoadingState, useLoadOutcome } from '~/framework/async';
 import type { AppDispatch } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { FlatList } from '~/ui/list/FlatList';
@@ -12,7 +12,7 @@ import { LoadingIndicator } from '~/ui/loading/Loading';
 import type { ModalBoxHandle } from '~/ui/modal/ModalBox';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import type { NavBarOptionsArgs } from '~/ui/navigation/navBarOptions';
-import { EmptyContentScreen, EmptyScreen } from '~/ui/page/EmptyScreen';
+import { EmptyConnectionScreen, EmptyScreen } from '~/ui/page/EmptyScreen';
 import { pageGutterSize } from '~/ui/page/pageGutters';
 import { PageView } from '~/ui/page/PageView';
 import { UI_SIZES } from '~/ui/styles';
@@ -64,7 +64,7 @@ export function FormDistributionListScreen({ navigation, route }: FormDistributi
   const formDistributions = useMemo(() => joinFormDistributions(forms, distributions), [forms, distributions]);
   const [query, setQuery] = useState('');
   const [modalEntry, setModalEntry] = useState<FormDistributions>();
-  const [loadingState, setLoadingState] = useState(pristine ? S.PRISTINE : S.DONE);
+  const { loadingState, error, start, settle } = useLoadOutcome(pristine ? S.PRISTINE : S.DONE);
   const loadingRef = useRef(loadingState);
   useEffect(() => {
     loadingRef.current = loadingState;
@@ -92,16 +92,16 @@ export function FormDistributionListScreen({ navigation, route }: FormDistributi
 
   const load = useCallback(
     (during: AsyncPagedLoadingState, failed: AsyncPagedLoadingState) => {
-      setLoadingState(during);
+      start(during);
       fetchList().then(
         () => {
-          setLoadingState(S.DONE);
+          settle(S.DONE);
           openNotifiedForm();
         },
-        () => setLoadingState(failed),
+        (failure: unknown) => settle(failed, failure),
       );
     },
-    [fetchList, openNotifiedForm],
+    [fetchList, openNotifiedForm, start, settle],
   );
 
   useFocusEffect(
@@ -146,7 +146,7 @@ export function FormDistributionListScreen({ navigation, route }: FormDistributi
             <RefreshControl refreshing={loadingState === S.RETRY} onRefresh={() => load(S.RETRY, S.INIT_FAILED)} />
           }
           testID="form-list-error">
-          <EmptyContentScreen />
+          <EmptyConnectionScreen error={error} />
         </ScrollView>
       );
     const shown = query ? formDistributions.filter(matches(query)) : formDistributions;

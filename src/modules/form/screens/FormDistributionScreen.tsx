@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { tryAction } from '~/framework/actions/tryAction';
 import { useOneTapWrite } from '~/framework/actions/useOneTapWrite';
-import { AsyncPagedLoadingState } from '~/framework/async';
+import { AsyncPagedLoadingState, useLoadOutcome } from '~/framework/async';
 import { Log } from '~/framework/log';
 import { clearConfirmNavigationEvent, handleRemoveConfirmNavigationEvent } from '~/framework/navigation/pendingActions';
 import type { AppDispatch } from '~/framework/store';
@@ -21,7 +21,7 @@ import { LoadingIndicator } from '~/ui/loading/Loading';
 import type { ModalBoxHandle } from '~/ui/modal/ModalBox';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import type { NavBarOptionsArgs } from '~/ui/navigation/navBarOptions';
-import { EmptyContentScreen, EmptyScreen } from '~/ui/page/EmptyScreen';
+import { EmptyConnectionScreen, EmptyScreen } from '~/ui/page/EmptyScreen';
 import { KeyboardPageView } from '~/ui/page/KeyboardPageView';
 import { pageGutterSize } from '~/ui/page/pageGutters';
 import { PageView } from '~/ui/page/PageView';
@@ -93,7 +93,7 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
   const [previousBusy, setPreviousBusy] = useState(false);
   const [leaving, setLeaving] = useState(false);
   const [progress, setProgress] = useState<number>();
-  const [loadingState, setLoadingState] = useState(S.PRISTINE);
+  const { loadingState, error: loadError, start, settle } = useLoadOutcome(S.PRISTINE);
   const loadingRef = useRef(loadingState);
   useEffect(() => {
     loadingRef.current = loadingState;
@@ -119,12 +119,12 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
 
   const fetchDistribution = useCallback(
     async (during: AsyncPagedLoadingState) => {
-      setLoadingState(during);
+      start(during);
       try {
         const session = assertSession();
         if (!(await formService.form.hasResponderRight(session, formId))) {
           setAccessGranted(false);
-          setLoadingState(S.DONE);
+          settle(S.DONE);
           return;
         }
         const content = await dispatch(tryFetchContent(formId));
@@ -135,13 +135,13 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
           setPosition(content.elementsCount);
           setHistory(getPositionHistory(content.elements, loaded));
         }
-        setLoadingState(S.DONE);
+        settle(S.DONE);
       } catch (error) {
         Log.error('[FormDistributionScreen] the distribution could not be loaded:', error);
-        setLoadingState(S.INIT_FAILED);
+        settle(S.INIT_FAILED, error);
       }
     },
-    [dispatch, formId, id, status],
+    [dispatch, formId, id, status, start, settle],
   );
 
   useFocusEffect(
@@ -348,7 +348,7 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
             <RefreshControl refreshing={loadingState === S.RETRY} onRefresh={() => void fetchDistribution(S.RETRY)} />
           }
           testID="form-distribution-error">
-          <EmptyContentScreen />
+          <EmptyConnectionScreen error={loadError} />
         </ScrollView>
       );
     if (!accessGranted)

@@ -9,6 +9,7 @@ import { Trackers } from '~/session/tracking';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
 import { holdAnswers } from '~/testing/heldAnswers';
+import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 import { shownHeader } from '~/testing/navigationHeader';
 import { pinDate } from '~/testing/pinnedDate';
 import { setUpTestPlatform } from '~/testing/testPlatform';
@@ -21,6 +22,8 @@ import { renderHomeworkScreens, selectAndReadDiary } from './renderHomeworkScree
 import { homeworkRouteNames } from '../routeNames';
 
 import type { HomeworkEntrySeed } from '../../../../dev/platform/data/homeworks';
+
+afterEach(restoreFetch);
 
 const tp = setUpTestPlatform({
   scopes: ['homeworks'],
@@ -185,16 +188,23 @@ describe('task list', () => {
   it('offers to load again when the entries fail to load: by a pull, and by the error screen’s button', async () => {
     tp.platform.control.fail({ path: `/homeworks/get/${maths4B}`, status: 500 });
     await openDiary('student', maths4B);
-    expect(await screen.findByTestId('empty-content')).toBeTruthy();
+    expect(await screen.findByTestId('empty-connection')).toBeTruthy();
     const asked = () => tp.platform.control.requests().filter(request => request.path === `/homeworks/get/${maths4B}`);
     const before = asked().length;
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(asked()).toHaveLength(before + 1));
-    expect(await screen.findByTestId('empty-content')).toBeTruthy();
+    expect(await screen.findByTestId('empty-connection')).toBeTruthy();
     tp.platform.control.clear();
-    fireEvent.press(screen.getByTestId('empty-content-button'));
+    fireEvent.press(screen.getByTestId('empty-connection-button'));
     await waitFor(() => expect(dayIds().length).toBeGreaterThan(0));
-    expect(screen.queryByTestId('empty-content')).toBeNull();
+    expect(screen.queryByTestId('empty-connection')).toBeNull();
+  });
+
+  it.each(LOAD_FAILURES)('shows $shown, with its button, when the entries fail as $cause', async ({ fail, shown }) => {
+    fail(tp.platform.control, `/homeworks/get/${maths4B}`);
+    await openDiary('student', maths4B);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.getByTestId(`${shown}-button`)).toBeTruthy();
   });
 
   it('gives no add button to a student who owns the diary', async () => {

@@ -20,7 +20,7 @@ import { deleteAction } from '~/ui/menu/menuActions';
 import { PopupMenu } from '~/ui/menu/PopupMenu';
 import { NavBarAction } from '~/ui/navigation/NavBarAction';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
-import { EmptyContentScreen } from '~/ui/page/EmptyScreen';
+import { EmptyConnectionScreen, EmptyContentScreen } from '~/ui/page/EmptyScreen';
 import { KeyboardPageView } from '~/ui/page/KeyboardPageView';
 import { PageView } from '~/ui/page/PageView';
 import { PullToRetryView } from '~/ui/page/PullToRetryView';
@@ -200,16 +200,13 @@ function NewsDetailsContent({ session, navigation, route }: NewsDetailsScreenPro
 
   if (details.firstLoading) return <NewsPlaceholderDetails />;
 
-  if (
+  const failed =
     details.loadingState === AsyncPagedLoadingState.INIT_FAILED ||
-    details.loadingState === AsyncPagedLoadingState.REFRESH_FAILED ||
-    isNewsExpired(item) ||
-    !item ||
-    !thread
-  )
+    details.loadingState === AsyncPagedLoadingState.REFRESH_FAILED;
+  if (failed || isNewsExpired(item) || !item || !thread)
     return (
       <PullToRetryView refreshing={false} onRefresh={() => void details.initialLoad()}>
-        <EmptyContentScreen />
+        {failed ? <EmptyConnectionScreen error={details.error} /> : <EmptyContentScreen />}
       </PullToRetryView>
     );
 

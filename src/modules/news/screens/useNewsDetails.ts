@@ -3,7 +3,9 @@ import { useDispatch } from 'react-redux';
 
 import { tryAction } from '~/framework/actions';
 import { AsyncPagedLoadingState } from '~/framework/async/loadingStates';
+import { useLoadOutcome } from '~/framework/async/useLoadOutcome';
 import type { AppDispatch } from '~/framework/store/types';
+import { NotFoundError } from '~/framework/util/errorStatus';
 
 import { getNewsItemAction, getNewsItemCommentsAction } from '../actions';
 import { newsUriCaptureFunction } from '../resourceUri';
@@ -21,6 +23,8 @@ export interface NewsDetails {
   comments?: NewsCommentItem[];
   firstLoading: boolean;
   loadingState: AsyncPagedLoadingState;
+  /** Why the latest load failed. */
+  error?: unknown;
   initialLoad: () => Promise<void>;
   reload: () => Promise<void>;
   loadCommentsOf: (infoId: number) => Promise<void>;
@@ -33,7 +37,7 @@ export function useNewsDetails(params: NewsDetailsParams | undefined): NewsDetai
   const [thread, setThread] = useState<NewsThreadSummary | undefined>(undefined);
   const [comments, setComments] = useState<NewsCommentItem[] | undefined>(undefined);
   const [firstLoading, setFirstLoading] = useState(true);
-  const [loadingState, setLoadingState] = useState(AsyncPagedLoadingState.PRISTINE);
+  const { loadingState, error, settle } = useLoadOutcome(AsyncPagedLoadingState.PRISTINE);
 
   const loadCommentsOf = useCallback(
     async (infoId: number) => setComments(await dispatch(loadComments(infoId))),
@@ -61,26 +65,26 @@ export function useNewsDetails(params: NewsDetailsParams | undefined): NewsDetai
         setThread(summary);
       } else if (params?.notification) {
         const infoId = newsUriCaptureFunction(params.notification.resource?.uri ?? '');
-        if (!infoId) throw new Error('[News] the notification names no item');
+        if (!infoId) throw new NotFoundError('[News] the notification names no item');
         await loadById(infoId);
-      } else throw new Error('[News] no item to show');
-      setLoadingState(AsyncPagedLoadingState.DONE);
-    } catch {
-      setLoadingState(AsyncPagedLoadingState.INIT_FAILED);
+      } else throw new NotFoundError('[News] no item to show');
+      settle(AsyncPagedLoadingState.DONE);
+    } catch (failure) {
+      settle(AsyncPagedLoadingState.INIT_FAILED, failure);
     } finally {
       setFirstLoading(false);
     }
-  }, [params, loadById, loadCommentsOf]);
+  }, [params, loadById, loadCommentsOf, settle]);
 
   const reload = useCallback(async () => {
     if (!item) return;
     try {
       await loadById(item.id);
-      setLoadingState(AsyncPagedLoadingState.DONE);
-    } catch {
-      setLoadingState(AsyncPagedLoadingState.REFRESH_FAILED);
+      settle(AsyncPagedLoadingState.DONE);
+    } catch (failure) {
+      settle(AsyncPagedLoadingState.REFRESH_FAILED, failure);
     }
-  }, [item, loadById]);
+  }, [item, loadById, settle]);
 
   // Once, at mount, after the first drawing: the screen does not reload on focus.
   const mountLoad = useRef(initialLoad);
@@ -88,5 +92,5 @@ export function useNewsDetails(params: NewsDetailsParams | undefined): NewsDetai
     void Promise.resolve().then(() => mountLoad.current());
   }, []);
 
-  return { item, thread, comments, firstLoading, loadingState, initialLoad, reload, loadCommentsOf };
+  return { item, thread, comments, firstLoading, loadingState, error, initialLoad, reload, loadCommentsOf };
 }

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AsyncPagedLoadingState } from '~/framework/async/loadingStates';
+import { useLoadOutcome } from '~/framework/async/useLoadOutcome';
 import { useLeaveGuard } from '~/framework/navigation/useLeaveGuard';
 import { I18n } from '~/i18n/I18n';
 import type { NotificationRouteForm } from '~/modules/timeline/notification';
@@ -17,7 +18,7 @@ import { deleteAction } from '~/ui/menu/menuActions';
 import { PopupMenu } from '~/ui/menu/PopupMenu';
 import { NavBarAction } from '~/ui/navigation/NavBarAction';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
-import { EmptyContentScreen } from '~/ui/page/EmptyScreen';
+import { EmptyConnectionScreen } from '~/ui/page/EmptyScreen';
 import { KeyboardPageView } from '~/ui/page/KeyboardPageView';
 import { PageView } from '~/ui/page/PageView';
 import { PullToRetryView } from '~/ui/page/PullToRetryView';
@@ -97,19 +98,13 @@ function WordDetails({ session, navigation, route }: SchoolbookWordDetailsScreen
   const relative = userType === 'Relative';
   const [ids, setIds] = useState({ wordId: '', studentId: '' });
   const [word, setWord] = useState<SchoolbookWordReport>(EMPTY_WORD);
-  const [loadingState, setLoadingState] = useState(AsyncPagedLoadingState.PRISTINE);
+  const { loadingState, error, stateRef, start, settle } = useLoadOutcome(AsyncPagedLoadingState.PRISTINE);
   const [publishing, setPublishing] = useState(false);
   const [acknowledging, setAcknowledging] = useState(false);
   const [unsaved, setUnsaved] = useState<CommentChangeInfo>(NO_CHANGE);
-  const stateRef = useRef(loadingState);
   const idsRef = useRef(ids);
   const acknowledgingRef = useRef(false);
   const cardRef = useRef<SchoolbookWordDetailsCardHandle>(null);
-
-  const moveTo = (state: AsyncPagedLoadingState) => {
-    stateRef.current = state;
-    setLoadingState(state);
-  };
 
   const load = useCallback(async () => {
     const resolved = resolveWord(route.params as SchoolbookWordDetailsParams | undefined, relative);
@@ -120,15 +115,15 @@ function WordDetails({ session, navigation, route }: SchoolbookWordDetailsScreen
 
   const run = useCallback(
     async (running: AsyncPagedLoadingState, failed: AsyncPagedLoadingState) => {
-      moveTo(running);
+      start(running);
       try {
         await load();
-        moveTo(AsyncPagedLoadingState.DONE);
-      } catch {
-        moveTo(failed);
+        settle(AsyncPagedLoadingState.DONE);
+      } catch (failure) {
+        settle(failed, failure);
       }
     },
-    [load],
+    [load, start, settle],
   );
   const silentRefresh = useCallback(
     () => run(AsyncPagedLoadingState.REFRESH_SILENT, AsyncPagedLoadingState.REFRESH_FAILED),
@@ -140,7 +135,7 @@ function WordDetails({ session, navigation, route }: SchoolbookWordDetailsScreen
       if (stateRef.current === AsyncPagedLoadingState.PRISTINE)
         void run(AsyncPagedLoadingState.INIT, AsyncPagedLoadingState.INIT_FAILED);
       else void silentRefresh();
-    }, [run, silentRefresh]),
+    }, [run, silentRefresh, stateRef]),
   );
 
   const unsavedWhat = unsaved.isPublication ? 'publication' : 'modification';
@@ -229,7 +224,7 @@ function WordDetails({ session, navigation, route }: SchoolbookWordDetailsScreen
       <PullToRetryView
         refreshing={loadingState === AsyncPagedLoadingState.RETRY}
         onRefresh={() => void run(AsyncPagedLoadingState.RETRY, AsyncPagedLoadingState.INIT_FAILED)}>
-        <EmptyContentScreen />
+        <EmptyConnectionScreen error={error} />
       </PullToRetryView>
     );
 

@@ -15,7 +15,7 @@ import { linkAction } from '~/ui/menu/menuActions';
 import { PopupMenu } from '~/ui/menu/PopupMenu';
 import { NavBarAction } from '~/ui/navigation/NavBarAction';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
-import { EmptyContentScreen, EmptyScreen } from '~/ui/page/EmptyScreen';
+import { EmptyConnectionScreen, EmptyScreen } from '~/ui/page/EmptyScreen';
 import { PageView } from '~/ui/page/PageView';
 import { PullToRetryView } from '~/ui/page/PullToRetryView';
 import { UI_SIZES } from '~/ui/styles';
@@ -100,7 +100,7 @@ function WordList({ session, navigation }: SchoolbookWordListScreenProps & { ses
   if (!LIST_STATES.has(loadingState))
     return (
       <PullToRetryView refreshing={loadingState === AsyncPagedLoadingState.RETRY} onRefresh={() => void list.retry()}>
-        <EmptyContentScreen />
+        <EmptyConnectionScreen error={list.error} />
       </PullToRetryView>
     );
 

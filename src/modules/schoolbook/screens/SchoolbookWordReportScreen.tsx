@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
 import { AsyncPagedLoadingState } from '~/framework/async/loadingStates';
+import { useLoadOutcome } from '~/framework/async/useLoadOutcome';
 import { I18n } from '~/i18n/I18n';
 import type { Session } from '~/session/account';
 import { session as sessionSelector } from '~/session/authState/selectors';
@@ -21,7 +22,7 @@ import { ModalBox } from '~/ui/modal/ModalBox';
 import type { ModalBoxHandle } from '~/ui/modal/ModalBox';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import { navBarTitle } from '~/ui/navigation/navBarTitle';
-import { EmptyContentScreen } from '~/ui/page/EmptyScreen';
+import { EmptyConnectionScreen } from '~/ui/page/EmptyScreen';
 import { PageView } from '~/ui/page/PageView';
 import { PullToRetryView } from '~/ui/page/PullToRetryView';
 import { UI_SIZES } from '~/ui/styles';
@@ -174,15 +175,9 @@ export function renderSchoolbookWordReport(report: SchoolbookWordReport, mayRese
 
 function WordReport({ session, navigation, route }: SchoolbookWordReportScreenProps & { session: Session }) {
   const [report, setReport] = useState<SchoolbookWordReport>({ word: { sendingDate: dayjs(0) } });
-  const [loadingState, setLoadingState] = useState(AsyncPagedLoadingState.PRISTINE);
-  const stateRef = useRef(loadingState);
+  const { loadingState, error, stateRef, start, settle } = useLoadOutcome(AsyncPagedLoadingState.PRISTINE);
   const wordId = useRef('');
   const modalRef = useRef<ModalBoxHandle>(null);
-
-  const moveTo = (state: AsyncPagedLoadingState) => {
-    stateRef.current = state;
-    setLoadingState(state);
-  };
 
   const load = useCallback(async () => {
     const id = (route.params as { schoolbookWordId?: string } | undefined)?.schoolbookWordId;
@@ -195,18 +190,18 @@ function WordReport({ session, navigation, route }: SchoolbookWordReportScreenPr
 
   const first = useCallback(
     async (running: AsyncPagedLoadingState) => {
-      moveTo(running);
+      start(running);
       try {
         const loaded = await load();
         navigation.setOptions({
           headerTitle: () => navBarTitle(loaded.word.title || I18n.get('schoolbook-wordreport-appname')),
         });
-        moveTo(AsyncPagedLoadingState.DONE);
-      } catch {
-        moveTo(AsyncPagedLoadingState.INIT_FAILED);
+        settle(AsyncPagedLoadingState.DONE);
+      } catch (failure) {
+        settle(AsyncPagedLoadingState.INIT_FAILED, failure);
       }
     },
-    [load, navigation],
+    [load, navigation, start, settle],
   );
 
   useFocusEffect(
@@ -215,12 +210,12 @@ function WordReport({ session, navigation, route }: SchoolbookWordReportScreenPr
         void first(AsyncPagedLoadingState.INIT);
         return;
       }
-      moveTo(AsyncPagedLoadingState.REFRESH_SILENT);
+      start(AsyncPagedLoadingState.REFRESH_SILENT);
       load().then(
-        () => moveTo(AsyncPagedLoadingState.DONE),
-        () => moveTo(AsyncPagedLoadingState.REFRESH_FAILED),
+        () => settle(AsyncPagedLoadingState.DONE),
+        (failure: unknown) => settle(AsyncPagedLoadingState.REFRESH_FAILED, failure),
       );
-    }, [first, load]),
+    }, [first, load, start, settle, stateRef]),
   );
 
   const openReminder = useCallback(() => modalRef.current?.doShowModal(), []);
@@ -242,7 +237,7 @@ function WordReport({ session, navigation, route }: SchoolbookWordReportScreenPr
       <PullToRetryView
         refreshing={loadingState === AsyncPagedLoadingState.RETRY}
         onRefresh={() => void first(AsyncPagedLoadingState.RETRY)}>
-        <EmptyContentScreen />
+        <EmptyConnectionScreen error={error} />
       </PullToRetryView>
     );
 

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { AsyncPagedLoadingState } from '~/framework/async/loadingStates';
+import { useLoadOutcome } from '~/framework/async/useLoadOutcome';
 import { removeFirstWord } from '~/framework/util/removeFirstWord';
 import { AccountType } from '~/session/account';
 import type { Session } from '~/session/account';
@@ -38,12 +39,11 @@ export function useSchoolbookWordList(session: Session) {
   const [lists, setLists] = useState<Record<string, PagedList<AnyWordSummary>>>({});
   const [children, setChildren] = useState<SchoolbookChild[]>([]);
   const [studentId, setStudentId] = useState('');
-  const [loadingState, setLoadingState] = useState(AsyncPagedLoadingState.PRISTINE);
+  const { loadingState, error, stateRef, start, settle } = useLoadOutcome(AsyncPagedLoadingState.PRISTINE);
   // Kept for each list: one child's page size must not cut another child's pages.
   const pageSizes = useRef<Record<string, number | undefined>>({});
   const listsRef = useRef(lists);
   const selectedRef = useRef(studentId);
-  const stateRef = useRef(loadingState);
 
   const setList = (key: string, list: PagedList<AnyWordSummary>) => {
     listsRef.current = { ...listsRef.current, [key]: list };
@@ -52,10 +52,6 @@ export function useSchoolbookWordList(session: Session) {
   const select = (id: string) => {
     selectedRef.current = id;
     setStudentId(id);
-  };
-  const moveTo = (state: AsyncPagedLoadingState) => {
-    stateRef.current = state;
-    setLoadingState(state);
   };
 
   const fetchPage = useCallback(
@@ -111,15 +107,15 @@ export function useSchoolbookWordList(session: Session) {
   /** Runs a load through its states: `running`, then DONE or `failed`. */
   const run = useCallback(
     async (running: AsyncPagedLoadingState, failed: AsyncPagedLoadingState, work: () => Promise<unknown>) => {
-      moveTo(running);
+      start(running);
       try {
         await work();
-        moveTo(AsyncPagedLoadingState.DONE);
-      } catch {
-        moveTo(failed);
+        settle(AsyncPagedLoadingState.DONE);
+      } catch (failure) {
+        settle(failed, failure);
       }
     },
-    [],
+    [start, settle],
   );
 
   const onFocus = useCallback(() => {
@@ -128,7 +124,7 @@ export function useSchoolbookWordList(session: Session) {
     return run(AsyncPagedLoadingState.REFRESH_SILENT, AsyncPagedLoadingState.REFRESH_FAILED, () =>
       loadEverything(false),
     );
-  }, [loadEverything, run]);
+  }, [loadEverything, run, stateRef]);
 
   const retry = useCallback(
     () => run(AsyncPagedLoadingState.RETRY, AsyncPagedLoadingState.INIT_FAILED, () => loadEverything(true)),
@@ -155,6 +151,8 @@ export function useSchoolbookWordList(session: Session) {
     studentId,
     selectChild: select,
     loadingState,
+    /** Why the latest load failed. */
+    error,
     onFocus,
     retry,
     refresh,

@@ -5,6 +5,7 @@ import { I18n } from '~/i18n/I18n';
 import { getPendingAlerts, pressAlertButton } from '~/platform/alert';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
+import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError } from '~/ui/toast/toast';
@@ -12,6 +13,8 @@ import { showError } from '~/ui/toast/toast';
 import { USER_IDS } from '../../../../dev/platform/data/users';
 import schoolbookScreens from '../navigator';
 import { schoolbookRouteNames } from '../routeNames';
+
+afterEach(restoreFetch);
 
 const tp = setUpTestPlatform({
   scopes: ['schoolbook'],
@@ -122,6 +125,12 @@ describe('liaison diary word details', () => {
       ),
     );
     expect(screen.getByTestId('schoolbook-word-acknowledge')).toBeTruthy();
+  });
+
+  it.each(LOAD_FAILURES)('shows $shown when the word fails as $cause', async ({ fail, shown }) => {
+    fail(tp.platform.control, '/schoolbook/report/200');
+    await showWord('teacher', 200);
+    expect(await screen.findByTestId(shown, {}, { timeout: 10_000 })).toBeTruthy();
   });
 
   it('opens the word from a notification, and fails without a word in its address', async () => {

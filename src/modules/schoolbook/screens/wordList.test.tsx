@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { I18n } from '~/i18n/I18n';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
+import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
@@ -10,6 +11,8 @@ import { USER_IDS } from '../../../../dev/platform/data/users';
 import schoolbookScreens from '../navigator';
 import { schoolbookRouteNames } from '../routeNames';
 import { schoolbookService } from '../service';
+
+afterEach(restoreFetch);
 
 const tp = setUpTestPlatform({
   scopes: ['schoolbook'],
@@ -47,6 +50,13 @@ beforeAll(() => I18n.init());
 afterEach(() => jest.restoreAllMocks());
 
 describe('liaison diary word list', () => {
+  it.each(LOAD_FAILURES)('shows $shown when the list fails as $cause', async ({ fail, shown }) => {
+    fail(tp.platform.control, '/schoolbook/list');
+    await connectDemoSession(tp, 'teacher');
+    await renderModuleScreens(schoolbookScreens);
+    expect(await screen.findByTestId(shown, {}, { timeout: 10_000 })).toBeTruthy();
+  });
+
   it('shows the teacher’s sent words with their reading counts and the creation menu', async () => {
     await show('teacher');
     expect(cards().slice(0, 3)).toEqual([200, 201, 202]);

@@ -13,7 +13,7 @@ import { today } from '~/ui/dates';
 import { Loading } from '~/ui/loading/Loading';
 import { NavBarAction } from '~/ui/navigation/NavBarAction';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
-import { EmptyContentScreen, EmptyScreen } from '~/ui/page/EmptyScreen';
+import { EmptyConnectionScreen, EmptyScreen } from '~/ui/page/EmptyScreen';
 import { PageView } from '~/ui/page/PageView';
 import { PullToRetryView } from '~/ui/page/PullToRetryView';
 import { UI_SIZES } from '~/ui/styles';
@@ -65,7 +65,7 @@ const EMPTY_TEXTS = {
 } as const;
 
 export function HomeworkTaskListScreen(props: HomeworkTaskListScreenProps) {
-  const { diaryId, diaryInformation, tasksByDay, isFetching, didInvalidate, error, session, onRefresh } = props;
+  const { diaryId, diaryInformation, tasksByDay, isFetching, didInvalidate, error, failure, session, onRefresh } = props;
   const { navigation, route } = props;
   const [shownDiary, setShownDiary] = useState(diaryId);
   const [pastDateLimit, setPastDateLimit] = useState<Dayjs>(() => today());
@@ -132,7 +132,7 @@ export function HomeworkTaskListScreen(props: HomeworkTaskListScreenProps) {
     if (error)
       return (
         <PullToRetryView refreshing={refreshing} onRefresh={() => void refreshEntries()}>
-          <EmptyContentScreen onRetry={() => void refreshEntries()} />
+          <EmptyConnectionScreen error={failure} onRetry={() => void refreshEntries()} />
         </PullToRetryView>
       );
     return (

@@ -12,6 +12,7 @@ import { actions } from '~/session/authState/actions';
 import { Trackers } from '~/session/tracking/Trackers';
 import { connectDemoSession } from '~/testing/demoSession';
 import { holdAnswers } from '~/testing/heldAnswers';
+import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 import { pinDate } from '~/testing/pinnedDate';
 import { endTestSession } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
@@ -24,6 +25,8 @@ import { presencesRouteNames } from '../../routeNames';
 import '../../reducer';
 
 import type { PresencesCallListScreenProps } from './PresencesCallListScreen';
+
+afterEach(restoreFetch);
 
 jest.mock('~/ui/toast/toast', () => ({ showError: jest.fn() }));
 
@@ -127,14 +130,20 @@ describe('PresencesCallListScreen: loading', () => {
     expect(coursesAsked()).toEqual([]);
     tp.platform.control.fail({ path: '/presences/initialization/structures/*', status: 500 });
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(await screen.findByTestId('empty-content')).toBeTruthy();
+    expect(await screen.findByTestId('empty-connection')).toBeTruthy();
     expect(screen.queryByTestId('presences-calllist-uninitialised')).toBeNull();
   });
 
   it('shows the generic error view to a teacher without structure, and asks nothing', async () => {
     await openCallList({ structures: [] });
-    expect(await screen.findByTestId('empty-content')).toBeTruthy();
+    expect(await screen.findByTestId('empty-connection')).toBeTruthy();
     expect(requests('/presences/')).toEqual([]);
+  });
+
+  it.each(LOAD_FAILURES)('shows $shown when the day’s courses fail as $cause', async ({ fail, shown }) => {
+    fail(tp.platform.control, '/presences/courses');
+    await openCallList();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
   });
 
   it('loads a picked day without entry once, and shows a day already held without asking', async () => {

@@ -16,7 +16,7 @@ import { Trackers } from '~/session/tracking/Trackers';
 import { DayPicker } from '~/ui/dayPicker/DayPicker';
 import { FlatList } from '~/ui/list/FlatList';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
-import { EmptyContentScreen, EmptyScreen } from '~/ui/page/EmptyScreen';
+import { EmptyConnectionScreen, EmptyScreen } from '~/ui/page/EmptyScreen';
 import { PageView } from '~/ui/page/PageView';
 import { PullToRetryView } from '~/ui/page/PullToRetryView';
 import type { BottomSheetModalRef } from '~/ui/sheets/BottomSheetModalPresenter';
@@ -151,7 +151,7 @@ export function PresencesCallListScreen({ navigation }: PresencesCallListScreenP
       ) : loadingState === S.INIT_FAILED || loadingState === S.RETRY ? (
         <PullToRetryView refreshing={loadingState === S.RETRY} onRefresh={loads.reload}>
           {loads.initialised ? (
-            <EmptyContentScreen />
+            <EmptyConnectionScreen error={loads.error} />
           ) : (
             <EmptyScreen
               svgImage="empty-light"

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { AsyncPagedLoadingState } from '~/framework/async';
+import { AsyncPagedLoadingState, useLoadOutcome } from '~/framework/async';
 import { Log } from '~/framework/log';
 import type { AppDispatch } from '~/framework/store';
 import type { Session } from '~/session/account';
@@ -15,6 +15,8 @@ const S = AsyncPagedLoadingState;
 
 export interface CallListLoads {
   loadingState: AsyncPagedLoadingState;
+  /** Why the latest load failed. */
+  error?: unknown;
   /** False when the latest load ended finding no structure set up. */
   initialised: boolean;
   reload: () => void;
@@ -40,9 +42,8 @@ export function useCallListLoads({
   openingDate: Dayjs;
 }): CallListLoads {
   const dispatch = useDispatch<AppDispatch>();
-  const [loadingState, setLoadingState] = useState<AsyncPagedLoadingState>(S.PRISTINE);
+  const { loadingState, error, stateRef, start, settle } = useLoadOutcome<AsyncPagedLoadingState>(S.PRISTINE);
   const [initialised, setInitialised] = useState(true);
-  const state = useRef<AsyncPagedLoadingState>(S.PRISTINE);
   const selected = useRef(openingDate);
   const inputs = useRef({ session, teacherId, structureIds });
   useLayoutEffect(() => {
@@ -51,43 +52,40 @@ export function useCallListLoads({
 
   const run = useCallback(
     async (during: AsyncPagedLoadingState, failed: AsyncPagedLoadingState) => {
-      const set = (next: AsyncPagedLoadingState) => {
-        state.current = next;
-        setLoadingState(next);
-      };
-      set(during);
+      start(during);
       const { session: current, teacherId: teacher, structureIds: structures } = inputs.current;
       try {
         await dispatch(loadCallListDayAction(current, teacher, structures, selected.current));
         setInitialised(true);
-        set(S.DONE);
+        settle(S.DONE);
       } catch (error) {
         // Each load says it again, so that a later failure of another kind shows the generic error.
         setInitialised(!(error instanceof StructuresNotInitialisedError));
         Log.debug('[PresencesCallList] the day did not load:', error);
-        set(failed);
+        settle(failed, error);
       }
     },
-    [dispatch],
+    [dispatch, start, settle],
   );
 
   // Also when the screen arrives already focused (its chunk loads after the navigation).
   useFocusEffect(
     useCallback(() => {
-      if (state.current === S.PRISTINE) void run(S.INIT, S.INIT_FAILED);
-      else if (state.current === S.INIT_FAILED) void run(S.RETRY, S.INIT_FAILED);
+      if (stateRef.current === S.PRISTINE) void run(S.INIT, S.INIT_FAILED);
+      else if (stateRef.current === S.INIT_FAILED) void run(S.RETRY, S.INIT_FAILED);
       else void run(S.REFRESH_SILENT, S.REFRESH_FAILED);
-    }, [run]),
+    }, [run, stateRef]),
   );
 
   return {
     loadingState,
+    error,
     initialised,
     reload: () => void run(S.RETRY, S.INIT_FAILED),
     refresh: () => void run(S.REFRESH, S.REFRESH_FAILED),
     selectDay: (date, hasEntry) => {
       selected.current = date;
-      if (!hasEntry && state.current === S.DONE) void run(S.FETCH_NEXT, S.FETCH_NEXT_FAILED);
+      if (!hasEntry && stateRef.current === S.DONE) void run(S.FETCH_NEXT, S.FETCH_NEXT_FAILED);
     },
   };
 }

@@ -8,6 +8,7 @@ import { setNetworkStateSource } from '~/platform/network';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
 import { holdAnswers } from '~/testing/heldAnswers';
+import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
@@ -19,6 +20,8 @@ import { presencesRouteNames } from '../../routeNames';
 import type { PresencesScreensKind } from '../../screenGroups';
 // The school-life choice's slice is in the store the screen reads.
 import '~/modules/dashboard/reducer';
+
+afterEach(restoreFetch);
 
 const tp = setUpTestPlatform({ scopes: ['viescolaire', 'presences'], reset: endTestSession });
 
@@ -118,7 +121,13 @@ describe('the attendance history', () => {
     // A later failure of another kind shows the generic error view.
     tp.platform.control.fail({ path: '/presences/initialization/*', status: 500 });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(await screen.findByTestId('empty-content')).toBeTruthy();
+    expect(await screen.findByTestId('empty-connection')).toBeTruthy();
+  });
+
+  it.each(LOAD_FAILURES)('shows $shown when the statistics fail as $cause', async ({ fail, shown }) => {
+    fail(tp.platform.control, '/presences/students/*');
+    await show('student', 'other');
+    expect(await screen.findByTestId(shown)).toBeTruthy();
   });
 
   it('ends on the child chosen during a load, never with the former child’s tabs', async () => {

@@ -13,7 +13,7 @@ import { session as sessionSelector } from '~/session/authState/selectors';
 import { PrimaryButton } from '~/ui/buttons/PrimaryButton';
 import { LoadingIndicator } from '~/ui/loading/Loading';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
-import { EmptyContentScreen, EmptyScreen } from '~/ui/page/EmptyScreen';
+import { EmptyConnectionScreen, EmptyScreen } from '~/ui/page/EmptyScreen';
 import { PageView } from '~/ui/page/PageView';
 import { PullToRetryView } from '~/ui/page/PullToRetryView';
 import { UI_SIZES } from '~/ui/styles';
@@ -57,7 +57,7 @@ export function PresencesHistoryScreen({ navigation }: PresencesHistoryScreenPro
   const storedChildId = useSelector(selectChildId);
   const userType = session?.user.type;
   const selectedChildId = userType === AccountType.Relative ? storedChildId : undefined;
-  const { loadingState, initialised, reload } = usePresencesHistoryLoads(navigation, selectedChildId);
+  const { loadingState, error, initialised, reload } = usePresencesHistoryLoads(navigation, selectedChildId);
 
   const statistics = presences.statistics.data;
   const statements = presences.absenceStatements.data;
@@ -87,7 +87,7 @@ export function PresencesHistoryScreen({ navigation }: PresencesHistoryScreenPro
         {picker}
         <PullToRetryView refreshing={loadingState === AsyncPagedLoadingState.RETRY} onRefresh={reload}>
           {initialised ? (
-            <EmptyContentScreen />
+            <EmptyConnectionScreen error={error} />
           ) : (
             <EmptyScreen
               svgImage="empty-light"

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { AsyncPagedLoadingState } from '~/framework/async';
+import { AsyncPagedLoadingState, useLoadOutcome } from '~/framework/async';
 import { Log } from '~/framework/log';
 import type { AppDispatch, RootState } from '~/framework/store';
 import { dashboardModuleConfig } from '~/modules/dashboard/moduleConfig';
@@ -30,9 +30,8 @@ const RUNNERS: Record<Runner, { during: AsyncPagedLoadingState; failed: AsyncPag
 export function usePresencesHistoryLoads(navigation: NavigationProp<ParamListBase>, selectedChildId?: string | null) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const [loadingState, setLoadingState] = useState(AsyncPagedLoadingState.PRISTINE);
+  const { loadingState, error, stateRef: latestStateRef, start, settle } = useLoadOutcome(AsyncPagedLoadingState.PRISTINE);
   const [initialised, setInitialised] = useState(true);
-  const latestState = useRef(loadingState);
   const queue = useRef<Promise<unknown>>(Promise.resolve());
   const pending = useRef(0);
   // The child whose data the tabs show: that of the last load that succeeded.
@@ -44,33 +43,28 @@ export function usePresencesHistoryLoads(navigation: NavigationProp<ParamListBas
     [relative, store],
   );
 
-  const setState = useCallback((state: AsyncPagedLoadingState) => {
-    latestState.current = state;
-    setLoadingState(state);
-  }, []);
-
   const run = useCallback(
     (asked: Runner) => {
       // The first load is the init, whichever trigger comes first; marked at once so that no second init is asked.
-      const runner = latestState.current === AsyncPagedLoadingState.PRISTINE ? 'init' : asked;
-      if (runner === 'init') latestState.current = AsyncPagedLoadingState.INIT;
+      const runner = latestStateRef.current === AsyncPagedLoadingState.PRISTINE ? 'init' : asked;
+      if (runner === 'init') latestStateRef.current = AsyncPagedLoadingState.INIT;
       pending.current += 1;
       const next = queue.current.then(async () => {
         const childId = chosenChild();
         const current = () => chosenChild() === childId;
-        setState(RUNNERS[runner].during);
+        start(RUNNERS[runner].during);
         try {
           await dispatch(loadPresencesHistoryAction(childId, current));
           if (!current()) return;
           shownChild.current = childId;
           setInitialised(true);
-          setState(AsyncPagedLoadingState.DONE);
+          settle(AsyncPagedLoadingState.DONE);
         } catch (error) {
           Log.debug('[PresencesHistory] a load stopped:', error);
           if (!current()) return;
           setInitialised(!(error instanceof HistoryLoadError && error.failure === 'uninitialised'));
           // The tabs hold another child's data (or none): they are not shown for this one.
-          setState(childId === shownChild.current ? RUNNERS[runner].failed : AsyncPagedLoadingState.INIT_FAILED);
+          settle(childId === shownChild.current ? RUNNERS[runner].failed : AsyncPagedLoadingState.INIT_FAILED, error);
         } finally {
           pending.current -= 1;
         }
@@ -78,7 +72,7 @@ export function usePresencesHistoryLoads(navigation: NavigationProp<ParamListBas
       queue.current = next;
       return next;
     },
-    [dispatch, chosenChild, setState],
+    [dispatch, chosenChild, start, settle, latestStateRef],
   );
 
   useEffect(
@@ -96,9 +90,9 @@ export function usePresencesHistoryLoads(navigation: NavigationProp<ParamListBas
 
   // A lazily loaded screen may arrive after its first focus event.
   useEffect(() => {
-    if (navigation.isFocused() && latestState.current === AsyncPagedLoadingState.PRISTINE) void run('init');
-  }, [navigation, run]);
+    if (navigation.isFocused() && latestStateRef.current === AsyncPagedLoadingState.PRISTINE) void run('init');
+  }, [navigation, run, latestStateRef]);
 
   const reload = useCallback(() => void run('reload'), [run]);
-  return { loadingState, initialised, reload };
+  return { loadingState, error, initialised, reload };
 }

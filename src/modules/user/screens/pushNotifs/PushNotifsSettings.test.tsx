@@ -6,6 +6,7 @@ import { PUSH_NOTIFS_NOTIFIER_ID } from '~/modules/timeline/pushNotifsActions';
 import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
 import '~/modules/timeline/module';
 import { connectDemoSession } from '~/testing/demoSession';
+import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
 import type { ModuleNavigation } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
@@ -14,6 +15,8 @@ import { notifierHideAction } from '~/ui/notifier';
 import { USER_IDS } from '../../../../../dev/platform/data/users';
 import userScreens from '../../navigator';
 import { userRouteNames } from '../../routeNames';
+
+afterEach(restoreFetch);
 
 // Each case signs in and opens two screens: a loaded machine needs its time.
 jest.setTimeout(60_000);
@@ -86,11 +89,11 @@ describe('the application types', () => {
     expect(labels).toEqual([...labels].sort((a, b) => a.localeCompare(b)));
   });
 
-  it('shows the empty content screen when the first load fails', async () => {
-    tp.platform.control.fail({ path: '/userbook/preference/timeline', status: 500 });
+  it.each(LOAD_FAILURES)('shows $shown when the first load fails as $cause', async ({ fail, shown }) => {
+    fail(tp.platform.control, '/userbook/preference/timeline');
     await connectDemoSession(tp, 'teacher');
     await renderModuleScreens(userScreens, userRouteNames.notifPrefs, {});
-    expect(await screen.findByText(I18n.get('emptycontent-error-content-title'))).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
   });
 });
 

@@ -13,7 +13,7 @@ import { LoadingIndicator } from '~/ui/loading';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
 import type { NavBarNavigation } from '~/ui/navigation/navBarOptions';
 import { Notifier } from '~/ui/notifier/Notifier';
-import { EmptyConnectionScreen, EmptyContentScreen } from '~/ui/page/EmptyScreen';
+import { EmptyConnectionScreen } from '~/ui/page/EmptyScreen';
 import { PageView } from '~/ui/page/PageView';
 import { SmallActionText, SmallText, TextSizeStyle } from '~/ui/text';
 
@@ -60,7 +60,7 @@ export function PushNotifsTopicsListScreen({
     if (loadingState === PushNotifsLoadingState.PRISTINE || loadingState === PushNotifsLoadingState.INIT)
       return <LoadingIndicator />;
     const slice = timeline.notifSettings.pushNotifsSettings;
-    if (slice.error && !slice.lastSuccess) return <EmptyContentScreen />;
+    if (slice.error && !slice.lastSuccess) return <EmptyConnectionScreen error={slice.error} />;
     const settings = settingsByType(timeline);
     const rows: TopicRow[] = Object.keys(settings)
       .filter(type => isTypeListed(timeline, type, apps ?? []))

@@ -9,6 +9,7 @@ import { getPendingAlerts, pressAlertButton } from '~/platform/alert';
 import { choosePopupMenuEntry, getOpenPopupMenu } from '~/platform/popupMenu';
 import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
+import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
 import { computeNavBar, WorkspaceFileListScreen } from './WorkspaceFileListScreen';
@@ -17,6 +18,8 @@ import { workspaceRouteNames } from '../../routeNames';
 
 import type { WorkspaceFileListParams } from '../fileListParams';
 import type { ParamListBase } from '@react-navigation/native';
+
+afterEach(restoreFetch);
 
 const tp = setUpTestPlatform({
   scopes: ['workspace'],
@@ -142,9 +145,9 @@ describe('WorkspaceFileListScreen', () => {
     expect(await screen.findByText(I18n.get('workspace-filelist-emptyscreen-subfolder-title'))).toBeTruthy();
   });
 
-  it('shows the error screen when the first listing fails', async () => {
-    tp.platform.control.fail({ path: '/workspace/documents', status: 500 });
+  it.each(LOAD_FAILURES)('shows $shown when the first listing fails as $cause', async ({ fail, shown }) => {
+    fail(tp.platform.control, '/workspace/documents');
     show({ filter: 'owner' as never, parentId: 'owner' });
-    expect(await screen.findByText(I18n.get('emptycontent-error-content-title'))).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { appTheme } from '~/app/theme';
 import { openDocument } from '~/content/files';
 import type { LocalFile } from '~/content/files';
-import { AsyncPagedLoadingState } from '~/framework/async';
+import { AsyncPagedLoadingState, useLoadOutcome } from '~/framework/async';
 import { Log } from '~/framework/log';
 import type { AppDispatch, RootState } from '~/framework/store';
 import { I18n } from '~/i18n';
@@ -19,7 +19,7 @@ import { LoadingIndicator } from '~/ui/loading';
 import { PopupMenu } from '~/ui/menu';
 import type { ModalBoxHandle } from '~/ui/modal';
 import { NavBarAction, navBarOptions } from '~/ui/navigation';
-import { EmptyContentScreen, EmptyScreen, PageView } from '~/ui/page';
+import { EmptyConnectionScreen, EmptyScreen, PageView } from '~/ui/page';
 import { BodyBoldText } from '~/ui/text';
 import { showError } from '~/ui/toast';
 
@@ -90,7 +90,7 @@ export function WorkspaceFileListScreen({ navigation, route }: WorkspaceFileList
   const tree = useSelector((state: RootState) => workspaceModuleConfig.getState(state)?.folderTree.data ?? EMPTY_TREE);
   const store = useStore<RootState>();
   const [selection, setSelection] = useState<string[]>([]);
-  const [loading, setLoading] = useState(AsyncPagedLoadingState.PRISTINE);
+  const { loadingState: loading, error, start: startLoad, settle } = useLoadOutcome(AsyncPagedLoadingState.PRISTINE);
   const transfers = useTransfers();
   const modalRef = useRef<ModalBoxHandle>(null);
   // Each opening asks anew, even for the type shown last.
@@ -111,16 +111,16 @@ export function WorkspaceFileListScreen({ navigation, route }: WorkspaceFileList
 
   const load = useCallback(
     async (start: AsyncPagedLoadingState, failed: AsyncPagedLoadingState) => {
-      setLoading(start);
+      startLoad(start);
       try {
         await fetchList();
-        setLoading(AsyncPagedLoadingState.DONE);
-      } catch (error) {
-        logged('listing')(error);
-        setLoading(failed);
+        settle(AsyncPagedLoadingState.DONE);
+      } catch (failure) {
+        logged('listing')(failure);
+        settle(failed, failure);
       }
     },
-    [fetchList],
+    [fetchList, startLoad, settle],
   );
 
   useFocusEffect(
@@ -412,7 +412,7 @@ export function WorkspaceFileListScreen({ navigation, route }: WorkspaceFileList
             onRefresh={() => void load(AsyncPagedLoadingState.RETRY, AsyncPagedLoadingState.INIT_FAILED)}
           />
         }>
-        <EmptyContentScreen />
+        <EmptyConnectionScreen error={error} />
       </ScrollView>
     );
 
