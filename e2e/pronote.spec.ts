@@ -85,8 +85,8 @@ test.describe('Pronote connector', () => {
     await expect(myApps.grid).toBeVisible();
     const dialog = new AlertDialog(page);
     await expect(dialog.title).toHaveText('Error');
-    // The sign-in request's failure reaches the screen untyped: the generic text, never the raw error.
-    await expect(dialog.message).toHaveText('A problem has occurred. Try Again. (Code 13)');
+    // A sign-in request that gets no answer is a network failure: the connection text, never the raw error.
+    await expect(dialog.message).toHaveText('Unable to log in, try again or check your internet connection.');
     expect(page.context().pages()).toHaveLength(1);
   });
 });

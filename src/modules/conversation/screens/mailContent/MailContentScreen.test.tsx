@@ -9,6 +9,7 @@ import { createEndSessionAction } from '~/framework/store/reducerFactory';
 import { I18n } from '~/i18n';
 import { choosePopupMenuEntry, getOpenPopupMenu } from '~/platform/popupMenu';
 import { Trackers } from '~/session/tracking';
+import { failFetchOf } from '~/testing/loadFailures';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { PopupMenuHost } from '~/ui/menu/PopupMenuHost';
 import { showError, showSuccess } from '~/ui/toast';
@@ -91,16 +92,6 @@ async function chooseMenuEntry(title: string) {
 }
 
 const MAIL_PATH = `/conversation/message/${MAIL_IDS.councilPdf}`;
-
-/** The network fails for requests to that path, as offline; every other request goes through. */
-function failFetchOf(path: string): void {
-  const real = global.fetch;
-  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
-    if (String(input instanceof Request ? input.url : input).includes(path))
-      return Promise.reject(new TypeError('Network request failed'));
-    return real(input, init);
-  });
-}
 
 const menuTitles = async () => {
   fireEvent.press(await screen.findByTestId('message-read-settings'), { nativeEvent: { pageX: 300, pageY: 40 } });

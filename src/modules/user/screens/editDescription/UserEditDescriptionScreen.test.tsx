@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { I18n } from '~/i18n/I18n';
 import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
 import { fieldInput } from '~/testing/fieldInput';
+import { failFetchOf } from '~/testing/loadFailures';
 import { endTestSession } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError, showSuccess } from '~/ui/toast';
@@ -130,12 +131,3 @@ describe('the about editor', () => {
   );
 });
 
-/** The network fails for requests to that path, as offline; every other request goes through. */
-function failFetchOf(path: string): void {
-  const real = global.fetch;
-  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
-    if (String(input instanceof Request ? input.url : input).includes(path))
-      return Promise.reject(new TypeError('Network request failed'));
-    return real(input, init);
-  });
-}
