@@ -85,6 +85,18 @@ test.describe('the profile page', () => {
     await expect(new NewMailPage(page).chip('to', USER_IDS.student)).toBeVisible();
   });
 
+  test('a relative without hobbies sees each unanswered category’s emoji drawn before "Not specified"', async ({
+    page,
+  }) => {
+    const profile = await openOwnProfile(page, DEMO_ACCOUNTS.relative);
+    await profile.emptyHobbies.scrollIntoViewIfNeeded();
+    await expect(profile.emptyHobbies).toHaveText('🐼 📚 🎬 🎼 🌏 🏆 Not specified');
+    // A browser without an emoji font of its own draws them with the app's: none is left blank.
+    await expect
+      .poll(async () => (await profile.inkOfGlyphs(profile.emptyHobbies, [...'🐼📚🎬🎼🌏🏆'])).filter(ink => ink === 0))
+      .toEqual([]);
+  });
+
   test("a teacher on Léa's profile gets the three sending choices", async ({ page }) => {
     const item = {
       _id: 'n-profile-lea-mood',

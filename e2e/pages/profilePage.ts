@@ -25,6 +25,11 @@ export class ProfilePage {
     return this.page.getByTestId('user-card-avatar').locator('img').first();
   }
 
+  /** The chip of the unanswered hobby categories: their emoji, then "Not specified". */
+  get emptyHobbies(): Locator {
+    return this.page.getByTestId('user-profile-hobby-empty');
+  }
+
   familyRow(userId: string): Locator {
     return this.page.getByTestId(`user-profile-family-${userId}`);
   }
@@ -47,6 +52,30 @@ export class ProfilePage {
 
   sheetEntry(title: string): Locator {
     return this.actionSheet.getByRole('button', { name: title, exact: true });
+  }
+
+  /**
+   * How many pixels each glyph inks when drawn alone in the font of the element's text, as the page has its fonts:
+   * a glyph that no font of the list draws inks none.
+   */
+  inkOfGlyphs(element: Locator, glyphs: string[]): Promise<number[]> {
+    return element.evaluate((node, drawn) => {
+      const text = node.querySelector('[dir]') ?? node;
+      const style = getComputedStyle(text);
+      const canvas = document.createElement('canvas');
+      canvas.width = 64;
+      canvas.height = 64;
+      const context = canvas.getContext('2d', { willReadFrequently: true });
+      if (!context) return [];
+      context.font = `${style.fontSize} ${style.fontFamily}`;
+      context.textBaseline = 'top';
+      return drawn.map(glyph => {
+        context.clearRect(0, 0, canvas.width, canvas.height);
+        context.fillText(glyph, 4, 4);
+        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+        return data.filter((value, index) => index % 4 === 3 && value > 0).length;
+      });
+    }, glyphs);
   }
 
   /** The entry texts of the open action sheet, in order. */

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { appTheme } from '~/app/theme';
 import { I18n } from '~/i18n/I18n';
 import { UI_SIZES } from '~/ui/styles';
-import { SmallText } from '~/ui/text';
+import { SmallText, TextFontStyle } from '~/ui/text';
+import { withEmojiGlyphs } from '~/ui/text/emojiFont';
+import { useEmojiGlyphs } from '~/ui/text/useEmojiGlyphs';
 
 import { BlockHeading } from './BlockHeading';
 import { profileStyles } from './profileStyles';
@@ -19,18 +21,19 @@ export interface HobbiesBlockProps {
 /** One chip per answered category, then one for the unanswered ones. */
 export function HobbiesBlock({ hobbies, onEdit }: HobbiesBlockProps) {
   const { filled, empty } = hobbyChips(hobbies);
+  useEmojiGlyphs();
   return (
     <View style={profileStyles.block} testID="user-profile-hobbies">
       <BlockHeading text={I18n.get('user-profile-hobbies')} onEdit={onEdit} testID="user-profile-hobbies" />
       <View style={styles.chips}>
         {filled.map(chip => (
           <View key={chip.category} style={styles.chip} testID={`user-profile-hobby-${chip.category}`}>
-            <SmallText>{chip.text}</SmallText>
+            <SmallText style={styles.text}>{chip.text}</SmallText>
           </View>
         ))}
         {empty !== undefined ? (
           <View style={styles.chip} testID="user-profile-hobby-empty">
-            <SmallText style={profileStyles.empty}>{empty}</SmallText>
+            <SmallText style={[styles.text, profileStyles.empty]}>{empty}</SmallText>
           </View>
         ) : null}
       </View>
@@ -46,4 +49,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: UI_SIZES.spacing.small,
     paddingVertical: UI_SIZES.spacing.tiny,
   },
+  // Every chip starts with its category's emoji.
+  text: { fontFamily: withEmojiGlyphs(TextFontStyle.Regular.fontFamily ?? '') },
 });
