@@ -191,7 +191,11 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
   );
 
   return (
-    <ContentLoader loadContent={fetchPage} renderContent={renderPage} renderError={(_control, error) => <EmptyConnectionScreen error={error} />} />
+    <ContentLoader
+      loadContent={fetchPage}
+      renderContent={renderPage}
+      renderError={(_control, error) => <EmptyConnectionScreen error={error} />}
+    />
   );
 }
 
