@@ -25,7 +25,15 @@ export interface LoadFailureCase {
 
 /** Content that is not there is gone; any other failure is the connection's. */
 export const LOAD_FAILURES: readonly LoadFailureCase[] = [
-  { cause: 'the platform has no such content', fail: (control, path) => control.fail({ path, status: 404 }), shown: 'empty-content' },
+  {
+    cause: 'the platform has no such content',
+    fail: (control, path) => control.fail({ path, status: 404 }),
+    shown: 'empty-content',
+  },
   { cause: 'the network fails', fail: (_control, path) => failFetchOf(path), shown: 'empty-connection' },
-  { cause: 'the platform fails', fail: (control, path) => control.fail({ path, status: 500 }), shown: 'empty-connection' },
+  {
+    cause: 'the platform fails',
+    fail: (control, path) => control.fail({ path, status: 500 }),
+    shown: 'empty-connection',
+  },
 ];

@@ -14,7 +14,6 @@ import { getNotifHandlers } from './routing/notifHandlers';
 import { typeNameKey, typeOverrideKey } from './typeLabelKeys';
 import { seedTimeline } from '../../../dev/platform/data/timeline';
 
-
 /** Every notification type that the platform sends or that a module opens. */
 function namedTypes(): string[] {
   const { types, registered } = seedTimeline();

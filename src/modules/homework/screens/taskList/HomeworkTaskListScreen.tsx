@@ -65,7 +65,8 @@ const EMPTY_TEXTS = {
 } as const;
 
 export function HomeworkTaskListScreen(props: HomeworkTaskListScreenProps) {
-  const { diaryId, diaryInformation, tasksByDay, isFetching, didInvalidate, error, failure, session, onRefresh } = props;
+  const { diaryId, diaryInformation, tasksByDay, isFetching, didInvalidate, error, failure, session, onRefresh } =
+    props;
   const { navigation, route } = props;
   const [shownDiary, setShownDiary] = useState(diaryId);
   const [pastDateLimit, setPastDateLimit] = useState<Dayjs>(() => today());

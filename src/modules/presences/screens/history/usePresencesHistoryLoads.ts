@@ -30,7 +30,13 @@ const RUNNERS: Record<Runner, { during: AsyncPagedLoadingState; failed: AsyncPag
 export function usePresencesHistoryLoads(navigation: NavigationProp<ParamListBase>, selectedChildId?: string | null) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const { loadingState, error, stateRef: latestStateRef, start, settle } = useLoadOutcome(AsyncPagedLoadingState.PRISTINE);
+  const {
+    loadingState,
+    error,
+    stateRef: latestStateRef,
+    start,
+    settle,
+  } = useLoadOutcome(AsyncPagedLoadingState.PRISTINE);
   const [initialised, setInitialised] = useState(true);
   const queue = useRef<Promise<unknown>>(Promise.resolve());
   const pending = useRef(0);

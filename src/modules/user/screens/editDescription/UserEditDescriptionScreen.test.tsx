@@ -130,4 +130,3 @@ describe('the about editor', () => {
     },
   );
 });
-
