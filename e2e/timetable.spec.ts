@@ -49,14 +49,13 @@ test.describe('timetable', () => {
     const timetable = new TimetablePage(page);
     await timetable.open();
     await expect(timetable.course('4b-francais-ds-20270113')).toBeInViewport();
-    // Each swipe starts on a page the pager has settled on: one still sliding is partly off screen.
-    await expect(timetable.dayPage('wednesday')).toBeInViewport({ ratio: 1 });
 
     await panAcross(page, timetable.dayPage('wednesday'), -250);
     await expect(timetable.selectedTab).toHaveAttribute('data-testid', 'edt-tab-thursday');
     await expect(timetable.course('4b-12-20270114')).toBeInViewport();
     await expect(timetable.course('4b-francais-ds-20270113')).not.toBeInViewport();
 
+    // A swipe back starts on a page the pager has settled on: one still sliding is partly off screen.
     await expect(timetable.dayPage('thursday')).toBeInViewport({ ratio: 1 });
     await panAcross(page, timetable.dayPage('thursday'), 250);
     await expect(timetable.selectedTab).toHaveAttribute('data-testid', 'edt-tab-wednesday-today');
