@@ -55,7 +55,11 @@ test.describe('timetable', () => {
     await expect(timetable.course('4b-12-20270114')).toBeInViewport();
     await expect(timetable.course('4b-francais-ds-20270113')).not.toBeInViewport();
 
+    // A swipe back starts on a page the pager has settled on: one still sliding is partly off screen.
+    await expect(timetable.dayPage('thursday')).toBeInViewport({ ratio: 1 });
     await panAcross(page, timetable.dayPage('thursday'), 250);
+    await expect(timetable.selectedTab).toHaveAttribute('data-testid', 'edt-tab-wednesday-today');
+    await expect(timetable.dayPage('wednesday')).toBeInViewport({ ratio: 1 });
     await panAcross(page, timetable.dayPage('wednesday'), 250);
     await expect(timetable.selectedTab).toHaveAttribute('data-testid', 'edt-tab-tuesday');
     await timetable.tab('wednesday').click();

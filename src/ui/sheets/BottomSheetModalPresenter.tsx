@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { appTheme } from '~/app/theme';
-import { UI_SIZES, UI_VALUES } from '~/ui/styles';
+import { NO_TEXT_SELECTION, UI_SIZES, UI_VALUES } from '~/ui/styles';
 
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -51,8 +51,6 @@ const CLOSE_DISTANCE = 80;
 const CLOSE_VELOCITY = 1;
 const DEFAULT_DURATION = 250;
 const useNativeDriver = Platform.OS !== 'web';
-// In a browser, a drag over the sheet's texts would select them, and a selection ends the swipe gesture.
-const NO_TEXT_SELECTION = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as unknown as ViewStyle;
 
 /**
  * The bottom-sheet modal of the UI kit, drawn over everything in a transparent modal (which also serves the web

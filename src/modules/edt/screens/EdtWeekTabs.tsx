@@ -3,7 +3,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { appTheme } from '~/app/theme';
 import { I18n } from '~/i18n/I18n';
-import { UI_SIZES } from '~/ui/styles';
+import { NO_TEXT_SELECTION, UI_SIZES } from '~/ui/styles';
 import { SmallText } from '~/ui/text';
 
 import { WEEK_TAB_KEYS } from './edtWeek';
@@ -83,6 +83,9 @@ export function EdtWeekTabs({ days, index, today, onIndexChange, renderDay }: Ed
       renderTabBar={props => <WeekTabBar {...props} today={today} />}
       animationEnabled={false}
       initialLayout={{ width }}
+      // The pager can lose track of a mouse drag when it redraws under it (a load landing, its first measure): the
+      // pointer then runs over the day's texts, and a selection would end the swipe there.
+      pagerStyle={NO_TEXT_SELECTION}
     />
   );
 }
