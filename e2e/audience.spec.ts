@@ -5,6 +5,7 @@ test.describe('the audience react button', () => {
   test('a long press, a slide to the third reaction and a lift choose it', async ({ page }) => {
     const gallery = new GalleryPage(page);
     await gallery.open();
+    await gallery.untilRichContentDrawn();
     const button = page.getByTestId('audience-react');
     await button.scrollIntoViewIfNeeded();
     // The gallery's other sections may still be laying out: the pointer goes where the button has settled.

@@ -5,6 +5,7 @@ import { FileImportPage } from './pages/fileImportPage';
 import { LoginPage } from './pages/loginPage';
 import { MyAppsPage } from './pages/myAppsPage';
 import { pictureWidth } from './pages/pictureWidth';
+import { selectWord } from './pages/selectWord';
 import { controlClient } from '../dev/platform/controlClient';
 import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
 import { E2E_PORTS, localUrl } from '../dev/ports';
@@ -82,15 +83,7 @@ test.describe('writing a blog post', () => {
     await (await chooser).setFiles([]);
     await expect(new FileImportPage(page).root).toBeHidden();
 
-    await form.content.evaluate(element => {
-      const text = element.querySelector('div')?.firstChild as Text;
-      const start = text.data.indexOf('chèvres');
-      const range = document.createRange();
-      range.setStart(text, start);
-      range.setEnd(text, start + 'chèvres'.length);
-      document.getSelection()?.removeAllRanges();
-      document.getSelection()?.addRange(range);
-    });
+    await selectWord(form.content, 'chèvres');
     await expect(form.tool('format')).toHaveCSS('opacity', '1');
     await form.tool('bold').click();
     await expect(form.content.locator('b')).toHaveText('chèvres');

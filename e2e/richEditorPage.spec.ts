@@ -25,16 +25,20 @@ test.describe('the rich editor page', () => {
     expect(placeholder).toBe('"Write here"');
   });
 
-  test('a click before the host has set the page up keeps its focus: enabling leaves the field alone, disabling blurs it', async ({
+  test('the field takes no typing until the host has set it up; enabling leaves it focused, disabling blurs it', async ({
     page,
   }) => {
     const editor = new EditorPage(page);
-    await editor.load();
+    await editor.load({}, undefined, false);
     const focused = () => page.evaluate(() => document.activeElement?.id === 'content');
     await editor.content.click();
+    await page.keyboard.type('early');
+    expect(await editor.html()).toBe('');
+    // The host's set-up on load: its content, then the field enabled.
+    await editor.setHtml('<div>from the platform</div>');
+    await editor.send({ type: 'content', name: 'setDisable', data: false });
+    await editor.content.click();
     expect(await focused()).toBe(true);
-    // The host's set-up on load, as it comes after an early click.
-    await editor.send({ type: 'content', name: 'setPlaceholder', data: 'Write here' });
     await editor.send({ type: 'content', name: 'setDisable', data: false });
     expect(await focused()).toBe(true);
     expect(await editor.postsOf('CONTENT_BLUR')).toEqual([]);

@@ -65,7 +65,8 @@ window.addEventListener('click', function (event) { if (event.target.closest && 
 export class EditorPage {
   constructor(readonly page: Page) {}
 
-  async load(options: EditorPageOptions = {}, look: EditorPageLook = FIXTURE_LOOK): Promise<void> {
+  /** Loads the page and, unless `setUp` is false, enables it as the host does once the page has loaded. */
+  async load(options: EditorPageOptions = {}, look: EditorPageLook = FIXTURE_LOOK, setUp = true): Promise<void> {
     const html = buildEditorPage({
       options: resolveEditorPageOptions(options),
       look,
@@ -73,6 +74,7 @@ export class EditorPage {
       development: false,
     });
     await this.page.setContent(html.replace('<head>', `<head>${BRIDGE}`));
+    if (setUp) await this.send({ type: 'content', name: 'setDisable', data: false });
   }
 
   get content(): Locator {

@@ -1,3 +1,5 @@
+import { expect } from '@playwright/test';
+
 import type { Locator, Page } from '@playwright/test';
 
 /** The development gallery of the UI kit, opened with "?gallery=1". */
@@ -7,6 +9,18 @@ export class GalleryPage {
   async open(): Promise<void> {
     await this.page.goto('/?gallery=1');
     await this.root.waitFor();
+  }
+
+  /**
+   * Waits until the rich content's viewer has its post and pictures: it grows as they load and moves every section
+   * below it, so a press meant for one of those waits for this.
+   */
+  async untilRichContentDrawn(): Promise<void> {
+    await this.page.getByTestId('gallery-rich-viewer-state').filter({ hasText: 'loaded' }).waitFor();
+    const pictures = this.page.frameLocator('[data-testid="gallery-rich-viewer-webview-frame"]').locator('img');
+    await expect
+      .poll(() => pictures.evaluateAll(all => all.length > 0 && all.every(img => (img as HTMLImageElement).complete)))
+      .toBe(true);
   }
 
   get root(): Locator {

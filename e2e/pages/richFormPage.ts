@@ -1,3 +1,5 @@
+import { selectWord } from './selectWord';
+
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 /** The rich editor form of the UI gallery ("?gallery=1"), with its toolbar. */
@@ -7,7 +9,8 @@ export class RichFormPage {
   async open(): Promise<void> {
     await this.page.goto('/?gallery=1');
     await this.section.scrollIntoViewIfNeeded();
-    await this.content.waitFor();
+    // The host enables the field once it has set the page up.
+    await this.frame.locator('#content[contenteditable="true"]').waitFor();
   }
 
   get section(): Locator {
@@ -43,18 +46,8 @@ export class RichFormPage {
     return this.section.getByTestId(`rich-toolbar-${name}`);
   }
 
-  /** Selects a word of the first line inside the editor's page. */
+  /** Selects a word inside the editor's page. */
   async selectWord(word: string): Promise<void> {
-    await this.content.evaluate((element, target) => {
-      const text = element.querySelector('div')?.firstChild;
-      if (!text || text.nodeType !== Node.TEXT_NODE) throw new Error('no line');
-      const start = (text as Text).data.indexOf(target);
-      const range = document.createRange();
-      range.setStart(text, start);
-      range.setEnd(text, start + target.length);
-      const selection = document.getSelection();
-      selection?.removeAllRanges();
-      selection?.addRange(range);
-    }, word);
+    await selectWord(this.content, word);
   }
 }

@@ -48,8 +48,8 @@ describe('RichEditor', () => {
     load();
     expect(recordedWebView.sent).toEqual([
       { type: 'content', name: 'setPlaceholder', data: 'Write your content...' },
-      { type: 'content', name: 'setDisable', data: false },
       { type: 'content', name: 'setHtml', data: '<p>Hi</p>' },
+      { type: 'content', name: 'setDisable', data: false },
     ]);
     expect(onLoad).toHaveBeenCalledTimes(1);
   });

@@ -132,11 +132,12 @@ export function RichEditor({ ref, ...props }: RichEditorProps & { ref?: Ref<Rich
     loaded.current = true;
     const current = latest.current;
     content('setPlaceholder', placeholder);
-    content('setDisable', disabled);
     const token = mediaToken?.value;
     const signed =
       token && baseUrl ? { mediaAddress: (address: string) => withQueryToken(address, baseUrl, token) } : {};
     content('setHtml', sanitizeHtml(initialContentHTML, signed));
+    // Last: the page takes typing only once its content is in place.
+    content('setDisable', disabled);
     current.onLoad?.();
   };
 

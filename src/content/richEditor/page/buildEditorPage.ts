@@ -64,7 +64,8 @@ ${editorPageStyles(look, options)}
 'use strict';
 var content = document.createElement('div');
 content.id = 'content';
-content.contentEditable = 'true';
+// Editable once the host has set the page up, its content in place: nothing typed before is replaced.
+content.contentEditable = 'false';
 content.spellcheck = false;
 content.setAttribute('autocomplete', 'off');
 ${Object.entries(contentSettings)
@@ -77,7 +78,6 @@ ${EDITOR_SCRIPT_ENTRIES}
 ${CONSOLE}
 ${EDITOR_SCRIPT_EVENTS}
 ${EDITOR_SCRIPT_LISTENERS}
-if (C.options.initialFocus) content.focus();
 })(${scriptJson(config)});
 </script>
 </body>

@@ -109,13 +109,18 @@ function detectImageErrors() {
     images[index].addEventListener('error', function (event) { event.target.classList.add(C.failedImageClass); });
   }
 }
+var initiallyFocused = false;
 var placeholderStyle = document.createElement('style');
 document.head.appendChild(placeholderStyle);
 
 entries.content = {
   setHtml: function (html) { content.innerHTML = html; entries.content.init(); detectImageErrors(); },
-  // Only a field made read-only lets the focus go: the host enables it on load, maybe after a first click into it.
-  setDisable: function (flag) { if (flag) content.blur(); content.contentEditable = flag ? 'false' : 'true'; },
+  // The host enables the field once it has set the page up; only a field made read-only lets the focus go.
+  setDisable: function (flag) {
+    if (flag) content.blur();
+    content.contentEditable = flag ? 'false' : 'true';
+    if (!flag && C.options.initialFocus && !initiallyFocused) { initiallyFocused = true; content.focus(); }
+  },
   setCookie: function (text) {
     if (!text) return;
     try { document.cookie = text; } catch (error) { console.log('[RichEditor] no cookie: ' + error.message); }

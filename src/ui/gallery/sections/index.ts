@@ -20,13 +20,7 @@ export const GALLERY_SECTIONS: { key: string; Component: ComponentType }[] = [
   { key: 'rich-content', Component: RichContentSection },
 ];
 
-/**
- * A section drawn by a layer above the UI kit, which the application hands in when it opens the gallery. It goes
- * before the rich content, whose viewer grows as its post and pictures load: what lies above it stays where it was
- * first drawn, under the pointer.
- */
+/** A section drawn by a layer above the UI kit, which the application hands in when it opens the gallery. */
 export function addGallerySection(section: { key: string; Component: ComponentType }): void {
-  if (GALLERY_SECTIONS.some(({ key }) => key === section.key)) return;
-  const richContent = GALLERY_SECTIONS.findIndex(({ key }) => key === 'rich-content');
-  GALLERY_SECTIONS.splice(richContent < 0 ? GALLERY_SECTIONS.length : richContent, 0, section);
+  if (!GALLERY_SECTIONS.some(({ key }) => key === section.key)) GALLERY_SECTIONS.push(section);
 }
