@@ -4,6 +4,7 @@ import { getSession } from '~/session/authState/selectors';
 import { FetchError, FetchErrorCode, HTTPError } from '~/session/errors';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 
+import { isAbortError } from './fetchApi/sendRequest';
 import { hasScheme, resolveOnPlatform } from './platformAddress';
 import { readJsonBody } from './readJsonBody';
 import { refreshOrInvalidate } from './refreshOrInvalidate';
@@ -31,9 +32,6 @@ function prepare(client: OAuth2RessourceOwnerPasswordClient, input: string | Req
   return new Request(target, options);
 }
 
-const isAbort = (error: unknown): boolean =>
-  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
-
 function startClearingCookies(): void {
   cookies.clearRequestCookies().catch((error: unknown) => Log.warn('[HTTP] unable to clear the cookies', error));
 }
@@ -57,7 +55,7 @@ export async function signedFetch(
     return await send(request);
   } catch (error) {
     // A cancellation by the caller stays one; any other failure to get an answer is the network error.
-    if (isAbort(error)) throw error;
+    if (isAbortError(error)) throw error;
     throw new FetchError(
       FetchErrorCode.NETWORK_ERROR,
       `Failed to fetch resource: ${request.method} ${redactAddress(request.url.split('?')[0] ?? '')}`,

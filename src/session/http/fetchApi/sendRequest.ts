@@ -11,7 +11,8 @@ function startClearingCookies(): void {
   cookies.clearRequestCookies().catch((error: unknown) => Log.warn('[HTTP] unable to clear the cookies', error));
 }
 
-const isAbortError = (value: unknown): boolean =>
+/** Whether a failure is a cancellation (the caller's signal or a time-out's). */
+export const isAbortError = (value: unknown): boolean =>
   typeof value === 'object' && value !== null && (value as { name?: unknown }).name === 'AbortError';
 
 /** The single send: a response of status 2xx, else the typed failure. */
