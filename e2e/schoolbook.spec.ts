@@ -30,6 +30,8 @@ test.describe('liaison diary', () => {
     const schoolbook = await openSchoolbook(page, DEMO_ACCOUNTS.relative);
     await expect(schoolbook.child(USER_IDS.student)).toContainText('12');
     await expect(schoolbook.child(USER_IDS.youngStudent)).toContainText('2');
+    await expect(schoolbook.child(USER_IDS.student)).toContainText('Léa');
+    await expect(schoolbook.child(USER_IDS.youngStudent)).toContainText('Tom');
     // Tom received the newest word.
     await expect.poll(() => schoolbook.cardIds()).toEqual([300, 299, 301]);
     await expect(schoolbook.word(300)).toContainText('Return a read receipt');

@@ -84,3 +84,23 @@ test.describe('document actions', () => {
     expect((await shared).suggestedFilename()).toBe('Programme de l’année.pdf');
   });
 });
+
+test.describe('a relative’s own PDF, in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('“Télécharger” and “Partager” on the preview save and share it', async ({ page }) => {
+    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.relative);
+    const documents = new WorkspacePage(page);
+    await documents.open();
+    await documents.row('owner').click();
+    await documents.row(WORKSPACE_IDS.relativeFiche).click();
+    await expect(documents.previewLabel('Télécharger')).toBeVisible();
+    const saved = page.waitForEvent('download');
+    await documents.previewLabel('Télécharger').click();
+    expect((await saved).suggestedFilename()).toBe('Fiche.pdf');
+    await expect(page.getByText('Fiche.pdf enregistré dans Téléchargements')).toBeVisible();
+    const shared = page.waitForEvent('download');
+    await documents.previewLabel('Partager').click();
+    expect((await shared).suggestedFilename()).toBe('Fiche.pdf');
+  });
+});

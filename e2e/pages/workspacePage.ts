@@ -64,6 +64,11 @@ export class WorkspacePage {
     return this.page.getByTestId(`workspace-preview-${action}`);
   }
 
+  /** A preview button found by its label, as a reader sees it. */
+  previewLabel(label: string): Locator {
+    return this.page.getByText(label, { exact: true });
+  }
+
   /** Selects an entry with a long press. */
   async select(id: string): Promise<void> {
     await this.row(id).click({ delay: 800 });

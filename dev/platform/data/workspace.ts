@@ -171,6 +171,7 @@ export const WORKSPACE_IDS = {
   teacherDrafts: 'ws-t-brouillons',
   teacherAuthorisation: 'ws-t-autorisation',
   studentTop: 'ws-s-top',
+  relativeFiche: 'ws-r-fiche',
 } as const;
 
 const T = WORKSPACE_IDS;

@@ -20,13 +20,22 @@ export interface SchoolbookChild {
 
 const EMPTY: PagedList<AnyWordSummary> = { words: [], nextPage: 0 };
 
-/** A relative's children over the relative's schools, each once, in the session's order. */
+/**
+ * A relative's children over the relative's schools, each once, in the session's order. Each is named by its first
+ * name where the session has one, else by its display name without the first word; where two children would still
+ * look the same, they show their whole display names.
+ */
 export function childrenOf(session: Session): { id: string; name: string }[] {
   const seen = new Set<string>();
-  return (session.user.children ?? [])
+  const children = (session.user.children ?? [])
     .flatMap(structure => structure.children)
-    .filter(child => !seen.has(child.id) && seen.add(child.id))
-    .map(child => ({ id: child.id, name: removeFirstWord(child.displayName ?? '') }));
+    .filter(child => !seen.has(child.id) && seen.add(child.id));
+  const labels = children.map(child => child.firstName?.trim() || removeFirstWord(child.displayName ?? ''));
+  const shared = new Set(labels.filter((label, index) => labels.indexOf(label) !== index));
+  return children.map((child, index) => {
+    const label = labels[index]!;
+    return { id: child.id, name: shared.has(label) ? child.displayName?.trim() || label : label };
+  });
 }
 
 /**

@@ -99,6 +99,11 @@ describe('liaison diary word list', () => {
   it('starts a relative on the child with the newest word, keeps that child on a refresh, and opens a word for it', async () => {
     const nav = await show('relative');
     const strip = screen.getByTestId('schoolbook-children');
+    // Two children of one surname, each by its first name.
+    expect(within(screen.getByTestId(`schoolbook-children-item-${USER_IDS.student}`)).getByText('Léa')).toBeTruthy();
+    expect(
+      within(screen.getByTestId(`schoolbook-children-item-${USER_IDS.youngStudent}`)).getByText('Tom'),
+    ).toBeTruthy();
     expect(within(strip).getByText('12')).toBeTruthy();
     expect(within(strip).getByText('2')).toBeTruthy();
     // Tom received the newest word.

@@ -15,18 +15,17 @@ export interface ButtonIconProps {
   testID?: string;
 }
 
-/** A raised round button holding a glyph. */
-export function ButtonIcon({
+const Glyph = ({
   name,
   size = 24,
   color = appTheme.ui.text.inverse,
-  onPress,
-  style,
-  testID,
-}: ButtonIconProps) {
+}: Pick<ButtonIconProps, 'name' | 'size' | 'color'>) => <Icon name={name} size={size} color={color} />;
+
+/** A raised round button holding a glyph. */
+export function ButtonIcon({ onPress, style, testID, ...glyph }: ButtonIconProps) {
   return (
     <TouchableOpacity onPress={onPress} style={[styles.button, style]} role="button" testID={testID}>
-      <Icon name={name} size={size} color={color} />
+      <Glyph {...glyph} />
     </TouchableOpacity>
   );
 }
@@ -36,18 +35,22 @@ export interface ButtonIconTextProps extends ButtonIconProps {
   colorText?: ColorValue;
 }
 
-/** A `ButtonIcon` above its label. */
+/** A `ButtonIcon` above its label: one button, so a tap on the label acts too. */
 export function ButtonIconText({
   children,
   colorText = appTheme.ui.text.regular,
+  onPress,
   style,
-  ...button
+  testID,
+  ...glyph
 }: ButtonIconTextProps) {
   return (
-    <View style={[styles.column, style]}>
-      <ButtonIcon {...button} />
+    <TouchableOpacity onPress={onPress} style={[styles.column, style]} role="button" testID={testID}>
+      <View style={styles.button}>
+        <Glyph {...glyph} />
+      </View>
       <SmallBoldText style={[styles.label, { color: colorText }]}>{children}</SmallBoldText>
-    </View>
+    </TouchableOpacity>
   );
 }
 

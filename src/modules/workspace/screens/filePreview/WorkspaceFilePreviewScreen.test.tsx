@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -9,10 +9,11 @@ import { I18n } from '~/i18n';
 import { fileSystem } from '~/platform/fileSystem';
 import { memoryFiles } from '~/platform/fileSystemMemory';
 import { openedFiles } from '~/platform/fileViewerBrowser';
+import { sharedFiles } from '~/platform/shareSheetBrowser';
 import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
 import { setUpTestPlatform } from '~/testing/testPlatform';
-import { showError } from '~/ui/toast';
+import { showError, showSuccess } from '~/ui/toast';
 
 import { computeNavBar, WorkspaceFilePreviewScreen } from '.';
 import { WORKSPACE_IDS } from '../../../../../dev/platform/data/workspace';
@@ -30,7 +31,9 @@ const tp = setUpTestPlatform({
     getStore().dispatch(createEndSessionAction());
     memoryFiles.clear();
     openedFiles.clear();
+    sharedFiles.clear();
     jest.mocked(showError).mockClear();
+    jest.mocked(showSuccess).mockClear();
   },
 });
 
@@ -55,9 +58,10 @@ function show(file: WorkspaceFile) {
 }
 
 beforeAll(() => I18n.init());
-beforeEach(() => connectDemoSession(tp, 'teacher'));
 
 describe('WorkspaceFilePreviewScreen', () => {
+  beforeEach(() => connectDemoSession(tp, 'teacher'));
+
   it('shows the PDF glyph; a tap downloads the file and hands it to the viewer', async () => {
     show(PROGRAMME);
     expect(await screen.findByTestId('workspace-preview-glyph')).toBeTruthy();
@@ -93,5 +97,43 @@ describe('WorkspaceFilePreviewScreen', () => {
     show(entry('missing', 'Absent.pdf', 'application/pdf'));
     fireEvent.press(await screen.findByTestId('workspace-preview-share'));
     await waitFor(() => expect(showError).toHaveBeenCalledWith(I18n.get('attachment-download-error')));
+  });
+});
+
+describe('WorkspaceFilePreviewScreen, a relative’s own PDF', () => {
+  const FICHE = entry(WORKSPACE_IDS.relativeFiche, 'Fiche.pdf', 'application/pdf');
+  const fetched = () =>
+    tp.platform.control
+      .requests()
+      .filter(request => request.path === `/workspace/document/${FICHE.id}`)
+      .map(request => `${request.method} ${request.path}`);
+
+  beforeEach(async () => {
+    // The browser build, where the walk was made; the download button shows on every platform but iOS.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await connectDemoSession(tp, 'relative');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a tap on the “Download” label saves the file and says so', async () => {
+    show(FICHE);
+    // Pressed where a finger lands, not through the component's own props.
+    await userEvent.press(await screen.findByText(I18n.get('workspace-filepreview-download')));
+    await waitFor(() =>
+      expect(showSuccess).toHaveBeenCalledWith(
+        I18n.get('workspace-filetransfer-downloadsuccess-name', { name: 'Fiche.pdf' }),
+      ),
+    );
+    expect(fetched()).toEqual([`GET /workspace/document/${FICHE.id}`]);
+  });
+
+  it('a tap on the “Share” label shares the downloaded file', async () => {
+    show(FICHE);
+    await userEvent.press(await screen.findByText(I18n.get('workspace-filepreview-share')));
+    await waitFor(() => expect(sharedFiles.list()).toHaveLength(1));
+    expect(sharedFiles.list()[0]).toMatchObject({ type: 'application/pdf' });
+    expect(sharedFiles.list()[0]!.address).toMatch(/\/Fiche\.pdf$/);
+    expect(fetched()).toEqual([`GET /workspace/document/${FICHE.id}`]);
+    expect(showError).not.toHaveBeenCalled();
   });
 });
