@@ -26,3 +26,25 @@ export class ConnectionBarPage {
     return (await this.bar.boundingBox())?.height ?? 0;
   }
 }
+
+/** The connection bar of the page that holds `content`: the bar at the top of that page, not of the pages beneath. */
+export class PageConnectionBar {
+  readonly bar: Locator;
+
+  constructor(content: Locator) {
+    this.bar = content
+      .first()
+      .locator('xpath=ancestor::*[.//*[@data-testid="connection-bar"]][1]')
+      .getByTestId('connection-bar')
+      .first();
+  }
+
+  get text(): Locator {
+    return this.bar.getByTestId('connection-bar-text');
+  }
+
+  /** The bar's drawn height: 0 while it is closed. */
+  async height(): Promise<number> {
+    return (await this.bar.boundingBox())?.height ?? 0;
+  }
+}

@@ -137,6 +137,22 @@ describe('createConnectionTracking', () => {
     expect(slice().visible).toBe(false);
   });
 
+  it('keeps the bar asked for when a loss follows a connected report within the second', async () => {
+    // Going offline, a browser reports connected then lost a moment later: the first report's hide comes last.
+    const reachability = mockReachability({ isConnected: true });
+    const tracking = createConnectionTracking(reachability);
+    const { store, slice } = makeStore();
+    await tracking.watchConnection(store.dispatch)();
+    act(() => jest.advanceTimersByTime(1000));
+    reachability.report({ isConnected: true });
+    reachability.report({ isConnected: false });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(slice()).toEqual({ visible: true, loading: false, connected: false });
+    reachability.report({ isConnected: true });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(slice()).toEqual({ visible: false, loading: false, connected: true });
+  });
+
   it('watches once per run, whatever the number of bars', async () => {
     const reachability = mockReachability({ isConnected: true });
     const tracking = createConnectionTracking(reachability);
@@ -197,9 +213,18 @@ describe('ConnectionManager', () => {
 
 describe('DEPRECATED_ConnectionTrackingBar', () => {
   const styleOf = (node: ReactTestInstance) => Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean));
+  // The application's one watch reports to the store of the first bar drawn: every bar here shares it.
+  const { store, seen } = makeStore();
+  const drawBar = () => {
+    const screen = render(
+      <Provider store={store}>
+        <DEPRECATED_ConnectionTrackingBar />
+      </Provider>,
+    );
+    return () => styleOf(screen.getByTestId('connection-bar'));
+  };
 
   it('stays shut at start, goes red on a loss, orange while checking, green on return, then closes', async () => {
-    const { store, seen } = makeStore();
     const screen = render(
       <Provider store={store}>
         <DEPRECATED_ConnectionTrackingBar />
@@ -263,5 +288,25 @@ describe('DEPRECATED_ConnectionTrackingBar', () => {
     expect(bar()).toEqual(expect.objectContaining({ height: 0, opacity: 0 }));
     act(() => mockSystem.report({ isConnected: true }));
     expect(invalidations()).toHaveLength(4);
+  });
+
+  it('opens on a page drawn while offline, 200 ms after it is drawn', async () => {
+    const firstPage = drawBar();
+    await flush();
+    act(() => jest.advanceTimersByTime(2000));
+    // Going offline as a browser reports it: connected, then lost a moment later.
+    act(() => mockSystem.report({ isConnected: true }));
+    act(() => mockSystem.report({ isConnected: false }));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(firstPage()).toEqual(expect.objectContaining({ height: 40, opacity: 1 }));
+
+    const newPage = drawBar();
+    await flush();
+    act(() => jest.advanceTimersByTime(199));
+    expect(newPage()).toEqual(expect.objectContaining({ height: 0, opacity: 0 }));
+    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(500));
+    expect(newPage()).toEqual(expect.objectContaining({ height: 40, opacity: 1 }));
+    act(() => mockSystem.report({ isConnected: true }));
   });
 });

@@ -31,8 +31,11 @@ export function createConnectionTracking(reachability: ReachabilityService): Con
   const handleConnection = (isConnected: boolean, dispatch: Dispatch) => {
     if (isConnected) {
       dispatch({ type: connectionTrackerActionTypes.connected });
-      // Never cancelled: a hide may come after a newer loss, which the bar ignores since it closes only once connected.
-      setTimeout(() => dispatch({ type: connectionTrackerActionTypes.hide }), CONNECTION_HIDE_DELAY);
+      // A loss reported since wants the bar: its hide is dropped, else the pages drawn later while offline would
+      // find the slice hidden and show no bar (a browser going offline reports connected, then lost, at once).
+      setTimeout(() => {
+        if (!lost) dispatch({ type: connectionTrackerActionTypes.hide });
+      }, CONNECTION_HIDE_DELAY);
       if (lost) {
         dispatch({ type: INVALIDATE_TIMELINE });
         dispatch({ type: INVALIDATE_CONVERSATION });

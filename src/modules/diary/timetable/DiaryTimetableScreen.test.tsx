@@ -5,7 +5,9 @@ import { Provider } from 'react-redux';
 
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { getStore } from '~/framework/store';
+import { loadBuiltinDictionary } from '~/i18n/builtinDictionaries';
 import { I18n } from '~/i18n/I18n';
+import type { SupportedLanguage } from '~/i18n/languages';
 import '~/modules/dashboard/reducer';
 import { setNetworkStateSource } from '~/platform/network';
 import { PanArea } from '~/platform/panArea';
@@ -60,6 +62,23 @@ const selectedDay = () =>
   );
 
 describe('the teacher’s diary', () => {
+  // Named as the class diary, not as the homework notebooks ("Cahiers de textes") beside it.
+  it.each<[SupportedLanguage, string]>([
+    ['fr', 'Journal de classe'],
+    ['en', 'Class diary'],
+  ])('is titled with the class diary’s name in %s', async (language, title) => {
+    pinDate('2027-01-11T10:30:00');
+    I18n.engine.addResourceBundle(language, 'translation', await loadBuiltinDictionary(language), true, false);
+    await I18n.engine.changeLanguage(language);
+    try {
+      await open();
+      await screen.findByTestId('diary-timetable-item-4b-2-20270111');
+      expect(navigation.getCurrentOptions()).toEqual(expect.objectContaining({ headerTitle: title }));
+    } finally {
+      await I18n.engine.changeLanguage('en');
+    }
+  });
+
   it('shows today’s courses; a session opens alone; weekdays and swipes move; another week reloads', async () => {
     // A Monday, during the 6e A course of 10:05.
     pinDate('2027-01-11T10:30:00');

@@ -29,8 +29,9 @@ export interface DiaryTimetableScreenProps {
   route: RouteProp<ParamListBase>;
 }
 
+// The class diary's own name: the homework notebooks, another module, are named alike in some languages.
 export const computeNavBar = ({ navigation, route }: DiaryTimetableScreenProps) =>
-  navBarOptions({ navigation, route, title: I18n.get('diary-timetable-title') });
+  navBarOptions({ navigation, route, title: I18n.get('diary-moduleconfig-appname') });
 
 const loadCourses = handleAction(fetchDiaryCoursesAction);
 const loadSessions = handleAction(fetchDiarySessionsAction);
