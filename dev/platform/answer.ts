@@ -33,6 +33,18 @@ export function writeAnswer(res: ServerResponse, result: RouteResult, base: Head
     res.end();
     return;
   }
+  if ((result.stall || result.cut) && payload && !NO_BODY.has(status)) {
+    if (type && headers['content-type'] === undefined) headers['content-type'] = type;
+    if (result.cut) headers['content-length'] = String(payload.length);
+    else delete headers['content-length'];
+    res.writeHead(status, headers as Record<string, string | string[]>);
+    if (result.stall) {
+      res.write(payload);
+      return;
+    }
+    res.write(payload.subarray(0, Math.floor(payload.length / 2)), () => res.destroy());
+    return;
+  }
   if (NO_BODY.has(status)) {
     payload = undefined;
     delete headers['content-length'];

@@ -165,11 +165,42 @@ describe('fail switch', () => {
     [{ path: '/health', status: 500, method: 'BREW' }],
     [{ path: '/health', status: 200, chunked: true }],
     [{ path: '/health', status: 200, body: 'OK', contentType: 'text/plain', chunked: true }],
+    [{ path: '/health', status: 200, stall: true }],
+    [{ path: '/health', status: 200, body: 'OK', stall: true, cut: true }],
+    [{ path: '/health', status: 200, body: 'OK', afterRoute: 'yes' }],
     [[]],
   ])('refuses %j', async body => {
     const res = await fetch(`${platform.url}/__control/fail`, { method: 'POST', body: JSON.stringify(body) });
     expect(res.status).toBe(400);
     expect(platform.data.switches.failures).toEqual([]);
+  });
+});
+
+describe('the ends of a failure’s body', () => {
+  it('sends a stalled body’s bytes and holds the answer open', async () => {
+    platform.control.fail({ path: '/health', status: 200, body: '<html', contentType: 'text/html', stall: true });
+    const res = await fetch(`${platform.url}/health`);
+    expect([res.status, res.headers.get('content-type'), res.headers.get('content-length')]).toEqual([
+      200,
+      'text/html',
+      null,
+    ]);
+    const reader = res.body!.getReader();
+    expect(new TextDecoder().decode((await reader.read()).value)).toBe('<html');
+    let ended = false;
+    const rest = reader.read().then(() => (ended = true));
+    // The request and its answer made a round trip meanwhile: the stalled one is still open.
+    expect((await timed('/health/')).status).toBe(404);
+    expect(ended).toBe(false);
+    await reader.cancel();
+    await rest;
+  });
+
+  it('cuts a body short of its announced length', async () => {
+    platform.control.fail({ path: '/health', status: 200, body: 'x'.repeat(4000), cut: true });
+    const res = await fetch(`${platform.url}/health`);
+    expect([res.status, res.headers.get('content-length')]).toEqual([200, '4000']);
+    await expect(res.text()).rejects.toThrow();
   });
 });
 
@@ -289,6 +320,12 @@ describe('register creations', () => {
   let token = '';
   beforeEach(async () => {
     token = await accessTokenOf(platform.url, DEMO_ACCOUNTS.teacher);
+  });
+  it('a failure "after the route" answers once the route has done its work', async () => {
+    platform.control.fail({ path: '/presences/registers', method: 'POST', status: 500, afterRoute: true, times: 1 });
+    expect((await create()).status).toBe(500);
+    expect(await remote.registerCreations()).toBe(1);
+    expect((await create()).status).toBe(200);
   });
   it('counts every creation, a second one for the same course included, which the answer alone hides', async () => {
     expect(await remote.registerCreations()).toBe(0);

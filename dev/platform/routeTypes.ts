@@ -39,6 +39,10 @@ export interface RouteResult {
   text?: string;
   /** The text goes in chunks, with neither content type nor length. */
   chunked?: boolean;
+  /** The text goes, without a length, and the answer is never ended: it stays open until the connection closes. */
+  stall?: boolean;
+  /** The whole length is announced, half the text goes, and the connection is closed. */
+  cut?: boolean;
   bytes?: Uint8Array;
   headers?: Record<string, string | readonly string[]>;
 }

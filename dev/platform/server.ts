@@ -86,8 +86,9 @@ function failureAnswer(failure: FailSwitch): RouteResult {
     return { status: failure.status, json: { error: 'forced-failure', message: `Forced ${failure.status} answer` } };
   if (typeof failure.body === 'string') {
     if (failure.chunked) return { status: failure.status, text: failure.body, chunked: true };
-    if (failure.contentType === undefined) return { status: failure.status, text: failure.body };
-    return { status: failure.status, text: failure.body, headers: { 'Content-Type': failure.contentType } };
+    const ending = { ...(failure.stall ? { stall: true } : {}), ...(failure.cut ? { cut: true } : {}) };
+    if (failure.contentType === undefined) return { status: failure.status, text: failure.body, ...ending };
+    return { status: failure.status, text: failure.body, headers: { 'Content-Type': failure.contentType }, ...ending };
   }
   return { status: failure.status, json: failure.body };
 }
@@ -116,12 +117,14 @@ async function answer(platform: Platform, req: IncomingMessage, res: ServerRespo
   if (method === 'OPTIONS') return { status: 204, headers: preflightHeaders() };
 
   const rawBody = await readBody(req);
+  let after: FailSwitch | undefined;
   const delay = isControl ? undefined : delaySwitchFor(platform.store.data.switches, path);
   const held = delay && delay.ms > 0 ? delay : undefined;
   if (!isControl) {
     if (held && !held.asAtArrival && !(await wait(held, res))) return {};
     const failure = takeFailure(platform.store.data.switches, method, path);
-    if (failure) return failureAnswer(failure);
+    if (failure && !failure.afterRoute) return failureAnswer(failure);
+    after = failure;
   }
 
   const match = platform.router.match(method, path);
@@ -150,7 +153,7 @@ async function answer(platform: Platform, req: IncomingMessage, res: ServerRespo
     throw new Error(`The handler of ${match.pattern} answered nothing`);
   // Made as the request arrived, sent once the delay ends.
   if (held?.asAtArrival && !(await wait(held, res))) return {};
-  return result;
+  return after ? failureAnswer(after) : result;
 }
 
 async function handle(platform: Platform, req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -17,6 +17,12 @@ export interface FailOptions {
   contentType?: string;
   /** A string body sent in chunks, with neither content type nor length. */
   chunked?: boolean;
+  /** A string body whose bytes are sent and the answer then held open, never ended, until the connection closes. */
+  stall?: boolean;
+  /** A string body whose whole length is announced, but only its first half sent before the connection closes. */
+  cut?: boolean;
+  /** The route does its work first, then this answer is sent in place of its own. */
+  afterRoute?: boolean;
   /** Only this method; absent: every method (preflights are always answered). */
   method?: string;
   /** Fail this many answers, then answer normally again; absent: until cleared. */
@@ -35,7 +41,7 @@ export function checkDelay(ms: unknown, path: unknown, asAtArrival?: unknown): D
 
 export function checkFail(options: unknown): FailSwitch {
   if (!isRecord(options)) throw badRequest('The failure must be a JSON object');
-  const { path, status, body, method, times, contentType, chunked } = options;
+  const { path, status, body, method, times, contentType, chunked, stall, cut, afterRoute } = options;
   if (!isPath(path)) throw badRequest('path must start with "/"');
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
     throw badRequest('status must be an integer from 200 to 599');
@@ -48,12 +54,19 @@ export function checkFail(options: unknown): FailSwitch {
     throw badRequest('contentType must be a text, given with a string body');
   if (chunked !== undefined && (chunked !== true || typeof body !== 'string' || contentType !== undefined))
     throw badRequest('chunked must be true, given with a string body and no contentType');
+  const endings = [chunked, stall, cut].filter(ending => ending !== undefined);
+  if (endings.length > 1 || endings.some(ending => ending !== true) || (endings.length > 0 && typeof body !== 'string'))
+    throw badRequest('one of chunked, stall and cut may be true, given with a string body');
+  if (afterRoute !== undefined && afterRoute !== true) throw badRequest('afterRoute must be true');
   return {
     path,
     status,
     ...(body !== undefined ? { body } : {}),
     ...(contentType !== undefined ? { contentType: contentType as string } : {}),
     ...(chunked === true ? { chunked: true } : {}),
+    ...(stall === true ? { stall: true } : {}),
+    ...(cut === true ? { cut: true } : {}),
+    ...(afterRoute === true ? { afterRoute: true } : {}),
     ...(upper !== undefined ? { method: upper as string } : {}),
     ...(times !== undefined ? { remaining: times } : {}),
   };

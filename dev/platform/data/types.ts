@@ -123,6 +123,12 @@ export interface FailSwitch {
   contentType?: string;
   /** A string body sent in chunks, with neither content type nor length. */
   chunked?: true;
+  /** A string body sent, then the answer held open until the connection closes. */
+  stall?: true;
+  /** A string body announced whole, half sent, then the connection closed. */
+  cut?: true;
+  /** Answered once the route has done its work. */
+  afterRoute?: true;
   /** Upper-case method; absent for every method but OPTIONS. */
   method?: string;
   /** Answers left before the switch goes; absent until cleared. */

@@ -8,11 +8,13 @@ import { presencesService } from '~/modules/presences/service';
 import { memoryFiles } from '~/platform/fileSystemMemory';
 import type { Session } from '~/session/account';
 import { BadResponseError, FetchErrorCode, HTTPError } from '~/session/errors';
-import { assertWriteAccepted } from '~/session/http/acceptedWrite';
+import { assertWriteAccepted, PAGE_LOOK_MS } from '~/session/http/acceptedWrite';
 import { failureOf, setUpTestPlatform } from '~/testing/testPlatform';
 
 import { STRUCTURE_IDS } from '../../../dev/platform/data/structures';
 import { USER_IDS } from '../../../dev/platform/data/users';
+
+import type { FailOptions } from '../../../dev/platform/switches';
 
 const answer = (status: number, type?: string, body: string | null = '{}') =>
   new Response(status === 204 ? null : body, { status, headers: type === undefined ? {} : { 'Content-Type': type } });
@@ -45,6 +47,29 @@ function longBody(start: string, more: number): { response: Response; pulled: ()
 
 const PORTAL_PAGE = '<!doctype html><html><body>Wi-Fi</body></html>';
 
+/** Only the timers are fake: the look's timer is moved on while the answer's bytes come for real. */
+const fakeTimers = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance', 'hrtime'] });
+
+/** Runs the call and moves the look's time on until it settles: an answer that stalls ends only by that timer. */
+async function settled<T>(call: () => Promise<T>): Promise<T> {
+  fakeTimers();
+  try {
+    let done = false;
+    const result = call().finally(() => {
+      done = true;
+    });
+    result.catch(() => undefined);
+    while (!done) {
+      await jest.advanceTimersByTimeAsync(PAGE_LOOK_MS);
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    return await result;
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 describe('whether the platform accepted a write whose answer is not read', () => {
   it.each<[string, Response, 'done' | typeof BadResponseError | typeof HTTPError]>([
     ['JSON at 200', answer(200, 'application/json; charset=utf-8'), 'done'],
@@ -56,7 +81,8 @@ describe('whether the platform accepted a write whose answer is not read', () =>
     ['a short text of no type', answer(200, undefined, 'ok'), 'done'],
     ['a count as plain text', answer(200, 'text/plain; charset=utf-8', '0'), 'done'],
     ['a text that names a tag past its opening', answer(200, 'text/plain', 'sent <html> as text'), 'done'],
-    ['a <header> element alone', answer(200, 'text/html', '<header>OK</header>'), 'done'],
+    ['JSON that echoes tags', answer(200, 'application/json', '{"comment":"<html><body>"}'), 'done'],
+    ['a <header> element alone typed HTML', answer(200, 'text/html', '<header>OK</header>'), BadResponseError],
     ['an HTML page at 200', answer(200, 'text/html; charset=utf-8', '<html>Wi-Fi</html>'), BadResponseError],
     ['a page with a doctype after spaces', answer(200, 'text/html', `\n  ${PORTAL_PAGE}`), BadResponseError],
     ['a page typed plain text', answer(200, 'text/plain', PORTAL_PAGE), BadResponseError],
@@ -73,13 +99,47 @@ describe('whether the platform accepted a write whose answer is not read', () =>
   });
 
   it.each<[string, string, 'done' | typeof BadResponseError]>([
-    ['within the first kilobyte', `${' '.repeat(1000)}<body>`, BadResponseError],
-    ['past the first kilobyte', `${' '.repeat(1030)}<body>`, 'done'],
+    ['within the first kilobyte', `${' '.repeat(1000)}<html>`, BadResponseError],
+    ['past the first kilobyte', `${' '.repeat(1030)}<html>`, 'done'],
   ])('looks for a page %s and reads no further, however long the body', async (_case, start, outcome) => {
     const { response, pulled } = longBody(start, 10 * 1024 * 1024);
     if (outcome === 'done') await expect(assertWriteAccepted(response)).resolves.toBeUndefined();
     else await expect(assertWriteAccepted(response)).rejects.toThrow(outcome);
     expect(pulled()).toBeLessThan(4 * 1024);
+  });
+});
+
+describe('a write whose answer stalls after a few bytes', () => {
+  it.each<[string, string, 'done' | typeof BadResponseError]>([
+    ['"OK"', 'OK', 'done'],
+    ['"<html"', '<html', BadResponseError],
+  ])('is judged on %s, what came within the look, and its reader is let go', async (_case, start, outcome) => {
+    let cancelled = false;
+    const stream = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode(start));
+      },
+      cancel() {
+        cancelled = true;
+      },
+    });
+    // The stream itself as the body: Node's Response would wrap it in a reader that hears no cancel while a read waits.
+    const headers = new Headers({ 'Content-Type': 'text/plain' });
+    const response = { ok: true, status: 200, url: '', headers, body: stream } as unknown as Response;
+    fakeTimers();
+    try {
+      const look = assertWriteAccepted(response);
+      look.catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(PAGE_LOOK_MS - 1);
+      expect(cancelled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      if (outcome === 'done') await expect(look).resolves.toBeUndefined();
+      else await expect(look).rejects.toThrow(outcome);
+      expect(cancelled).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -94,8 +154,11 @@ const session = (): Session => {
 const CAPTIVE_PORTAL = '<!doctype html><html><body><form action="/login">Accept the terms</form></body></html>';
 const start = dayjs('2026-12-07 08:00');
 
-/** Each write whose answer is not read (or is read as text): its method and path, and the call. */
-const WRITES: [string, string, string, () => Promise<unknown>][] = [
+/**
+ * Each write whose answer is not read: its method and path, the call, and whether the whole body is read (an
+ * upload's answer comes whole from the file transfer, so a stalled one is left to it).
+ */
+const WRITES: [string, string, string, () => Promise<unknown>, ('whole body' | undefined)?][] = [
   [
     'mail send',
     'POST',
@@ -180,43 +243,83 @@ const WRITES: [string, string, string, () => Promise<unknown>][] = [
         file,
       );
     },
+    'whole body',
   ],
 ];
 
+type Answer = Omit<FailOptions, 'path' | 'method'>;
+
 /** Answers of the platform that take a write: the switch's fields beside its path and method. */
-const ACCEPTED: [string, { status: number; body?: unknown; contentType?: string; chunked?: boolean }][] = [
+const ACCEPTED: [string, Answer][] = [
   ['an empty plain text', { status: 200, body: '', contentType: 'text/plain' }],
   ['an empty body typed HTML', { status: 200, body: '', contentType: 'text/html' }],
   ['"OK" as plain text', { status: 200, body: 'OK', contentType: 'text/plain; charset=utf-8' }],
+  ['"<b>OK</b>" as plain text', { status: 200, body: '<b>OK</b>', contentType: 'text/plain' }],
   ['a chunked body with neither type nor length', { status: 200, body: 'OK', chunked: true }],
   ['JSON', { status: 200, body: { ok: true } }],
+  ['JSON that echoes "<body>" and "<head>" typed', { status: 200, body: { id: 4, comment: 'Malade <body> <head>' } }],
   ['no body at 204', { status: 204, body: '' }],
+  ['"OK" as plain text that then stalls', { status: 200, body: 'OK', contentType: 'text/plain', stall: true }],
 ];
 
-describe.each(WRITES)('%s', (_name, method, path, write) => {
+/** Pages in place of the platform's answer, from a captive portal or a proxy. */
+const PAGES: [string, Answer][] = [
+  ['a portal page', { status: 200, body: CAPTIVE_PORTAL, contentType: 'text/html; charset=utf-8' }],
+  [
+    'a bare refresh',
+    {
+      status: 200,
+      body: '<meta http-equiv="refresh" content="0;url=http://portal.example/login">',
+      contentType: 'text/html',
+    },
+  ],
+  [
+    'a script redirect',
+    { status: 200, body: '<script>location.href = "http://portal.example/login";</script>', contentType: 'text/html' },
+  ],
+  [
+    'a title and a login form',
+    {
+      status: 200,
+      body: '<title>Wi-Fi</title><form action="/login"><input name="user"></form>',
+      contentType: 'text/html',
+    },
+  ],
+  [
+    'a page whose opening comment runs past the first kilobyte',
+    { status: 200, body: `<!-- ${'x'.repeat(1100)} -->${CAPTIVE_PORTAL}`, contentType: 'text/html' },
+  ],
+  ['a login form of no type', { status: 200, body: '<form action="/login"><input name="user"></form>', chunked: true }],
+  ['a byte-order mark and a doctype', { status: 200, body: `\uFEFF${CAPTIVE_PORTAL}`, contentType: 'text/html' }],
+  ['a doctype typed plain text', { status: 200, body: CAPTIVE_PORTAL.toUpperCase(), contentType: 'text/plain' }],
+  ['"<html" that then stalls', { status: 200, body: '<html', contentType: 'text/plain', stall: true }],
+];
+
+/** The rows a write meets: a stalled body only where the look reads the start of the body. */
+const rowsFor = (rows: [string, Answer][], reads?: 'whole body') =>
+  reads === 'whole body' ? rows.filter(([, fields]) => !fields.stall) : rows;
+
+describe.each(WRITES)('%s', (_name, method, path, write, reads) => {
   beforeEach(async () => {
     signedIn = await tp.signIn('teacher');
   });
 
-  it.each(ACCEPTED)('is done when answered with %s', async (_answer, fields) => {
+  it.each(rowsFor(ACCEPTED, reads))('is done when answered with %s', async (_answer, fields) => {
     tp.platform.control.fail({ path, method, ...fields });
-    await write();
+    await (fields.stall ? settled(write) : write());
   });
 
-  it('fails with the bad-response error, after one request, when answered 200 with a portal page', async () => {
-    tp.platform.control.fail({
-      path,
-      method,
-      status: 200,
-      body: CAPTIVE_PORTAL,
-      contentType: 'text/html; charset=utf-8',
-    });
-    tp.platform.control.clearRequests();
-    const failure = await failureOf(write);
-    expect(failure).toBeInstanceOf(BadResponseError);
-    expect(failure).toMatchObject({ code: FetchErrorCode.BAD_RESPONSE, status: 200 });
-    expect(tp.platform.control.requests().map(request => `${request.method} ${request.path}`)).toEqual([
-      `${method} ${path}`,
-    ]);
-  });
+  it.each(rowsFor(PAGES, reads))(
+    'fails with the bad-response error, after one request, when answered with %s',
+    async (_answer, fields) => {
+      tp.platform.control.fail({ path, method, ...fields });
+      tp.platform.control.clearRequests();
+      const failure = await (fields.stall ? settled(() => failureOf(write)) : failureOf(write));
+      expect(failure).toBeInstanceOf(BadResponseError);
+      expect(failure).toMatchObject({ code: FetchErrorCode.BAD_RESPONSE, status: 200 });
+      expect(tp.platform.control.requests().map(request => `${request.method} ${request.path}`)).toEqual([
+        `${method} ${path}`,
+      ]);
+    },
+  );
 });

@@ -29,8 +29,8 @@ export interface TransferCallbacks {
   onProgress?: (progress: { bytes: number; total?: number }) => void;
 }
 
-/** The descriptor of the uploaded file, from the answer's body text. */
-export type UploadAdapter = (body: string) => DistantFile;
+/** The descriptor of the uploaded file, from the answer's body text (and its lower-case headers). */
+export type UploadAdapter = (body: string, headers: Record<string, string>) => DistantFile;
 
 /** A transfer: the file system's job id (0 for a copy found on the phone) and its pending result. */
 export interface TransferHandle<T> {
@@ -168,7 +168,10 @@ function startUploadFile<T extends SyncedFile = SyncedFile>(
     );
     if (!is2xx(result.status ?? 0)) throw new UploadError(result);
     const local = file instanceof LocalFile ? file : new LocalFile({ ...file }, { _needIOSReleaseSecureAccess: false });
-    return new (resultClass ?? (SyncedFile as unknown as SyncedFileClass<T>))(local, adapter(result.body ?? ''));
+    return new (resultClass ?? (SyncedFile as unknown as SyncedFileClass<T>))(
+      local,
+      adapter(result.body ?? '', result.headers),
+    );
   };
   return { jobId: (jobs += 1), promise: run() };
 }

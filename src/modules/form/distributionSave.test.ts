@@ -19,6 +19,7 @@ import {
 
 import type { ResponsesHolder } from './distributionSave';
 import type { FormElement, QuestionResponse } from './model';
+import type { FailOptions } from '../../../dev/platform/switches';
 
 const tp = setUpTestPlatform({
   scopes: ['formulaire'],
@@ -179,4 +180,55 @@ describe('saving files', () => {
       ['LéaMartin_vaccins.pdf', 'contenu de vaccins.pdf'],
     ]);
   });
+
+  type Deletion = Omit<FailOptions, 'path' | 'method'>;
+  const AFTER_DELETING: Deletion = { status: 500, afterRoute: true };
+  // Whether the first save's failure leaves the kept file on the platform, or only a copy on the phone for the next.
+  it.each<[string, Deletion, 'done' | typeof HTTPError, 'on the platform' | 'with the next save']>([
+    [
+      'is answered 200 with a cut body',
+      { status: 200, body: 'x'.repeat(64), cut: true, afterRoute: true },
+      'done',
+      'on the platform',
+    ],
+    ['fails and nothing was deleted', { status: 500 }, HTTPError, 'on the platform'],
+    ['fails after the platform deleted the files', AFTER_DELETING, HTTPError, 'on the platform'],
+    ['fails after deleting, and the kept file cannot go back at once', AFTER_DELETING, HTTPError, 'with the next save'],
+  ])(
+    'loses no kept file when the deletion %s, and a second save ends as asked',
+    async (_case, deletion, outcome, kept) => {
+      const page = (await pageOf(F.tripAuthorisation, 0)).filter(element => element.id === Q.tripAuthorisationFile);
+      const response = fileAnswer([newFile('autorisation.pdf'), newFile('attestation.pdf')]);
+      const holder = holderOf([response]);
+      await savePageResponses(session, D.tripStudent, page, holder);
+      response.files = [
+        ...(response.files ?? []).filter(file => file.filename !== 'LéaMartin_attestation.pdf'),
+        newFile('vaccins.pdf'),
+      ];
+      tp.platform.control.fail({
+        path: `/formulaire/responses/${response.id}/files`,
+        method: 'DELETE',
+        ...deletion,
+        times: 1,
+      });
+      if (kept === 'with the next save')
+        tp.platform.control.fail({
+          path: `/formulaire/responses/${response.id}/files`,
+          method: 'POST',
+          status: 500,
+          times: 1,
+        });
+      const save = () => savePageResponses(session, D.tripStudent, page, holder);
+      if (outcome === 'done') await save();
+      else expect(await failureOf(save)).toBeInstanceOf(outcome);
+      expect(storedFiles().filter(([name]) => name === 'LéaMartin_autorisation.pdf')).toEqual(
+        kept === 'on the platform' ? [['LéaMartin_autorisation.pdf', 'contenu de autorisation.pdf']] : [],
+      );
+      await save();
+      expect(storedFiles().sort()).toEqual([
+        ['LéaMartin_autorisation.pdf', 'contenu de autorisation.pdf'],
+        ['LéaMartin_vaccins.pdf', 'contenu de vaccins.pdf'],
+      ]);
+    },
+  );
 });

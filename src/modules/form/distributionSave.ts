@@ -1,5 +1,6 @@
 import { fileTransferService, LocalFile } from '~/content/files';
 import type { TransferCallbacks } from '~/content/files';
+import { Log } from '~/framework/log';
 import type { Session } from '~/session/account';
 import { pathSegment } from '~/session/http/pathSegment';
 
@@ -31,10 +32,54 @@ const asStored = (responseId: number, entry: NewResponseFile, id: string | undef
   type: entry.type,
 });
 
+/** A local copy of a stored file, to upload again once every file of the response is deleted. */
+async function copyOf(session: Session, responseId: number, file: ResponseFile): Promise<NewResponseFile> {
+  const synced = await fileTransferService.downloadFile(session, {
+    id: file.id,
+    filename: file.filename,
+    filetype: file.type,
+    url: `/formulaire/responses/${pathSegment(responseId)}/files/${pathSegment(file.id)}`,
+  });
+  const copy = new LocalFile(
+    { filename: file.filename, filepath: synced.filepath, filetype: file.type },
+    { _needIOSReleaseSecureAccess: false },
+  );
+  return { filename: file.filename, lf: copy, type: file.type };
+}
+
+/**
+ * After a deletion that failed, perhaps once the platform had done it: each kept file that is no longer stored is
+ * uploaded again from its copy. Gives the kept files' entries: the stored records, or, when what is stored cannot
+ * be told, the copies, which the next save sends after deleting whatever is stored.
+ */
+async function restoreKeptFiles(
+  session: Session,
+  responseId: number,
+  kept: readonly ResponseFile[],
+  copies: readonly NewResponseFile[],
+  callbacks?: TransferCallbacks,
+): Promise<ResponseFileEntry[]> {
+  try {
+    const stored = new Set((await formService.response.getStoredFiles(session, responseId)).map(file => file.id));
+    return await Promise.all(
+      kept.map(async (file, index) => {
+        const copy = copies[index];
+        if (stored.has(file.id) || !copy) return file;
+        const uploaded = await formService.response.addFile(session, responseId, copy.lf, callbacks);
+        return asStored(responseId, copy, uploaded.id);
+      }),
+    );
+  } catch (error) {
+    Log.warn('[Form] the kept files could not be checked after a failed deletion:', error);
+    return [...copies];
+  }
+}
+
 /**
  * Makes the stored files of a file response the entries of its list: with only "delete all" and "upload one" at
  * hand, nothing is deleted while every stored file is kept; when one was removed, the kept ones are downloaded, all
- * are deleted, and the kept and the new ones uploaded. The list then holds the stored records.
+ * are deleted, and the kept and the new ones uploaded. The list then holds the stored records. A failed deletion
+ * loses no kept file: those it took are put back, and the save fails.
  */
 async function saveResponseFiles(
   session: Session,
@@ -52,22 +97,13 @@ async function saveResponseFiles(
   let toUpload = newEntries;
   if (removed.length > 0) {
     const kept = stored.filter(file => keptIds.has(file.id));
-    const copies = await Promise.all(
-      kept.map(async file => {
-        const synced = await fileTransferService.downloadFile(session, {
-          id: file.id,
-          filename: file.filename,
-          filetype: file.type,
-          url: `/formulaire/responses/${pathSegment(responseId)}/files/${pathSegment(file.id)}`,
-        });
-        const copy = new LocalFile(
-          { filename: file.filename, filepath: synced.filepath, filetype: file.type },
-          { _needIOSReleaseSecureAccess: false },
-        );
-        return { filename: file.filename, lf: copy, type: file.type } satisfies NewResponseFile;
-      }),
-    );
-    await formService.response.deleteFiles(session, responseId);
+    const copies = await Promise.all(kept.map(file => copyOf(session, responseId, file)));
+    try {
+      await formService.response.deleteFiles(session, responseId);
+    } catch (error) {
+      response.files = [...(await restoreKeptFiles(session, responseId, kept, copies, callbacks)), ...newEntries];
+      throw error;
+    }
     toUpload = [...copies, ...newEntries];
   }
   const uploaded = await Promise.all(

@@ -193,7 +193,7 @@ describe('forms service', () => {
     expect(refused).toBeInstanceOf(HTTPError);
     expect(forms().responses.filter(response => response.distribution_id === D.tripStudent)).toEqual([]);
     // A deletion refused by the back end fails too.
-    await expect(formService.response.deleteFiles(session, 601)).resolves.toBe('0');
+    await expect(formService.response.deleteFiles(session, 601)).resolves.toBeUndefined();
     tp.platform.control.fail({ path: '/formulaire/responses/601/files', status: 403, method: 'DELETE' });
     await expect(formService.response.deleteFiles(session, 601)).rejects.toBeInstanceOf(HTTPError);
     setNetworkStateSource(async () => ({ isConnected: false }));

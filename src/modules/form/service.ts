@@ -1,6 +1,7 @@
 import { fileTransferService, SyncedFileWithId } from '~/content/files';
 import type { LocalFile, TransferCallbacks } from '~/content/files';
 import type { Session } from '~/session/account';
+import { sendWrite } from '~/session/http/acceptedWrite';
 import { answerList, answerRecord, isRecord } from '~/session/http/answerShape';
 import { pathSegment } from '~/session/http/pathSegment';
 import { fetchJSONWithCache, fetchWithCache } from '~/session/http/requestCache';
@@ -46,6 +47,8 @@ const remove = (path: string, body?: unknown) =>
     method: 'DELETE',
     ...(body === undefined ? {} : { body: JSON.stringify(body), headers: JSON_BODY }),
   });
+
+const responseFilesPath = (responseId: number) => `/formulaire/responses/${seg(responseId)}/files/all`;
 
 /** "0=12&1=15&": each id after its index, every pair closed by "&". */
 const indexQuery = (ids: readonly number[]) => ids.map((id, index) => `${index}=${seg(id)}&`).join('');
@@ -217,10 +220,17 @@ export const formService = {
         SyncedFileWithId,
       );
     },
-    deleteFiles: (_session: Session, responseId: number): Promise<string | undefined> =>
-      remove(`/formulaire/responses/${seg(responseId)}/files`),
+    /** Done when the platform accepted it, by the rule of every write whose answer is not read. */
+    deleteFiles: (session: Session, responseId: number): Promise<void> =>
+      sendWrite(`/formulaire/responses/${seg(responseId)}/files`, { method: 'DELETE' }, session.platform.url),
     getFiles: async (_session: Session, responseId: number): Promise<ResponseFile[]> =>
-      (await readList(`/formulaire/responses/${seg(responseId)}/files/all`, 'response files')).map(responseFileAdapter),
+      (await readList(responseFilesPath(responseId), 'response files')).map(responseFileAdapter),
+    /** The files the platform holds now, never the copy kept for offline reading. */
+    getStoredFiles: async (session: Session, responseId: number): Promise<ResponseFile[]> =>
+      answerList(
+        await signedFetchJson(`${session.platform.url}${responseFilesPath(responseId)}`),
+        'response files',
+      ).map(responseFileAdapter),
     put: async (
       session: Session,
       responseId: number,

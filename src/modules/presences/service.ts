@@ -146,9 +146,9 @@ export const presencesService = {
           headers: { Accept: 'application/json' },
           fields: { description, end_at, start_at, structure_id, student_id },
         },
-        body => {
+        (body, headers) => {
           // The answer is not used, but a page in its place (a captive portal's) means the statement never went.
-          if (isHtmlDocument(body)) throw pageInPlaceOfAnswer(200, url);
+          if (isHtmlDocument(body, headers['content-type'])) throw pageInPlaceOfAnswer(200, url);
           return { filename: file.filename, filetype: file.filetype };
         },
       );

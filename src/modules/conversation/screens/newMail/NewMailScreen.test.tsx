@@ -132,6 +132,12 @@ async function pickFromGallery(names: string[]) {
 
 // A page at 200 in place of the platform's answer, as a captive portal sends.
 const CAPTIVE_PORTAL = { status: 200, body: '<html><body>Log in to the Wi-Fi</body></html>', contentType: 'text/html' };
+// A portal's page that is only a redirect, with none of a document's tags.
+const REFRESH_PAGE = {
+  status: 200,
+  body: '<meta http-equiv="refresh" content="0;url=http://portal.example/login">',
+  contentType: 'text/html',
+};
 
 const sentTo = (id: string) => Object.values(messages()).filter(mail => mail.state === 'SENT' && mail.to.includes(id));
 
@@ -297,13 +303,17 @@ describe('sending', () => {
     ${'a 500 answer'}
     ${'no network'}
     ${'an HTML page at 200'}
+    ${'a bare refresh at 200'}
   `('keeps the mail, its draft and its text after $failure, then sends it on a second try', async ({ failure }) => {
     await openComposer();
     await addRecipient('to', 'sop', USER_IDS.relative);
     type('Sortie', 'a < b & c\nligne 2');
     if (failure === 'no network') online = false;
     else if (failure === 'a 500 answer') platform.control.fail({ path: '/conversation/send', status: 500, times: 1 });
-    else platform.control.fail({ ...CAPTIVE_PORTAL, path: '/conversation/send', times: 1 });
+    else {
+      const page = failure === 'a bare refresh at 200' ? REFRESH_PAGE : CAPTIVE_PORTAL;
+      platform.control.fail({ ...page, path: '/conversation/send', times: 1 });
+    }
     send();
     await waitFor(() => expect(showError).toHaveBeenCalledWith(t('conversation-newmail-senderror')));
     expect(await screen.findByTestId('newmail-send')).toBeTruthy();
