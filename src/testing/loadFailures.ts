@@ -23,17 +23,28 @@ export interface LoadFailureCase {
   shown: 'empty-content' | 'empty-connection';
 }
 
-/** Content that is not there is gone; any other failure is the connection's. */
+const refused = (cause: string, status: number): LoadFailureCase => ({
+  cause,
+  fail: (control, path) => control.fail({ path, status }),
+  shown: 'empty-content',
+});
+
+/** Content that is gone or refused to the user is the content's failure; any other failure is the connection's. */
 export const LOAD_FAILURES: readonly LoadFailureCase[] = [
-  {
-    cause: 'the platform has no such content',
-    fail: (control, path) => control.fail({ path, status: 404 }),
-    shown: 'empty-content',
-  },
+  refused('the platform has no such content', 404),
+  refused('the content was deleted', 410),
+  refused('the content is not shared with the user', 403),
+  refused('the platform refuses the user', 401),
   { cause: 'the network fails', fail: (_control, path) => failFetchOf(path), shown: 'empty-connection' },
   {
     cause: 'the platform fails',
     fail: (control, path) => control.fail({ path, status: 500 }),
+    shown: 'empty-connection',
+  },
+  {
+    cause: 'a proxy answers with its own page',
+    fail: (control, path) =>
+      control.fail({ path, status: 200, body: '<html><body>Sign in</body></html>', contentType: 'text/html' }),
     shown: 'empty-connection',
   },
 ];

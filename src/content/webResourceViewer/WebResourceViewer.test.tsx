@@ -11,7 +11,7 @@ import { cookies } from '~/platform/cookies';
 import { orientationLocks, turnDevice } from '~/platform/orientation';
 import { actions } from '~/session/authState/actions';
 import { getCurrentQueryParamToken } from '~/session/authState/selectors';
-import { FetchError, FetchErrorCode } from '~/session/errors';
+import { FetchError, FetchErrorCode, HTTPError } from '~/session/errors';
 import { connectDemoSession } from '~/testing/demoSession';
 import { recordedWebView } from '~/testing/recordingWebView';
 import { endTestSession } from '~/testing/renderModuleScreens';
@@ -136,16 +136,31 @@ describe('WebResourceViewer', () => {
     await waitFor(() => expect(orientationLocks.at(-1)).toBe('PORTRAIT'));
   });
 
-  it('shows the connection error page, held in portrait with its close button, after an error status', async () => {
-    await connectDemoSession(tp, 'teacher');
-    showViewer({ source: WEB_RESOURCE_PAGE });
-    await screen.findByTestId('webresource-webview');
-    fireEvent.press(screen.getByTestId('webresource-orientation'));
-    act(() => (recordedWebView.props?.onHttpError as (event: object) => void)({ nativeEvent: { statusCode: 500 } }));
-    expect(await screen.findByTestId('empty-connection')).toBeTruthy();
-    expect(screen.getByTestId('webresource-close')).toBeTruthy();
-    expect(orientationLocks.at(-1)).toBe('PORTRAIT');
-  });
+  it.each([
+    ['the page’s server answers 500', 'onHttpError', { statusCode: 500 }, 'empty-connection'],
+    ['the page’s server answers 503', 'onHttpError', { statusCode: 503 }, 'empty-connection'],
+    [
+      'the page gets no answer',
+      'onError',
+      { code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' },
+      'empty-connection',
+    ],
+    ['the page’s server refuses the user', 'onHttpError', { statusCode: 403 }, 'empty-content'],
+    ['the page’s server answers 401', 'onHttpError', { statusCode: 401 }, 'empty-content'],
+    ['the page is gone', 'onHttpError', { statusCode: 404 }, 'empty-content'],
+  ])(
+    'shows the error page, held in portrait with its close button, when %s',
+    async (_case, handler, nativeEvent, shown) => {
+      await connectDemoSession(tp, 'teacher');
+      showViewer({ source: WEB_RESOURCE_PAGE });
+      await screen.findByTestId('webresource-webview');
+      fireEvent.press(screen.getByTestId('webresource-orientation'));
+      act(() => (recordedWebView.props?.[handler] as (event: object) => void)({ nativeEvent }));
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      expect(screen.getByTestId('webresource-close')).toBeTruthy();
+      expect(orientationLocks.at(-1)).toBe('PORTRAIT');
+    },
+  );
 
   it.each([
     [
@@ -154,6 +169,11 @@ describe('WebResourceViewer', () => {
       'empty-content',
     ],
     ['an address that is not a web page', undefined, 'empty-content'],
+    [
+      'a resource check the platform refuses',
+      async () => Promise.reject(new HTTPError(new Response(null, { status: 403 }))),
+      'empty-content',
+    ],
     [
       'a resource check that got no answer',
       async () => Promise.reject(new FetchError(FetchErrorCode.NETWORK_ERROR, 'offline')),

@@ -74,7 +74,8 @@ function Viewer({
   queryParamToken,
 }: EnsurePlatformDefinedProps & { platform: SessionPlatform }) {
   const [orientation, setOrientation] = useState<ScreenOrientation>('PORTRAIT');
-  const [webError, setWebError] = useState(false);
+  // The page's own failure: no answer, or the status its server answered, which picks the error text.
+  const [webError, setWebError] = useState<{ status?: number }>();
   const firstLoadPending = useRef(true);
   const allowedHosts = AppConf.webResourceAllowedHosts;
 
@@ -124,7 +125,7 @@ function Viewer({
   const portrait = orientation === 'PORTRAIT';
   const contentPage = () =>
     webError ? (
-      errorPage(<EmptyConnectionScreen />)
+      errorPage(<EmptyConnectionScreen error={webError} />)
     ) : !webSource ? (
       errorPage(<EmptyContentScreen />)
     ) : (
@@ -142,8 +143,8 @@ function Viewer({
           webviewDebuggingEnabled={false}
           startInLoadingState
           renderLoading={() => <LoadingIndicator />}
-          onError={() => setWebError(true)}
-          onHttpError={() => setWebError(true)}
+          onError={() => setWebError({})}
+          onHttpError={event => setWebError({ status: event.nativeEvent.statusCode })}
           onLoad={() => {
             firstLoadPending.current = false;
           }}

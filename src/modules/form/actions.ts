@@ -1,5 +1,6 @@
 import { Log } from '~/framework/log';
 import type { ThunkAction } from '~/framework/store';
+import { errorStatus } from '~/framework/util/errorStatus';
 import type { Session } from '~/session/account';
 import { loadIntoSlice } from '~/session/actions/loadIntoSlice';
 import { assertSession } from '~/session/authState/selectors';
@@ -67,7 +68,10 @@ export async function loadFormContent(session: Session, formId: number): Promise
 
 export const fetchFormContentAction = loadIntoSlice(formFormContentActionsCreators, loadFormContent);
 
-/** The thunks the answering screen keeps to itself fail with a bare error; the cause goes to the log. */
+/**
+ * The thunks the answering screen keeps to itself fail with a bare error; the cause goes to the log. Only the
+ * answer's status stays on it, so that the screen tells a refusal from a failed connection.
+ */
 function bareFailure<Args extends unknown[], Result>(
   name: string,
   run: (session: Session, ...args: Args) => Promise<Result>,
@@ -78,7 +82,8 @@ function bareFailure<Args extends unknown[], Result>(
         return await run(assertSession(), ...args);
       } catch (error) {
         Log.error(`[${name}] failed:`, error);
-        throw new Error();
+        const status = errorStatus(error);
+        throw status === undefined ? new Error() : Object.assign(new Error(), { status });
       }
     };
 }

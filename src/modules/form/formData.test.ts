@@ -295,4 +295,11 @@ describe('forms store', () => {
     expect(error).toEqual(new Error());
     expect((error as Error).cause).toBeUndefined();
   });
+
+  it('keeps only the status of a refusal on that bare error', async () => {
+    tp.platform.control.fail({ path: `/formulaire/distributions/${D.tripStudent}/responses`, status: 403 });
+    const error = await failureOf(() => dispatch(fetchDistributionResponsesAction(D.tripStudent)));
+    expect(error).toMatchObject({ message: '', status: 403 });
+    expect((error as Error).cause).toBeUndefined();
+  });
 });

@@ -18,6 +18,10 @@ export const getState = (rootState: RootState): TimelineState => timelineModuleC
 export const getAreNotificationDefinitionsLoaded = (notifDefinitions: TimelineState['notifDefinitions']) =>
   notifDefinitions.notifTypes.lastSuccess;
 
+/** Why the notification definitions are missing, when their load failed (either of its two reads). */
+export const getNotificationDefinitionsError = (notifDefinitions: TimelineState['notifDefinitions']) =>
+  notifDefinitions.notifFilters.error;
+
 export const getAreNotificationFilterSettingsLoaded = (notifSettings: TimelineState['notifSettings']) =>
   notifSettings.notifFilterSettings.lastSuccess;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
-import { answeredNotFound } from '~/framework/util/errorStatus';
+import { contentUnavailable } from '~/framework/util/errorStatus';
 import { I18n } from '~/i18n/I18n';
 import { PrimaryButton } from '~/ui/buttons/PrimaryButton';
 import { getScaleImageSize, UI_SIZES } from '~/ui/styles';
@@ -86,12 +86,13 @@ export function EmptyScreen({
 }
 
 /**
- * The connection failure screen; the content loader's default error view. Given the failure, a resource the server
- * says is not there shows the missing-content screen instead: the device is online, the connection is not at fault.
+ * The connection failure screen; the content loader's default error view. Given the failure, content the platform
+ * says is gone or out of reach shows the missing-content screen instead: the device is online, the connection is not
+ * at fault.
  * With `onRetry`, either screen's button loads again.
  */
 export function EmptyConnectionScreen({ error, onRetry }: { error?: unknown; onRetry?: () => void } = {}) {
-  if (answeredNotFound(error)) return <EmptyContentScreen onRetry={onRetry} />;
+  if (contentUnavailable(error)) return <EmptyContentScreen onRetry={onRetry} />;
   return (
     <EmptyScreen
       svgImage="empty-light"

@@ -9,6 +9,7 @@ import { I18n } from '~/i18n/I18n';
 import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
 import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
+import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError, showSuccess } from '~/ui/toast';
 
@@ -40,6 +41,7 @@ const tp = setUpTestPlatform({
 });
 const data = () => tp.platform.data.forms;
 beforeAll(() => I18n.init());
+afterEach(restoreFetch);
 beforeEach(() => connectDemoSession(tp, 'student'));
 
 const navigation = createNavigationContainerRef<ParamListBase>();
@@ -159,6 +161,13 @@ describe('opening a distribution', () => {
     fireEvent.changeText(screen.getByTestId(`form-question-${Q.tripGuardian}-input`), 'Sophie Martin');
     fireEvent.press(screen.getByTestId(`form-question-${Q.tripDate}-enter`));
     expect(screen.getByTestId('form-next')).toBeEnabled();
+  });
+
+  // A form no longer sent to the user answers its responses with a refusal: that is no connection fault.
+  it.each(LOAD_FAILURES)('shows $shown when the answers fail to load as $cause', async ({ fail, shown }) => {
+    fail(tp.platform.control, `/formulaire/distributions/${D.crossStudent}/responses`);
+    await showDistribution(PARAMS.cross);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
   });
 
   it('shows the refused-access screen, and leaving it asks nothing', async () => {

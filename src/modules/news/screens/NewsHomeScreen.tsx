@@ -114,7 +114,7 @@ function NewsHomeContent({ session, navigation, route }: NewsHomeScreenProps & {
   )
     return (
       <PullToRetryView refreshing={false} onRefresh={() => void fullLoad(keepPagesRef.current)}>
-        <EmptyConnectionScreen />
+        <EmptyConnectionScreen error={home.error} />
       </PullToRetryView>
     );
 

@@ -7,6 +7,7 @@ import { choosePopupMenuEntry, getOpenPopupMenu } from '~/platform/popupMenu';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
 import { holdAnswers } from '~/testing/heldAnswers';
+import { LOAD_FAILURES } from '~/testing/loadFailures';
 import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { PopupMenuHost } from '~/ui/menu/PopupMenuHost';
@@ -160,6 +161,12 @@ describe('news home', () => {
     await show('teacher');
     expect(await screen.findByTestId('news-empty-button')).toBeTruthy();
     expect(screen.getByText(I18n.get('news-home-createthread-button'))).toBeTruthy();
+  });
+
+  it.each(LOAD_FAILURES)('shows $shown when the load fails as $cause', async ({ fail, shown }) => {
+    fail(tp.platform.control, '/actualites/threads/list');
+    await show('student');
+    expect(await screen.findByTestId(shown)).toBeTruthy();
   });
 
   it('shows the connection error after a failed load, and the list after a pull', async () => {

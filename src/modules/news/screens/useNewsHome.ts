@@ -20,6 +20,8 @@ export interface NewsHome {
   selectedThread?: number;
   firstLoading: boolean;
   loadingState: AsyncPagedLoadingState;
+  /** The failure behind a failed state: its cause picks the error screen's text. */
+  error?: unknown;
   threadLoading: boolean;
   page: number;
   threadTable: Record<number, NewsThreadSummary>;
@@ -43,6 +45,7 @@ export function useNewsHome(): NewsHome {
   const [selectedThread, setSelectedThread] = useState<number | undefined>(undefined);
   const [firstLoading, setFirstLoading] = useState(true);
   const [loadingState, setLoadingState] = useState(AsyncPagedLoadingState.PRISTINE);
+  const [error, setError] = useState<unknown>();
   const [threadLoading, setThreadLoading] = useState(false);
   const [page, setPageState] = useState(0);
 
@@ -54,6 +57,11 @@ export function useNewsHome(): NewsHome {
   const threadsGate = useRef(latestLoadGate()).current;
   const threadLoads = useRef(0);
   const fetchingNext = useRef(false);
+
+  const failWith = useCallback((state: AsyncPagedLoadingState, failure: unknown) => {
+    setError(failure);
+    setLoadingState(state);
+  }, []);
 
   const setPage = (value: number) => {
     pageRef.current = value;
@@ -73,13 +81,13 @@ export function useNewsHome(): NewsHome {
         if (mine !== generation.current) return;
         setItems(itemsAnswer);
         setLoadingState(AsyncPagedLoadingState.DONE);
-      } catch {
-        if (mine === generation.current) setLoadingState(AsyncPagedLoadingState.INIT_FAILED);
+      } catch (failure) {
+        if (mine === generation.current) failWith(AsyncPagedLoadingState.INIT_FAILED, failure);
       } finally {
         setFirstLoading(false);
       }
     },
-    [dispatch, threadsGate],
+    [dispatch, threadsGate, failWith],
   );
 
   const refresh = useCallback(
@@ -101,8 +109,8 @@ export function useNewsHome(): NewsHome {
       try {
         const answer = await dispatch(loadItems(0, threadId));
         if (mine === generation.current) setItems(answer);
-      } catch {
-        if (mine === generation.current) setLoadingState(AsyncPagedLoadingState.REFRESH_FAILED);
+      } catch (failure) {
+        if (mine === generation.current) failWith(AsyncPagedLoadingState.REFRESH_FAILED, failure);
       } finally {
         // The skeleton is this load's: it goes once no thread change is left on its way, even when a full reload
         // asked later is the one whose answer is kept.
@@ -110,7 +118,7 @@ export function useNewsHome(): NewsHome {
         if (threadLoads.current === 0) setThreadLoading(false);
       }
     },
-    [dispatch],
+    [dispatch, failWith],
   );
 
   const nextPage = useCallback(async () => {
@@ -123,12 +131,12 @@ export function useNewsHome(): NewsHome {
       if (mine !== generation.current) return;
       if (answer.length > 0) setPage(pageRef.current + 1);
       setItems(previous => [...previous, ...answer]);
-    } catch {
-      if (mine === generation.current) setLoadingState(AsyncPagedLoadingState.REFRESH_FAILED);
+    } catch (failure) {
+      if (mine === generation.current) failWith(AsyncPagedLoadingState.REFRESH_FAILED, failure);
     } finally {
       fetchingNext.current = false;
     }
-  }, [dispatch]);
+  }, [dispatch, failWith]);
 
   const threadTable = useMemo(() => {
     const table: Record<number, NewsThreadSummary> = {};
@@ -142,6 +150,7 @@ export function useNewsHome(): NewsHome {
     selectedThread,
     firstLoading,
     loadingState,
+    error,
     threadLoading,
     page,
     threadTable,

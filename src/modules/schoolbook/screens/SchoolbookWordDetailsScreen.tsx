@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { AsyncPagedLoadingState } from '~/framework/async/loadingStates';
 import { useLoadOutcome } from '~/framework/async/useLoadOutcome';
 import { useLeaveGuard } from '~/framework/navigation/useLeaveGuard';
+import { NotFoundError } from '~/framework/util/errorStatus';
 import { I18n } from '~/i18n/I18n';
 import type { NotificationRouteForm } from '~/modules/timeline/notification';
 import { showAlert } from '~/platform/alert';
@@ -67,11 +68,11 @@ export function resolveWord(
 ): { wordId: string; studentId: string } {
   if (params?.notification) {
     const found = schoolbookUriCaptureFunction(params.notification.resource?.uri ?? '');
-    if (!found) throw new Error('[Schoolbook] the notification names no word');
+    if (!found) throw new NotFoundError('[Schoolbook] the notification names no word');
     return { wordId: found.schoolbookWordId, studentId: '' };
   }
-  if (!params?.schoolbookWordId) throw new Error('[Schoolbook] no word to show');
-  if (relative && !params.studentId) throw new Error('[Schoolbook] no child to read the word for');
+  if (!params?.schoolbookWordId) throw new NotFoundError('[Schoolbook] no word to show');
+  if (relative && !params.studentId) throw new NotFoundError('[Schoolbook] no child to read the word for');
   return { wordId: params.schoolbookWordId, studentId: relative ? (params.studentId ?? '') : '' };
 }
 

@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { appTheme } from '~/app/theme';
 import { AsyncPagedLoadingState } from '~/framework/async/loadingStates';
 import { useLoadOutcome } from '~/framework/async/useLoadOutcome';
+import { NotFoundError } from '~/framework/util/errorStatus';
 import { I18n } from '~/i18n/I18n';
 import type { Session } from '~/session/account';
 import { session as sessionSelector } from '~/session/authState/selectors';
@@ -181,7 +182,7 @@ function WordReport({ session, navigation, route }: SchoolbookWordReportScreenPr
 
   const load = useCallback(async () => {
     const id = (route.params as { schoolbookWordId?: string } | undefined)?.schoolbookWordId;
-    if (!id) throw new Error('[Schoolbook] no word to report');
+    if (!id) throw new NotFoundError('[Schoolbook] no word to report');
     wordId.current = id;
     const loaded = await schoolbookService.word.get(session, id);
     setReport(loaded);

@@ -139,4 +139,18 @@ describe('liaison diary word details', () => {
     });
     expect(await screen.findByTestId('schoolbook-word-details', {}, { timeout: 10_000 })).toBeTruthy();
   });
+
+  // Nothing to load: the word is missing, not the connection; pulling again never helps.
+  it.each([
+    [
+      'a notification whose address names no word',
+      'student' as const,
+      { notification: { type: 'SCHOOLBOOK', 'event-type': 'PUBLISH', resource: { uri: '/schoolbook#/list' } } },
+    ],
+    ['a route without a word', 'student' as const, {}],
+    ['a relative’s route without a child', 'relative' as const, { schoolbookWordId: '201' }],
+  ])('shows the missing content for %s', async (_case, role, params) => {
+    await show(role, schoolbookRouteNames.details, params);
+    expect(await screen.findByTestId('empty-content', {}, { timeout: 10_000 })).toBeTruthy();
+  });
 });

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { I18n } from '~/i18n/I18n';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
+import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError, showInfo } from '~/ui/toast/toast';
@@ -28,6 +29,7 @@ async function showReport(role: DemoUserRole, wordId: number) {
 jest.mock('~/ui/toast/toast', () => ({ showError: jest.fn(), showInfo: jest.fn() }));
 
 beforeAll(() => I18n.init());
+afterEach(restoreFetch);
 
 describe('liaison diary report sections', () => {
   const entry = (owner: string, acks: number): SchoolbookReportEntry => ({
@@ -89,5 +91,18 @@ describe('liaison diary report screen', () => {
     await waitFor(() => expect(showError).toHaveBeenCalledWith(I18n.get('schoolbook-wordreport-error-text')));
     expect(showInfo).not.toHaveBeenCalled();
     await waitFor(() => expect(tp.platform.data.schoolbook.resends).toEqual([]));
+  });
+
+  it.each(LOAD_FAILURES)('shows $shown when the report fails as $cause', async ({ fail, shown }) => {
+    fail(tp.platform.control, '/schoolbook/report/203');
+    await connectDemoSession(tp, 'teacher');
+    await renderModuleScreens(schoolbookScreens, schoolbookRouteNames.report, { schoolbookWordId: '203' });
+    expect(await screen.findByTestId(shown, {}, { timeout: 10_000 })).toBeTruthy();
+  });
+
+  it('shows the missing content for a report that names no word', async () => {
+    await connectDemoSession(tp, 'teacher');
+    await renderModuleScreens(schoolbookScreens, schoolbookRouteNames.report, {});
+    expect(await screen.findByTestId('empty-content', {}, { timeout: 10_000 })).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { WebResourceViewer } from '~/content/webResourceViewer/WebResourceViewer';
+import { NotFoundError } from '~/framework/util/errorStatus';
 
 import { scrapbookService } from '../service';
 import { scrapbookIdOf } from '../viewerAddress';
@@ -21,7 +22,7 @@ export function ScrapbookViewerScreen({ navigation, route }: NativeStackScreenPr
   const { resourceUri } = (route.params ?? {}) as ScrapbookViewerParams;
   const checkAccess = useCallback(async () => {
     const id = scrapbookIdOf(resourceUri);
-    if (id === undefined) throw new Error('[Scrapbook] the address names no scrapbook');
+    if (id === undefined) throw new NotFoundError('[Scrapbook] the address names no scrapbook');
     return scrapbookService.get(id);
   }, [resourceUri]);
   return (

@@ -96,12 +96,20 @@ describe('ScrapbookHomeScreen', () => {
 });
 
 describe('ScrapbookViewerScreen', () => {
+  const zoo = scrapbookViewerUri(SCRAPBOOK_IDS.zoo);
+  const zooCheck = [`/scrapbook/get/${SCRAPBOOK_IDS.zoo}`];
   it.each([
-    ['a scrapbook the user may not open', scrapbookViewerUri('sb-not-shared'), ['/scrapbook/get/sb-not-shared']],
-    ['an address that is not a scrapbook’s', '/scrapbook#/view-scrapbook/../../auth/oauth2/userinfo', []],
-  ])('shows its error screen with its close button for %s', async (_case, resourceUri, asked) => {
+    ['a scrapbook the user may not open', scrapbookViewerUri('sb-not-shared'), 0, ['/scrapbook/get/sb-not-shared']],
+    ['a scrapbook whose sharing was withdrawn', zoo, 403, zooCheck],
+    ['a scrapbook the platform refuses the user', zoo, 401, zooCheck],
+    ['a check the platform fails', zoo, 500, zooCheck],
+    ['an address that is not a scrapbook’s', '/scrapbook#/view-scrapbook/../../auth/oauth2/userinfo', 0, []],
+  ])('shows its error screen with its close button for %s', async (_case, resourceUri, status, asked) => {
+    if (status) tp.platform.control.fail({ path: `/scrapbook/get/${SCRAPBOOK_IDS.zoo}`, status });
     const navigation = await show('youngStudent', scrapbookRouteNames.details, { resourceUri });
     expect(await screen.findByTestId('webresource-error')).toBeOnTheScreen();
+    // Only a failing platform is the connection's fault; the rest is content out of reach.
+    expect(screen.getByTestId(status >= 500 ? 'empty-connection' : 'empty-content')).toBeOnTheScreen();
     expect(recordedWebView.props).toBeUndefined();
     expect(checks()).toEqual(asked);
     fireEvent.press(screen.getByTestId('webresource-close'));

@@ -4,6 +4,7 @@ import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
+import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 import { unserialisableNavigationValues } from '~/testing/plainNavigationState';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
@@ -29,6 +30,7 @@ const tileTitles = () =>
 const pull = (testID: string) => act(() => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
 
 beforeAll(() => I18n.init());
+afterEach(restoreFetch);
 
 async function openExplorer(role: 'teacher' | 'student' = 'teacher') {
   await connectDemoSession(tp, role);
@@ -78,6 +80,15 @@ describe('BlogExplorerScreen', () => {
     expect(await screen.findByTestId('empty-connection')).toBeTruthy();
     await pull('blog-explorer-error');
     expect(await screen.findByTestId('blog-explorer')).toBeTruthy();
+  });
+
+  it.each(LOAD_FAILURES)('shows $shown when the first load fails as $cause', async ({ fail, shown }) => {
+    fail(tp.platform.control, '/blog/folder/list/all');
+    await connectDemoSession(tp, 'teacher');
+    renderBlogScreens();
+    openBlogRoute(blogRouteNames.blogExplorer);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.getByTestId('blog-explorer-error')).toBeTruthy();
   });
 
   it.each([

@@ -60,7 +60,7 @@ export function BlogExplorerScreenView({
   session,
   tryFetch,
 }: BlogExplorerScreenProps) {
-  const { loadingState, refresh, reload } = useLoadingStateMachine(tryFetch, initialLoadingState);
+  const { loadingState, error, refresh, reload } = useLoadingStateMachine(tryFetch, initialLoadingState);
   const folderId = (route.params as BlogExplorerParams | undefined)?.folderId;
   const level = blogExplorerLevel(tree, folderId);
   const folderName = level.folder?.name;
@@ -96,7 +96,7 @@ export function BlogExplorerScreenView({
             contentContainerStyle={styles.grow}
             refreshControl={<RefreshControl refreshing={loadingState === AsyncLoadingState.RETRY} onRefresh={reload} />}
             testID="blog-explorer-error">
-            <EmptyConnectionScreen />
+            <EmptyConnectionScreen error={error} />
           </ScrollView>
         </PageView>
       );

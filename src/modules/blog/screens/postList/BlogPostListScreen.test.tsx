@@ -6,6 +6,7 @@ import { I18n } from '~/i18n/I18n';
 import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
 import { holdAnswers } from '~/testing/heldAnswers';
+import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 import { unserialisableNavigationValues } from '~/testing/plainNavigationState';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
@@ -45,6 +46,7 @@ const loadingNext = () =>
 const createAction = () => screen.queryByTestId('blog-postlist-create');
 
 beforeAll(() => I18n.init());
+afterEach(restoreFetch);
 
 async function openBlog(blogId: string, role: 'teacher' | 'student' | 'relative' = 'teacher') {
   const session = await connectDemoSession(tp, role);
@@ -150,6 +152,13 @@ describe('BlogPostListScreen', () => {
     await act(() => screen.getByTestId('blog-postlist-error').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(cards()).toHaveLength(10));
     await waitFor(() => expect(createAction()).toBeTruthy());
+  });
+
+  it.each(LOAD_FAILURES)('shows $shown when the first load fails as $cause', async ({ fail, shown }) => {
+    fail(tp.platform.control, `/blog/post/list/all/${BLOG_IDS.classBlog}`);
+    await openBlog(BLOG_IDS.classBlog);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.getByTestId('blog-postlist-error')).toBeTruthy();
   });
 
   it.each([

@@ -56,6 +56,8 @@ export function BlogPostListScreen({ navigation, route }: PostListNavigationProp
   const [posts, setPosts] = useState<BlogPostWithAudience[]>([]);
   const [loadingState, setLoadingStateValue] = useState(Loading.PRISTINE);
   const loadingStateRef = useRef(Loading.PRISTINE);
+  // The failure of the last failed load: its cause picks the error screen's text.
+  const [loadError, setLoadError] = useState<unknown>();
   const pager = useRef<Pager>({ posts: [], nextPage: 0, flushes: 0 });
 
   const setLoadingState = (state: AsyncPagedLoadingState) => {
@@ -106,7 +108,8 @@ export function BlogPostListScreen({ navigation, route }: PostListNavigationProp
     setLoadingState(during);
     try {
       if (await fetchPage(blog, page, flush)) setLoadingState(Loading.DONE);
-    } catch {
+    } catch (error) {
+      setLoadError(error);
       setLoadingState(failed);
     }
   };
@@ -179,7 +182,7 @@ export function BlogPostListScreen({ navigation, route }: PostListNavigationProp
               />
             }
             testID="blog-postlist-error">
-            <EmptyConnectionScreen />
+            <EmptyConnectionScreen error={loadError} />
           </ScrollView>
         </PageView>
       );

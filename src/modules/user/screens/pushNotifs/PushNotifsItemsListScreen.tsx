@@ -6,7 +6,7 @@ import type { AppDispatch, RootState } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import type { PushNotifsSettings } from '~/modules/timeline/model';
 import { PUSH_NOTIFS_NOTIFIER_ID, updatePushNotifsSettingsAction } from '~/modules/timeline/pushNotifsActions';
-import { getState as timelineStateOf } from '~/modules/timeline/selectors';
+import { getNotificationDefinitionsError, getState as timelineStateOf } from '~/modules/timeline/selectors';
 import { CheckboxButton } from '~/ui/checkbox/CheckboxButton';
 import { FlatList } from '~/ui/list/FlatList';
 import { LoadingIndicator } from '~/ui/loading';
@@ -62,6 +62,9 @@ export function PushNotifsItemsListScreen({ navigation, route }: ItemsListProps)
   const dispatch = useDispatch<AppDispatch>();
   const type = route.params?.type ?? '';
   const settings = useSelector((state: RootState) => settingsByType(timelineStateOf(state))[type] ?? {});
+  const definitionsError = useSelector((state: RootState) =>
+    getNotificationDefinitionsError(timelineStateOf(state).notifDefinitions),
+  );
   // What the screen opened with: the unchanged test compares with it.
   const [initialItems] = useState<PushNotifsSettings>(() => settings);
   // Nothing to load: the topics screen loaded what this one reads.
@@ -107,7 +110,8 @@ export function PushNotifsItemsListScreen({ navigation, route }: ItemsListProps)
   const body = () => {
     if (loadingState === PushNotifsLoadingState.PRISTINE || loadingState === PushNotifsLoadingState.INIT)
       return <LoadingIndicator />;
-    if (keys.length === 0) return <EmptyConnectionScreen />;
+    // Nothing to list when the notification definitions could not load: that failure picks the text.
+    if (keys.length === 0) return <EmptyConnectionScreen error={definitionsError} />;
     return (
       <FlatList
         data={keys}

@@ -95,6 +95,15 @@ describe('the application types', () => {
     await renderModuleScreens(userScreens, userRouteNames.notifPrefs, {});
     expect(await screen.findByTestId(shown)).toBeTruthy();
   });
+
+  // The preference loads, but with no definitions nothing can be listed: the definitions' failure picks the text.
+  it.each(LOAD_FAILURES)('shows $shown when the notification kinds fail to load as $cause', async ({ fail, shown }) => {
+    fail(tp.platform.control, '/timeline/registeredNotifications');
+    await connectDemoSession(tp, 'teacher');
+    await renderModuleScreens(userScreens, userRouteNames.notifPrefs, {});
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(tp.platform.control.requests().some(request => request.path === '/userbook/preference/timeline')).toBe(true);
+  });
 });
 
 describe('the kinds of one type', () => {

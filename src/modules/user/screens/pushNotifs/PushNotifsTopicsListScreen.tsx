@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { loadPushNotifsSettingsAction, PUSH_NOTIFS_NOTIFIER_ID } from '~/modules/timeline/pushNotifsActions';
-import { getState as timelineStateOf } from '~/modules/timeline/selectors';
+import { getNotificationDefinitionsError, getState as timelineStateOf } from '~/modules/timeline/selectors';
 import { session as sessionOf } from '~/session/authState/selectors';
 import { ListItem } from '~/ui/card/ListItem';
 import { FlatList } from '~/ui/list/FlatList';
@@ -66,7 +66,9 @@ export function PushNotifsTopicsListScreen({
       .filter(type => isTypeListed(timeline, type, apps ?? []))
       .map(type => ({ type, label: typeLabel(type), count: countText(settings[type] ?? {}) }))
       .sort(byLabel(row => row.label));
-    if (rows.length === 0) return <EmptyConnectionScreen />;
+    // Nothing to list when the notification definitions could not load: that failure picks the text.
+    if (rows.length === 0)
+      return <EmptyConnectionScreen error={getNotificationDefinitionsError(timeline.notifDefinitions)} />;
     return (
       <FlatList
         data={rows}
