@@ -53,6 +53,18 @@ test('a tab being swiped in shows its reactions while the finger is still down',
   await expect(audience.reactionList.locator('[data-testid^="audience-reaction-"]').first()).toBeInViewport();
 });
 
+test('a tab whose first page holds few of its reactions lists them all once the user switches to it', async ({
+  page,
+}) => {
+  const audience = await openReactions(page);
+  // The first page holds four of the ten "Well done": too few to scroll.
+  await expect(audience.tab('REACTION_3')).toContainText('10');
+  await audience.tab('REACTION_3').click();
+  await expect(audience.tab('REACTION_3')).toHaveAttribute('aria-selected', 'true');
+  await expect(audience.reactionList.locator('[data-testid^="audience-reaction-"]')).toHaveCount(10);
+  expect(await reactionPages()).toEqual(['1', '2', '3']);
+});
+
 test('the teacher, manager of the class blog, opens a post’s views, then its reactions, and scrolls them to the end', async ({
   page,
 }) => {

@@ -35,6 +35,12 @@ export function hostileBodies(scale = 1): HostileBody[] {
     },
     { name: '512 KB of unclosed <div><span><b>', html: upTo('<div><span><b>', n(512 * KB)), readers: ALL },
     { name: '10,000 nested inline tags', html: `${'<i><u>'.repeat(n(5_000))}deep`, readers: ALL },
+    // As many links as a long mail holds, each inside the one before: drawing a link costs the same at any depth.
+    {
+      name: '1,000 links nested in each other, each with a word',
+      html: '<b><a href="/x">mot '.repeat(n(1_000)),
+      readers: ALL,
+    },
     {
       name: '10,000 quotes left open, each with its paragraphs',
       html: '<blockquote><p>Message lu.</p><div>Merci.</div>'.repeat(n(10_000)),

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { I18n } from '~/i18n';
 import { setUpTestPlatform } from '~/testing/testPlatform';
+import { openUrl } from '~/ui/linking/openUrl';
 
 import { cutAttachmentBlocks } from './cutAttachmentBlocks';
 import { HtmlContentView } from './HtmlContentView';
@@ -12,6 +13,8 @@ import { MAIL_IDS } from '../../../dev/platform/data/mailSeed';
 
 import type { NuggetStyles, TopLevelNugget } from './nuggets';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+jest.mock('~/ui/linking/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
 const test$ = setUpTestPlatform({ scopes: ['conversation', 'userbook', 'workspace'] });
 const { platform } = test$;
@@ -135,6 +138,22 @@ describe('HtmlContentView', () => {
     view.rerender(<HtmlContentView html={long} />);
     expect(await screen.findByText(/^third /)).toBeTruthy();
     expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it.each([
+    ['at the top', 0],
+    ['under 12 quotes, each in a coloured run left open', 12],
+    ['under 40 of them', 40],
+  ])('a link %s opens its address when pressed, its text in its sentence', async (_, depth) => {
+    const address = 'https://musee.example.org/visite-guidee';
+    const html = `${'<blockquote><span style="color: #333">'.repeat(depth)}Voir <b><a href="${address}">le programme</a></b> ici.`;
+    jest.mocked(openUrl).mockClear();
+    render(<HtmlContentView html={html} />);
+    const link = await screen.findByRole('link');
+    expect(link).toHaveTextContent('le programme');
+    expect(screen.getByText(/^Voir/)).toHaveTextContent('Voir le programme ici.');
+    fireEvent.press(link);
+    expect(openUrl).toHaveBeenCalledWith(address);
   });
 
   it('shows the empty text for content that draws nothing', async () => {

@@ -6,7 +6,10 @@ import type { ImagesNugget, InlineImageNugget, TextNugget, TopLevelNugget } from
 
 /** What one parse keeps of server HTML, so that its time and memory stay linear in the body whatever its shape. */
 export interface HtmlViewParserLimits {
-  /** Runs nested deeper open nothing: the nesting is flattened, their content flows on in the enclosing run. */
+  /**
+   * Runs nested deeper open nothing: the nesting is flattened, their content flows on in the enclosing run. A link
+   * still opens, one run deeper, so that it keeps its address: the innermost link open there stands for the others.
+   */
   maxTextDepth: number;
   /** Characters of text kept, a nugget and a medium counting as many; past it the rest is cut (`truncated`). */
   maxKept: number;
@@ -73,6 +76,8 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
   private chain: TextNugget[] = [];
   /** How many runs of each variant are open, by variant. */
   private readonly openVariants: number[] = ONCE_IN_A_CHAIN.map(() => 0);
+  /** The addresses of the links past the depth bound that an inner link stands in for, outermost first. */
+  private linksStoodFor: (string | undefined)[] = [];
 
   constructor(opts: Options, limits: Partial<HtmlViewParserLimits>) {
     super(opts);
@@ -87,6 +92,7 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
     this.kept = 0;
     this.truncated = false;
     this.openVariants.fill(0);
+    this.linksStoodFor = [];
     this.openTextNugget(HtmlParserTextVariant.None);
   }
 
@@ -119,10 +125,14 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
 
   /**
    * Opens a text nugget of the variant, which becomes current; gives the count of nuggets opened: 1, or 0 past the
-   * depth bound and for a bold, italic or underlined run inside one of its kind (it would look the same).
+   * depth bound (but for a link) and for a bold, italic or underlined run inside one of its kind (it would look the same).
    */
   protected openTextNugget(variant: HtmlParserTextVariant, url?: string, color?: string): number {
-    if (this.currentTextNugget && this.chain.length >= this.limits.maxTextDepth) return 0;
+    if (this.currentTextNugget && this.chain.length >= this.limits.maxTextDepth) {
+      if (variant !== HtmlParserTextVariant.Link) return 0;
+      this.openLinkPastBound(url);
+      return 1;
+    }
     if (ONCE_IN_A_CHAIN[variant] && (this.openVariants[variant] ?? 0) > 0) return 0;
     this.openNugget(textNugget(variant, [], url, color));
     return 1;
@@ -174,16 +184,40 @@ export abstract class HtmlNuggetBuilder<Options extends object, Result> extends 
     this.enter(holder);
   }
 
+  /**
+   * A link past the depth bound opens one run deeper than the bound, and only one does: a link inside it takes its
+   * place until it closes, then the outer one goes on. So the text keeps its order, each piece under its innermost link.
+   */
+  private openLinkPastBound(url: string | undefined): void {
+    const current = this.currentTextNugget as TextNugget;
+    if (this.chain.length > this.limits.maxTextDepth) {
+      this.linksStoodFor.push(current.url);
+      this.closeRun(current);
+    }
+    this.openNugget(textNugget(HtmlParserTextVariant.Link, [], url));
+  }
+
   closeCurrentTextNugget(): void {
     const current = this.currentTextNugget;
     if (current) {
-      if (current.children.length === 0) {
-        const siblings = this.chain[this.chain.length - 2]?.children ?? this.render;
-        if (siblings.at(-1) === current) siblings.pop();
+      const pastBound = this.chain.length > this.limits.maxTextDepth;
+      this.closeRun(current);
+      // The link that an inner one stood in for goes on after it.
+      if (pastBound && this.linksStoodFor.length > 0) {
+        this.openNugget(textNugget(HtmlParserTextVariant.Link, [], this.linksStoodFor.pop()));
+        return;
       }
-      this.leave(current);
     }
     if (!this.currentTextNugget) this.firstWord = true;
+  }
+
+  /** Leaves the current run, dropped when it holds nothing. */
+  private closeRun(current: TextNugget): void {
+    if (current.children.length === 0) {
+      const siblings = this.chain[this.chain.length - 2]?.children ?? this.render;
+      if (siblings.at(-1) === current) siblings.pop();
+    }
+    this.leave(current);
   }
 
   protected insertTopLevelNugget(nugget: Exclude<TopLevelNugget, TextNugget>): void {

@@ -111,6 +111,108 @@ describe('links', () => {
   });
 });
 
+describe('links past the depth bound', () => {
+  /** The text in order, and each link's text with the address of the innermost link it stands in. */
+  function linked(nuggets: TopLevelNugget[]) {
+    let text = '';
+    const links: [string, string | undefined][] = [];
+    const visit = (item: TopLevelNugget | TextNugget['children'][number], link: TextNugget | undefined): void => {
+      if (typeof item === 'string') {
+        text += item;
+        const last = links.at(-1);
+        if (link && last && link === lastLink) last[0] += item;
+        else if (link) links.push([item, link.url]);
+        lastLink = link;
+        return;
+      }
+      if (item.type !== N.Text) return;
+      const inner = item.variant === V.Link ? item : link;
+      item.children.forEach(child => visit(child, inner));
+    };
+    let lastLink: TextNugget | undefined;
+    nuggets.forEach(nugget => visit(nugget, undefined));
+    return { text, links: links.map(([piece, url]) => [piece.trim(), url] as const) };
+  }
+
+  const SITE = 'https://musee.example.org/visite-guidee';
+  const COLOURED = '<span style="color: #333">';
+  /** A reply thread whose each quote sits in a coloured run left open, as some mail programs write it. */
+  const colouredThread = (count: number) => {
+    let body = `<div>Bonjour,</div><div>Le <a href="${SITE}">programme de la visite</a>.</div>`;
+    for (let index = 2; index <= count; index += 1)
+      body = `<div>Réponse n°${index}</div><blockquote>${COLOURED}${body}`;
+    return body;
+  };
+
+  it.each<[string, string, string, [string, string | undefined][]]>([
+    [
+      'a link at depth 3',
+      `<b><i>Voir <a href="${SITE}">le programme</a> ici.</i></b>`,
+      'Voir le programme ici.',
+      [['le programme', SITE]],
+    ],
+    [
+      'a link at depth 23 of nested b, i and coloured spans',
+      `<b><i>${COLOURED.repeat(20)}Voir <a href="${SITE}">le <u>programme</u></a> ici.${'</span>'.repeat(20)}</i></b> Fin.`,
+      'Voir le programme ici. Fin.',
+      [['le programme', SITE]],
+    ],
+    [
+      'a link inside a 40-deep quote of a reply thread',
+      colouredThread(40),
+      'Bonjour,\nLe programme de la visite.',
+      [['programme de la visite', SITE]],
+    ],
+    [
+      'links nested in links past the bound: the innermost one',
+      `${COLOURED.repeat(20)}<a href="/un">un <b><a href="/deux">deux <i><a href="/trois">trois</a></i> quatre</a></b> cinq</a> six`,
+      'un deux trois quatre cinq six',
+      [
+        ['un', `${PF}/un`],
+        ['deux', `${PF}/deux`],
+        ['trois', `${PF}/trois`],
+        ['quatre', `${PF}/deux`],
+        ['cinq', `${PF}/un`],
+      ],
+    ],
+    [
+      'links nested in links within the bound: the innermost one',
+      '<a href="/un">un <b><a href="/deux">deux</a></b> trois</a>',
+      'un deux trois',
+      [
+        ['un', `${PF}/un`],
+        ['deux', `${PF}/deux`],
+        ['trois', `${PF}/un`],
+      ],
+    ],
+    [
+      'a link without address past the bound',
+      `${COLOURED.repeat(20)}<a href="/un">un <u><a href="javascript:alert(1)">deux</a></u> trois</a>`,
+      'un deux trois',
+      [
+        ['un', `${PF}/un`],
+        ['deux', undefined],
+        ['trois', `${PF}/un`],
+      ],
+    ],
+    [
+      'a picture inside a link past the bound, the link going on after it',
+      `${COLOURED.repeat(20)}<a href="/un">avant <img src="/p.png"> après</a> fin`,
+      'avant après fin',
+      [
+        ['avant', `${PF}/un`],
+        ['après', `${PF}/un`],
+      ],
+    ],
+  ])('%s keeps its address and its text in order', (_, html, whole, links) => {
+    const nuggets = new HtmlViewParser<TopLevelNugget[]>({}, found => found).parse(html);
+    const read = linked(nuggets);
+    expect(read.links).toEqual(links);
+    expect(read.text.endsWith(whole)).toBe(true);
+    expect(read.text.replace(/\s+/g, ' ')).toContain(whole.replace(/\s+/g, ' '));
+  });
+});
+
 describe('media', () => {
   const images = (...records: object[]) => ({ kind: 'Images', images: records });
   /** The open text chain, mirrored after a top-level nugget: here the root's copy, empty. */

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { useSelector } from 'react-redux';
@@ -56,6 +56,8 @@ function ReactionRow({ item }: { item: UserReaction }) {
 }
 
 type ReactionTab = { key: string };
+/** What a tab's list last reported: the height of its page and of its rows. */
+type Extent = { page?: number; content?: number };
 type TabBarProps = SceneRendererProps & {
   navigationState: NavigationState<ReactionTab>;
   counters: Record<string, number>;
@@ -145,9 +147,36 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
   const routes = [ALL, ...validTypes].map(key => ({ key }));
   const index = Math.min(tabIndex, routes.length - 1);
   const focusedKey = routes[index]?.key ?? ALL;
+  const rowsOf = (key: string) =>
+    key === ALL ? reactions : reactions.filter(reaction => reaction.reactionType === key);
+  const countOf = (key: string) =>
+    key === ALL ? Object.values(counters).reduce((sum, count) => sum + count, 0) : (counters[key] ?? 0);
+
+  // A list asks for more when scrolled near its end, and only the one in view. A tab that comes into view short of its
+  // count may have been laid out beside, its rows too few to fill its page: nothing would scroll it. So the tab in view
+  // asks while its rows leave room below them, as each page lands.
+  const [extents, setExtents] = useState<Record<string, Extent>>({});
+  const measured = (key: string, side: keyof Extent, length: number) =>
+    setExtents(current =>
+      current[key]?.[side] === length ? current : { ...current, [key]: { ...current[key], [side]: length } },
+    );
+  const focusedRows = rowsOf(focusedKey).length;
+  const focusedCount = countOf(focusedKey);
+  const { page: pageLength, content: contentLength } = extents[focusedKey] ?? {};
+  useEffect(() => {
+    // A failed page is asked again by a scroll, not in a loop.
+    if (pagingState === AsyncPagedLoadingState.FETCH_NEXT || pagingState === AsyncPagedLoadingState.FETCH_NEXT_FAILED)
+      return;
+    if (pageLength === undefined || contentLength === undefined || contentLength > pageLength) return;
+    // The ask follows what the list laid out, as its own end does; it reads its paging from the ref, so a new one at
+    // each render asks nothing more.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (focusedRows < focusedCount) void onEndReached();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focusedKey, focusedRows, focusedCount, pagingState, pageLength, contentLength]);
 
   const renderList = (key: string) => {
-    const shown = key === ALL ? reactions : reactions.filter(reaction => reaction.reactionType === key);
+    const shown = rowsOf(key);
     // The tab in view answers to the list's own identifiers, the others to their tab's.
     const idOf = (name: string) => (key === focusedKey ? name : `${name}-${key.toLowerCase()}`);
     return (
@@ -171,6 +200,8 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
         // Only the tab in view asks for more: a short list of a tab beside it is not the user's scroll.
         onEndReached={key === focusedKey ? () => void onEndReached() : undefined}
         onEndReachedThreshold={0.5}
+        onLayout={event => measured(key, 'page', event.nativeEvent.layout.height)}
+        onContentSizeChange={(_width, height) => measured(key, 'content', height)}
         testID={idOf('audience-reactions-list')}
       />
     );

@@ -150,6 +150,76 @@ describe('AudienceReactionsScreen', () => {
     },
   );
 
+  /** How many rows each tab's list held when last laid out: a phone lays a list out again only when it changes. */
+  const laidOut = new Map<string, number>();
+  beforeEach(() => laidOut.clear());
+
+  /** The list of a tab, the one in view or one beside it (drawn once the pager has set the pages side by side), as its
+   * scroll view reports its size. */
+  async function layOut(key: string, focused: boolean) {
+    const testID = focused ? 'audience-reactions-list' : `audience-reactions-list-${key}`;
+    // Laid out once its rows are drawn (the first ten at once): each row, then the list and its content.
+    const { scroller, drawn } = await waitFor(() => {
+      const found = screen
+        .UNSAFE_getAllByProps({ testID })
+        .find(node => typeof node.props.onContentSizeChange === 'function');
+      const rows = found ? within(found).queryAllByTestId(/^audience-reaction-/, { includeHiddenElements: true }) : [];
+      expect(rows.length).toBe(Math.min((found?.props.data as unknown[] | undefined)?.length ?? -1, 10));
+      return { scroller: found!, drawn: rows };
+    });
+    const rows = (scroller.props.data as unknown[]).length;
+    laidOut.set(key, rows);
+    // A phone's page: rows 60 points tall in a list 600 points tall, so that ten rows do not fill it.
+    const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: 360, height } } });
+    drawn.forEach((row, position) => fireEvent(row, 'layout', layout(position * 60, 60)));
+    act(() => {
+      scroller.props.onLayout(layout(0, 600));
+      scroller.props.onContentSizeChange(360, rows * 60);
+    });
+  }
+
+  /** 50 reactions whose fourth-to-last ten are REACTION_3: four on the first page, none on the second, six on the third. */
+  const SCATTERED = Array.from({ length: 50 }, (_, k) =>
+    (k < 20 && k % 5 === 0) || k >= 44 ? 'REACTION_3' : ['REACTION_1', 'REACTION_2'][k % 2]!,
+  );
+  /** 40 reactions, 15 of the 20 REACTION_1 on the first page: more rows than a page holds. */
+  const FILLING = Array.from({ length: 40 }, (_, k) =>
+    (k < 20 && k % 4 !== 0) || (k >= 20 && k < 25) ? 'REACTION_1' : 'REACTION_2',
+  );
+  /** 30 reactions whose REACTION_2 ones all stand on the first page. */
+  const FIRST_PAGE_ONLY = Array.from({ length: 30 }, (_, k) => (k < 20 && k % 4 === 0 ? 'REACTION_2' : 'REACTION_1'));
+
+  it.each`
+    name                                                    | types              | tab             | laidOutBeside | rows  | counted | pages
+    ${'laid out beside the tab in view, too short'}         | ${undefined}       | ${'reaction_3'} | ${true}       | ${10} | ${10}   | ${['1', '2', '3']}
+    ${'laid out once in view'}                              | ${undefined}       | ${'reaction_3'} | ${false}      | ${10} | ${10}   | ${['1', '2', '3']}
+    ${'laid out beside, the next page bringing it no row'}  | ${SCATTERED}       | ${'reaction_3'} | ${true}       | ${10} | ${10}   | ${['1', '2', '3']}
+    ${'holding all its rows: it asks nothing'}              | ${FIRST_PAGE_ONLY} | ${'reaction_2'} | ${true}       | ${5}  | ${5}    | ${['1']}
+    ${'without reaction: it asks nothing'}                  | ${undefined}       | ${'reaction_4'} | ${true}       | ${0}  | ${0}    | ${['1']}
+    ${'filling its page: it waits for a scroll to its end'} | ${FILLING}         | ${'reaction_1'} | ${true}       | ${15} | ${20}   | ${['1']}
+  `('a tab that comes into view $name shows its rows', async ({ types, tab, laidOutBeside, rows, counted, pages }) => {
+    const post = types ? uuidOf(0xb105, 33) : BLOG_REACTED_POST;
+    if (types) reactionsOn(post, types.length, types);
+    await connectDemoSession(tp, 'teacher');
+    show(AudienceReactionsScreen, post);
+    await waitFor(() => expect(shown()).toHaveLength(20));
+    await layOut('all', true);
+    if (laidOutBeside) await layOut(tab, false);
+    // Only the tab in view asks: the first page fills it.
+    expect(detailRequests(post)).toEqual(['1']);
+    fireEvent.press(screen.getByTestId(`audience-reactions-tab-${tab}`));
+    if (!laidOutBeside) await layOut(tab, true);
+    // Each page that brings the tab rows is laid out, as a phone does.
+    for (let k = 0; k < 4; k += 1) {
+      await waitFor(() => expect(loadingNext()).toBe(false));
+      if (shown().length !== laidOut.get(tab)) await layOut(tab, true);
+    }
+    await waitFor(() => expect(loadingNext()).toBe(false));
+    expect(shown()).toHaveLength(rows);
+    expect(within(screen.getByTestId(`audience-reactions-tab-${tab}`)).getByText(String(counted))).toBeTruthy();
+    expect(detailRequests(post)).toEqual(pages);
+  });
+
   it('a post without reactions shows empty tabs counting 0; without valid types, only the "all" tab', async () => {
     const post = uuidOf(0xb105, 32);
     reactionsOn(post, 0);
