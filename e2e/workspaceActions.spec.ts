@@ -6,9 +6,26 @@ import { WORKSPACE_IDS } from '../dev/platform/data/workspace';
 import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
 import { E2E_PORTS, localUrl } from '../dev/ports';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 const control = controlClient(process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform));
+
+/** On a file's preview: download saves the file and says so; share hands the same file over (a download here). */
+async function savesAndShares(
+  page: Page,
+  download: Locator,
+  share: Locator,
+  file: { name: string; saved: string },
+): Promise<void> {
+  await expect(download).toBeVisible();
+  const saved = page.waitForEvent('download');
+  await download.click();
+  expect((await saved).suggestedFilename()).toBe(file.name);
+  await expect(page.getByText(file.saved)).toBeVisible();
+  const shared = page.waitForEvent('download');
+  await share.click();
+  expect((await shared).suggestedFilename()).toBe(file.name);
+}
 
 async function ownDocuments(page: Page): Promise<WorkspacePage> {
   await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
@@ -74,14 +91,10 @@ test.describe('document actions', () => {
   test('opens a PDF on its preview, downloads it and shares it', async ({ page }) => {
     const documents = await ownDocuments(page);
     await documents.row(WORKSPACE_IDS.teacherProgramme).click();
-    await expect(documents.previewButton('download')).toBeVisible();
-    const saved = page.waitForEvent('download');
-    await documents.previewButton('download').click();
-    expect((await saved).suggestedFilename()).toBe('Programme de l’année.pdf');
-    await expect(page.getByText('Programme de l’année.pdf saved in Downloads')).toBeVisible();
-    const shared = page.waitForEvent('download');
-    await documents.previewButton('share').click();
-    expect((await shared).suggestedFilename()).toBe('Programme de l’année.pdf');
+    await savesAndShares(page, documents.previewButton('download'), documents.previewButton('share'), {
+      name: 'Programme de l’année.pdf',
+      saved: 'Programme de l’année.pdf saved in Downloads',
+    });
   });
 });
 
@@ -94,13 +107,9 @@ test.describe('a relative’s own PDF, in French', () => {
     await documents.open();
     await documents.row('owner').click();
     await documents.row(WORKSPACE_IDS.relativeFiche).click();
-    await expect(documents.previewLabel('Télécharger')).toBeVisible();
-    const saved = page.waitForEvent('download');
-    await documents.previewLabel('Télécharger').click();
-    expect((await saved).suggestedFilename()).toBe('Fiche.pdf');
-    await expect(page.getByText('Fiche.pdf enregistré dans Téléchargements')).toBeVisible();
-    const shared = page.waitForEvent('download');
-    await documents.previewLabel('Partager').click();
-    expect((await shared).suggestedFilename()).toBe('Fiche.pdf');
+    await savesAndShares(page, documents.previewLabel('Télécharger'), documents.previewLabel('Partager'), {
+      name: 'Fiche.pdf',
+      saved: 'Fiche.pdf enregistré dans Téléchargements',
+    });
   });
 });
