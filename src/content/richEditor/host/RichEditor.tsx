@@ -158,7 +158,7 @@ export function RichEditor({ ref, ...props }: RichEditorProps & { ref?: Ref<Rich
   const page = useMemo(() => {
     const mode: PageMediaMode = held ? { held: true } : { held: false, token };
     return contentForPage(initialContentHTML, baseUrl, mode, signed);
-  }, [initialContentHTML, baseUrl, held, token]);
+  }, [initialContentHTML, baseUrl, held, token, signed]);
   const showContent = () => {
     if (!loaded.current || typing.current || page === shown.current) return;
     shown.current = page;
