@@ -321,21 +321,23 @@ test.describe('rich editor pictures and height', () => {
     expect(change).not.toContain('failed');
   });
 
-  test('a page measured while hidden is measured again once shown, past its timed measures', async ({ page }) => {
+  test('a content that grows past its timed measures (a picture that loads late) is measured again', async ({
+    page,
+  }) => {
     await page.clock.install();
     const editor = new EditorPage(page);
     await editor.load();
     await editor.send({ type: 'content', name: 'setDisable', data: true });
-    await editor.setHtml('<div>one</div><div>two</div><div>three</div><div>four</div>');
-    await page.clock.runFor(100);
-    const lastHeight = async () => (await editor.postsOf('OFFSET_HEIGHT')).at(-1)?.data as number;
-    const drawn = await lastHeight();
-    expect(drawn).toBeGreaterThan(4 * 24);
-
-    // Under another screen: its measures all fall while it is not drawn.
-    await page.evaluate(() => (document.documentElement.style.display = 'none'));
+    await editor.setHtml('<div>one</div><div>two</div>');
     await page.clock.runFor(11_000);
-    await page.evaluate(() => (document.documentElement.style.display = ''));
-    await expect.poll(lastHeight).toBe(drawn);
+    const lastHeight = async () => (await editor.postsOf('OFFSET_HEIGHT')).at(-1)?.data as number;
+    const measured = await lastHeight();
+    expect(measured).toBeGreaterThan(2 * 24);
+
+    // No message, no timer: the content alone grows, by four lines.
+    await editor.content.evaluate(content =>
+      content.insertAdjacentHTML('beforeend', '<div>3</div><div>4</div><div>5</div><div>6</div>'),
+    );
+    await expect.poll(lastHeight).toBe(measured + 4 * 24);
   });
 });

@@ -83,7 +83,7 @@ export function RichEditor({ ref, ...props }: RichEditorProps & { ref?: Ref<Rich
   const [token, setToken] = useState<string | undefined>(undefined);
   const [tokenOver, setTokenOver] = useState(false);
   // Until the token comes (or its wait is over), the platform's media are drawn without their addresses.
-  const held = wantsToken && token === undefined && !tokenOver;
+  const held = wantsToken && platformMedia && token === undefined && !tokenOver;
   // Grows with each content signed; read back on each report.
   const [signed] = useState<SignedAddresses>(() => new Map());
 
@@ -152,19 +152,24 @@ export function RichEditor({ ref, ...props }: RichEditorProps & { ref?: Ref<Rich
     },
   }));
 
-  // What the page was last handed, and whether it takes typing: an editable page then keeps what the user types.
+  // What the page was last handed, whether it is set up, and whether it takes typing: an editable page then keeps
+  // what the user types.
   const shown = useRef<string | undefined>(undefined);
+  const setUp = useRef(false);
   const typing = useRef(false);
   const page = useMemo(() => {
     const mode: PageMediaMode = held ? { held: true } : { held: false, token };
     return contentForPage(initialContentHTML, baseUrl, mode, signed);
   }, [initialContentHTML, baseUrl, held, token, signed]);
   const showContent = () => {
-    if (!loaded.current || typing.current || page === shown.current) return;
-    shown.current = page;
-    content('setHtml', page);
+    if (!loaded.current || typing.current) return;
+    if (page !== shown.current) {
+      shown.current = page;
+      content('setHtml', page);
+    }
     // Last: the page takes typing only once its content is in place.
-    if (held) return;
+    if (held || setUp.current) return;
+    setUp.current = true;
     typing.current = !disabled;
     content('setDisable', disabled);
   };

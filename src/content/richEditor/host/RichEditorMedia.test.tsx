@@ -153,6 +153,17 @@ describe('an editable page’s media (the browser’s frame)', () => {
     expect(addressesIn(reported, 'poster')).toEqual([`${pf}${VIDEO}?thumbnail=640x360`]);
   });
 
+  it('takes typing at once when it holds no picture yet; the token is asked for those to come', async () => {
+    await tp.signIn('teacher');
+    tp.platform.control.delay(120_000, TOKEN_PATH);
+    render(<RichEditor initialContentHTML="" />);
+    await waitFor(() => expect(recordedWebView.props).toBeDefined());
+    act(() => recordedWebView.load());
+    expect(recordedWebView.sent.map(message => message.name)).toEqual(['setPlaceholder', 'setHtml', 'setDisable']);
+    await waitFor(() => expect(queryTokenRequests()).toHaveLength(1));
+    tp.platform.control.release(TOKEN_PATH);
+  });
+
   it('a token that comes while the page is shown: nothing typed before it, its pictures then signed', async () => {
     await tp.signIn('teacher');
     tp.platform.control.delay(120_000, TOKEN_PATH);
