@@ -58,25 +58,3 @@ export function withoutQueryToken(address: string): string {
     return address;
   }
 }
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/**
- * Markup without the given query token: each address that carries it loses that parameter (its other ones stay),
- * and no trace of the token is left anywhere else, so that what a page reports never keeps it.
- */
-export function withoutQueryTokenIn(html: string, token: string): string {
-  if (!token) return html;
-  const parameter = new URLSearchParams({ [QUERY_PARAM_TOKEN_NAME]: token }).toString();
-  const encoded = parameter.slice(QUERY_PARAM_TOKEN_NAME.length + 1);
-  if (!html.includes(token) && !html.includes(encoded)) return html;
-  const inAddress = new RegExp(`(\\?|&amp;|&)${escapeRegExp(parameter)}(&amp;|&)?`, 'g');
-  return html
-    .replace(inAddress, (_match, before: string, after: string | undefined) =>
-      after === undefined ? '' : before === '?' ? '?' : after,
-    )
-    .split(token)
-    .join('')
-    .split(encoded)
-    .join('');
-}

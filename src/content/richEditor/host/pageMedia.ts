@@ -1,6 +1,6 @@
 import { escapeHtmlAttribute } from '~/content/html/escapeHtml';
 import { sanitizeHtml } from '~/content/html/sanitizeHtml';
-import { QUERY_PARAM_TOKEN_NAME, withoutQueryTokenIn, withQueryToken } from '~/session/http/browserUrl';
+import { QUERY_PARAM_TOKEN_NAME, withQueryToken } from '~/session/http/browserUrl';
 import { isUrlSignableOn } from '~/session/http/urlSigner';
 
 /** How the page's media addresses go: as written, held back until a token comes, or signed with it. */
@@ -49,6 +49,28 @@ export function contentForPage(
       return withToken;
     },
   });
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Markup without the given query token: each address that carries it loses that parameter (its other ones stay),
+ * and no trace of the token is left anywhere else, so that what a page reports never keeps it.
+ */
+function withoutQueryTokenIn(html: string, token: string): string {
+  if (!token) return html;
+  const parameter = new URLSearchParams({ [QUERY_PARAM_TOKEN_NAME]: token }).toString();
+  const encoded = parameter.slice(QUERY_PARAM_TOKEN_NAME.length + 1);
+  if (!html.includes(token) && !html.includes(encoded)) return html;
+  const inAddress = new RegExp(`(\\?|&amp;|&)${escapeRegExp(parameter)}(&amp;|&)?`, 'g');
+  return html
+    .replace(inAddress, (_match, before: string, after: string | undefined) =>
+      after === undefined ? '' : before === '?' ? '?' : after,
+    )
+    .split(token)
+    .join('')
+    .split(encoded)
+    .join('');
 }
 
 /**
