@@ -291,3 +291,53 @@ test.describe('rich editor messages from elsewhere', () => {
     expect(await editor.content.getAttribute('contenteditable')).toBe('true');
   });
 });
+
+test.describe('rich editor pictures and height', () => {
+  test('a picture that fails is drawn by a rule for its address in the page’s own styles; its markup is untouched', async ({
+    page,
+  }) => {
+    const editor = new EditorPage(page);
+    await editor.load();
+    const broken = 'data:image/png;base64,AAAA';
+    await editor.setHtml(`<div>text</div><img class="custom-image" src="${broken}"><img src="${PIXEL}">`);
+    const images = editor.content.locator('img');
+    await expect.poll(() => images.nth(0).evaluate(image => getComputedStyle(image).aspectRatio)).toBe('16 / 10');
+    expect(await images.nth(1).evaluate(image => getComputedStyle(image).aspectRatio)).toBe('auto');
+    expect(await images.nth(0).getAttribute('class')).toBe('custom-image');
+    expect(await editor.html()).not.toContain('failed');
+    const rules = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('style'), style => style.textContent ?? '').filter(text =>
+        text.includes('img[src='),
+      ),
+    );
+    expect(rules).toHaveLength(1);
+
+    await editor.content.getByText('text').click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('!');
+    await editor.settle();
+    const change = (await editor.postsOf('CONTENT_CHANGE')).at(-1)?.data as string;
+    expect(change).toContain('text!');
+    expect(change).not.toContain('failed');
+  });
+
+  test('a content that grows past its timed measures (a picture that loads late) is measured again', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const editor = new EditorPage(page);
+    await editor.load();
+    await editor.send({ type: 'content', name: 'setDisable', data: true });
+    await editor.setHtml('<div>one</div><div>two</div>');
+    await page.clock.runFor(11_000);
+    const lastHeight = async () => (await editor.postsOf('OFFSET_HEIGHT')).at(-1)?.data as number;
+    const measured = await lastHeight();
+    expect(measured).toBeGreaterThan(2 * 24);
+
+    // No message, no timer: the content alone grows, by four lines.
+    await editor.content.evaluate(content =>
+      content.insertAdjacentHTML('beforeend', '<div>3</div><div>4</div><div>5</div><div>6</div>'),
+    );
+    await expect.poll(lastHeight).toBe(measured + 4 * 24);
+  });
+});

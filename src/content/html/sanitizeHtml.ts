@@ -113,8 +113,25 @@ const MEDIA_ADDRESSES: Record<string, readonly string[]> = {
 };
 
 export interface SanitizeOptions {
-  /** Rewrites the address of each picture, sound and video kept (the page's own requests for them). */
-  mediaAddress?: (address: string) => string;
+  /**
+   * Rewrites the address of each picture, sound and video kept (the page's own requests for them); without an
+   * address the attribute goes, and the medium is not asked for.
+   */
+  mediaAddress?: (address: string) => string | undefined;
+}
+
+/**
+ * Marks that an editor page once wrote on a picture only to draw it (one that failed to load) and that edited
+ * content kept: never the content's own, they would draw a loading picture as failed.
+ */
+const DRAWING_CLASSES = new Set(['x-image-failed']);
+
+/** The class attribute without those marks; none when they were all it held. */
+function withoutDrawingClasses(value: string): string | undefined {
+  const classes = value.split(/\s+/).filter(Boolean);
+  if (!classes.some(name => DRAWING_CLASSES.has(name))) return value;
+  const kept = classes.filter(name => !DRAWING_CLASSES.has(name));
+  return kept.length > 0 ? kept.join(' ') : undefined;
 }
 
 function keptAttribute(tag: string, name: string, value: string): boolean {
@@ -142,11 +159,14 @@ export function sanitizeHtml(html: string, { mediaAddress }: SanitizeOptions = {
         if (!(name in ALLOWED)) return;
         const kept = Object.entries(attrs)
           .filter(([attribute, value]) => keptAttribute(name, attribute, value))
-          .map(([attribute, value]): [string, string] =>
+          .map(([attribute, value]): [string, string | undefined] =>
             mediaAddress && MEDIA_ADDRESSES[name]?.includes(attribute)
               ? [attribute, mediaAddress(value)]
-              : [attribute, value],
+              : attribute === 'class'
+                ? [attribute, withoutDrawingClasses(value)]
+                : [attribute, value],
           )
+          .filter((entry): entry is [string, string] => entry[1] !== undefined)
           .map(([attribute, value]) =>
             value === '' ? ` ${attribute}` : ` ${attribute}="${escapeHtmlAttribute(value)}"`,
           );

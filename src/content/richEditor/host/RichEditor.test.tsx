@@ -131,6 +131,20 @@ describe('RichEditorViewer', () => {
     expect(debug).toHaveBeenCalledWith('[RichEditorViewer] Rendering with content:', '<p>Post</p>');
   });
 
+  it('draws a new content given to it (the post read again after an edit); an editable page keeps what is typed', () => {
+    const { rerender } = render(<RichEditorViewer initialContentHTML="<p>Post</p>" />);
+    load();
+    rerender(<RichEditorViewer initialContentHTML="<p>Post!</p>" />);
+    const shown = () => recordedWebView.sent.filter(message => message.name === 'setHtml').map(message => message.data);
+    expect(shown()).toEqual(['<p>Post</p>', '<p>Post!</p>']);
+
+    recordedWebView.reset();
+    const editor = render(<RichEditor initialContentHTML="<p>Draft</p>" />);
+    load();
+    editor.rerender(<RichEditor initialContentHTML="<p>Other</p>" />);
+    expect(shown()).toEqual(['<p>Draft</p>']);
+  });
+
   it('opens a touched picture among all the page’s pictures, at the one touched', () => {
     getStore().dispatch(authActions.addAccount(fakeSession({ platform: PLATFORM })));
     render(<RichEditorViewer initialContentHTML="<p>Post</p>" />);

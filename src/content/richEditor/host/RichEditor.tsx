@@ -1,14 +1,13 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppConf } from '~/app/config/AppConf';
-import { sanitizeHtml } from '~/content/html/sanitizeHtml';
 import { MediaType } from '~/content/media/openers';
 import { Log } from '~/framework/log';
 import { cookies } from '~/platform/cookies';
 import type { PlatformWebViewHandle } from '~/platform/webview';
 import { getSession } from '~/session/authState/selectors';
-import { withoutQueryToken, withQueryToken } from '~/session/http/browserUrl';
+import { withoutQueryToken } from '~/session/http/browserUrl';
 import { OAuth2RessourceOwnerPasswordClient } from '~/session/oauth2/OAuth2RessourceOwnerPasswordClient';
 import { openUrl } from '~/ui/linking/openUrl';
 import { WebView } from '~/ui/webview';
@@ -16,13 +15,18 @@ import { WebView } from '~/ui/webview';
 import { createHTML, newEditorPageKey } from '../createHTML';
 import { actions } from '../richEditorConstants';
 import { openTouchedImage, openTouchedMedia } from './openTouchedMedia';
+import { contentForPage, contentFromPage, holdsPlatformMedia } from './pageMedia';
 import { parsePageMessage } from './pageMessage';
 
+import type { PageMediaMode, SignedAddresses } from './pageMedia';
 import type { PageMessage } from './pageMessage';
 import type { RichEditorHandle, RichEditorProps, ToolbarListener } from './richEditorTypes';
 import type { Ref } from 'react';
 
 export const SESSION_COOKIE = 'ulvSessionId';
+
+/** How long the media wait for their query token: past it they go as they are (the text is drawn meanwhile). */
+export const MEDIA_TOKEN_WAIT_MS = 3000;
 
 /** The platform's address: the content's relative addresses resolve against it. */
 const platformAddress = (): string | undefined => getSession()?.platform.url ?? AppConf.platforms[0]?.url;
@@ -65,14 +69,23 @@ export function RichEditor({ ref, ...props }: RichEditorProps & { ref?: Ref<Rich
   const withCookie = cookies.reachesWebViews && ulvSessionId !== undefined;
   const [cookieReady, setCookieReady] = useState(!withCookie || !baseUrl);
   // The page's requests for the platform's pictures, sounds and videos carry the session cookie where it reaches
-  // them (phones). Elsewhere (a browser frame, a phone without the cookie) a read-only page's media addresses carry
-  // the short-lived query token instead; an editable page would hand the token back inside its content.
+  // them (phones). Elsewhere (a browser frame, a phone without the cookie) their addresses carry the short-lived
+  // query token instead, which never leaves with what the page reports.
   const [signsMedia] = useState(
-    () =>
-      disabled && !withCookie && baseUrl !== undefined && OAuth2RessourceOwnerPasswordClient.connection !== undefined,
+    () => !withCookie && baseUrl !== undefined && OAuth2RessourceOwnerPasswordClient.connection !== undefined,
   );
-  const [mediaToken, setMediaToken] = useState<{ value?: string } | undefined>(signsMedia ? undefined : {});
-  const ready = cookieReady && mediaToken !== undefined;
+  const platformMedia = useMemo(
+    () => signsMedia && holdsPlatformMedia(initialContentHTML, baseUrl),
+    [signsMedia, initialContentHTML, baseUrl],
+  );
+  // An editable page may be given pictures later: it asks for its token whatever its content holds.
+  const wantsToken = signsMedia && (!disabled || platformMedia);
+  const [token, setToken] = useState<string | undefined>(undefined);
+  const [tokenOver, setTokenOver] = useState(false);
+  // Until the token comes (or its wait is over), the platform's media are drawn without their addresses.
+  const held = wantsToken && platformMedia && token === undefined && !tokenOver;
+  // Grows with each content signed; read back on each report.
+  const [signed] = useState<SignedAddresses>(() => new Map());
 
   const [pageKey] = useState(newEditorPageKey);
   const [html] = useState(() =>
@@ -100,10 +113,21 @@ export function RichEditor({ ref, ...props }: RichEditorProps & { ref?: Ref<Rich
       .finally(() => setCookieReady(true));
   }, [ulvSessionId, baseUrl]);
 
-  // Asked once the page is to show: it is renewed when it expires within a minute, and the media load at once.
+  // Asked once there are media to sign; past its wait they go as they are, and a token that comes later still
+  // signs a read-only page's media.
+  const asked = useRef(false);
+  const tokenWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    if (signsMedia) void mediaQueryToken().then(value => setMediaToken({ value }));
-  }, [signsMedia]);
+    if (!wantsToken || asked.current) return;
+    asked.current = true;
+    tokenWait.current = setTimeout(() => setTokenOver(true), MEDIA_TOKEN_WAIT_MS);
+    void mediaQueryToken().then(value => {
+      clearTimeout(tokenWait.current);
+      if (value) setToken(value);
+      else setTokenOver(true);
+    });
+  }, [wantsToken]);
+  useEffect(() => () => clearTimeout(tokenWait.current), []);
 
   const send = (type: string, name?: string, data?: unknown) =>
     web.current?.postMessage(
@@ -112,7 +136,8 @@ export function RichEditor({ ref, ...props }: RichEditorProps & { ref?: Ref<Rich
   const content = (name: string, data?: unknown) => send(actions.content, name, data);
 
   useImperativeHandle(ref, (): RichEditorHandle => ({
-    insertHTML: html => send(actions.insertHTML, 'result', html),
+    insertHTML: html =>
+      send(actions.insertHTML, 'result', token ? contentForPage(html, baseUrl, { held: false, token }, signed) : html),
     finalizeInsertion: () => content('finalize'),
     lockContentEditor: () => content('lock'),
     unlockContentEditor: () => content('unlock'),
@@ -127,18 +152,36 @@ export function RichEditor({ ref, ...props }: RichEditorProps & { ref?: Ref<Rich
     },
   }));
 
+  // What the page was last handed, whether it is set up, and whether it takes typing: an editable page then keeps
+  // what the user types.
+  const shown = useRef<string | undefined>(undefined);
+  const setUp = useRef(false);
+  const typing = useRef(false);
+  const page = useMemo(() => {
+    const mode: PageMediaMode = held ? { held: true } : { held: false, token };
+    return contentForPage(initialContentHTML, baseUrl, mode, signed);
+  }, [initialContentHTML, baseUrl, held, token, signed]);
+  const showContent = () => {
+    if (!loaded.current || typing.current) return;
+    if (page !== shown.current) {
+      shown.current = page;
+      content('setHtml', page);
+    }
+    // Last: the page takes typing only once its content is in place.
+    if (held || setUp.current) return;
+    setUp.current = true;
+    typing.current = !disabled;
+    content('setDisable', disabled);
+  };
+  // A new content, or its media signed or let go: a read-only page draws it again.
+  useEffect(showContent);
+
   const onLoad = () => {
     if (loaded.current) return;
     loaded.current = true;
-    const current = latest.current;
     content('setPlaceholder', placeholder);
-    const token = mediaToken?.value;
-    const signed =
-      token && baseUrl ? { mediaAddress: (address: string) => withQueryToken(address, baseUrl, token) } : {};
-    content('setHtml', sanitizeHtml(initialContentHTML, signed));
-    // Last: the page takes typing only once its content is in place.
-    content('setDisable', disabled);
-    current.onLoad?.();
+    showContent();
+    latest.current.onLoad?.();
   };
 
   // The page's pictures, as it last listed them: a touched one opens among them. The app's own viewers sign what
@@ -148,7 +191,7 @@ export function RichEditor({ ref, ...props }: RichEditorProps & { ref?: Ref<Rich
     const current = latest.current;
     switch (message.type) {
       case 'CONTENT_CHANGE':
-        current.onChange?.(message.data);
+        current.onChange?.(contentFromPage(message.data, token, signed));
         break;
       case 'CONTENT_FOCUSED':
         current.onFocus?.();
@@ -195,7 +238,7 @@ export function RichEditor({ ref, ...props }: RichEditorProps & { ref?: Ref<Rich
     <View
       style={[styles.container, style, useContainer && height !== undefined ? { height } : undefined]}
       testID={testID}>
-      {ready ? (
+      {cookieReady ? (
         <WebView
           ref={web}
           ownPage

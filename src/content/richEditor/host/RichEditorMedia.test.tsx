@@ -1,4 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { MediaType, openCarousel, openMediaPlayer } from '~/content/media/openers';
 import { I18n } from '~/i18n/I18n';
@@ -8,7 +9,9 @@ import { recordedWebView } from '~/testing/recordingWebView';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
 import { RichEditorViewer } from '../RichEditorViewer';
-import { RichEditor } from './RichEditor';
+import { MEDIA_TOKEN_WAIT_MS, RichEditor } from './RichEditor';
+
+import type { RichEditorHandle } from './richEditorTypes';
 
 jest.mock('~/platform/webview', () => require('~/testing/recordingWebView').recordingWebViewModule);
 jest.mock('~/content/media/openers', () => ({
@@ -33,12 +36,15 @@ const POST =
   `<video src="${VIDEO}" poster="${VIDEO}?thumbnail=640x360"></video><audio src="/workspace/document/d-audio-chorale"></audio>` +
   `<a href="/workspace/document/pj-35">Programme</a>`;
 
-/** The content the page was handed, once it has loaded. */
+/** The content the page was last handed. */
+const lastShown = () => recordedWebView.sent.filter(message => message.name === 'setHtml').at(-1)?.data as string;
+
+/** The content the page was handed once it has loaded and its media are signed or let go (it is then set up). */
 async function shownContent(): Promise<string> {
   await waitFor(() => expect(recordedWebView.props).toBeDefined());
   act(() => recordedWebView.load());
-  const setHtml = recordedWebView.sent.find(message => message.name === 'setHtml');
-  return setHtml?.data as string;
+  await waitFor(() => expect(recordedWebView.sent.map(message => message.name)).toContain('setDisable'));
+  return lastShown();
 }
 
 const addressesIn = (html: string, attribute: string) =>
@@ -95,20 +101,137 @@ describe('the platform’s media in a page that cannot send the session cookie (
     expect(played).toMatchObject({ type: MediaType.VIDEO, source: { uri: `${pf}${VIDEO}` } });
   });
 
-  it('go as they are when no token is to be had, and in an editable page, which would hand it back', async () => {
+  it('go as they are when no token is to be had', async () => {
     await tp.signIn('teacher');
     const failed = jest
       .spyOn(OAuth2RessourceOwnerPasswordClient.connection!, 'getQueryParamToken')
       .mockRejectedValue(new Error('getQueryParamToken failed'));
-    const { unmount } = render(<RichEditorViewer initialContentHTML={POST} />);
+    render(<RichEditorViewer initialContentHTML={POST} />);
     expect(addressesIn(await shownContent(), 'src')[0]).toBe(PICTURE);
     expect(failed).toHaveBeenCalledTimes(1);
-    unmount();
-    failed.mockRestore();
+  });
+});
 
-    recordedWebView.reset();
-    render(<RichEditor initialContentHTML={POST} />);
-    expect(addressesIn(await shownContent(), 'src')[0]).toBe(PICTURE);
-    expect(tp.platform.control.requests().filter(request => request.query.type === 'queryparam')).toEqual([]);
+const queryTokenRequests = () => tp.platform.control.requests().filter(request => request.query.type === 'queryparam');
+const TOKEN_PATH = '/auth/oauth2/token';
+
+describe('an editable page’s media (the browser’s frame)', () => {
+  // As today's page left a post it saved: its failed-picture mark on the pictures.
+  const MARKED = `<p>Bonjour</p><p><img src="${PICTURE}" class="custom-image x-image-failed" width="350"></p><video src="${VIDEO}" data-video-resolution="640x360"></video>`;
+
+  it('are signed to be drawn, and what the page reports holds the content’s own addresses, no mark, no token', async () => {
+    await tp.signIn('teacher');
+    const onChange = jest.fn();
+    const ref = createRef<RichEditorHandle>();
+    render(<RichEditor ref={ref} initialContentHTML={MARKED} onChange={onChange} />);
+    const shown = await shownContent();
+    const token = tp.platform.data.oauth2.accessTokens.find(issued => issued.kind === 'queryParam')?.value;
+    expect(token).toBeDefined();
+    const pf = tp.platform.url;
+    expect(addressesIn(shown, 'src')).toEqual([
+      `${pf}${PICTURE}?queryparam_token=${token}`,
+      `${pf}${VIDEO}?queryparam_token=${token}`,
+    ]);
+    expect(shown).not.toContain('x-image-failed');
+    expect(recordedWebView.sent.map(message => message.name).slice(-2)).toEqual(['setHtml', 'setDisable']);
+
+    // A picture the form inserts is signed as well.
+    ref.current?.insertHTML('<img class="custom-image" src="/workspace/document/new-1" width="250">');
+    const inserted = recordedWebView.sent.at(-1)?.data as string;
+    expect(addressesIn(inserted, 'src')).toEqual([`${pf}/workspace/document/new-1?queryparam_token=${token}`]);
+
+    // One character typed, as the page reports its content: the poster it made from the signed address, too.
+    const poster = `${pf}${VIDEO}?queryparam_token=${token}&amp;thumbnail=640x360`;
+    const typed = `${shown.replace('Bonjour', 'Bonjour!').replace('<video ', `<video poster="${poster}" `)}${inserted}`;
+    act(() => recordedWebView.fromPage({ type: 'CONTENT_CHANGE', data: typed }));
+    const reported = onChange.mock.calls.at(-1)?.[0] as string;
+    expect(reported).not.toContain(token);
+    expect(reported).not.toContain('queryparam_token');
+    expect(reported).not.toContain('x-image-failed');
+    expect(reported).toContain('<p>Bonjour!</p>');
+    expect(addressesIn(reported, 'src')).toEqual([PICTURE, VIDEO, '/workspace/document/new-1']);
+    expect(addressesIn(reported, 'poster')).toEqual([`${pf}${VIDEO}?thumbnail=640x360`]);
+  });
+
+  it('takes typing at once when it holds no picture yet; the token is asked for those to come', async () => {
+    await tp.signIn('teacher');
+    tp.platform.control.delay(120_000, TOKEN_PATH);
+    render(<RichEditor initialContentHTML="" />);
+    await waitFor(() => expect(recordedWebView.props).toBeDefined());
+    act(() => recordedWebView.load());
+    expect(recordedWebView.sent.map(message => message.name)).toEqual(['setPlaceholder', 'setHtml', 'setDisable']);
+    await waitFor(() => expect(queryTokenRequests()).toHaveLength(1));
+    tp.platform.control.release(TOKEN_PATH);
+  });
+
+  it('a token that comes while the page is shown: nothing typed before it, its pictures then signed', async () => {
+    await tp.signIn('teacher');
+    tp.platform.control.delay(120_000, TOKEN_PATH);
+    render(<RichEditor initialContentHTML={MARKED} />);
+    await waitFor(() => expect(recordedWebView.props).toBeDefined());
+    act(() => recordedWebView.load());
+    await waitFor(() => expect(queryTokenRequests()).toHaveLength(1));
+    // The text is there at once, the pictures without their address, the page not yet taking typing.
+    expect(recordedWebView.sent.map(message => message.name)).toEqual(['setPlaceholder', 'setHtml']);
+    expect(lastShown()).toContain('<p>Bonjour</p>');
+    expect(addressesIn(lastShown(), 'src')).toEqual([]);
+    tp.platform.control.release(TOKEN_PATH);
+    await waitFor(() => expect(lastShown()).toContain('queryparam_token='));
+    expect(recordedWebView.sent.map(message => message.name)).toEqual([
+      'setPlaceholder',
+      'setHtml',
+      'setHtml',
+      'setDisable',
+    ]);
+  });
+});
+
+describe('a post shown while its media token is asked for', () => {
+  it('draws its text at once and its media when the token answers', async () => {
+    await tp.signIn('teacher');
+    tp.platform.control.delay(120_000, TOKEN_PATH);
+    const onLoad = jest.fn();
+    render(<RichEditorViewer initialContentHTML={POST} onLoad={onLoad} />);
+    await waitFor(() => expect(recordedWebView.props).toBeDefined());
+    act(() => recordedWebView.load());
+    await waitFor(() => expect(queryTokenRequests()).toHaveLength(1));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    // The platform's media wait without their address; the others are drawn.
+    expect(addressesIn(lastShown(), 'src')).toEqual(['https://elsewhere.example/x.png']);
+    expect(lastShown()).toContain('Programme');
+    tp.platform.control.release(TOKEN_PATH);
+    await waitFor(() => expect(lastShown()).toContain(`${tp.platform.url}${PICTURE}?queryparam_token=`));
+    expect(recordedWebView.sent.filter(message => message.name === 'setHtml')).toHaveLength(2);
+  });
+
+  it('asks no token for a post without the platform’s media', async () => {
+    await tp.signIn('teacher');
+    render(<RichEditorViewer initialContentHTML='<p>Texte</p><img src="https://elsewhere.example/x.png">' />);
+    await waitFor(() => expect(recordedWebView.props).toBeDefined());
+    act(() => recordedWebView.load());
+    expect(recordedWebView.sent.map(message => message.name)).toEqual(['setPlaceholder', 'setHtml', 'setDisable']);
+    expect(queryTokenRequests()).toEqual([]);
+  });
+
+  it('past its wait draws the media as they are, and signs them when the token comes after all', async () => {
+    await tp.signIn('teacher');
+    let answer: (token: string) => void = () => undefined;
+    jest
+      .spyOn(OAuth2RessourceOwnerPasswordClient.connection!, 'getQueryParamToken')
+      .mockReturnValue(new Promise(resolve => (answer = resolve)));
+    jest.useFakeTimers();
+    try {
+      render(<RichEditorViewer initialContentHTML={POST} />);
+      act(() => recordedWebView.load());
+      expect(addressesIn(lastShown(), 'src')).toEqual(['https://elsewhere.example/x.png']);
+      act(() => jest.advanceTimersByTime(MEDIA_TOKEN_WAIT_MS - 1));
+      expect(addressesIn(lastShown(), 'src')).toEqual(['https://elsewhere.example/x.png']);
+      act(() => jest.advanceTimersByTime(1));
+      expect(addressesIn(lastShown(), 'src')[0]).toBe(PICTURE);
+      await act(async () => answer('late-token'));
+      expect(addressesIn(lastShown(), 'src')[0]).toBe(`${tp.platform.url}${PICTURE}?queryparam_token=late-token`);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { ui } from '../richEditorConstants';
-import { editorPageStyles, FAILED_IMAGE_CLASS } from './editorPageStyles';
+import { editorPageStyles, failedImageDeclarations } from './editorPageStyles';
 import { EDITOR_SCRIPT_ENTRIES } from './editorScriptEntries';
 import { EDITOR_SCRIPT_EVENTS } from './editorScriptEvents';
 import { EDITOR_SCRIPT_LISTENERS } from './editorScriptListeners';
@@ -40,7 +40,7 @@ export function buildEditorPage({ options, look, pageKey, development }: EditorP
     hugeLineHeight: look.text.huge.lineHeight,
     videoWidth: Math.max(0, look.screenWidth - 2 * look.sizes.spacingMedium),
     ui,
-    failedImageClass: FAILED_IMAGE_CLASS,
+    failedImageStyle: failedImageDeclarations(look),
   };
   const contentSettings = {
     autocapitalize: options.autoCapitalize,

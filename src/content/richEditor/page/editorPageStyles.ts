@@ -5,8 +5,13 @@ const quoted = (text: string) =>
   `"${text.replace(/["\\\n\r<]/g, character => `\\${character.charCodeAt(0).toString(16)} `)}"`;
 const picture = (address: string | undefined) => (address ? `url(${quoted(address)})` : 'none');
 
-/** The class the page gives an image that failed to load. */
-export const FAILED_IMAGE_CLASS = 'x-image-failed';
+/**
+ * How the page draws a picture that failed to load: the page adds a rule with these for that picture's address in a
+ * style block of its own, and writes nothing on the element, which the content would keep.
+ */
+export function failedImageDeclarations({ colors, pictures }: EditorPageLook): string {
+  return `content: ${picture(pictures.notFound)}; width: 100%; max-height: none; aspect-ratio: 16 / 10; object-fit: contain; background: ${colors.pearl};`;
+}
 
 /** The page's own rules, computed from the theme, the tokens and the typography when the page is built. */
 export function editorPageStyles(look: EditorPageLook, options: ResolvedEditorPageOptions): string {
@@ -36,7 +41,6 @@ table { width: 100%; border-collapse: collapse; }
 th, td { border: ${s.borderDefault}px solid ${c.grey}; }
 th { text-align: left; background: ${c.pearl}; }
 img { max-width: 100vw; max-height: 100vw; width: auto; height: auto; border-radius: ${s.radiusSmall}px; display: block; margin: ${s.spacingTiny}px auto; }
-img.${FAILED_IMAGE_CLASS} { content: ${picture(p.notFound)}; width: 100%; max-height: none; aspect-ratio: 16 / 10; object-fit: contain; background: ${c.pearl}; }
 video { border-radius: ${s.radiusSmall}px; }
 .video-wrapper { position: relative; }
 .video-wrapper::after { content: ""; position: absolute; left: 50%; top: 50%; width: ${s.playSize}px; height: ${s.playSize}px; margin: -${s.playSize / 2}px 0 0 -${s.playSize / 2}px; background: ${picture(p.play)} center / contain no-repeat; pointer-events: none; }

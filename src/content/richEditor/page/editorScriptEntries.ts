@@ -109,7 +109,8 @@ function focusCurrent() {
 }
 
 function updateHeight() {
-  if (!C.options.useContainer) return;
+  // A content no longer in the document (the page replaced) has no height to tell.
+  if (!C.options.useContainer || !content.isConnected) return;
   var height = content.scrollHeight + C.hugeLineHeight;
   if (height === lastHeight) return;
   lastHeight = height;

@@ -103,10 +103,26 @@ function linksUrls() {
   post('LINKS_URLS', urls);
 }
 function formatMedia() { formatAudios(); formatVideos(); imagesUrls(); linksUrls(); }
+/** A CSS string: the address as written, whatever it holds. */
+function cssString(text) {
+  return '"' + String(text).replace(/[\\"\n\r\f]/g, function (character) { return '\\' + character.charCodeAt(0).toString(16) + ' '; }) + '"';
+}
+var failedStyle = null;
+var failedSources = {};
+/** A failed picture is drawn by a rule for its address, in a style block of the page's own: the content stays as it is. */
+function showFailedImage(src) {
+  if (!src || Object.prototype.hasOwnProperty.call(failedSources, src)) return;
+  failedSources[src] = true;
+  failedStyle.appendChild(document.createTextNode('#content img[src=' + cssString(src) + '] { ' + C.failedImageStyle + ' }\n'));
+}
 function detectImageErrors() {
+  if (!failedStyle) {
+    failedStyle = document.createElement('style');
+    document.head.appendChild(failedStyle);
+  }
   var images = content.querySelectorAll('img');
   for (var index = 0; index < images.length; index += 1) {
-    images[index].addEventListener('error', function (event) { event.target.classList.add(C.failedImageClass); });
+    images[index].addEventListener('error', function (event) { showFailedImage(event.target.getAttribute('src')); });
   }
 }
 var initiallyFocused = false;

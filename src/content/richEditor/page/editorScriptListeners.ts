@@ -151,6 +151,13 @@ document.addEventListener('mouseup', function (event) {
   focusCurrent();
   handleState();
 });
+// The content's height changes without a message: pictures and fonts load, and a page drawn while hidden (under
+// another screen) is measured again once it is shown, past the timed measures.
+if (C.options.useContainer) {
+  if (typeof ResizeObserver === 'function') new ResizeObserver(function () { updateHeight(); }).observe(content);
+  window.addEventListener('resize', function () { updateHeight(); });
+  content.addEventListener('load', function () { updateHeight(); }, true);
+}
 if (C.options.styleWithCSS) exec('styleWithCSS', true);
 exec('defaultParagraphSeparator', separator);
 

@@ -208,6 +208,33 @@ describe('BlogEditPostScreen', () => {
     ]);
   });
 
+  it('saves a post with pictures, drawn signed, with its own addresses: no failed-picture mark, no token', async () => {
+    const SPORTS = uuidOf(0xb105, 36);
+    const stored = () => tp.platform.data.blog.posts.find(post => post._id === SPORTS)!;
+    // As today's editor page saved it: its mark for a picture that failed to load in the page.
+    stored().content = stored().content.replace('class="custom-image"', 'class="custom-image x-image-failed"');
+    await openForm('teacher', BLOG_IDS.classBlog, blogRouteNames.blogEditPost, blog => ({
+      blog: blogToRoute(blog),
+      postId: SPORTS,
+      title: stored().title,
+      content: stored().content,
+      postState: stored().state,
+    }));
+    await waitFor(() => expect(recordedWebView.sent.map(message => message.name)).toContain('setDisable'));
+    const shown = recordedWebView.sent.filter(message => message.name === 'setHtml').at(-1)?.data as string;
+    expect(shown).toContain(`${tp.platform.url}/workspace/document/photo-36?queryparam_token=`);
+    expect(shown).not.toContain('x-image-failed');
+    // One character typed: the page reports what it was handed, with it.
+    typeBody(shown.replace('Julien Bernard', 'Julien Bernard.'));
+    await send();
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledWith(I18n.get('blog-editpost-edit-success')));
+    const { content } = stored();
+    expect(content).toContain('<p>Julien Bernard.</p>');
+    expect(content).toContain('<img src="/workspace/document/photo-36" class="custom-image"');
+    expect(content).not.toMatch(/x-image-failed|queryparam_token/);
+    for (const issued of tp.platform.data.oauth2.accessTokens) expect(content).not.toContain(issued.value);
+  });
+
   it('a refused edition shows its error, gives the save action back, and leaving asks again', async () => {
     await openForm('teacher', BLOG_IDS.classBlog, blogRouteNames.blogEditPost, editParams);
     typeTitle('Nouveau titre');

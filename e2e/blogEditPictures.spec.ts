@@ -1,0 +1,104 @@
+import { expect, test } from './fixtures';
+import { BlogPages, BlogPostPage, openClassBlogAsTeacher } from './pages/blogPages';
+import { BlogPostFormPage } from './pages/blogPostFormPage';
+import { LoginPage } from './pages/loginPage';
+import { MyAppsPage } from './pages/myAppsPage';
+import { controlClient } from '../dev/platform/controlClient';
+import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
+import { E2E_PORTS, localUrl } from '../dev/ports';
+
+import type { Locator, Page } from '@playwright/test';
+
+const control = controlClient(process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform));
+
+/** Each picture: its natural width (0 until it has loaded) and whether the page draws it as failed. */
+const pictures = (content: Locator) =>
+  content
+    .locator('img')
+    .evaluateAll(images =>
+      images.map(image => [(image as HTMLImageElement).naturalWidth > 0, getComputedStyle(image).content !== 'normal']),
+    );
+
+/** From the post's details, its menu's "Edit"; then one character typed at the end of its last line. */
+async function editLastLine(page: Page, lastLine: string): Promise<BlogPostFormPage> {
+  await page.getByTestId('blog-postdetails-menu').click();
+  await page.getByTestId('popup-menu').getByText('Edit', { exact: true }).click();
+  const form = new BlogPostFormPage(page);
+  // A click on a picture would open it: the caret goes on the text.
+  await form.content.getByText(lastLine).click();
+  await form.content.press('End');
+  await page.keyboard.type('!');
+  return form;
+}
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+test.describe('editing a post with pictures', () => {
+  test('the teacher adds a character and saves: the post keeps its pictures, for the relative too', async ({
+    page,
+    browser,
+  }) => {
+    test.setTimeout(90_000);
+    const blog = await openClassBlogAsTeacher(page);
+    await blog.openPost('Journée sportive (36)');
+    const post = new BlogPostPage(page);
+    await expect(post.content.locator('img')).toHaveCount(1);
+
+    const form = await editLastLine(page, 'Julien Bernard');
+    // The editor draws the post's pictures.
+    await expect.poll(() => pictures(form.content)).toEqual([[true, false]]);
+    const saved = page.waitForRequest(
+      request => request.method() === 'PUT' && /\/blog\/post\/[^/]+\/[^/]+$/.test(request.url()),
+    );
+    await form.sendButton.click();
+    const body = (await saved).postDataJSON() as { content: string };
+    await expect(page.getByText('Your changes have been saved.')).toBeVisible();
+    expect(body.content).toContain('Julien Bernard!');
+    expect(body.content).toContain('src="/workspace/document/photo-36"');
+    expect(body.content).not.toMatch(/x-image-failed|queryparam_token/);
+
+    // The relative, on a device of her own.
+    const context = await browser.newContext(test.info().project.use);
+    try {
+      const other = await context.newPage();
+      await new LoginPage(other).signInFromStart(DEMO_ACCOUNTS.relative);
+      await new MyAppsPage(other).openModule('blog');
+      const relative = new BlogPages(other);
+      await relative.tile('La vie de la 4e B').click();
+      await relative.openPost('Journée sportive (36)');
+      const read = new BlogPostPage(other);
+      await expect(read.content).toContainText('Julien Bernard!');
+      await expect.poll(() => pictures(read.content)).toEqual([[true, false]]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('back from a saved edit, the post is drawn whole with the change', async ({ page }) => {
+    const blog = await openClassBlogAsTeacher(page);
+    await blog.openPost('Exposition d’arts plastiques (35)');
+    const post = new BlogPostPage(page);
+    await expect(post.content.locator('img')).toHaveCount(2);
+
+    const form = await editLastLine(page, 'Julien Bernard');
+    await form.sendButton.click();
+    await expect(page.getByText('Your changes have been saved.')).toBeVisible();
+    await expect(post.content).toContainText('Julien Bernard!');
+    await expect
+      .poll(() => pictures(post.content))
+      .toEqual([
+        [true, false],
+        [true, false],
+      ]);
+    // As high as the body it draws: its pictures, its video and its attachment.
+    const viewer = page.getByTestId('blog-postdetails-content');
+    const drawn = async () => {
+      const body = await post.content.evaluate(content => content.scrollHeight);
+      const shown = (await viewer.boundingBox())?.height ?? 0;
+      return shown >= body && body > 600;
+    };
+    await expect.poll(drawn).toBe(true);
+  });
+});
