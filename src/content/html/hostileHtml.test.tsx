@@ -21,7 +21,7 @@ import { sanitizeHtml } from './sanitizeHtml';
 
 import type { TopLevelNugget } from './nuggets';
 
-// Seconds on today's bodies were the fault. CPU time, not the clock: on a busy machine the clock also counts the wait
+// Each hostile body is read within this CPU time, not the clock's: on a busy machine the clock also counts the wait
 // for a core.
 const TIME_BOUND_MS = 1_000;
 // What a reader holds once done, beyond a fixed allowance: a small multiple of the body, whatever its shape.

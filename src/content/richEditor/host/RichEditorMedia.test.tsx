@@ -116,7 +116,7 @@ const queryTokenRequests = () => tp.platform.control.requests().filter(request =
 const TOKEN_PATH = '/auth/oauth2/token';
 
 describe('an editable page’s media (the browser’s frame)', () => {
-  // As today's page left a post it saved: its failed-picture mark on the pictures.
+  // A post saved with the failed-picture mark on its pictures.
   const MARKED = `<p>Bonjour</p><p><img src="${PICTURE}" class="custom-image x-image-failed" width="350"></p><video src="${VIDEO}" data-video-resolution="640x360"></video>`;
 
   it('are signed to be drawn, and what the page reports holds the content’s own addresses, no mark, no token', async () => {

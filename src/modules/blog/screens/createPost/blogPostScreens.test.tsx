@@ -211,7 +211,7 @@ describe('BlogEditPostScreen', () => {
   it('saves a post with pictures, drawn signed, with its own addresses: no failed-picture mark, no token', async () => {
     const SPORTS = uuidOf(0xb105, 36);
     const stored = () => tp.platform.data.blog.posts.find(post => post._id === SPORTS)!;
-    // As today's editor page saved it: its mark for a picture that failed to load in the page.
+    // A body saved with the mark for a picture that failed to load in the page.
     stored().content = stored().content.replace('class="custom-image"', 'class="custom-image x-image-failed"');
     await openForm('teacher', BLOG_IDS.classBlog, blogRouteNames.blogEditPost, blog => ({
       blog: blogToRoute(blog),

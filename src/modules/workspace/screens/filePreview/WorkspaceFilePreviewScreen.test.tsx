@@ -109,7 +109,7 @@ describe('WorkspaceFilePreviewScreen, a relative’s own PDF', () => {
       .map(request => `${request.method} ${request.path}`);
 
   beforeEach(async () => {
-    // The browser build, where the walk was made; the download button shows on every platform but iOS.
+    // The browser build: the download button shows on every platform but iOS.
     jest.replaceProperty(Platform, 'OS', 'web');
     await connectDemoSession(tp, 'relative');
   });
