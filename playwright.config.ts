@@ -3,6 +3,10 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './dev/chromium';
 import { E2E_PORTS, e2eWorkerCount, localUrl } from './dev/ports';
 
+// The journeys' processes, the test platform's among them, run in UTC as CI's machines do, whatever this machine's
+// zone; a journey that needs a device elsewhere sets its browser's zone.
+process.env.TZ = 'UTC';
+
 const executablePath = findChromium();
 if (!executablePath) throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 

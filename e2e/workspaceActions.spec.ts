@@ -113,3 +113,20 @@ test.describe('a relative’s own PDF, in French', () => {
     });
   });
 });
+
+test.describe('a device in Paris, in French', () => {
+  test.use({ locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+
+  test('a folder just created reads “maintenant”, with the platform’s machine in UTC', async ({ page }) => {
+    // The test platform runs in this process.
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('UTC');
+    const documents = await ownDocuments(page);
+    await documents.menu.click();
+    await documents.menuEntry('Créer un dossier').click();
+    await documents.modalName.click();
+    await page.keyboard.type('Sorties 2027');
+    await documents.modalConfirm.click();
+    await expect(page.getByText('Dossier créé')).toBeVisible();
+    await expect(documents.rowByName('Sorties 2027')).toContainText('maintenant');
+  });
+});

@@ -2,6 +2,7 @@ import { requireUser } from '../authenticate';
 import { isRecord } from '../body';
 import { flatJpeg } from '../data/sampleFiles';
 import { badRequest, HttpError } from '../httpError';
+import { schoolTime } from '../schoolTime';
 
 import type {
   DistributionRecord,
@@ -88,7 +89,7 @@ const nullableText = (value: unknown): string | null => (typeof value === 'strin
 
 const publicForm = ({ responderRight: _right, owner_id: _owner, ...form }: FormRecord) => form;
 const publicFile = ({ bytes: _bytes, ...file }: FormsPlatformState['files'][number]) => file;
-const now = () => new Date().toISOString().replace('Z', '');
+const now = () => schoolTime('milliseconds');
 
 function copyResponses(state: FormsPlatformState, from: number, to: number): void {
   for (const response of state.responses.filter(item => item.distribution_id === from)) {

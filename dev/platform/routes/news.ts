@@ -1,6 +1,7 @@
 import { requireUser } from '../authenticate';
 import { expectRecord } from '../body';
 import { badRequest, HttpError } from '../httpError';
+import { schoolTime } from '../schoolTime';
 
 import type { NewsCommentRecord, NewsItemRecord, NewsThreadRecord } from '../data/news';
 import type { PlatformData, PlatformUser } from '../data/types';
@@ -125,7 +126,7 @@ export function registerNewsRoutes(router: Router): void {
   router.put('/actualites/info/:id/comment', context => {
     const { user, item, thread } = requireItem(context);
     if (!mayComment(user, thread, item)) throw forbidden('You may not comment this item');
-    const now = new Date().toISOString().slice(0, 19);
+    const now = schoolTime('seconds');
     const comment: NewsCommentRecord = {
       _id: context.data.news.nextCommentId++,
       info_id: item.id,
@@ -142,7 +143,7 @@ export function registerNewsRoutes(router: Router): void {
     const { user, comment } = requireComment(context);
     if (comment.owner !== user.id) throw forbidden('Only its author edits a comment');
     comment.comment = commentText(context.body);
-    comment.modified = new Date().toISOString().slice(0, 19);
+    comment.modified = schoolTime('seconds');
     return { json: { rows: 1 } };
   });
 

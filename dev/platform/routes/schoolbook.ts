@@ -2,6 +2,7 @@ import { requireUser } from '../authenticate';
 import { expectRecord } from '../body';
 import { OUTSIDE_PARENT_NAMES } from '../data/schoolbook';
 import { badRequest, HttpError } from '../httpError';
+import { schoolTime } from '../schoolTime';
 
 import type { SchoolbookWordRecord } from '../data/schoolbook';
 import type { PlatformData, PlatformUser } from '../data/types';
@@ -98,7 +99,7 @@ const replyText = (body: unknown) => {
   return text;
 };
 
-const now = () => new Date().toISOString().slice(0, 19);
+const now = () => schoolTime('seconds');
 
 /**
  * The liaison diary: the teacher side's list of sent words, a student's words for the student and their relatives,

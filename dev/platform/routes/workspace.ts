@@ -3,6 +3,7 @@ import { expectRecord, isRecord } from '../body';
 import { findUserByLogin } from '../data/queries';
 import { documentBytes } from '../data/workspace';
 import { badRequest, HttpError } from '../httpError';
+import { schoolTime } from '../schoolTime';
 
 import type { PlatformData, PlatformUser } from '../data/types';
 import type { WorkspaceDocument } from '../data/workspace';
@@ -98,14 +99,7 @@ function destinationOf(data: PlatformData, user: PlatformUser, dest: string): st
   return folder._id;
 }
 
-function now(): string {
-  const date = new Date();
-  const pad = (value: number, size = 2) => String(value).padStart(size, '0');
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}.${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
-}
+const now = () => schoolTime('workspace');
 
 function newId(data: PlatformData): string {
   data.workspace.serial += 1;

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { UploadStatus } from '~/content/files';
@@ -60,8 +60,8 @@ function Caller() {
   return <Text>caller</Text>;
 }
 
-/** Opens the import, whose pick gives `count` pictures (and `unprepared` more that the resizer could not read). */
-async function openImport(count: number, source: 'galery' | 'camera' = 'galery', unprepared = 0) {
+/** Opens the import and waits until its picker is up. */
+async function openPicker(source: 'galery' | 'camera' = 'galery') {
   await connectDemoSession(tp, 'teacher');
   jest.useFakeTimers();
   render(
@@ -86,6 +86,10 @@ async function openImport(count: number, source: 'galery' | 'camera' = 'galery',
   expect(getPendingPicks()).toHaveLength(0);
   act(() => jest.advanceTimersByTime(1));
   await waitFor(() => expect(getPendingPicks()).toHaveLength(1));
+}
+
+/** The pick gives `count` pictures (and `unprepared` more that the resizer could not read). */
+async function pick(count: number, unprepared = 0) {
   const files = Array.from({ length: count }, (_, k) => ({
     name: `photo-${k}.jpg`,
     size: 10,
@@ -93,6 +97,20 @@ async function openImport(count: number, source: 'galery' | 'camera' = 'galery',
     uri: `file:///photo-${k}.jpg`,
   }));
   await act(async () => answerPick(getPendingPicks()[0]!.id, files, unprepared));
+}
+
+/** Opens the import, whose pick gives `count` pictures (and `unprepared` more that the resizer could not read). */
+async function openImport(count: number, source: 'galery' | 'camera' = 'galery', unprepared = 0) {
+  await openPicker(source);
+  await pick(count, unprepared);
+}
+
+/** What the header's title reads: the option's text, which iOS draws, or the text of the element drawn elsewhere. */
+function headerTitleText(): unknown {
+  const { headerTitle } = navigationRef.getCurrentOptions() as {
+    headerTitle?: string | (() => React.ReactElement<{ children?: unknown }>);
+  };
+  return typeof headerTitle === 'function' ? headerTitle().props.children : headerTitle;
 }
 
 const headerRight = () =>
@@ -122,6 +140,22 @@ describe('FileImportScreen', () => {
     await waitFor(() => expect(started).toHaveLength(7));
     expect(started[6]?.name).toContain('photo-6.jpg');
   });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s, the header reads the empty list’s title, then the count of the files listed',
+    async os => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { started } = holdUploads();
+      await openPicker();
+      expect(headerTitleText()).toBe('Import');
+      await pick(3);
+      await waitFor(() => expect(started).toHaveLength(3));
+      expect(headerTitleText()).toBe('Import (3)');
+      fireEvent.press(screen.getByTestId('file-import-item-1-remove'));
+      press('common-delete');
+      await waitFor(() => expect(headerTitleText()).toBe('Import (2)'));
+    },
+  );
 
   it('closes without asking when the picker is cancelled', async () => {
     holdUploads();

@@ -20,6 +20,7 @@ import { PageView } from '~/ui/page/PageView';
 import { UI_SIZES } from '~/ui/styles';
 
 import { fileImportDocumentStore } from './documentStore';
+import { fileImportTitle } from './fileImportNavBar';
 import { FileImportPlaceholder } from './FileImportPlaceholder';
 import { ImportItemRow } from './ImportItemRow';
 import { canConfirm, importResultOf, itemsToStart, uploadErrorText } from './importItems';
@@ -188,8 +189,7 @@ export function FileImportScreen({ navigation, route }: NativeStackScreenProps<P
       setConfirmed(true);
     };
     navigation.setOptions({
-      title:
-        items.length === 0 ? I18n.get('import-title_zero') : I18n.get('import-title_other', { count: items.length }),
+      ...fileImportTitle(items.length),
       headerRight: () =>
         pending ? (
           <LoadingIndicator small customColor={appTheme.palette.primary.regular} testID="file-import-pending" />

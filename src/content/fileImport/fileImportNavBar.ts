@@ -1,6 +1,6 @@
 import { appTheme } from '~/app/theme';
 import { I18n } from '~/i18n/I18n';
-import { navBarOptions, navBarTitleStyle } from '~/ui/navigation';
+import { navBarHeaderTitle, navBarOptions, navBarTitleStyle } from '~/ui/navigation';
 import type { NavBarOptionsArgs } from '~/ui/navigation';
 
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -10,6 +10,8 @@ type NavBarArgs = Pick<NavBarOptionsArgs, 'navigation' | 'route'>;
 // The header is in the page's colour, not the primary one: the bars' white title would not show on it.
 const titleStyle = { ...navBarTitleStyle, color: appTheme.palette.grey.darkness };
 
+const TITLE_TEST_ID = 'file-import-title';
+
 // Apart from the screen, so that the modal group has its header before the screen's code has loaded.
 export const computeNavBar = ({ navigation, route }: NavBarArgs): NativeStackNavigationOptions => ({
   ...navBarOptions({
@@ -17,6 +19,7 @@ export const computeNavBar = ({ navigation, route }: NavBarArgs): NativeStackNav
     route,
     title: I18n.get('import-title'),
     titleStyle,
+    titleTestID: TITLE_TEST_ID,
     backButtonTestID: 'file-import-close',
   }),
   presentation: 'modal',
@@ -26,3 +29,9 @@ export const computeNavBar = ({ navigation, route }: NavBarArgs): NativeStackNav
   // iOS draws the title text itself, in this style; elsewhere the title element above takes `titleStyle`.
   headerTitleStyle: titleStyle,
 });
+
+/** The header's title for the listed files: the empty list's title, or the count of files; drawn as above. */
+export function fileImportTitle(count: number): Pick<NativeStackNavigationOptions, 'title' | 'headerTitle'> {
+  const title = count === 0 ? I18n.get('import-title_zero') : I18n.get('import-title_other', { count });
+  return { title, headerTitle: navBarHeaderTitle(title, titleStyle, TITLE_TEST_ID) };
+}

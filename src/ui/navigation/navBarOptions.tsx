@@ -4,7 +4,7 @@ import { appTheme } from '~/app/theme';
 import { addCrossIconBlackOnThisRoute, isModalModeOnThisRoute } from '~/framework/navigation/modalModeRoutes';
 
 import { NavBarAction } from './NavBarAction';
-import { navBarTitle, navBarTitleStyle } from './navBarTitle';
+import { navBarHeaderTitle, navBarTitleStyle } from './navBarTitle';
 
 import type { NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import type { NativeStackHeaderBackProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -75,7 +75,6 @@ export function navBarOptions({
   titleTestID,
   backButtonTestID,
 }: NavBarOptionsArgs): NativeStackNavigationOptions {
-  const titleElement = navBarTitle(title, titleStyle, titleTestID);
   return {
     freezeOnBlur: true,
     headerBackButtonMenuEnabled: false,
@@ -86,8 +85,7 @@ export function navBarOptions({
     headerShadowVisible: true,
     headerStyle: { backgroundColor: appTheme.palette.primary.regular },
     headerTintColor: appTheme.ui.text.inverse,
-    // An empty text, not nothing: the navigator would otherwise show the route's name.
-    headerTitle: typeof titleElement === 'object' ? () => titleElement : (titleElement ?? ''),
+    headerTitle: navBarHeaderTitle(title, titleStyle, titleTestID),
     headerTitleAlign: 'center',
     headerTitleStyle: navBarTitleStyle,
   };

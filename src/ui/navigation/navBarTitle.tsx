@@ -4,6 +4,7 @@ import { appTheme } from '~/app/theme';
 import { UI_SIZES } from '~/ui/styles';
 import { BodyBoldText, TextFontStyle } from '~/ui/text';
 
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -33,6 +34,19 @@ export function navBarTitle(
       {title ?? ''}
     </BodyBoldText>
   );
+}
+
+/**
+ * The bar's title as the header option: the element drawn for it, or the text iOS draws. An empty text, not
+ * nothing, where there is no title: the navigator would otherwise show the route's name.
+ */
+export function navBarHeaderTitle(
+  title?: string,
+  style?: StyleProp<TextStyle>,
+  testID?: string,
+): NativeStackNavigationOptions['headerTitle'] {
+  const element = navBarTitle(title, style, testID);
+  return typeof element === 'object' ? () => element : (element ?? '');
 }
 
 const styles = StyleSheet.create({
