@@ -4,6 +4,7 @@ import { appTheme } from '~/app/theme';
 import { UI_SIZES } from '~/ui/styles';
 import { BodyBoldText, TextFontStyle } from '~/ui/text';
 
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -33,6 +34,24 @@ export function navBarTitle(
       {title ?? ''}
     </BodyBoldText>
   );
+}
+
+/**
+ * The bar's title as options: the title element, and the title text, by which the navigator names the back arrow
+ * of the screen pushed above (the element alone would leave it the route's name). Screens that change their title
+ * after opening set these.
+ */
+export function navBarTitleOptions(
+  title?: string,
+  style?: StyleProp<TextStyle>,
+  testID?: string,
+): Pick<NativeStackNavigationOptions, 'title' | 'headerTitle'> {
+  const element = navBarTitle(title, style, testID);
+  return {
+    title,
+    // An empty text, not nothing: the navigator would otherwise show the route's name.
+    headerTitle: typeof element === 'object' ? () => element : (element ?? ''),
+  };
 }
 
 const styles = StyleSheet.create({
