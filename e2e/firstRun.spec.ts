@@ -15,10 +15,10 @@ test.beforeEach(async () => {
 
 /** The header's title of the screen shown. */
 const title = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
-/** The header's back arrow of the screen shown. */
+/** The header's back arrow of the screen shown: named after the previous screen's title, or "Back" alone. */
 const goBack = (page: Page) =>
   page
-    .getByRole('link', { name: /, back$/ })
+    .getByRole('link', { name: /^(.+, back|Back)$/ })
     .first()
     .click();
 

@@ -111,3 +111,15 @@ test.describe('a long reply thread', () => {
     expect(tab.url()).toBe(THREAD_FIRST_LINK);
   });
 });
+
+test.describe('in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('the back control of a mail is named after the mail list, in French, and goes back to it', async ({ page }) => {
+    const list = await openMailTab(page, DEMO_ACCOUNTS.teacher);
+    await list.row(MAIL_IDS.richOuting).click();
+    await expect(new MailReadPage(page).title).toHaveText('Compte rendu de la sortie au musée');
+    await page.getByRole('link', { name: 'Messagerie, retour', exact: true }).click();
+    await expect(list.row(MAIL_IDS.richOuting)).toBeVisible();
+  });
+});

@@ -110,3 +110,20 @@ test.describe('writing a mail', () => {
     await expect(composer.send).toHaveCount(0);
   });
 });
+
+test.describe('a continued draft, in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('the teacher reopens “Voyage scolaire en Espagne”: her text, and nothing drawn under it', async ({ page }) => {
+    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
+    const list = new MailListPage(page);
+    await list.open();
+    await list.openFolder('drafts');
+    await list.list.getByText('Voyage scolaire en Espagne').click();
+    const draft = new NewMailPage(page);
+    await expect(draft.subject).toHaveValue('Voyage scolaire en Espagne');
+    await expect(draft.body).toHaveValue(/^Madame, Monsieur,/);
+    await expect(draft.quote).toHaveCount(0);
+    await expect(page.getByText('Aucun contenu')).toHaveCount(0);
+  });
+});

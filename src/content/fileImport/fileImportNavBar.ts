@@ -1,6 +1,6 @@
 import { appTheme } from '~/app/theme';
 import { I18n } from '~/i18n/I18n';
-import { navBarHeaderTitle, navBarOptions, navBarTitleStyle } from '~/ui/navigation';
+import { navBarOptions, navBarTitleOptions, navBarTitleStyle } from '~/ui/navigation';
 import type { NavBarOptionsArgs } from '~/ui/navigation';
 
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -33,5 +33,5 @@ export const computeNavBar = ({ navigation, route }: NavBarArgs): NativeStackNav
 /** The header's title for the listed files: the empty list's title, or the count of files; drawn as above. */
 export function fileImportTitle(count: number): Pick<NativeStackNavigationOptions, 'title' | 'headerTitle'> {
   const title = count === 0 ? I18n.get('import-title_zero') : I18n.get('import-title_other', { count });
-  return { title, headerTitle: navBarHeaderTitle(title, titleStyle, TITLE_TEST_ID) };
+  return navBarTitleOptions(title, titleStyle, TITLE_TEST_ID);
 }

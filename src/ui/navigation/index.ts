@@ -4,4 +4,4 @@ export { NavBarActionsGroup, navBarActionsGroupWidth } from './NavBarActionsGrou
 export type { NavBarActionsGroupProps } from './NavBarActionsGroup';
 export { hasBackElement, navBarOptions } from './navBarOptions';
 export type { NavBarNavigation, NavBarOptionsArgs } from './navBarOptions';
-export { NAVBAR_TITLE_WIDTH, navBarHeaderTitle, navBarTitle, navBarTitleStyle } from './navBarTitle';
+export { NAVBAR_TITLE_WIDTH, navBarTitle, navBarTitleOptions, navBarTitleStyle } from './navBarTitle';

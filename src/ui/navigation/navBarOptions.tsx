@@ -2,9 +2,10 @@ import { HeaderBackButton } from '@react-navigation/elements';
 
 import { appTheme } from '~/app/theme';
 import { addCrossIconBlackOnThisRoute, isModalModeOnThisRoute } from '~/framework/navigation/modalModeRoutes';
+import { I18n } from '~/i18n';
 
 import { NavBarAction } from './NavBarAction';
-import { navBarHeaderTitle, navBarTitleStyle } from './navBarTitle';
+import { navBarTitleOptions, navBarTitleStyle } from './navBarTitle';
 
 import type { NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import type { NativeStackHeaderBackProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -34,6 +35,15 @@ export function hasBackElement(navigation: NavBarNavigation, routeKey: string): 
   return routes.findIndex(route => route.key === routeKey) > 0;
 }
 
+/**
+ * The back arrow's name: the previous screen's title as the navigator gives it, or the back text alone where that
+ * screen has no title (the navigator then gives its route's name, or an empty text).
+ */
+function backArrowName(label: string | undefined, previousRouteName: string | undefined): string {
+  const title = label && label !== previousRouteName ? label : undefined;
+  return title ? I18n.get('navbar-back-titled', { name: title }) : I18n.get('navbar-back');
+}
+
 /** The left element: none on a stack's first screen, a close cross on a modal-mode route, else the back arrow. */
 function NavBarLeft({
   navigation,
@@ -55,9 +65,12 @@ function NavBarLeft({
       />
     );
   }
+  const routes = navigation.getState()?.routes ?? [];
+  const previous = routes[routes.findIndex(entry => entry.key === route.key) - 1];
   return (
     <HeaderBackButton
       {...navigatorProps}
+      accessibilityLabel={backArrowName(navigatorProps.label, previous?.name)}
       displayMode="minimal"
       style={{ marginHorizontal: 0 }}
       testID={backButtonTestID}
@@ -85,7 +98,7 @@ export function navBarOptions({
     headerShadowVisible: true,
     headerStyle: { backgroundColor: appTheme.palette.primary.regular },
     headerTintColor: appTheme.ui.text.inverse,
-    headerTitle: navBarHeaderTitle(title, titleStyle, titleTestID),
+    ...navBarTitleOptions(title, titleStyle, titleTestID),
     headerTitleAlign: 'center',
     headerTitleStyle: navBarTitleStyle,
   };

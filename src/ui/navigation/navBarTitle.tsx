@@ -37,16 +37,21 @@ export function navBarTitle(
 }
 
 /**
- * The bar's title as the header option: the element drawn for it, or the text iOS draws. An empty text, not
- * nothing, where there is no title: the navigator would otherwise show the route's name.
+ * The bar's title as options: the title element, and the title text, by which the navigator names the back arrow
+ * of the screen pushed above (the element alone would leave it the route's name). Screens that change their title
+ * after opening set these.
  */
-export function navBarHeaderTitle(
+export function navBarTitleOptions(
   title?: string,
   style?: StyleProp<TextStyle>,
   testID?: string,
-): NativeStackNavigationOptions['headerTitle'] {
+): Pick<NativeStackNavigationOptions, 'title' | 'headerTitle'> {
   const element = navBarTitle(title, style, testID);
-  return typeof element === 'object' ? () => element : (element ?? '');
+  return {
+    title,
+    // An empty text, not nothing: the navigator would otherwise show the route's name.
+    headerTitle: typeof element === 'object' ? () => element : (element ?? ''),
+  };
 }
 
 const styles = StyleSheet.create({

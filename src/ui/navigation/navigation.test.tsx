@@ -1,22 +1,32 @@
 import { HeaderBackButton } from '@react-navigation/elements';
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
 import { appTheme } from '~/app/theme';
 import { setCrossIconBlackForRoutes, setModalModeForRoutes } from '~/framework/navigation/modalModeRoutes';
+import { I18n } from '~/i18n';
+import { useTestLanguage } from '~/testing/testLanguage';
 
 import { NavBarAction } from './NavBarAction';
 import { NavBarActionsGroup } from './NavBarActionsGroup';
 import { navBarOptions } from './navBarOptions';
-import { navBarTitle } from './navBarTitle';
+import { navBarTitle, navBarTitleOptions } from './navBarTitle';
 
 import type { NavBarNavigation } from './navBarOptions';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 setModalModeForRoutes(['test/modal', 'test/import']);
 setCrossIconBlackForRoutes(['test/import']);
+
+beforeAll(async () => {
+  await I18n.init();
+  await I18n.engine.changeLanguage('en');
+});
 
 const styleOf = (node: ReactTestInstance) => Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean));
 
@@ -84,6 +94,56 @@ describe('navBarOptions', () => {
     fireEvent.press(screen.getByTestId('back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+});
+
+describe("the back arrow's name", () => {
+  const Stack = createNativeStackNavigator();
+  const ref: { current: NavigationContainerRef<ParamListBase> | null } = { current: null };
+
+  /** The first screen: it retitles itself on a press, as screens do once their content is there. */
+  function Home({ navigation }: NativeStackScreenProps<ParamListBase>) {
+    return <Pressable testID="retitle" onPress={() => navigation.setOptions(navBarTitleOptions('Reçus'))} />;
+  }
+  const Blank = () => null;
+
+  const backName = (name: string) =>
+    screen.getByTestId(`back-${name}`, { includeHiddenElements: true }).props.accessibilityLabel as string;
+  const open = (name: string) => act(() => ref.current?.navigate(name));
+
+  beforeAll(() => useTestLanguage('fr'));
+  afterAll(() => useTestLanguage('en'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['ios', 'android'] as const)(
+    "is the previous screen's title in the user's language, else the back text alone (%s)",
+    async os => {
+      jest.replaceProperty(Platform, 'OS', os);
+      render(
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator
+            screenOptions={({ navigation, route }) =>
+              navBarOptions({ navigation, route, backButtonTestID: `back-${route.name}` })
+            }>
+            <Stack.Screen
+              name="mail/home"
+              component={Home}
+              options={({ navigation, route }) => navBarOptions({ navigation, route, title: 'Messagerie' })}
+            />
+            <Stack.Screen name="mail/untitled" component={Blank} />
+            <Stack.Screen name="mail/top" component={Blank} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await open('mail/untitled');
+      await open('mail/top');
+      expect([backName('mail/untitled'), backName('mail/top')]).toEqual(['Messagerie, retour', 'Retour']);
+
+      act(() => ref.current?.dispatch(StackActions.popToTop()));
+      fireEvent.press(screen.getByTestId('retitle'));
+      await open('mail/untitled');
+      expect(backName('mail/untitled')).toBe('Reçus, retour');
+    },
+  );
 });
 
 describe('navBarTitle', () => {

@@ -3,7 +3,7 @@ import { setModalModeForRoutes } from '~/framework/navigation/modalModeRoutes';
 import { lazyScreen, ModuleStack } from '~/framework/navigation/moduleScreens';
 import { I18n } from '~/i18n/I18n';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
-import { navBarTitle } from '~/ui/navigation/navBarTitle';
+import { navBarTitleOptions } from '~/ui/navigation/navBarTitle';
 
 import { AccountSelectionScreen, computeNavBar as accountSelectionNavBar } from './accountSelection';
 import { computeNavBar as addAccountModalNavBar } from './addAccountModal/addAccountModalNavBar';
@@ -38,8 +38,7 @@ setModalModeForRoutes([
 
 /** Header options that only set the title, built with the bar's title element. */
 function headerTitleOnly(text: string): NativeStackNavigationOptions {
-  const element = navBarTitle(text);
-  return { headerTitle: typeof element === 'object' ? () => element : (element ?? '') };
+  return navBarTitleOptions(text);
 }
 
 const forgotHeader = ({ route }: HeaderArgs): NativeStackNavigationOptions =>

@@ -22,7 +22,7 @@ import { LoadingIndicator } from '~/ui/loading/Loading';
 import { ModalBox } from '~/ui/modal/ModalBox';
 import type { ModalBoxHandle } from '~/ui/modal/ModalBox';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
-import { navBarTitle } from '~/ui/navigation/navBarTitle';
+import { navBarTitleOptions } from '~/ui/navigation/navBarTitle';
 import { EmptyConnectionScreen } from '~/ui/page/EmptyScreen';
 import { PageView } from '~/ui/page/PageView';
 import { PullToRetryView } from '~/ui/page/PullToRetryView';
@@ -194,9 +194,7 @@ function WordReport({ session, navigation, route }: SchoolbookWordReportScreenPr
       start(running);
       try {
         const loaded = await load();
-        navigation.setOptions({
-          headerTitle: () => navBarTitle(loaded.word.title || I18n.get('schoolbook-wordreport-appname')),
-        });
+        navigation.setOptions(navBarTitleOptions(loaded.word.title || I18n.get('schoolbook-wordreport-appname')));
         settle(AsyncPagedLoadingState.DONE);
       } catch (failure) {
         settle(AsyncPagedLoadingState.INIT_FAILED, failure);

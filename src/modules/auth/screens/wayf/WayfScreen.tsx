@@ -24,7 +24,7 @@ import type { AuthErrorRecord } from '~/session/errors';
 import { Trackers, trackingActionAddSuffix, trackingWayfEvents, wayfAddressOf } from '~/session/tracking';
 import { PrimaryButton } from '~/ui/buttons/PrimaryButton';
 import { Loading } from '~/ui/loading/Loading';
-import { navBarTitle } from '~/ui/navigation/navBarTitle';
+import { navBarTitleOptions } from '~/ui/navigation/navBarTitle';
 import { EmptyScreen } from '~/ui/page/EmptyScreen';
 import { PageView } from '~/ui/page/PageView';
 import { DropdownPicker } from '~/ui/pickers/dropdown/DropdownPicker';
@@ -36,7 +36,7 @@ import { originOf, parseWayfMessage, readAccountChoices, WAYFPageMode } from './
 import { PFLogo } from '../components/PFLogo';
 
 import type { NavigationAction } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 export interface WayfScreenProps {
   /** The authentication slice's error record. */
@@ -49,7 +49,7 @@ export interface WayfScreenProps {
   cookieFailureNavAction: NavigationAction;
   navigation: {
     dispatch: (action: NavigationAction) => void;
-    setOptions: (options: { headerTitle: () => ReactElement | string }) => void;
+    setOptions: (options: Partial<NativeStackNavigationOptions>) => void;
   };
   route: { params?: { platform?: Platform; accountId?: string } };
 }
@@ -217,8 +217,7 @@ export function WayfScreen(props: WayfScreenProps) {
 
   useEffect(() => {
     const title = I18n.get(mode === WAYFPageMode.SELECT ? 'auth-wayf-select-title' : 'auth-wayf-main-title');
-    const element = navBarTitle(title);
-    navigation.setOptions({ headerTitle: () => element ?? '' });
+    navigation.setOptions(navBarTitleOptions(title));
   }, [mode, navigation]);
 
   useEffect(() => {

@@ -13,7 +13,7 @@ import { deleteAction, PopupMenu } from '~/ui/menu';
 import type { MenuAction } from '~/ui/menu';
 import { NavBarAction } from '~/ui/navigation/NavBarAction';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
-import { navBarTitle } from '~/ui/navigation/navBarTitle';
+import { navBarTitleOptions } from '~/ui/navigation/navBarTitle';
 import { EmptyConnectionScreen, EmptyContentScreen, PageView } from '~/ui/page';
 import { UI_SIZES } from '~/ui/styles';
 import { HeadingSText } from '~/ui/text';
@@ -114,9 +114,8 @@ export function MailContentScreen({ navigation, route }: MailContentScreenProps)
       move: () => setShowModal(true),
       remove: deleteAction({ action: () => void remove() }),
     });
-    const title = navBarTitle(showHeaderSubject ? subject : undefined);
     navigation.setOptions({
-      headerTitle: typeof title === 'object' ? () => title : (title ?? ''),
+      ...navBarTitleOptions(showHeaderSubject ? subject : undefined),
       headerRight: shown
         ? () => (
             <PopupMenu actions={actions} testID="message-read-settings">

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -218,6 +218,21 @@ describe('leaving the composer', () => {
     await left();
     await waitFor(() => expect(messages()[MAIL_IDS.plainDraft]?.attachments).toHaveLength(before.attachments));
     expect({ body: stored.body, subject: stored.subject }).toEqual({ body: before.body, subject: before.subject });
+  });
+
+  it.each`
+    case                          | stored                                                                       | quoted
+    ${'without a rule'}           | ${undefined}                                                                 | ${undefined}
+    ${'ending with the rule'}     | ${'<div>Madame, Monsieur,</div><hr class="ng-scope">'}                       | ${undefined}
+    ${'ending with rule, blanks'} | ${'<div>Madame, Monsieur,</div><hr class="ng-scope"> \n'}                    | ${undefined}
+    ${'quoting a mail'}           | ${'<div>Madame, Monsieur,</div><hr class="ng-scope"><p>Le message cité</p>'} | ${'Le message cité'}
+  `('under a continued draft $case, the quote is $quoted', async ({ stored, quoted }) => {
+    if (stored !== undefined) messages()[MAIL_IDS.plainDraft]!.body = stored;
+    await openComposer({ type: DraftType.DRAFT, mailId: MAIL_IDS.plainDraft });
+    await waitFor(() => expect(screen.getByTestId('newmail-body').props.value).toMatch(/^Madame, Monsieur,/));
+    expect(screen.queryByText(t('htmlcontentview-nocontent'))).toBeNull();
+    if (quoted) expect(within(screen.getByTestId('newmail-prevbody')).getByText(quoted)).toBeTruthy();
+    else expect(screen.queryByTestId('newmail-prevbody')).toBeNull();
   });
 
   it('warns once about a draft written on the web', async () => {

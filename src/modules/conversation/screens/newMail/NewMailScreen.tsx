@@ -12,7 +12,7 @@ import type { AppDispatch } from '~/framework/store';
 import { I18n } from '~/i18n';
 import { showAlert } from '~/platform/alert';
 import { session as sessionSelector } from '~/session/authState/selectors';
-import { navBarOptions, navBarTitle } from '~/ui/navigation';
+import { navBarOptions, navBarTitleOptions } from '~/ui/navigation';
 import { PageView } from '~/ui/page';
 import { showError, showInfo, showSuccess } from '~/ui/toast';
 
@@ -359,11 +359,10 @@ export function NewMailScreenView(props: NewMailScreenProps) {
 
   // The header, at every update.
   useLayoutEffect(() => {
-    const title = navBarTitle(
-      I18n.get(type === DraftType.DRAFT ? 'conversation-newmail-draft' : 'conversation-newmail-newmessage'),
-    );
     navigation.setOptions({
-      headerTitle: typeof title === 'object' ? () => title : (title ?? ''),
+      ...navBarTitleOptions(
+        I18n.get(type === DraftType.DRAFT ? 'conversation-newmail-draft' : 'conversation-newmail-newmessage'),
+      ),
       headerRight: () => <NewMailHeaderActions isSending={view.isSending} onSend={send} onPicked={addPicked} />,
     });
   });

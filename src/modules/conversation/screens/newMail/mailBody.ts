@@ -6,6 +6,12 @@ export const MARKER_RULE = '<hr class="ng-scope">';
 /** Opened around every body the app saves or sends. */
 export const MAIL_WRAPPER = '<div class="ng-scope mobile-application-wrapper">';
 
+/** Whether a previous body has anything to show: the marker rule alone (a draft that quotes nothing) has not. */
+export function quotesSomething(prevBody: string): boolean {
+  const quoted = prevBody.startsWith(MARKER_RULE) ? prevBody.slice(MARKER_RULE.length) : prevBody;
+  return quoted.trim() !== '';
+}
+
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
 /** Plain text made safe to join HTML: no markup can come out of it. */

@@ -18,7 +18,7 @@ import { SwipeableList } from '~/ui/list/SwipeableList';
 import { LoadingIndicator } from '~/ui/loading';
 import { PopupMenu } from '~/ui/menu';
 import type { ModalBoxHandle } from '~/ui/modal';
-import { NavBarAction, navBarOptions } from '~/ui/navigation';
+import { NavBarAction, navBarOptions, navBarTitleOptions } from '~/ui/navigation';
 import { EmptyConnectionScreen, EmptyScreen, PageView } from '~/ui/page';
 import { BodyBoldText } from '~/ui/text';
 import { showError } from '~/ui/toast';
@@ -313,8 +313,7 @@ export function WorkspaceFileListScreen({ navigation, route }: WorkspaceFileList
     const baseLeft = base.headerLeft;
     navigation.setOptions({
       ...base,
-      headerTitle: navBarOptions({ navigation, route, title: title ?? I18n.get('workspace-filelist-title') })
-        .headerTitle,
+      ...navBarTitleOptions(title ?? I18n.get('workspace-filelist-title')),
       headerLeft: props => (
         <View style={styles.headerLeft}>
           {baseLeft?.(props)}

@@ -11,6 +11,7 @@ import { HeaderSubject } from './HeaderSubject';
 import { MailBodyInput } from './MailBodyInput';
 import { MailContactField } from './MailContactField';
 import { PrevBody } from './PrevBody';
+import { quotesSomething } from '../mailBody';
 
 import type { MailHeaders } from '../newMailContent';
 import type { NewMailFormProps } from './NewMailForm';
@@ -48,7 +49,7 @@ export function Fields(props: FieldsProps) {
       />
       <Attachments attachments={attachments} onChange={onAttachmentChange} onDelete={onAttachmentDelete} />
       <MailBodyInput ref={bodyRef} value={body} onChange={onBodyChange} autofocus={isReplyDraft} />
-      {prevBody ? <PrevBody prevBody={prevBody} /> : null}
+      {quotesSomething(prevBody) ? <PrevBody prevBody={prevBody} /> : null}
     </SafeAreaView>
   );
 
