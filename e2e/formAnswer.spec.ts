@@ -73,3 +73,54 @@ test('when the answers cannot be stored, Next says so and the text stays typed',
   await expect(page.getByText('An error occurred. Please try again later.')).toBeVisible();
   await expect(form.input(Q.tripGuardian)).toHaveValue('Sophie Martin');
 });
+
+test('a new file’s upload cut once the stored files were deleted loses no kept file, and Next again stores each once', async ({
+  page,
+}) => {
+  const form = await openTrip(page);
+  const files = form.question(Q.tripAuthorisationFile);
+  const addDocument = async (name: string) => {
+    await form.addFiles(Q.tripAuthorisationFile).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('action-sheet').getByRole('button', { name: 'Add a document', exact: true }).click();
+    await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
+    await expect(files).toContainText(name);
+  };
+  await form.input(Q.tripGuardian).click();
+  await page.keyboard.type('Sophie Martin');
+  await form.enterDate(Q.tripDate).click();
+  await addDocument('autorisation.pdf');
+  await addDocument('attestation.pdf');
+  await form.next.click();
+  await expect(form.progress).toHaveText('Page 2 out of 2');
+  await form.previous.click();
+  await expect(files).toContainText('LéaMartin_attestation.pdf');
+
+  await files.getByTestId('file-attachment-remove').nth(1).click();
+  await addDocument('vaccins.pdf');
+  await control.fail({
+    path: '/formulaire/responses/*',
+    method: 'POST',
+    status: 200,
+    body: 'x'.repeat(64),
+    cut: true,
+    bodyIncludes: '%PDF-1.4 vaccins.pdf',
+    times: 1,
+  });
+  await form.next.click();
+  await expect(page.getByText('An error occurred. Please try again later.')).toBeVisible();
+  await expect(files).toContainText('LéaMartin_autorisation.pdf');
+  await expect(files).toContainText('vaccins.pdf');
+  await expect(files).not.toContainText('attestation');
+  await form.next.click();
+  await expect(form.progress).toHaveText('Page 2 out of 2');
+
+  // Opened again, the page lists what the platform holds.
+  await form.back.click();
+  await new AlertDialog(page).button('Exit').click();
+  await expect(page.getByText('Answers well saved')).toBeVisible();
+  await openTrip(page, false);
+  await expect(files.getByText('LéaMartin_autorisation.pdf', { exact: true })).toHaveCount(1);
+  await expect(files.getByText('LéaMartin_vaccins.pdf', { exact: true })).toHaveCount(1);
+  await expect(files).not.toContainText('attestation');
+});

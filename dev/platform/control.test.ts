@@ -157,7 +157,20 @@ describe('fail switch', () => {
     expect((await timed('/health')).status).toBe(200);
   });
 
+  it('fails only the requests whose body holds the text, each switch counted apart', async () => {
+    const post = async (body: string) => (await timed('/health', { method: 'POST', body })).status;
+    await remote.fail({ path: '/health', method: 'POST', status: 503, bodyIncludes: 'vaccins', times: 1 });
+    platform.control.fail({ path: '/health', method: 'POST', status: 502, bodyIncludes: 'é' });
+    expect(await post('name="autorisation.pdf"')).toBe(405);
+    expect(await post('name="vaccins.pdf"')).toBe(503);
+    expect(await post('name="vaccins.pdf"')).toBe(405);
+    expect(await post('name="carnet_santé.pdf"')).toBe(502);
+    expect(platform.data.switches.failures.map(failure => failure.bodyIncludes)).toEqual(['é']);
+  });
+
   it.each([
+    [{ path: '/health', status: 500, bodyIncludes: '' }],
+    [{ path: '/health', status: 500, bodyIncludes: 3 }],
     [{ path: '/health', status: 99 }],
     [{ path: '/health', status: 700 }],
     [{ path: 'health', status: 500 }],

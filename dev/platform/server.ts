@@ -122,7 +122,7 @@ async function answer(platform: Platform, req: IncomingMessage, res: ServerRespo
   const held = delay && delay.ms > 0 ? delay : undefined;
   if (!isControl) {
     if (held && !held.asAtArrival && !(await wait(held, res))) return {};
-    const failure = takeFailure(platform.store.data.switches, method, path);
+    const failure = takeFailure(platform.store.data.switches, method, path, rawBody);
     if (failure && !failure.afterRoute) return failureAnswer(failure);
     after = failure;
   }

@@ -25,6 +25,8 @@ export interface FailOptions {
   afterRoute?: boolean;
   /** Only this method; absent: every method (preflights are always answered). */
   method?: string;
+  /** Only a request whose body holds this text (one upload among several going out together). */
+  bodyIncludes?: string;
   /** Fail this many answers, then answer normally again; absent: until cleared. */
   times?: number;
 }
@@ -41,7 +43,7 @@ export function checkDelay(ms: unknown, path: unknown, asAtArrival?: unknown): D
 
 export function checkFail(options: unknown): FailSwitch {
   if (!isRecord(options)) throw badRequest('The failure must be a JSON object');
-  const { path, status, body, method, times, contentType, chunked, stall, cut, afterRoute } = options;
+  const { path, status, body, method, times, contentType, chunked, stall, cut, afterRoute, bodyIncludes } = options;
   if (!isPath(path)) throw badRequest('path must start with "/"');
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
     throw badRequest('status must be an integer from 200 to 599');
@@ -58,6 +60,8 @@ export function checkFail(options: unknown): FailSwitch {
   if (endings.length > 1 || endings.some(ending => ending !== true) || (endings.length > 0 && typeof body !== 'string'))
     throw badRequest('one of chunked, stall and cut may be true, given with a string body');
   if (afterRoute !== undefined && afterRoute !== true) throw badRequest('afterRoute must be true');
+  if (bodyIncludes !== undefined && (typeof bodyIncludes !== 'string' || bodyIncludes === ''))
+    throw badRequest('bodyIncludes must be a text that is not empty');
   return {
     path,
     status,
@@ -68,6 +72,7 @@ export function checkFail(options: unknown): FailSwitch {
     ...(cut === true ? { cut: true } : {}),
     ...(afterRoute === true ? { afterRoute: true } : {}),
     ...(upper !== undefined ? { method: upper as string } : {}),
+    ...(bodyIncludes !== undefined ? { bodyIncludes: bodyIncludes as string } : {}),
     ...(times !== undefined ? { remaining: times } : {}),
   };
 }
@@ -98,9 +103,12 @@ export function addDelay(switches: Switches, delay: DelaySwitch): void {
   if (delay.ms > 0) switches.delays.push(delay);
 }
 
-/** A new failure replaces the one of the same path and method. */
+/** A new failure replaces the one of the same path, method and body text. */
 export function addFailure(switches: Switches, failure: FailSwitch): void {
-  switches.failures = switches.failures.filter(other => other.path !== failure.path || other.method !== failure.method);
+  switches.failures = switches.failures.filter(
+    other =>
+      other.path !== failure.path || other.method !== failure.method || other.bodyIncludes !== failure.bodyIncludes,
+  );
   switches.failures.push(failure);
 }
 
@@ -121,13 +129,14 @@ export function delaySwitchFor(switches: Switches, path: string): DelaySwitch | 
   return best;
 }
 
-const failureMatches = (failure: FailSwitch, method: string, path: string): boolean =>
+const failureMatches = (failure: FailSwitch, method: string, path: string, body: Buffer): boolean =>
   (failure.method === undefined ? method !== 'OPTIONS' : failure.method === method) &&
-  (failure.path.endsWith('*') ? path.startsWith(failure.path.slice(0, -1)) : path === failure.path);
+  (failure.path.endsWith('*') ? path.startsWith(failure.path.slice(0, -1)) : path === failure.path) &&
+  (failure.bodyIncludes === undefined || body.includes(failure.bodyIncludes, 0, 'utf8'));
 
 /** The latest failure set for this request, counted down (and removed when spent). */
-export function takeFailure(switches: Switches, method: string, path: string): FailSwitch | undefined {
-  const failure = switches.failures.findLast(candidate => failureMatches(candidate, method, path));
+export function takeFailure(switches: Switches, method: string, path: string, body: Buffer): FailSwitch | undefined {
+  const failure = switches.failures.findLast(candidate => failureMatches(candidate, method, path, body));
   if (!failure) return undefined;
   if (failure.remaining !== undefined) {
     failure.remaining -= 1;

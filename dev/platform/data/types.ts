@@ -131,6 +131,8 @@ export interface FailSwitch {
   afterRoute?: true;
   /** Upper-case method; absent for every method but OPTIONS. */
   method?: string;
+  /** Only a request whose body holds this text. */
+  bodyIncludes?: string;
   /** Answers left before the switch goes; absent until cleared. */
   remaining?: number;
 }

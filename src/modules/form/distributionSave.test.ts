@@ -1,6 +1,7 @@
 import { LocalFile } from '~/content/files';
 import { createEndSessionAction, getStore } from '~/framework/store';
 import { memoryFiles } from '~/platform/fileSystemMemory';
+import { setNetworkStateSource } from '~/platform/network';
 import type { Session } from '~/session/account';
 import { actions } from '~/session/authState/actions';
 import { HTTPError } from '~/session/errors';
@@ -231,4 +232,74 @@ describe('saving files', () => {
       ]);
     },
   );
+
+  type Upload = Omit<FailOptions, 'path' | 'method'>;
+  const KEPT = 'contenu de autorisation.pdf';
+  const NEW = 'contenu de vaccins.pdf';
+  const LOST: Upload = { status: 200, body: 'x'.repeat(64), cut: true };
+  /** Two files stored, then the second removed and a new one added; the uploads given fail once each. */
+  async function removeOneAddOne(...uploads: Upload[]) {
+    const page = (await pageOf(F.tripAuthorisation, 0)).filter(element => element.id === Q.tripAuthorisationFile);
+    const response = fileAnswer([newFile('autorisation.pdf'), newFile('attestation.pdf')]);
+    const holder = holderOf([response]);
+    await savePageResponses(session, D.tripStudent, page, holder);
+    response.files = [
+      ...(response.files ?? []).filter(file => file.filename !== 'LéaMartin_attestation.pdf'),
+      newFile('vaccins.pdf'),
+    ];
+    for (const upload of uploads)
+      tp.platform.control.fail({
+        path: `/formulaire/responses/${response.id}/files`,
+        method: 'POST',
+        times: 1,
+        ...upload,
+      });
+    return { response, save: () => savePageResponses(session, D.tripStudent, page, holder) };
+  }
+  const keptAndNew = [
+    ['LéaMartin_autorisation.pdf', KEPT],
+    ['LéaMartin_vaccins.pdf', NEW],
+  ];
+
+  // The deletion goes through; then the uploads that follow fail, some after the platform stored the file.
+  it.each<[string, Upload[], string[]]>([
+    ['the new file’s upload is refused', [{ status: 500, bodyIncludes: NEW }], [KEPT]],
+    ['the kept file’s upload loses its connection', [{ ...LOST, bodyIncludes: KEPT }], [NEW]],
+    ['both uploads lose their connection', [{ ...LOST, times: 2 }], []],
+    ['the kept file is stored but its answer lost', [{ ...LOST, afterRoute: true, bodyIncludes: KEPT }], [KEPT, NEW]],
+    ['the new file is stored but its answer lost', [{ status: 500, afterRoute: true, bodyIncludes: NEW }], [KEPT, NEW]],
+  ])(
+    'loses no kept file when, after the deletion, %s, and a second save ends as asked',
+    async (_case, uploads, first) => {
+      const { response, save } = await removeOneAddOne(...uploads);
+      await failureOf(save);
+      expect(
+        storedFiles()
+          .map(([, bytes]) => bytes)
+          .sort(),
+      ).toEqual(first);
+      // The list still holds the kept and the new file, and not the removed one.
+      expect(response.files?.map(file => file.filename.replace('LéaMartin_', '')).sort()).toEqual([
+        'autorisation.pdf',
+        'vaccins.pdf',
+      ]);
+      await save();
+      expect(storedFiles().sort()).toEqual(keptAndNew);
+      expect(response.files?.every(file => !('lf' in file))).toBe(true);
+    },
+  );
+
+  it('compares the list with the files stored now, never with a copy kept from an earlier read', async () => {
+    const { save } = await removeOneAddOne({ status: 500, bodyIncludes: NEW });
+    await failureOf(save);
+    // Offline, a read answers what was stored before the first save; whatever this save ends in, it loses nothing.
+    setNetworkStateSource(async () => ({ isConnected: false }));
+    try {
+      await save().catch(() => undefined);
+    } finally {
+      setNetworkStateSource();
+    }
+    await save();
+    expect(storedFiles().sort()).toEqual(keptAndNew);
+  });
 });

@@ -79,7 +79,8 @@ async function restoreKeptFiles(
  * Makes the stored files of a file response the entries of its list: with only "delete all" and "upload one" at
  * hand, nothing is deleted while every stored file is kept; when one was removed, the kept ones are downloaded, all
  * are deleted, and the kept and the new ones uploaded. The list then holds the stored records. A failed deletion
- * loses no kept file: those it took are put back, and the save fails.
+ * or upload loses no kept file: those a deletion took are put back, the files that did not go up stay in the list
+ * to send with the next save, and the save fails.
  */
 async function saveResponseFiles(
   session: Session,
@@ -89,7 +90,8 @@ async function saveResponseFiles(
   const responseId = response.id;
   const entries = response.files ?? [];
   if (responseId === undefined) return;
-  const stored = await formService.response.getFiles(session, responseId);
+  // What the platform holds now: a copy from an earlier read would take a listed file for removed, or miss one.
+  const stored = await formService.response.getStoredFiles(session, responseId);
   const keptIds = new Set(entries.filter(entry => !isNewFile(entry)).map(entry => entry.id));
   const removed = stored.filter(file => !keptIds.has(file.id));
   const newEntries = entries.filter(isNewFile);
@@ -106,18 +108,21 @@ async function saveResponseFiles(
     }
     toUpload = [...copies, ...newEntries];
   }
-  const uploaded = await Promise.all(
-    toUpload.map(async entry => ({
-      entry,
-      result: await formService.response.addFile(session, responseId, entry.lf, callbacks),
-    })),
+  const uploads = await Promise.allSettled(
+    toUpload.map(entry => formService.response.addFile(session, responseId, entry.lf, callbacks)),
   );
-  const byEntry = new Map(uploaded.map(({ entry, result }) => [entry, asStored(responseId, entry, result.id)]));
   const keptStored = removed.length > 0 ? [] : entries.filter((entry): entry is ResponseFile => !isNewFile(entry));
+  // A file that did not go up stays a file to send, a kept one as its copy. One stored whose answer was lost is
+  // unlisted: the next save finds it among the stored files and deletes it before sending the list again.
   response.files = [
     ...keptStored,
-    ...toUpload.map(entry => byEntry.get(entry)).filter((file): file is ResponseFile => file !== undefined),
+    ...toUpload.map((entry, index) => {
+      const upload = uploads[index];
+      return upload?.status === 'fulfilled' ? asStored(responseId, entry, upload.value.id) : entry;
+    }),
   ];
+  const failed = uploads.find((upload): upload is PromiseRejectedResult => upload.status === 'rejected');
+  if (failed) throw failed.reason;
 }
 
 const nullable = <T>(value: T | undefined): T | null => (value === undefined ? null : value);

@@ -6,7 +6,10 @@ import { Provider } from 'react-redux';
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
+import { chooseActionSheetEntry, clearPendingActionSheets, getPendingActionSheets } from '~/platform/actionSheet';
 import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
+import { answerPick, clearPendingPicks, getPendingPicks } from '~/platform/filePickerFake';
+import { memoryFiles } from '~/platform/fileSystemMemory';
 import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
 import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
@@ -20,7 +23,7 @@ import {
   FORM_QUESTION_IDS as Q,
   FORM_SECTION_IDS as S,
 } from '../../../../dev/platform/data/formsTypes';
-import { DistributionStatus } from '../model';
+import { DistributionStatus, FILE_RESPONSE_ANSWER } from '../model';
 import { formRouteNames } from '../routeNames';
 
 import type { FormDistributionScreenNavParams } from './navParams';
@@ -283,6 +286,72 @@ describe('moving through the pages', () => {
     await screen.findByTestId('form-previous');
     // The first save's record was updated, not created again.
     expect(stored(D.tripStudent).filter(item => item.question_id === Q.tripGuardian)).toEqual([guardian]);
+  });
+});
+
+describe('a page’s files', () => {
+  const FILE_QUESTION = `form-question-${Q.tripAuthorisationFile}`;
+  const pickDocument = async (name: string) => {
+    memoryFiles.write(`/picked/${name}`, `contenu de ${name}`, 'application/pdf');
+    fireEvent.press(screen.getByTestId(`${FILE_QUESTION}-add`));
+    const [sheet] = getPendingActionSheets();
+    await act(async () => chooseActionSheetEntry(sheet!.id, 2));
+    const [pending] = getPendingPicks();
+    await act(async () => {
+      answerPick(pending!.id, [{ uri: `file:///picked/${name}`, name, type: 'application/pdf', size: 10 }]);
+      await new Promise(resolve => setImmediate(resolve));
+    });
+  };
+  const platformFiles = () =>
+    data()
+      .files.map(file => [file.filename, file.bytes.toString()])
+      .sort();
+
+  beforeEach(() => {
+    memoryFiles.clear();
+    clearPendingActionSheets();
+    clearPendingPicks();
+    storeResponse({ question_id: Q.tripGuardian, distribution_id: D.tripStudent, answer: 'Sophie Martin' });
+    storeResponse({ question_id: Q.tripDate, distribution_id: D.tripStudent, answer: '2027-01-11' });
+    storeResponse({
+      question_id: Q.tripAuthorisationFile,
+      distribution_id: D.tripStudent,
+      answer: FILE_RESPONSE_ANSWER,
+    });
+    const responseId = data().responses.at(-1)!.id;
+    for (const name of ['autorisation.pdf', 'attestation.pdf'])
+      data().files.push({
+        id: `file-${(data().serial += 1)}`,
+        response_id: responseId,
+        filename: `LéaMartin_${name}`,
+        type: 'application/pdf',
+        bytes: Buffer.from(`contenu de ${name}`),
+      });
+  });
+
+  it('after an upload failed once the stored files were deleted, lists the kept and the new file, and the list edited then loses neither', async () => {
+    await showDistribution(PARAMS.trip);
+    fireEvent.press(screen.getAllByTestId('file-attachment-remove')[1]!);
+    await pickDocument('vaccins.pdf');
+    tp.platform.control.fail({
+      path: `/formulaire/responses/${data().responses.at(-1)!.id}/files`,
+      method: 'POST',
+      status: 500,
+      bodyIncludes: 'contenu de vaccins.pdf',
+      times: 1,
+    });
+    await press('form-next');
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(I18n.get('form-distribution-error-text')));
+    expect(screen.getByTestId(FILE_QUESTION)).toHaveTextContent(/autorisation\.pdf.*vaccins\.pdf/);
+    expect(screen.getByTestId(FILE_QUESTION)).not.toHaveTextContent('attestation');
+    await pickDocument('carnet.pdf');
+    await press('form-next');
+    await screen.findByTestId('form-previous');
+    expect(platformFiles()).toEqual([
+      ['LéaMartin_autorisation.pdf', 'contenu de autorisation.pdf'],
+      ['LéaMartin_carnet.pdf', 'contenu de carnet.pdf'],
+      ['LéaMartin_vaccins.pdf', 'contenu de vaccins.pdf'],
+    ]);
   });
 });
 
