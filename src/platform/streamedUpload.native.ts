@@ -4,7 +4,6 @@ import type { AnswerStream } from './answerStream';
 import type { TransferListeners, TransferResult, UploadRequest } from './fileSystem.types';
 
 const HEADERS_RECEIVED = 2;
-const DONE = 4;
 
 function headersOf(raw: string): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -56,23 +55,35 @@ export function streamedUpload(
       give();
     };
 
+    const begin = () => {
+      if (begun) return;
+      begun = true;
+      const answerHeaders = headersOf(request.getAllResponseHeaders() ?? '');
+      listeners?.onBegin?.({ status: request.status, headers: answerHeaders });
+      resolve({ status: request.status, headers: answerHeaders, stream });
+    };
+    // The text so far, read only while no error took its place.
+    const take = () => {
+      const text = request.responseText;
+      if (text.length > seen) {
+        pieces.push(text.slice(seen));
+        seen = text.length;
+      }
+    };
     request.onreadystatechange = () => {
       // A request that failed comes to its end with no status: its error event tells.
-      if (request.readyState >= HEADERS_RECEIVED && !begun && request.status > 0) {
-        begun = true;
-        const answerHeaders = headersOf(request.getAllResponseHeaders() ?? '');
-        listeners?.onBegin?.({ status: request.status, headers: answerHeaders });
-        resolve({ status: request.status, headers: answerHeaders, stream });
-      }
-      if (begun && request.readyState > HEADERS_RECEIVED && !ended) {
-        const text = request.responseText;
-        if (text.length > seen) {
-          pieces.push(text.slice(seen));
-          seen = text.length;
-        }
-        if (request.readyState === DONE) ended = true;
-        give();
-      }
+      if (request.readyState >= HEADERS_RECEIVED && request.status > 0) begin();
+    };
+    // Set, it has the system report the body as it comes.
+    request.onprogress = () => {
+      if (ended) return;
+      take();
+      give();
+    };
+    request.onload = () => {
+      begin();
+      if (!ended) take();
+      end();
     };
     const failed = () => {
       if (begun) end();
