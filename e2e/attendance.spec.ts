@@ -71,6 +71,47 @@ test.describe('attendance history', () => {
     await expect(page.getByText('Reason: Rendez-vous chez l’orthodontiste')).toBeVisible();
   });
 
+  const ATTACHMENT = '/presences/statements/absences/attachment';
+  for (const [answer, fields, outcome] of [
+    [
+      'a 200 that stalls after the platform filed it',
+      { status: 200, body: '{"id":', contentType: 'application/json', stall: true, afterRoute: true, times: 1 },
+      'reported',
+    ],
+    [
+      'a page typed JSON',
+      { status: 200, body: '<!DOCTYPE html><html>Blocked</html>', contentType: 'application/json', times: 1 },
+      'kept',
+    ],
+  ] as const) {
+    test(`a relative reports an absence with a file answered by ${answer}: it is filed once`, async ({ page }) => {
+      await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.relative);
+      const attendance = new AttendancePage(page);
+      await attendance.open();
+      await attendance.reportAbsence.click();
+      await attendance.declareReason.click();
+      await page.keyboard.type('Fièvre');
+      await attendance.attach('certificat.pdf', '%PDF-1.4');
+      await control.fail({ path: ATTACHMENT, method: 'POST', ...fields });
+      await control.clearRequests();
+      await attendance.declareSubmit.click();
+      if (outcome === 'kept') {
+        await expect(page.getByText('An error occurred. Please try again later.')).toBeVisible();
+        await expect(attendance.declareReason).toHaveValue('Fièvre');
+        await expect(attendance.declareFile).toContainText('certificat.pdf');
+        await attendance.declareSubmit.click();
+      }
+      await expect(page.getByText('Absence successfully reported')).toBeVisible();
+      const posts = (await control.requests()).filter(
+        request => request.method === 'POST' && request.path === ATTACHMENT,
+      );
+      expect(posts).toHaveLength(outcome === 'kept' ? 2 : 1);
+
+      await attendance.tab('history').click();
+      await expect(page.getByText('Reason: Fièvre')).toHaveCount(1);
+    });
+  }
+
   test('a student presses a count and reads the rows behind it', async ({ page }) => {
     await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.student);
     const attendance = new AttendancePage(page);

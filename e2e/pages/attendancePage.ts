@@ -67,6 +67,14 @@ export class AttendancePage {
     return this.page.locator('[data-testid^="presences-eventlist-row-"]');
   }
 
+  /** Attaches a document through the action sheet and the browser's file chooser. */
+  async attach(name: string, bytes: string): Promise<void> {
+    await this.declareAttach.click();
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.page.getByTestId('action-sheet').getByRole('button', { name: 'Add a document', exact: true }).click();
+    await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(bytes) });
+  }
+
   /** From the my-apps tab. */
   async open(): Promise<void> {
     await new MyAppsPage(this.page).openModule('presences');

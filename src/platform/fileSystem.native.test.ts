@@ -3,6 +3,8 @@ import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { streamedUpload } from './streamedUpload.native';
+
 import type { FileSystemLayer } from './fileSystem.types';
 
 jest.mock('expo-file-system/legacy', () => ({
@@ -29,8 +31,12 @@ jest.mock('./keyValueStore', () => ({
   }),
 }));
 jest.mock('react-native-blob-util', () => ({ ios: { excludeFromBackupKey: jest.fn(async () => undefined) } }));
+jest.mock('./streamedUpload.native', () => ({
+  streamedUpload: jest.fn(async () => ({ status: 200, headers: {}, stream: { read: async () => undefined } })),
+}));
 
 const saf = jest.mocked(LegacyFileSystem.StorageAccessFramework);
+const streamed = jest.mocked(streamedUpload);
 const excludeFromBackup = jest.mocked(ReactNativeBlobUtil.ios.excludeFromBackupKey);
 const TREE = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
 const entry = (name: string) => `${TREE}/document/primary%3ADownload%2F${encodeURIComponent(name)}`;
@@ -109,5 +115,31 @@ describe('saving to the download folder on Android', () => {
     await launch('ios').saveToDownloads('/data/app/files/a.pdf', 'a.pdf', 'application/pdf');
     expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///data/app/files/a.pdf', { dialogTitle: 'a.pdf' });
     expect(saf.requestDirectoryPermissionsAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('an upload whose answer is asked as it comes', () => {
+  it('goes through the system request with the file by its address, not the file system upload that waits whole', async () => {
+    const listeners = { onProgress: jest.fn() };
+    const result = await launch('android').upload(
+      {
+        url: 'https://platform.test/upload',
+        headers: { Authorization: 'Bearer t' },
+        fields: { description: 'Grippe' },
+        file: { name: 'note.pdf', path: '/data/app/cache/note.pdf', type: 'application/pdf' },
+        answer: 'stream',
+      },
+      listeners,
+    );
+    expect(result.stream).toBeDefined();
+    expect(streamed).toHaveBeenCalledWith(
+      {
+        url: 'https://platform.test/upload',
+        headers: { Authorization: 'Bearer t' },
+        fields: { description: 'Grippe' },
+        file: { name: 'note.pdf', path: 'file:///data/app/cache/note.pdf', type: 'application/pdf' },
+      },
+      listeners,
+    );
   });
 });

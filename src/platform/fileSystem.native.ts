@@ -7,6 +7,7 @@ import { Log } from '~/framework/log';
 
 import { FileSystemError } from './fileSystem.types';
 import { openKeyValueStore } from './keyValueStore';
+import { streamedUpload } from './streamedUpload.native';
 
 import type { FileSystemLayer, TransferListeners, TransferResult } from './fileSystem.types';
 
@@ -17,6 +18,7 @@ export type {
   TransferListeners,
   TransferProgressInfo,
   TransferResult,
+  UploadRequest,
 } from './fileSystem.types';
 
 const { StorageAccessFramework } = LegacyFileSystem;
@@ -127,7 +129,10 @@ export const fileSystem: FileSystemLayer = {
       });
     return { status: result.status, headers: answerHeaders };
   },
-  async upload({ url, headers, fields, file }, listeners): Promise<TransferResult> {
+  async upload({ url, headers, fields, file, answer }, listeners): Promise<TransferResult> {
+    // The file system's upload gives the answer only whole, once its body ended.
+    if (answer === 'stream')
+      return streamedUpload({ url, headers, fields, file: { ...file, path: uriOf(file.path) } }, listeners);
     const task = LegacyFileSystem.createUploadTask(
       url,
       uriOf(file.path),

@@ -5,6 +5,7 @@ export type {
   TransferListeners,
   TransferProgressInfo,
   TransferResult,
+  UploadRequest,
 } from './fileSystem.types';
 /** The web build and the tests: the in-memory tree, fetch transfers and the browser's downloads. */
 export { memoryFileSystem as fileSystem } from './fileSystemMemory';

@@ -1,3 +1,5 @@
+import type { AnswerStream } from './answerStream';
+
 /** The head of a transfer's answer, when it comes. */
 export interface TransferHead {
   status: number;
@@ -18,11 +20,15 @@ export interface TransferListeners {
   onProgress?: (progress: TransferProgressInfo) => void;
 }
 
-/** How a transfer ended: the answer's status and head, and for an upload its body as text. */
+/**
+ * How a transfer ended: the answer's status and head, and for an upload its body as text, or, when the upload asked
+ * for it as it comes, its body unread in `stream` (the upload's promise then settles with the answer's head).
+ */
 export interface TransferResult {
   status: number;
   headers: Record<string, string>;
   body?: string;
+  stream?: AnswerStream;
 }
 
 export interface UploadRequest {
@@ -31,6 +37,8 @@ export interface UploadRequest {
   fields: Record<string, string>;
   /** The one file part, named "file". */
   file: { name: string; path: string; type: string };
+  /** How the answer's body is given: whole as text (by default), or as it comes, for a look at its start. */
+  answer?: 'text' | 'stream';
 }
 
 /**
@@ -57,7 +65,7 @@ export interface FileSystemLayer {
     headers: Record<string, string>,
     listeners?: TransferListeners,
   ): Promise<TransferResult>;
-  /** POSTs a multipart form. */
+  /** POSTs a multipart form; settles with the whole answer, or with its head when its body is asked as it comes. */
   upload(request: UploadRequest, listeners?: TransferListeners): Promise<TransferResult>;
   /** A copy of the file for the user, in the device's download folder (the browser's downloads on the web build). */
   saveToDownloads(path: string, name: string, type: string): Promise<void>;

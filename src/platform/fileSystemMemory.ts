@@ -1,3 +1,4 @@
+import { answerStreamOf } from './answerStream';
 import { FileSystemError } from './fileSystem.types';
 
 import type { FileSystemLayer, TransferListeners, TransferResult, UploadRequest } from './fileSystem.types';
@@ -9,6 +10,7 @@ export type {
   TransferListeners,
   TransferProgressInfo,
   TransferResult,
+  UploadRequest,
 } from './fileSystem.types';
 
 /**
@@ -137,7 +139,7 @@ export const memoryFileSystem: FileSystemLayer = {
     files.set(target, { bytes, type: answerHeaders['content-type'] ?? '' });
     return { status: response.status, headers: answerHeaders };
   },
-  async upload({ url, headers, fields, file }: UploadRequest, listeners): Promise<TransferResult> {
+  async upload({ url, headers, fields, file, answer }: UploadRequest, listeners): Promise<TransferResult> {
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
     const content = await contentOf(file.path, file.type);
@@ -147,6 +149,8 @@ export const memoryFileSystem: FileSystemLayer = {
     const response = await fetch(url, { method: 'POST', headers, body: form as unknown as BodyInit });
     const answerHeaders = beginOf(response, listeners);
     listeners?.onProgress?.({ bytes: content.size, total: content.size });
+    if (answer === 'stream')
+      return { status: response.status, headers: answerHeaders, stream: answerStreamOf(response) };
     return { status: response.status, headers: answerHeaders, body: await response.text() };
   },
   async saveToDownloads(path, name) {

@@ -19,19 +19,19 @@ import type { FailOptions } from '../../../dev/platform/switches';
 const answer = (status: number, type?: string, body: string | null = '{}') =>
   new Response(status === 204 ? null : body, { status, headers: type === undefined ? {} : { 'Content-Type': type } });
 
-/** A body of the given text, then as many more bytes as asked; counts what the reader pulled. */
-function longBody(start: string, more: number): { response: Response; pulled: () => number } {
-  const chunk = new TextEncoder().encode('x'.repeat(256));
+/** A body of the given text in pieces of 256 bytes, then as many more bytes as asked; counts what the reader pulled. */
+function longBody(start: string, more: number, type?: string): { response: Response; pulled: () => number } {
+  const encoder = new TextEncoder();
+  const pieces = (start.match(/[^]{1,256}/g) ?? []).map(piece => encoder.encode(piece));
+  const chunk = encoder.encode('x'.repeat(256));
   let pulled = 0;
   let left = more;
-  const first = new TextEncoder().encode(start);
-  let sentFirst = false;
   const stream = new ReadableStream<Uint8Array>({
     pull(controller) {
-      if (!sentFirst) {
-        sentFirst = true;
-        pulled += first.byteLength;
-        controller.enqueue(first);
+      const piece = pieces.shift();
+      if (piece) {
+        pulled += piece.byteLength;
+        controller.enqueue(piece);
       } else if (left > 0) {
         left -= chunk.byteLength;
         pulled += chunk.byteLength;
@@ -40,7 +40,7 @@ function longBody(start: string, more: number): { response: Response; pulled: ()
     },
   });
   return {
-    response: new Response(stream, { status: 200, headers: { 'Content-Type': 'text/plain' } }),
+    response: new Response(stream, { status: 200, headers: type === undefined ? {} : { 'Content-Type': type } }),
     pulled: () => pulled,
   };
 }
@@ -51,7 +51,10 @@ const PORTAL_PAGE = '<!doctype html><html><body>Wi-Fi</body></html>';
 const fakeTimers = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance', 'hrtime'] });
 
-/** Runs the call and moves the look's time on until it settles: an answer that stalls ends only by that timer. */
+/**
+ * Runs the call and moves the look's time on until it settles: an answer that stalls ends only by that timer. A call
+ * still pending after 10 s of real time fails the test.
+ */
 async function settled<T>(call: () => Promise<T>): Promise<T> {
   fakeTimers();
   try {
@@ -60,7 +63,9 @@ async function settled<T>(call: () => Promise<T>): Promise<T> {
       done = true;
     });
     result.catch(() => undefined);
+    const since = Date.now();
     while (!done) {
+      if (Date.now() - since > 10_000) throw new Error('[test] the write never settled');
       await jest.advanceTimersByTimeAsync(PAGE_LOOK_MS);
       await new Promise(resolve => setImmediate(resolve));
     }
@@ -82,6 +87,16 @@ describe('whether the platform accepted a write whose answer is not read', () =>
     ['a count as plain text', answer(200, 'text/plain; charset=utf-8', '0'), 'done'],
     ['a text that names a tag past its opening', answer(200, 'text/plain', 'sent <html> as text'), 'done'],
     ['JSON that echoes tags', answer(200, 'application/json', '{"comment":"<html><body>"}'), 'done'],
+    ['a JSON string that holds a page', answer(200, 'application/json', '"<!doctype html><html></html>"'), 'done'],
+    ['JSON past line breaks', answer(200, 'application/json', '\r\n\n  [{"id":"<html>"}]'), 'done'],
+    ['a tag that opens no page typed JSON', answer(200, 'application/json', '<b>OK</b>'), 'done'],
+    ['a doctype typed JSON', answer(200, 'application/json; charset=utf-8', PORTAL_PAGE), BadResponseError],
+    ['a doctype typed as a JSON kind', answer(201, 'application/problem+json', `\n${PORTAL_PAGE}`), BadResponseError],
+    [
+      '<html> typed JSON past a byte-order mark and line breaks',
+      answer(200, 'application/json', '\uFEFF\r\n\t<HTML><body>Blocked</body></HTML>'),
+      BadResponseError,
+    ],
     ['a <header> element alone typed HTML', answer(200, 'text/html', '<header>OK</header>'), BadResponseError],
     ['an HTML page at 200', answer(200, 'text/html; charset=utf-8', '<html>Wi-Fi</html>'), BadResponseError],
     ['a page with a doctype after spaces', answer(200, 'text/html', `\n  ${PORTAL_PAGE}`), BadResponseError],
@@ -98,33 +113,60 @@ describe('whether the platform accepted a write whose answer is not read', () =>
     else await expect(assertWriteAccepted(response)).rejects.toThrow(outcome);
   });
 
-  it.each<[string, string, 'done' | typeof BadResponseError]>([
-    ['within the first kilobyte', `${' '.repeat(1000)}<html>`, BadResponseError],
-    ['past the first kilobyte', `${' '.repeat(1030)}<html>`, 'done'],
-  ])('looks for a page %s and reads no further, however long the body', async (_case, start, outcome) => {
-    const { response, pulled } = longBody(start, 10 * 1024 * 1024);
-    if (outcome === 'done') await expect(assertWriteAccepted(response)).resolves.toBeUndefined();
-    else await expect(assertWriteAccepted(response)).rejects.toThrow(outcome);
-    expect(pulled()).toBeLessThan(4 * 1024);
-  });
+  it.each<[string, string, string | undefined, 'done' | typeof BadResponseError]>([
+    ['a tag within the first kilobyte', `${' '.repeat(1000)}<html>`, 'text/plain', BadResponseError],
+    ['a tag past a kilobyte of spaces', `${' '.repeat(1030)}<html>`, 'text/plain', BadResponseError],
+    [
+      'a doctype past 4 KiB of blank lines typed HTML',
+      `${'\n'.repeat(4096)}<!DOCTYPE html>`,
+      'text/html',
+      BadResponseError,
+    ],
+    [
+      'a form past 64 KiB of spaces and line breaks of no type',
+      `${' \t\r\n'.repeat(16384)}<form>`,
+      undefined,
+      BadResponseError,
+    ],
+    [
+      'a doctype past 8 KiB of line breaks typed JSON',
+      `${'\r\n'.repeat(4096)}<!doctype html>`,
+      'application/json',
+      BadResponseError,
+    ],
+    ['a tag past a kilobyte of text', `${'x'.repeat(1030)}<html>`, 'text/plain', 'done'],
+    ['a tag past a kilobyte of JSON', `{"a":"${'x'.repeat(1030)}"}<html>`, 'application/json', 'done'],
+  ])(
+    'looks for %s, past the spaces, and reads no further, however long the body',
+    async (_case, start, type, outcome) => {
+      const { response, pulled } = longBody(start, 10 * 1024 * 1024, type);
+      if (outcome === 'done') await expect(assertWriteAccepted(response)).resolves.toBeUndefined();
+      else await expect(assertWriteAccepted(response)).rejects.toThrow(outcome);
+      expect(pulled()).toBeLessThan(start.length + 4 * 1024);
+    },
+  );
 });
 
 describe('a write whose answer stalls after a few bytes', () => {
-  it.each<[string, string, 'done' | typeof BadResponseError]>([
-    ['"OK"', 'OK', 'done'],
-    ['"<html"', '<html', BadResponseError],
-  ])('is judged on %s, what came within the look, and its reader is let go', async (_case, start, outcome) => {
+  it.each<[string, string, string, 'done' | typeof BadResponseError]>([
+    ['"OK"', 'OK', 'text/plain', 'done'],
+    ['"<html"', '<html', 'text/plain', BadResponseError],
+    ['JSON', '{"id":', 'application/json', 'done'],
+    ['"<!DOCTYPE" typed JSON', '<!DOCTYPE', 'application/json', BadResponseError],
+    ['4 KiB of line breaks typed HTML', '\n'.repeat(4096), 'text/html', 'done'],
+    ['2 KiB of line breaks, then "<html" typed HTML', `${'\n'.repeat(2048)}<html`, 'text/html', BadResponseError],
+  ])('is judged on %s, what came within the look, and its reader is let go', async (_case, start, type, outcome) => {
     let cancelled = false;
     const stream = new ReadableStream<Uint8Array>({
       start(controller) {
-        controller.enqueue(new TextEncoder().encode(start));
+        for (const piece of start.match(/[^]{1,256}/g) ?? []) controller.enqueue(new TextEncoder().encode(piece));
       },
       cancel() {
         cancelled = true;
       },
     });
     // The stream itself as the body: Node's Response would wrap it in a reader that hears no cancel while a read waits.
-    const headers = new Headers({ 'Content-Type': 'text/plain' });
+    const headers = new Headers({ 'Content-Type': type });
     const response = { ok: true, status: 200, url: '', headers, body: stream } as unknown as Response;
     fakeTimers();
     try {
@@ -151,14 +193,18 @@ const session = (): Session => {
   return signedIn;
 };
 
+/** A large answer a school's platform sends: a sent mail's record with its whole body and a long list of recipients. */
+const LARGE_ANSWER = {
+  id: 'm-1',
+  subject: 'Sortie au musée',
+  body: `<div>${'<p>Les élèves se retrouvent à 8 h devant le collège, avec leur pique-nique.</p>'.repeat(2000)}</div>`,
+  to: Array.from({ length: 900 }, (_, index) => `u-${index}`),
+};
 const CAPTIVE_PORTAL = '<!doctype html><html><body><form action="/login">Accept the terms</form></body></html>';
 const start = dayjs('2026-12-07 08:00');
 
-/**
- * Each write whose answer is not read: its method and path, the call, and whether the whole body is read (an
- * upload's answer comes whole from the file transfer, so a stalled one is left to it).
- */
-const WRITES: [string, string, string, () => Promise<unknown>, ('whole body' | undefined)?][] = [
+/** Each write whose answer is not read: its method and path, and the call. */
+const WRITES: [string, string, string, () => Promise<unknown>][] = [
   [
     'mail send',
     'POST',
@@ -243,7 +289,6 @@ const WRITES: [string, string, string, () => Promise<unknown>, ('whole body' | u
         file,
       );
     },
-    'whole body',
   ],
 ];
 
@@ -260,6 +305,13 @@ const ACCEPTED: [string, Answer][] = [
   ['JSON that echoes "<body>" and "<head>" typed', { status: 200, body: { id: 4, comment: 'Malade <body> <head>' } }],
   ['no body at 204', { status: 204, body: '' }],
   ['"OK" as plain text that then stalls', { status: 200, body: 'OK', contentType: 'text/plain', stall: true }],
+  ['JSON that then stalls', { status: 200, body: '{"id":4,', contentType: 'application/json', stall: true }],
+  ['JSON past line breaks', { status: 200, body: '\n\n  {"id":4}', contentType: 'application/json' }],
+  [
+    'a JSON string that holds a page',
+    { status: 200, body: '"<!DOCTYPE html><html>"', contentType: 'application/json' },
+  ],
+  ['the largest ordinary JSON answer', { status: 200, body: LARGE_ANSWER }],
 ];
 
 /** Pages in place of the platform's answer, from a captive portal or a proxy. */
@@ -293,23 +345,40 @@ const PAGES: [string, Answer][] = [
   ['a byte-order mark and a doctype', { status: 200, body: `\uFEFF${CAPTIVE_PORTAL}`, contentType: 'text/html' }],
   ['a doctype typed plain text', { status: 200, body: CAPTIVE_PORTAL.toUpperCase(), contentType: 'text/plain' }],
   ['"<html" that then stalls', { status: 200, body: '<html', contentType: 'text/plain', stall: true }],
+  ['a portal page typed JSON', { status: 200, body: CAPTIVE_PORTAL, contentType: 'application/json' }],
+  [
+    'an <html> page typed JSON past a byte-order mark and line breaks',
+    {
+      status: 200,
+      body: '\uFEFF\r\n\r\n<html><body>Blocked</body></html>',
+      contentType: 'application/json; charset=utf-8',
+    },
+  ],
+  [
+    '"<!DOCTYPE" typed JSON that then stalls',
+    { status: 200, body: '<!DOCTYPE', contentType: 'application/json', stall: true },
+  ],
+  [
+    'a template page past a kilobyte of blank lines typed HTML',
+    { status: 200, body: `${'\n'.repeat(600)}${'  \r\n'.repeat(300)}${CAPTIVE_PORTAL}`, contentType: 'text/html' },
+  ],
+  [
+    'a doctype past a kilobyte of blank lines of no type',
+    { status: 200, body: `${'\r\n'.repeat(800)}${CAPTIVE_PORTAL.toUpperCase()}`, chunked: true },
+  ],
 ];
 
-/** The rows a write meets: a stalled body only where the look reads the start of the body. */
-const rowsFor = (rows: [string, Answer][], reads?: 'whole body') =>
-  reads === 'whole body' ? rows.filter(([, fields]) => !fields.stall) : rows;
-
-describe.each(WRITES)('%s', (_name, method, path, write, reads) => {
+describe.each(WRITES)('%s', (_name, method, path, write) => {
   beforeEach(async () => {
     signedIn = await tp.signIn('teacher');
   });
 
-  it.each(rowsFor(ACCEPTED, reads))('is done when answered with %s', async (_answer, fields) => {
+  it.each(ACCEPTED)('is done when answered with %s', async (_answer, fields) => {
     tp.platform.control.fail({ path, method, ...fields });
     await (fields.stall ? settled(write) : write());
   });
 
-  it.each(rowsFor(PAGES, reads))(
+  it.each(PAGES)(
     'fails with the bad-response error, after one request, when answered with %s',
     async (_answer, fields) => {
       tp.platform.control.fail({ path, method, ...fields });
@@ -322,4 +391,35 @@ describe.each(WRITES)('%s', (_name, method, path, write, reads) => {
       ]);
     },
   );
+});
+
+describe('an absence declared with a file, filed by the platform and then answered', () => {
+  beforeEach(async () => {
+    signedIn = await tp.signIn('teacher');
+  });
+
+  it.each<[string, Answer, 'done' | typeof BadResponseError]>([
+    ['with a 200 that stalls', { status: 200, body: '{"id":', contentType: 'application/json', stall: true }, 'done'],
+    [
+      'with a page start that stalls',
+      { status: 200, body: '<html', contentType: 'text/html', stall: true },
+      BadResponseError,
+    ],
+  ])('%s, settles by the look and is filed once', async (_case, fields, outcome) => {
+    const [, method, path, write] = WRITES.find(([name]) => name === 'absence declaration with a file')!;
+    tp.platform.control.fail({ path, method, afterRoute: true, ...fields });
+    tp.platform.control.clearRequests();
+    const before = tp.platform.data.presences.statements.length;
+
+    const failure = await settled(() => write().then(() => undefined, (reason: unknown) => reason));
+
+    if (outcome === 'done') expect(failure).toBeUndefined();
+    else expect(failure).toBeInstanceOf(outcome);
+    expect(tp.platform.data.presences.statements.slice(before)).toEqual([
+      expect.objectContaining({ description: 'x', attachment: expect.any(String) }),
+    ]);
+    expect(tp.platform.control.requests().map(request => `${request.method} ${request.path}`)).toEqual([
+      `${method} ${path}`,
+    ]);
+  });
 });

@@ -1,8 +1,15 @@
 import { Log } from '~/framework/log';
 import { fileSystem } from '~/platform/fileSystem';
-import type { TransferHead, TransferResult } from '~/platform/fileSystem';
+import type { TransferHead, TransferResult, UploadRequest } from '~/platform/fileSystem';
 import type { Session } from '~/session/account';
-import { isUrlSignableOn, resolveOnPlatform, urlSigner } from '~/session/http';
+import {
+  isHtmlDocument,
+  isUrlSignableOn,
+  pageInPlaceOfAnswer,
+  readAnswerStart,
+  resolveOnPlatform,
+  urlSigner,
+} from '~/session/http';
 
 import { assertPermissions } from './assertPermissions';
 import { downloadPlaceOf, getSafeFileName } from './downloadTarget';
@@ -146,6 +153,18 @@ async function startDownloadFile<T extends SyncedFile = SyncedFile>(
   return { jobId: (jobs += 1), promise: pending.then(build) };
 }
 
+/** The upload's request: the platform's address, the session's token where the signer allows it. */
+function uploadRequest(session: Session, file: LocalFileLike, parameters: UploadParameters): UploadRequest {
+  const url = resolveOnPlatform(parameters.url, session.platform.url);
+  const auth = isUrlSignableOn(url, session.platform.url) ? urlSigner.getAuthHeader() : {};
+  return {
+    url,
+    headers: { ...auth, ...parameters.headers },
+    fields: { ...parameters.fields },
+    file: { name: file.filename, path: file.filepath, type: file.filetype },
+  };
+}
+
 function startUploadFile<T extends SyncedFile = SyncedFile>(
   session: Session,
   file: LocalFileLike,
@@ -155,17 +174,7 @@ function startUploadFile<T extends SyncedFile = SyncedFile>(
   resultClass?: SyncedFileClass<T>,
 ): TransferHandle<T> {
   const run = async (): Promise<T> => {
-    const url = resolveOnPlatform(parameters.url, session.platform.url);
-    const auth = isUrlSignableOn(url, session.platform.url) ? urlSigner.getAuthHeader() : {};
-    const result = await fileSystem.upload(
-      {
-        url,
-        headers: { ...auth, ...parameters.headers },
-        fields: { ...parameters.fields },
-        file: { name: file.filename, path: file.filepath, type: file.filetype },
-      },
-      callbacks,
-    );
+    const result = await fileSystem.upload(uploadRequest(session, file, parameters), callbacks);
     if (!is2xx(result.status ?? 0)) throw new UploadError(result);
     const local = file instanceof LocalFile ? file : new LocalFile({ ...file }, { _needIOSReleaseSecureAccess: false });
     return new (resultClass ?? (SyncedFile as unknown as SyncedFileClass<T>))(
@@ -174,6 +183,27 @@ function startUploadFile<T extends SyncedFile = SyncedFile>(
     );
   };
   return { jobId: (jobs += 1), promise: run() };
+}
+
+/**
+ * Uploads a file for a write whose answer is not read. It is done when the platform accepted it: a 2xx whose body
+ * is no page in place of the platform's answer, by a look at its start as it comes, for a few seconds at most.
+ * Outside 2xx it fails with `UploadError`; a page fails with the bad-response error.
+ */
+async function sendFile(
+  session: Session,
+  file: LocalFileLike,
+  parameters: UploadParameters,
+  callbacks?: TransferCallbacks,
+): Promise<void> {
+  const request = uploadRequest(session, file, parameters);
+  const { stream, ...result } = await fileSystem.upload({ ...request, answer: 'stream' }, callbacks);
+  if (!is2xx(result.status ?? 0)) {
+    stream?.cancel();
+    throw new UploadError(result);
+  }
+  const start = stream ? await readAnswerStart(stream) : (result.body ?? '');
+  if (isHtmlDocument(start, result.headers['content-type'])) throw pageInPlaceOfAnswer(result.status, request.url);
 }
 
 /** Moves files between the phone and the platform; the session comes first. */
@@ -205,6 +235,7 @@ export const fileTransferService = {
         startDownloadFile(session, file, parameters, callbacks, resultClass).then(handle => handle.promise),
       ),
     ),
+  sendFile,
   startUploadFile,
   startUploadFiles: <T extends SyncedFile = SyncedFile>(
     session: Session,

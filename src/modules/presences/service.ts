@@ -5,7 +5,7 @@ import type { LocalFileLike } from '~/content/files/fileTransferService';
 import type { Session } from '~/session/account';
 import { assertOnline } from '~/session/auth/signedReads';
 import { FetchError, FetchErrorCode } from '~/session/errors';
-import { assertWriteAccepted, isHtmlDocument, pageInPlaceOfAnswer, sendWrite } from '~/session/http/acceptedWrite';
+import { assertWriteAccepted, sendWrite } from '~/session/http/acceptedWrite';
 import { answerList, answerRecord } from '~/session/http/answerShape';
 import { pathSegment } from '~/session/http/pathSegment';
 import { fetchJSONQueryWithCache } from '~/session/http/queryCache';
@@ -138,20 +138,12 @@ export const presencesService = {
         startDate,
         endDate,
       );
-      await fileTransferService.uploadFile(
-        session,
-        file,
-        {
-          url,
-          headers: { Accept: 'application/json' },
-          fields: { description, end_at, start_at, structure_id, student_id },
-        },
-        (body, headers) => {
-          // The answer is not used, but a page in its place (a captive portal's) means the statement never went.
-          if (isHtmlDocument(body, headers['content-type'])) throw pageInPlaceOfAnswer(200, url);
-          return { filename: file.filename, filetype: file.filetype };
-        },
-      );
+      // The answer is not used, but a page in its place (a captive portal's) means the statement never went.
+      await fileTransferService.sendFile(session, file, {
+        url,
+        headers: { Accept: 'application/json' },
+        fields: { description, end_at, start_at, structure_id, student_id },
+      });
     },
   },
   absences: {

@@ -1,4 +1,11 @@
-export { assertWriteAccepted, isHtmlDocument, isJsonType, sendWrite } from './acceptedWrite';
+export {
+  assertWriteAccepted,
+  isHtmlDocument,
+  isJsonType,
+  pageInPlaceOfAnswer,
+  readAnswerStart,
+  sendWrite,
+} from './acceptedWrite';
 export { getBrowserUrl, QUERY_PARAM_TOKEN_NAME, withoutQueryToken, withQueryToken } from './browserUrl';
 export { CACHE_KEY_PREFIX, fetchJSONWithCache, fetchWithCache, getCachedData, setCachedData } from './requestCache';
 export type { BodyReader, CacheReader, CachedResponse } from './requestCache';

@@ -138,6 +138,17 @@ const REFRESH_PAGE = {
   body: '<meta http-equiv="refresh" content="0;url=http://portal.example/login">',
   contentType: 'text/html',
 };
+// A portal's or a firewall's page that types everything JSON.
+const PAGE_TYPED_JSON = {
+  status: 200,
+  body: '<!DOCTYPE html><html><body>Access blocked</body></html>',
+  contentType: 'application/json',
+};
+const PAGES: Record<string, typeof CAPTIVE_PORTAL> = {
+  'an HTML page at 200': CAPTIVE_PORTAL,
+  'a bare refresh at 200': REFRESH_PAGE,
+  'a page typed JSON at 200': PAGE_TYPED_JSON,
+};
 
 const sentTo = (id: string) => Object.values(messages()).filter(mail => mail.state === 'SENT' && mail.to.includes(id));
 
@@ -319,16 +330,14 @@ describe('sending', () => {
     ${'no network'}
     ${'an HTML page at 200'}
     ${'a bare refresh at 200'}
+    ${'a page typed JSON at 200'}
   `('keeps the mail, its draft and its text after $failure, then sends it on a second try', async ({ failure }) => {
     await openComposer();
     await addRecipient('to', 'sop', USER_IDS.relative);
     type('Sortie', 'a < b & c\nligne 2');
     if (failure === 'no network') online = false;
     else if (failure === 'a 500 answer') platform.control.fail({ path: '/conversation/send', status: 500, times: 1 });
-    else {
-      const page = failure === 'a bare refresh at 200' ? REFRESH_PAGE : CAPTIVE_PORTAL;
-      platform.control.fail({ ...page, path: '/conversation/send', times: 1 });
-    }
+    else platform.control.fail({ ...PAGES[failure as string]!, path: '/conversation/send', times: 1 });
     send();
     await waitFor(() => expect(showError).toHaveBeenCalledWith(t('conversation-newmail-senderror')));
     expect(await screen.findByTestId('newmail-send')).toBeTruthy();

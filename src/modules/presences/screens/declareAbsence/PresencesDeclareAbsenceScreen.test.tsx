@@ -135,6 +135,10 @@ describe('the absence declaration', () => {
   it.each([
     ['refused', { status: 500 }],
     ['answered by a page at 200', { status: 200, body: '<html>Wi-Fi login</html>', contentType: 'text/html' }],
+    [
+      'answered by a page typed JSON at 200',
+      { status: 200, body: '\uFEFF<!DOCTYPE html><html>Access blocked</html>', contentType: 'application/json' },
+    ],
   ])('keeps the reason, the dates and the file after a declaration %s, and sends again', async (_case, answer) => {
     await open();
     fireEvent.changeText(reasonInput(), 'Grippe');
