@@ -167,10 +167,21 @@ test.describe('rich editor reports', () => {
     await page.keyboard.type('make it bold');
     await editor.settle();
     await editor.clearPosts();
+    // When each key reached the page: a machine under load may hold one past the reports' 50 ms pause.
+    await page.evaluate(() => {
+      const times: number[] = [];
+      (window as unknown as { __keys: number[] }).__keys = times;
+      document.getElementById('content')?.addEventListener('keydown', () => times.push(performance.now()));
+    });
     await page.keyboard.type('!!!!!!', { delay: 5 });
     await editor.settle();
-    expect(await editor.postsOf('SELECTION_CHANGE')).toHaveLength(1);
-    expect(await editor.postsOf('CONTENT_CHANGE')).toHaveLength(1);
+    const keys = await page.evaluate(() => (window as unknown as { __keys: number[] }).__keys);
+    const pausesOver = (ms: number) => keys.slice(1).filter((time, index) => time - keys[index]! >= ms).length;
+    for (const type of ['SELECTION_CHANGE', 'CONTENT_CHANGE']) {
+      const reports = (await editor.postsOf(type)).length;
+      expect(reports, type).toBeGreaterThanOrEqual(1 + pausesOver(60));
+      expect(reports, type).toBeLessThanOrEqual(1 + pausesOver(40));
+    }
 
     await page.keyboard.press('Shift+Control+ArrowLeft');
     await editor.settle();
