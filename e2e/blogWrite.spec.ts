@@ -102,6 +102,42 @@ test.describe('writing a blog post', () => {
     await expect(blog.post('Le dragon de la bibliothèque')).toBeVisible();
   });
 
+  test('words typed after the send action lit up, then sent at once, are in the post', async ({ page }) => {
+    const blog = await openBlog(page, DEMO_ACCOUNTS.teacher, ['Mes classes', '2026-2027', 'La vie de la 4e B']);
+    await blog.createAction.click();
+    const form = new BlogPostFormPage(page);
+    await form.title.click();
+    await page.keyboard.type('Sortie au parc');
+    await form.typeInBody('Nous avons pique-niqué');
+    await expect(form.sendButton).toBeVisible();
+    await page.keyboard.type(' sous les arbres.');
+    const sent = page.waitForRequest(
+      request => request.method() === 'POST' && /\/blog\/post\/[^/]+$/.test(request.url()),
+    );
+    await form.sendButton.click();
+    expect(((await sent).postDataJSON() as { content: string }).content).toContain(
+      'Nous avons pique-niqué sous les arbres.',
+    );
+    await expect(page.getByText('Your post was published.')).toBeVisible();
+  });
+
+  test('words typed at the end of a post and saved at once are in the post saved', async ({ page }) => {
+    const blog = await openBlog(page, DEMO_ACCOUNTS.teacher, ['Mes classes', '2026-2027', 'La vie de la 4e B']);
+    await blog.openPost('Journée sportive (36)');
+    await page.getByTestId('blog-postdetails-menu').click();
+    await page.getByTestId('popup-menu').getByText('Edit', { exact: true }).click();
+    const form = new BlogPostFormPage(page);
+    await form.content.getByText('Julien Bernard').click();
+    await form.content.press('End');
+    await page.keyboard.type(' et merci');
+    const saved = page.waitForRequest(
+      request => request.method() === 'PUT' && /\/blog\/post\/[^/]+\/[^/]+$/.test(request.url()),
+    );
+    await form.sendButton.click();
+    expect(((await saved).postDataJSON() as { content: string }).content).toContain('Julien Bernard et merci');
+    await expect(page.getByText('Your changes have been saved.')).toBeVisible();
+  });
+
   test('the teacher edits a post from its details and sees the change', async ({ page }) => {
     const blog = await openBlog(page, DEMO_ACCOUNTS.teacher, ['Mes classes', '2026-2027', 'La vie de la 4e B']);
     await blog.openPost('Club échecs (30)');

@@ -48,6 +48,32 @@ test.describe('the rich editor page', () => {
   });
 });
 
+test.describe('the rich editor page asked for its content before a send', () => {
+  test('it reports what was typed at once, then closes the ask; read-only, it only closes it', async ({ page }) => {
+    const editor = new EditorPage(page);
+    await editor.load();
+    await editor.setHtml('<div>Bonjour</div>');
+    await editor.caretAtEnd('#content > div');
+    await page.keyboard.type(' et merci');
+    await editor.send({ type: 'content', name: 'flush', data: '7' });
+    const reports = async () =>
+      (await editor.posts()).filter(post => post.type === 'CONTENT_CHANGE' || post.type === 'CONTENT_FLUSHED');
+    expect((await reports()).slice(-2)).toEqual([
+      { type: 'CONTENT_CHANGE', data: '<div>Bonjour et merci</div>', key: PAGE_KEY },
+      { type: 'CONTENT_FLUSHED', data: '7', key: PAGE_KEY },
+    ]);
+    // The report it had pending went with the ask: it does not go again.
+    await editor.settle();
+    expect((await reports()).at(-1)?.type).toBe('CONTENT_FLUSHED');
+
+    await editor.send({ type: 'content', name: 'setDisable', data: true });
+    await editor.clearPosts();
+    await editor.send({ type: 'content', name: 'flush', data: 8 });
+    await editor.send({ type: 'content', name: 'flush', data: '8' });
+    expect(await editor.posts()).toEqual([{ type: 'CONTENT_FLUSHED', data: '8', key: PAGE_KEY }]);
+  });
+});
+
 test.describe('rich editor insertions and lists', () => {
   test('insertHTML on an empty line replaces its break; at the top level it is wrapped in a line; two land in order', async ({
     page,
@@ -141,10 +167,22 @@ test.describe('rich editor reports', () => {
     await page.keyboard.type('make it bold');
     await editor.settle();
     await editor.clearPosts();
+    // When each key reached the page: a machine under load may hold one past the reports' 50 ms pause, and a report
+    // can go only after such a pause.
+    await page.evaluate(() => {
+      const times: number[] = [];
+      (window as unknown as { __keys: number[] }).__keys = times;
+      document.getElementById('content')?.addEventListener('keydown', () => times.push(performance.now()));
+    });
     await page.keyboard.type('!!!!!!', { delay: 5 });
     await editor.settle();
-    expect(await editor.postsOf('SELECTION_CHANGE')).toHaveLength(1);
-    expect(await editor.postsOf('CONTENT_CHANGE')).toHaveLength(1);
+    const keys = await page.evaluate(() => (window as unknown as { __keys: number[] }).__keys);
+    const pausesOver = (ms: number) => keys.slice(1).filter((time, index) => time - keys[index]! >= ms).length;
+    for (const type of ['SELECTION_CHANGE', 'CONTENT_CHANGE']) {
+      const reports = (await editor.postsOf(type)).length;
+      expect(reports, type).toBeGreaterThanOrEqual(1);
+      expect(reports, type).toBeLessThanOrEqual(1 + pausesOver(40));
+    }
 
     await page.keyboard.press('Shift+Control+ArrowLeft');
     await editor.settle();

@@ -18,9 +18,15 @@ export interface SentToPage {
 export const recordedWebView = {
   props: undefined as Record<string, unknown> | undefined,
   sent: [] as SentToPage[],
+  /** What the page holds and has not reported yet (its report waits for a pause in the typing). */
+  unreported: undefined as string | undefined,
+  /** The page answers no ask for its content. */
+  silent: false,
   reset(): void {
     recordedWebView.props = undefined;
     recordedWebView.sent = [];
+    recordedWebView.unreported = undefined;
+    recordedWebView.silent = false;
   },
   /** The key the page was built with. */
   pageKey(): string {
@@ -38,12 +44,25 @@ export const recordedWebView = {
   },
 };
 
+/** As the page does: what it had not reported goes at once, then the answer that closes the ask. */
+function answerFlush(id: unknown): void {
+  if (recordedWebView.silent) return;
+  const { unreported } = recordedWebView;
+  recordedWebView.unreported = undefined;
+  if (unreported !== undefined) recordedWebView.fromPage({ type: 'CONTENT_CHANGE', data: unreported });
+  recordedWebView.fromPage({ type: 'CONTENT_FLUSHED', data: id });
+}
+
 function RecordingWebView({ ref, ...props }: { ref?: Ref<unknown> } & Record<string, unknown>) {
   useEffect(() => {
     recordedWebView.props = props;
   });
   useImperativeHandle(ref, () => ({
-    postMessage: (text: string) => recordedWebView.sent.push(JSON.parse(text) as SentToPage),
+    postMessage: (text: string) => {
+      const message = JSON.parse(text) as SentToPage;
+      recordedWebView.sent.push(message);
+      if (message.type === 'content' && message.name === 'flush') answerFlush(message.data);
+    },
   }));
   return <View testID={props.testID as string | undefined} />;
 }

@@ -94,7 +94,7 @@ describe('richEditorConstants', () => {
       'keyboard',
     ]);
     expect(Object.entries(messages).every(([key, value]) => key === value)).toBe(true);
-    expect(Object.keys(messages)).toHaveLength(20);
+    expect(Object.keys(messages)).toHaveLength(21);
     expect(ui).toEqual({
       image: { class: 'custom-image', width: 250 },
       insertElementTimeout: 100,

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { isValidElement, useEffect, useMemo, useRef, useState } from 'react';
+import { isValidElement, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -17,8 +17,9 @@ import { RichEditor } from '../host/RichEditor';
 import { RichToolbar } from '../toolbar/RichToolbar';
 
 import type { WorkspaceUploadParams } from './importResult';
+import type { RichContentHandle } from './useRichContent';
 import type { RichEditorHandle } from '../host/richEditorTypes';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 
 export interface RichEditorFormProps {
   /** Above the editor: an element, or a function given the callback that marks the form as changed. */
@@ -28,6 +29,8 @@ export interface RichEditorFormProps {
   onChangeText?: (html: string) => void;
   preventBackI18n?: { title?: string; text?: string };
   saving?: boolean;
+  /** Asked before a send, the editor reports what it holds. */
+  ref?: Ref<RichContentHandle>;
 }
 
 const OFFSET_START = 90;
@@ -37,9 +40,10 @@ const CARET_MARGIN = 30;
 /**
  * The body of a screen that composes rich content: the caller's top form, the editor, and while it has the focus
  * its toolbar; pictures come through the file-import route. It saves nothing: the caller keeps what `onChangeText`
- * gives it.
+ * gives it, and has the editor report what it still holds before a send (`useRichContent`).
  */
 export function RichEditorForm({
+  ref,
   topForm,
   initialContentHtml = '',
   uploadParams,
@@ -58,6 +62,8 @@ export function RichEditorForm({
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(OFFSET_START));
   const toolbarHeight = UI_SIZES.elements.editor.toolbarHeight;
+
+  useImperativeHandle(ref, () => ({ flushContent: () => editor.current?.flushContent() ?? Promise.resolve() }), []);
 
   const markChanged = () => setChanged(true);
   const shownTopForm = useMemo(() => {

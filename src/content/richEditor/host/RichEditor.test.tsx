@@ -10,7 +10,7 @@ import { fakePlatform, fakeSession } from '~/testing/factories';
 import { recordedWebView } from '~/testing/recordingWebView';
 
 import { RichEditorViewer } from '../RichEditorViewer';
-import { RichEditor } from './RichEditor';
+import { CONTENT_FLUSH_WAIT_MS, RichEditor } from './RichEditor';
 
 import type { RichEditorHandle } from './richEditorTypes';
 
@@ -99,6 +99,67 @@ describe('RichEditor', () => {
       { type: 'content', name: 'blur' },
       { type: 'bold', name: 'result' },
     ]);
+  });
+
+  describe('asked for what it holds before a send', () => {
+    const setUp = () => {
+      const onChange = jest.fn();
+      const ref = createRef<RichEditorHandle>();
+      render(<RichEditor ref={ref} initialContentHTML="<p>Draft</p>" onChange={onChange} />);
+      load();
+      const flushes = () => recordedWebView.sent.filter(message => message.name === 'flush');
+      return { onChange, flush: () => ref.current!.flushContent(), flushes };
+    };
+
+    it('the page reports what it had not yet: the ask resolves once that report reached onChange', async () => {
+      const { onChange, flush, flushes } = setUp();
+      recordedWebView.unreported = '<p>Draft, and more</p>';
+      const seen: unknown[] = [];
+      await act(() => flush().then(() => seen.push(...onChange.mock.calls)));
+      expect(seen).toEqual([['<p>Draft, and more</p>']]);
+      expect(flushes()).toEqual([{ type: 'content', name: 'flush', data: '1' }]);
+    });
+
+    it('each ask is closed by its own answer only; another page’s answer closes none', async () => {
+      const { flush } = setUp();
+      recordedWebView.silent = true;
+      const done: string[] = [];
+      void flush().then(() => done.push('first'));
+      void flush().then(() => done.push('second'));
+      await act(async () => {
+        recordedWebView.fromPage({ type: 'CONTENT_FLUSHED', data: '1' }, 'another-key');
+        recordedWebView.fromPage({ type: 'CONTENT_FLUSHED', data: '2' });
+      });
+      expect(done).toEqual(['second']);
+      await act(async () => recordedWebView.fromPage({ type: 'CONTENT_FLUSHED', data: '1' }));
+      expect(done).toEqual(['second', 'first']);
+    });
+
+    it('a page silent for a second leaves the send with what was last reported, and the log says so', async () => {
+      jest.useFakeTimers();
+      try {
+        const warn = jest.spyOn(require('~/framework/log').Log, 'warn').mockImplementation(() => undefined);
+        const { onChange, flush } = setUp();
+        recordedWebView.silent = true;
+        let done = false;
+        void flush().then(() => (done = true));
+        await act(async () => jest.advanceTimersByTime(CONTENT_FLUSH_WAIT_MS - 1));
+        expect(done).toBe(false);
+        await act(async () => jest.advanceTimersByTime(1));
+        expect(done).toBe(true);
+        expect(onChange).not.toHaveBeenCalled();
+        expect(warn).toHaveBeenCalledWith(expect.stringContaining('did not give its content in time'));
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('a page not loaded yet holds nothing typed: the ask resolves at once, unsent', async () => {
+      const ref = createRef<RichEditorHandle>();
+      render(<RichEditor ref={ref} />);
+      await act(() => ref.current!.flushContent());
+      expect(recordedWebView.sent).toEqual([]);
+    });
   });
 
   it('sets the session cookie for the platform before the page loads, at the platform’s address', async () => {

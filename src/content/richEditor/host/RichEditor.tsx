@@ -28,6 +28,9 @@ export const SESSION_COOKIE = 'ulvSessionId';
 /** How long the media wait for their query token: past it they go as they are (the text is drawn meanwhile). */
 export const MEDIA_TOKEN_WAIT_MS = 3000;
 
+/** How long a send waits for the page to give the content it still holds: past it, it goes with the last report. */
+export const CONTENT_FLUSH_WAIT_MS = 1000;
+
 /** The platform's address: the content's relative addresses resolve against it. */
 const platformAddress = (): string | undefined => getSession()?.platform.url ?? AppConf.platforms[0]?.url;
 
@@ -135,7 +138,30 @@ export function RichEditor({ ref, ...props }: RichEditorProps & { ref?: Ref<Rich
     );
   const content = (name: string, data?: unknown) => send(actions.content, name, data);
 
+  // Each ask for the page's content, by its number, until the page answers it or its wait is over.
+  const flushes = useRef(new Map<string, () => void>());
+  const lastFlush = useRef(0);
+  const flushContent = () =>
+    new Promise<void>(resolve => {
+      if (!loaded.current) return resolve();
+      lastFlush.current += 1;
+      const id = String(lastFlush.current);
+      const wait = setTimeout(() => {
+        flushes.current.delete(id);
+        Log.warn('[RichEditor] the page did not give its content in time: the last content it reported goes');
+        resolve();
+      }, CONTENT_FLUSH_WAIT_MS);
+      flushes.current.set(id, () => {
+        clearTimeout(wait);
+        flushes.current.delete(id);
+        resolve();
+      });
+      content('flush', id);
+    });
+  useEffect(() => () => flushes.current.forEach(done => done()), []);
+
   useImperativeHandle(ref, (): RichEditorHandle => ({
+    flushContent,
     insertHTML: html =>
       send(actions.insertHTML, 'result', token ? contentForPage(html, baseUrl, { held: false, token }, signed) : html),
     finalizeInsertion: () => content('finalize'),
@@ -192,6 +218,9 @@ export function RichEditor({ ref, ...props }: RichEditorProps & { ref?: Ref<Rich
     switch (message.type) {
       case 'CONTENT_CHANGE':
         current.onChange?.(contentFromPage(message.data, token, signed));
+        break;
+      case 'CONTENT_FLUSHED':
+        flushes.current.get(message.data)?.();
         break;
       case 'CONTENT_FOCUSED':
         current.onFocus?.();

@@ -7,7 +7,7 @@ export type EditorState = string | { type: string; value: unknown };
 
 /** A page message the host takes: its type, and data of that type's form. */
 export type PageMessage =
-  | { type: 'CONTENT_CHANGE' | 'CONTENT_HTML_RESPONSE' | 'CONTENT_PASTED'; data: string }
+  | { type: 'CONTENT_CHANGE' | 'CONTENT_HTML_RESPONSE' | 'CONTENT_PASTED' | 'CONTENT_FLUSHED'; data: string }
   | { type: 'IMAGE_TOUCHED' | 'LINK_TOUCHED' | 'AUDIO_TOUCHED' | 'VIDEO_TOUCHED'; data: string }
   | { type: 'CONTENT_FOCUSED' | 'CONTENT_BLUR' }
   | { type: 'OFFSET_HEIGHT' | 'OFFSET_Y'; data: number }
@@ -26,6 +26,7 @@ const FORMS: Partial<Record<RichEditorMessageType, (data: unknown) => boolean>> 
   CONTENT_CHANGE: isText,
   CONTENT_HTML_RESPONSE: isText,
   CONTENT_PASTED: isText,
+  CONTENT_FLUSHED: isText,
   IMAGE_TOUCHED: isText,
   LINK_TOUCHED: isText,
   AUDIO_TOUCHED: isText,

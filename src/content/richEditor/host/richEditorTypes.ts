@@ -33,6 +33,11 @@ export type ToolbarListener = (states: EditorState[]) => void;
 
 /** What the form and the toolbar ask of the editor, through a reference to it. */
 export interface RichEditorHandle {
+  /**
+   * Has the page report what it holds at once (its change report waits for a pause in the typing); resolves once that
+   * report has reached `onChange`, or past a second without an answer (then what was last reported stands).
+   */
+  flushContent(): Promise<void>;
   insertHTML(html: string): void;
   finalizeInsertion(): void;
   lockContentEditor(): void;

@@ -77,7 +77,10 @@ function checkbox() {
 function later(run, delay) { setTimeout(run, delay || 0); }
 function debounce(run) {
   var timer = null;
-  return function () { clearTimeout(timer); timer = setTimeout(run, 50); };
+  var debounced = function () { clearTimeout(timer); timer = setTimeout(run, 50); };
+  // At once, whether a run is pending or not.
+  debounced.flush = function () { clearTimeout(timer); timer = null; run(); };
+  return debounced;
 }
 function heightsAt(units) {
   for (var index = 0; index < units.length; index += 1) later(updateHeight, units[index] * C.ui.updateHeightTimeout);

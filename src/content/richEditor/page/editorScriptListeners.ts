@@ -189,6 +189,11 @@ function fits(form, data) {
     default: return absent;
   }
 }
+// Asked before a send: the change report goes at once (the content as it is, pending or not), then the answer
+// that closes the ask, posted even by a read-only page.
+entries.content.flush = function (id) { handleChange.flush(); send({ type: 'CONTENT_FLUSHED', data: id }); };
+DATA.flush = 'text';
+
 function own(table, name) { return Object.prototype.hasOwnProperty.call(table, name); }
 var handled = typeof WeakSet === 'function' ? new WeakSet() : null;
 

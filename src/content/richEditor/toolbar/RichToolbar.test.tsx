@@ -14,6 +14,7 @@ function fakeEditor() {
   const calls: string[] = [];
   let listener: ToolbarListener | undefined;
   const handle = {
+    flushContent: jest.fn(() => Promise.resolve()),
     insertHTML: jest.fn(),
     finalizeInsertion: jest.fn(),
     lockContentEditor: jest.fn(),

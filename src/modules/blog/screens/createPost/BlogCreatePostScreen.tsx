@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useRichContent } from '~/content/richEditor/form/useRichContent';
 import { useOneTapWrite } from '~/framework/actions';
 import { Log } from '~/framework/log';
 import { computeTabRouteName } from '~/framework/navigation/tabRouteName';
@@ -20,7 +21,7 @@ import { showError, showSuccess } from '~/ui/toast/toast';
 import { BlogPostSendError, sendBlogPostAction } from '../../actions';
 import { blogFromRoute, blogToRoute } from '../../blogRoute';
 import { getBlogPostRight } from '../../rights';
-import { sentBody } from '../postForm/blogPostBody';
+import { canSendPost, sentBody } from '../postForm/blogPostBody';
 import { BlogPostForm } from '../postForm/BlogPostForm';
 import { POST_RIGHT_WORDS } from '../postForm/postRightWords';
 
@@ -55,17 +56,20 @@ export function BlogCreatePostScreen({
   const { blog: routedBlog, referrer } = (route.params ?? {}) as BlogCreatePostParams;
   const blog = useMemo(() => (routedBlog ? blogFromRoute(routedBlog) : undefined), [routedBlog]);
   const [title, setTitle] = useState('');
-  const [body, setBody] = useState('');
+  const { form: bodyForm, content: body, onChange: onChangeBody, take: takeBody } = useRichContent('');
   // A post saved by a send whose publication failed: the next send publishes it instead of saving another.
   const savedPostId = useRef<string | undefined>(undefined);
 
   const send = useCallback(async () => {
     try {
+      // What the editor still held goes too; emptied meanwhile, the post is not sendable and nothing goes.
+      const html = await takeBody();
+      if (!canSendPost(title, html)) return;
       if (!blog?.id) throw new Error('[BlogCreatePostScreen] no blog');
       const right = session ? getBlogPostRight(blog, session) : undefined;
       if (!right) throw new Error('[BlogCreatePostScreen] no post right on the blog');
       try {
-        await handleSendBlogPost(blog, title.trim(), sentBody(body), savedPostId.current);
+        await handleSendBlogPost(blog, title.trim(), sentBody(html), savedPostId.current);
       } catch (error) {
         if (error instanceof BlogPostSendError) savedPostId.current = error.postId;
         throw error;
@@ -84,7 +88,7 @@ export function BlogCreatePostScreen({
       Log.error('[BlogCreatePostScreen] the post was not sent:', error);
       showError(I18n.get('blog-createpost-publish-error-text'));
     }
-  }, [blog, body, handleInitTimeline, handleSendBlogPost, navigation, referrer, session, title]);
+  }, [blog, takeBody, handleInitTimeline, handleSendBlogPost, navigation, referrer, session, title]);
 
   // Once per tap: a second press while the post goes sends nothing more.
   const posting = useOneTapWrite(send);
@@ -102,7 +106,8 @@ export function BlogCreatePostScreen({
       onChangeTitle={setTitle}
       initialContentHtml=""
       body={body}
-      onChangeBody={setBody}
+      onChangeBody={onChangeBody}
+      bodyRef={bodyForm}
       sending={posting.busy}
       sendIcon="ui-send"
       onSend={onSend}

@@ -251,6 +251,65 @@ describe('BlogEditPostScreen', () => {
   });
 });
 
+describe('a send right after typing', () => {
+  const CLUB = uuidOf(0xb105, 30);
+  const stored = (id: string) => tp.platform.data.blog.posts.find(post => post._id === id)!;
+  const forCreation = {
+    route: blogRouteNames.blogCreatePost,
+    params: (blog: Blog) => ({ blog: blogToRoute(blog) }),
+    sent: () => createdPosts(BLOG_IDS.classBlog, 'Sortie au parc')[0]?.content,
+    toast: 'blog-createpost-publish-success',
+  };
+  const forEdition = {
+    route: blogRouteNames.blogEditPost,
+    params: (blog: Blog) => ({
+      blog: blogToRoute(blog),
+      postId: CLUB,
+      title: 'Sortie au parc',
+      content: stored(CLUB).content,
+      postState: stored(CLUB).state,
+    }),
+    sent: () => stored(CLUB).content,
+    toast: 'blog-editpost-edit-success',
+  };
+
+  it.each([
+    ['a creation', forCreation],
+    ['an edition', forEdition],
+  ])('%s sends what the editor still held, unreported when the send was pressed', async (_case, screenCase) => {
+    jest.spyOn(Trackers, 'trackEvent').mockResolvedValue();
+    await openForm('teacher', BLOG_IDS.classBlog, screenCase.route, screenCase.params);
+    typeTitle('Sortie au parc');
+    typeBody('<div>Nous avons</div>');
+    recordedWebView.unreported = '<div>Nous avons pique-niqué</div>';
+    await send();
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledWith(I18n.get(screenCase.toast)));
+    expect(screenCase.sent()).toBe('<div>Nous avons pique-niqué</div>');
+  });
+
+  it('a page that does not answer for a second: the post goes as last reported, and the log says so', async () => {
+    const warn = jest.spyOn(require('~/framework/log').Log, 'warn');
+    await openForm('teacher', BLOG_IDS.classBlog, forEdition.route, forEdition.params);
+    typeBody('<div>Vu</div>');
+    recordedWebView.silent = true;
+    await send();
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledWith(I18n.get(forEdition.toast)), { timeout: 5000 });
+    expect(forEdition.sent()).toBe('<div>Vu</div>');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('did not give its content in time'));
+  });
+
+  it('a body emptied right before the send sends nothing', async () => {
+    await openForm('teacher', BLOG_IDS.classBlog, forCreation.route, forCreation.params);
+    typeTitle('Sortie au parc');
+    typeBody('<div>Nous</div>');
+    recordedWebView.unreported = '';
+    await send();
+    await waitFor(() => expect(sendAction().props.disabled).toBe(true));
+    expect(writes()).toEqual([]);
+    expect(showError).not.toHaveBeenCalled();
+  });
+});
+
 describe('the success toast', () => {
   const POST = uuidOf(0xb105, 30);
   it.each([

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useRichContent } from '~/content/richEditor/form/useRichContent';
 import { useOneTapWrite } from '~/framework/actions';
 import { Log } from '~/framework/log';
 import type { AppDispatch } from '~/framework/store';
@@ -16,7 +17,7 @@ import { showError, showSuccess } from '~/ui/toast/toast';
 import { editBlogPostAction } from '../../actions';
 import { blogFromRoute } from '../../blogRoute';
 import { getBlogPostRight } from '../../rights';
-import { sentBody } from '../postForm/blogPostBody';
+import { canSendPost, sentBody } from '../postForm/blogPostBody';
 import { BlogPostForm } from '../postForm/BlogPostForm';
 
 import type { BlogRouteForm } from '../../blogRoute';
@@ -52,14 +53,17 @@ export function BlogEditPostScreen({ navigation, route, session, handleEditBlogP
   } = (route.params ?? {}) as BlogEditPostParams;
   const blog = useMemo(() => (routedBlog ? blogFromRoute(routedBlog) : undefined), [routedBlog]);
   const [title, setTitle] = useState(initialTitle ?? '');
-  const [body, setBody] = useState(content ?? '');
+  const { form: bodyForm, content: body, onChange: onChangeBody, take: takeBody } = useRichContent(content ?? '');
 
   const send = useCallback(async () => {
     try {
+      // What the editor still held goes too; emptied meanwhile, the post is not sendable and nothing goes.
+      const html = await takeBody();
+      if (!canSendPost(title, html)) return;
       if (!blog?.id || !postId) throw new Error('[BlogEditPostScreen] no blog or post');
       if (!session || !getBlogPostRight(blog, session))
         throw new Error('[BlogEditPostScreen] no post right on the blog');
-      await handleEditBlogPost(blog, postId, title.trim(), sentBody(body), postState ?? '');
+      await handleEditBlogPost(blog, postId, title.trim(), sentBody(html), postState ?? '');
       // Still sending until the screen has gone: closing it raises no leave alert. The toast waits one more turn,
       // for the form's own toast host to go with it, so that it shows on the screen the user lands on.
       await new Promise<void>(resolve =>
@@ -73,7 +77,7 @@ export function BlogEditPostScreen({ navigation, route, session, handleEditBlogP
       Log.error('[BlogEditPostScreen] the post was not saved:', error);
       showError(I18n.get('blog-editpost-edit-errortext'));
     }
-  }, [blog, body, handleEditBlogPost, navigation, postId, postState, session, title]);
+  }, [blog, takeBody, handleEditBlogPost, navigation, postId, postState, session, title]);
 
   // Once per tap: a second press while the post is saved saves nothing more.
   const saving = useOneTapWrite(send);
@@ -91,7 +95,8 @@ export function BlogEditPostScreen({ navigation, route, session, handleEditBlogP
       onChangeTitle={setTitle}
       initialContentHtml={content ?? ''}
       body={body}
-      onChangeBody={setBody}
+      onChangeBody={onChangeBody}
+      bodyRef={bodyForm}
       sending={saving.busy}
       sendIcon="ui-save"
       onSend={onSend}

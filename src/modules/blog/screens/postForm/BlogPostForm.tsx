@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { appTheme } from '~/app/theme';
+import type { RichContentHandle } from '~/content/richEditor/form/useRichContent';
 import { LazyRichEditorForm } from '~/content/richEditor/LazyRichEditor';
 import { I18n } from '~/i18n/I18n';
 import { MultilineTextInput } from '~/ui/inputs';
@@ -13,6 +14,7 @@ import { TextFontStyle, TextSizeStyle } from '~/ui/text';
 import { canSendPost, POST_LEAVE_TEXTS, postUploadTarget } from './blogPostBody';
 
 import type { Blog } from '../../model';
+import type { Ref } from 'react';
 
 export interface BlogPostFormProps {
   navigation: { setOptions(options: object): void };
@@ -22,6 +24,8 @@ export interface BlogPostFormProps {
   initialContentHtml: string;
   body: string;
   onChangeBody: (html: string) => void;
+  /** The editor's: asked before a send, it reports what it still holds. */
+  bodyRef: Ref<RichContentHandle>;
   sending: boolean;
   /** The bar's action icon: "ui-send" to write, "ui-save" to edit. */
   sendIcon: string;
@@ -37,6 +41,7 @@ export function BlogPostForm({
   initialContentHtml,
   body,
   onChangeBody,
+  bodyRef,
   sending,
   sendIcon,
   onSend,
@@ -60,6 +65,7 @@ export function BlogPostForm({
 
   return (
     <LazyRichEditorForm
+      ref={bodyRef}
       topForm={(onChange: () => void) => (
         <MultilineTextInput
           numberOfLines={1}

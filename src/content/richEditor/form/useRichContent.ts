@@ -1,0 +1,27 @@
+import { useCallback, useRef, useState } from 'react';
+
+/** What a screen that sends a rich content asks of its form. */
+export interface RichContentHandle {
+  /** Resolves once the editor has reported what it holds, or past its wait. */
+  flushContent(): Promise<void>;
+}
+
+/**
+ * A rich content that a screen sends: the form's reference, the content as last reported (to draw the screen), the
+ * form's `onChangeText`, and `take`, which resolves to the content as it stands once the editor has reported what it
+ * still held.
+ */
+export function useRichContent(initial: string) {
+  const form = useRef<RichContentHandle | null>(null);
+  const [content, setContent] = useState(initial);
+  const latest = useRef(initial);
+  const onChange = useCallback((html: string) => {
+    latest.current = html;
+    setContent(html);
+  }, []);
+  const take = useCallback(async () => {
+    await form.current?.flushContent();
+    return latest.current;
+  }, []);
+  return { form, content, onChange, take };
+}
