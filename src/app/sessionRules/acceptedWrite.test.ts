@@ -411,7 +411,12 @@ describe('an absence declared with a file, filed by the platform and then answer
     tp.platform.control.clearRequests();
     const before = tp.platform.data.presences.statements.length;
 
-    const failure = await settled(() => write().then(() => undefined, (reason: unknown) => reason));
+    const failure = await settled(() =>
+      write().then(
+        () => undefined,
+        (reason: unknown) => reason,
+      ),
+    );
 
     if (outcome === 'done') expect(failure).toBeUndefined();
     else expect(failure).toBeInstanceOf(outcome);
