@@ -162,9 +162,23 @@ describe('BlogPostDetailsScreen', () => {
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
   });
 
-  it('an address without both ids gives the connection error and hides the overlay', async () => {
-    await openFromNotification('teacher', 'PUBLISH-POST', `/blog#/view/${BLOG_IDS.classBlog}`);
-    expect(await screen.findByTestId('empty-connection')).toBeTruthy();
+  // Nothing to read: the post is missing, not the connection; pulling again never helps.
+  it.each([
+    [
+      'a notification naming the blog alone',
+      { notification: notificationToRoute(notification('PUBLISH-POST', `/blog#/view/${BLOG_IDS.classBlog}`)) },
+    ],
+    [
+      'a notification naming no resource',
+      { notification: notificationToRoute({ ...notification('PUBLISH-POST', ''), resource: undefined }) },
+    ],
+    ['a route with neither a notification nor a post', {}],
+  ])('%s shows the missing-content screen and hides the overlay', async (_case, params) => {
+    await connectDemoSession(tp, 'teacher');
+    renderBlogScreens();
+    openBlogRoute(blogRouteNames.blogPostDetails, { ...params, useNotification: true });
+    expect(await screen.findByTestId('empty-content')).toBeTruthy();
+    expect(screen.queryByTestId('empty-connection')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('blog-postdetails-overlay').props.style).opacity).toBe(0);
   });
 
