@@ -78,6 +78,7 @@ test('the teacher, manager of the class blog, opens a post’s views, then its r
   await expect(post.header).toContainText('Journée sportive (36)');
 
   const audience = new AudiencePages(page, post.header);
+  await expect(audience.viewsCounter).toHaveText('23');
   await audience.viewsCounter.click();
   await expect(audience.totalViews).toContainText('Views');
   await expect(audience.uniqueViews).toContainText('Unique');

@@ -261,6 +261,15 @@ describe('BlogPostDetailsScreen', () => {
       },
     );
 
+    it('opened from the list, the post shows with the list’s counts while it is read again', async () => {
+      tp.platform.control.delay(60_000, `/blog/post/${BLOG_IDS.classBlog}/${REACTED}`);
+      await openFromPostList('teacher');
+      await waitFor(() => expect(footer().getByTestId('audience-reactions-counter')).toHaveTextContent('45'));
+      expect(reads(BLOG_IDS.classBlog, REACTED)).toHaveLength(1);
+      tp.platform.control.release(`/blog/post/${BLOG_IDS.classBlog}/${REACTED}`);
+      await waitFor(() => expect(footer().getByTestId('audience-reactions-counter')).toHaveTextContent('46'));
+    });
+
     it('read again, the post keeps its counts until its audience answers, then shows the new ones', async () => {
       await openFromPublication('teacher');
       await waitFor(() => expect(footer().getByTestId('audience-reactions-counter')).toHaveTextContent('45'));

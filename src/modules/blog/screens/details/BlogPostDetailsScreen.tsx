@@ -151,13 +151,16 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
       const read = ++this.postReads;
       void this.fetchCookie().then(() => {
         if (!this.mounted) return;
-        // A read that started since then brings a fresher post than the one the list gave.
-        const latest = read === this.postReads;
-        const fresh = latest ? { blogPostData: blogPostFromRoute(blogPost) } : {};
-        this.setState({ blogInfos: blogFromRoute(blog), ...fresh, loadingState: BlogPostDetailsLoadingState.DONE });
+        // The post the list gave, with the list's counts, shows until a read that started since then answers; one
+        // that answered already is fresher and stays.
+        this.setState(current => ({
+          blogInfos: blogFromRoute(blog),
+          ...(current.blogPostData ? {} : { blogPostData: blogPostFromRoute(blogPost) }),
+          loadingState: BlogPostDetailsLoadingState.DONE,
+        }));
         this.audience.markViewOnce(blogPost._id);
-        // The newer read reads the audience with its post.
-        if (latest) void this.doGetAudienceInfos(blogPost._id);
+        // A newer read reads the audience with its post.
+        if (read === this.postReads) void this.doGetAudienceInfos(blogPost._id);
       });
     } else void this.doInit();
     this.event = effectiveNotification(this.params)?.['event-type'];
