@@ -1,9 +1,13 @@
 import { expect, test } from './fixtures';
 import { AudiencePages } from './pages/audiencePages';
 import { BlogPostPage, openClassBlogAsTeacher } from './pages/blogPages';
+import { LoginPage } from './pages/loginPage';
 import { panAcross } from './pages/panAcross';
+import { PushMessages } from './pages/pushMessages';
 import { controlClient } from '../dev/platform/controlClient';
 import { BLOG_REACTED_POST } from '../dev/platform/data/audience';
+import { BLOG_IDS } from '../dev/platform/data/blog';
+import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
 import { E2E_PORTS, localUrl } from '../dev/ports';
 
 import type { Page } from '@playwright/test';
@@ -74,6 +78,7 @@ test('the teacher, manager of the class blog, opens a post’s views, then its r
   await expect(post.header).toContainText('Journée sportive (36)');
 
   const audience = new AudiencePages(page, post.header);
+  await expect(audience.viewsCounter).toHaveText('23');
   await audience.viewsCounter.click();
   await expect(audience.totalViews).toContainText('Views');
   await expect(audience.uniqueViews).toContainText('Unique');
@@ -108,4 +113,44 @@ test('the teacher, manager of the class blog, opens a post’s views, then its r
   await expect(audience.empty).toBeVisible();
   await audience.close('reactions').click();
   await expect(audience.reactionsCounter).toBeVisible();
+});
+
+test.describe('an opened post’s footer', () => {
+  // The card counts 45 reactions and 22 views; the post opened counts the teacher's visit too.
+  test('the teacher opens a post from the class blog’s list: its footer counts its reactions and views', async ({
+    page,
+  }) => {
+    const blog = await openClassBlogAsTeacher(page);
+    const card = new AudiencePages(page, blog.post('Journée sportive (36)'));
+    await expect(card.reactionsCounter).toHaveText('45');
+    await expect(card.viewsCounter).toHaveText('22');
+    await blog.openPost('Journée sportive (36)');
+    const footer = new AudiencePages(page, new BlogPostPage(page).header);
+    await expect(footer.reactionsCounter).toHaveText('45');
+    await expect(footer.viewsCounter).toHaveText('23');
+  });
+
+  test('the teacher opens a post from a tapped publication notification: its footer counts its reactions and views', async ({
+    page,
+  }) => {
+    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
+    await new PushMessages(page).tap({
+      messageId: 'push-blog-publish',
+      data: {
+        _id: 'n-push-blog-publish',
+        type: 'BLOG',
+        'event-type': 'PUBLISH-POST',
+        resource: BLOG_REACTED_POST,
+        params: JSON.stringify({
+          resourceUri: `/blog#/detail/${BLOG_IDS.classBlog}/${BLOG_REACTED_POST}`,
+          resourceName: 'Journée sportive (36)',
+        }),
+      },
+    });
+    const post = new BlogPostPage(page);
+    await expect(post.header).toContainText('Journée sportive (36)');
+    const footer = new AudiencePages(page, post.header);
+    await expect(footer.reactionsCounter).toHaveText('45');
+    await expect(footer.viewsCounter).toHaveText('23');
+  });
 });

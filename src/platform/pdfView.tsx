@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PdfLoadError } from './pdfLoadError';
+
 import type { PdfViewProps } from './pdfView.types';
 
 export type { PdfViewProps } from './pdfView.types';
@@ -19,7 +21,7 @@ export function PdfView({ uri, style, renderLoading, onError, testID }: PdfViewP
     let objectUrl: string | undefined;
     (async () => {
       const response = await fetch(uri, { cache: 'no-store', credentials: 'omit' });
-      if (!response.ok) throw new Error(`PDF answered ${response.status}`);
+      if (!response.ok) throw new PdfLoadError(response.status);
       if (!isPdf(response.headers.get('content-type'))) throw new Error('PDF answered another type');
       const blob = await response.blob();
       // Outside a browser (tests) the checked address itself stands for the document.

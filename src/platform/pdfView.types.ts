@@ -9,7 +9,10 @@ export interface PdfViewProps {
   renderLoading: () => ReactElement;
   /** A press on a link of the document. */
   onPressLink: (url: string) => void;
-  /** The document could not be loaded or shown. */
+  /**
+   * The document could not be loaded or shown. An answer outside 2xx gives an error whose `status` is the answer's
+   * (the web's `PdfLoadError`, the native view's download error).
+   */
   onError: (error: unknown) => void;
   testID?: string;
 }

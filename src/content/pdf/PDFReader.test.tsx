@@ -8,6 +8,7 @@ import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { openExternalUrl } from '~/platform/linking';
 import { connectDemoSession } from '~/testing/demoSession';
+import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 import { shownHeader } from '~/testing/navigationHeader';
 import { endTestSession } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
@@ -24,6 +25,7 @@ const documentRequests = (path: string) =>
 
 beforeAll(() => I18n.init());
 beforeEach(() => (openExternalUrl as jest.Mock).mockClear());
+afterEach(restoreFetch);
 
 function showReader(params: object) {
   render(
@@ -54,12 +56,20 @@ describe('PDFReader', () => {
     expect(requests.map(request => request.headers.authorization)).toEqual([undefined, undefined]);
   });
 
-  it('shows the connection error once the document fails, and stays on it', async () => {
-    tp.platform.control.fail({ path: CHARTER, status: 500 });
+  it.each(LOAD_FAILURES)('shows $shown once the document fails as $cause, and stays on it', async ({ fail, shown }) => {
+    fail(tp.platform.control, CHARTER);
     showReader({ src: `${tp.platform.url}${CHARTER}`, title: 'User charter' });
-    expect(await screen.findByTestId('empty-connection')).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('pdf-reader-document')).toBeNull();
   });
+
+  it.each([[{ title: 'User charter' }], [{ src: '', title: 'User charter' }]])(
+    'a route naming no document (%j) shows the missing content',
+    async params => {
+      showReader(params);
+      expect(await screen.findByTestId('empty-content')).toBeTruthy();
+    },
+  );
 
   it('asks before a link of the document opens the browser; cancelling leaves the reader as it was', async () => {
     showReader({ src: `${tp.platform.url}${CHARTER}`, title: 'User charter' });

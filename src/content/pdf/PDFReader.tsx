@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { appTheme } from '~/app/theme';
+import { NotFoundError } from '~/framework/util/errorStatus';
 import { PdfView } from '~/platform/pdfView';
 import { openUrl } from '~/ui/linking';
 import { LoadingIndicator } from '~/ui/loading/Loading';
@@ -17,20 +18,23 @@ export { computeNavBar } from './pdfReaderNavBar';
 /** A link of the document leaves for the browser, after the usual confirmation. */
 export const handlePressLink = (url: string) => void openUrl(url);
 
-export const renderError = () => <EmptyConnectionScreen />;
+/** The failure's cause picks the screen: a document gone or refused is missing content, anything else the connection. */
+export const renderError = (error: unknown) => <EmptyConnectionScreen error={error} />;
 
 export const renderLoading = () => <LoadingIndicator />;
 
 /** One PDF document, fetched each time it opens and sent without any session token. */
 export function PDFReader({ route }: NativeStackScreenProps<ParamListBase>) {
   const src = (route.params as Partial<PDFReaderParams> | undefined)?.src;
-  const [error, setError] = useState(false);
-  const onError = useCallback(() => setError(true), []);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  const onError = useCallback((error: unknown) => setFailure({ error }), []);
 
   return (
     <PageView style={styles.page} showNetworkBar={false} testID="pdf-reader">
-      {error || typeof src !== 'string' || src === '' ? (
-        renderError()
+      {typeof src !== 'string' || src === '' ? (
+        renderError(new NotFoundError('[PDFReader] the route names no document'))
+      ) : failure ? (
+        renderError(failure.error)
       ) : (
         <PdfView
           uri={src}

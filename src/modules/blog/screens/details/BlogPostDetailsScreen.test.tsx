@@ -9,6 +9,7 @@ import { notificationToRoute } from '~/modules/timeline/notification';
 import type { Notification } from '~/modules/timeline/notification';
 import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
 import { choosePopupMenuEntry, getOpenPopupMenu } from '~/platform/popupMenu';
+import { loadValidReactionTypesAction } from '~/session/actions/platformDataActions';
 import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
 import { unserialisableNavigationValues } from '~/testing/plainNavigationState';
@@ -161,9 +162,23 @@ describe('BlogPostDetailsScreen', () => {
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
   });
 
-  it('an address without both ids gives the connection error and hides the overlay', async () => {
-    await openFromNotification('teacher', 'PUBLISH-POST', `/blog#/view/${BLOG_IDS.classBlog}`);
-    expect(await screen.findByTestId('empty-connection')).toBeTruthy();
+  // Nothing to read: the post is missing, not the connection; pulling again never helps.
+  it.each([
+    [
+      'a notification naming the blog alone',
+      { notification: notificationToRoute(notification('PUBLISH-POST', `/blog#/view/${BLOG_IDS.classBlog}`)) },
+    ],
+    [
+      'a notification naming no resource',
+      { notification: notificationToRoute({ ...notification('PUBLISH-POST', ''), resource: undefined }) },
+    ],
+    ['a route with neither a notification nor a post', {}],
+  ])('%s shows the missing-content screen and hides the overlay', async (_case, params) => {
+    await connectDemoSession(tp, 'teacher');
+    renderBlogScreens();
+    openBlogRoute(blogRouteNames.blogPostDetails, { ...params, useNotification: true });
+    expect(await screen.findByTestId('empty-content')).toBeTruthy();
+    expect(screen.queryByTestId('empty-connection')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('blog-postdetails-overlay').props.style).opacity).toBe(0);
   });
 
@@ -175,6 +190,103 @@ describe('BlogPostDetailsScreen', () => {
     await openFromNotification('relative', 'PUBLISH-POST', uri);
     expect(await screen.findByTestId('empty-content')).toBeTruthy();
     expect(screen.queryByTestId('empty-connection')).toBeNull();
+  });
+
+  describe('the footer’s audience', () => {
+    const REACTED = uuidOf(0xb105, 36);
+    const ofReacted = <T extends { module: string; resourceType: string; resourceId: string }>(records: T[]) =>
+      records.filter(
+        record => record.module === 'blog' && record.resourceType === 'post' && record.resourceId === REACTED,
+      );
+    const LATE_REACTION = {
+      module: 'blog',
+      resourceType: 'post',
+      resourceId: REACTED,
+      userId: 'u-late-reader',
+      displayName: 'Lecteur tardif',
+      profile: 'Student' as const,
+      reactionType: 'REACTION_4',
+    };
+    const footer = () => within(screen.getByTestId('blog-postdetails-header'));
+    const audienceReads = () =>
+      requests().filter(
+        request =>
+          request.method === 'GET' && request.path.startsWith('/audience/') && request.query.resourceIds === REACTED,
+      );
+
+    async function openFromPostList(role: 'teacher' | 'relative') {
+      const session = await connectDemoSession(tp, role);
+      await getStore().dispatch(loadValidReactionTypesAction());
+      const blog = await blogService.get(session, BLOG_IDS.classBlog);
+      renderBlogScreens();
+      openBlogRoute(blogRouteNames.blogPostList, { selectedBlog: blogToRoute(blog) });
+      const card = await screen.findByTestId(`blog-post-${REACTED}`);
+      await waitFor(() => expect(within(card).getByTestId('audience-reactions-counter')).toHaveTextContent('45'));
+      // Someone reacts after the list was read: the opened post counts what the platform holds then.
+      tp.platform.data.audience.reactions.push(LATE_REACTION);
+      tp.platform.control.clearRequests();
+      fireEvent.press(within(card).getByText('Journée sportive (36)'));
+    }
+
+    async function openFromPublication(role: 'teacher' | 'relative') {
+      const uri = blogPostGenerateResourceUriFunction({ blogId: BLOG_IDS.classBlog, postId: REACTED });
+      await openFromNotification(role, 'PUBLISH-POST', uri);
+      await act(() => getStore().dispatch(loadValidReactionTypesAction()));
+    }
+
+    it.each([
+      ['teacher', 'the post list', openFromPostList],
+      ['relative', 'the post list', openFromPostList],
+      ['teacher', 'a notification', openFromPublication],
+      ['relative', 'a notification', openFromPublication],
+    ] as const)(
+      'the %s opens the post from %s: its reactions and views are read and counted',
+      async (role, _road, open) => {
+        await open(role);
+        await waitFor(() => expect(viewsMarked(REACTED)).toHaveLength(1));
+        const reactions = ofReacted(tp.platform.data.audience.reactions).length;
+        await waitFor(() =>
+          expect(footer().getByTestId('audience-reactions-counter')).toHaveTextContent(String(reactions)),
+        );
+        expect(reactions).toBeGreaterThan(0);
+        // The count holds the user's own view, marked before it is read.
+        if (role === 'teacher')
+          expect(footer().getByTestId('audience-views-counter')).toHaveTextContent(
+            String(ofReacted(tp.platform.data.audience.views).length),
+          );
+        else expect(footer().queryByTestId('audience-views-counter')).toBeNull();
+        expect(new Set(audienceReads().map(request => request.path))).toEqual(
+          new Set(['/audience/views/count/blog/post', '/audience/reactions/blog/post']),
+        );
+      },
+    );
+
+    it('opened from the list, the post shows with the list’s counts while it is read again', async () => {
+      tp.platform.control.delay(60_000, `/blog/post/${BLOG_IDS.classBlog}/${REACTED}`);
+      await openFromPostList('teacher');
+      await waitFor(() => expect(footer().getByTestId('audience-reactions-counter')).toHaveTextContent('45'));
+      expect(reads(BLOG_IDS.classBlog, REACTED)).toHaveLength(1);
+      tp.platform.control.release(`/blog/post/${BLOG_IDS.classBlog}/${REACTED}`);
+      await waitFor(() => expect(footer().getByTestId('audience-reactions-counter')).toHaveTextContent('46'));
+    });
+
+    it('read again, the post keeps its counts until its audience answers, then shows the new ones', async () => {
+      await openFromPublication('teacher');
+      await waitFor(() => expect(footer().getByTestId('audience-reactions-counter')).toHaveTextContent('45'));
+      tp.platform.control.delay(60_000, '/audience/reactions/blog/post');
+      tp.platform.data.audience.reactions.push(LATE_REACTION);
+      tp.platform.control.clearRequests();
+      // Another screen over it, then back: the post is read again, and its audience after it.
+      openBlogRoute(blogRouteNames.blogExplorer);
+      act(() => navigationRef.goBack());
+      await waitFor(() =>
+        expect(audienceReads().map(request => request.path)).toContain('/audience/reactions/blog/post'),
+      );
+      expect(reads(BLOG_IDS.classBlog, REACTED)).toHaveLength(1);
+      expect(footer().getByTestId('audience-reactions-counter')).toHaveTextContent('45');
+      tp.platform.control.release('/audience/reactions/blog/post');
+      await waitFor(() => expect(footer().getByTestId('audience-reactions-counter')).toHaveTextContent('46'));
+    });
   });
 
   it('a post of a public blog has no audience footer, yet its view is marked', async () => {

@@ -3,8 +3,6 @@ import { Animated, Keyboard, Platform, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
-import { markViewAudience } from '~/content/audience/markViewAudience';
-import { audienceService } from '~/content/audience/service';
 import { Log } from '~/framework/log';
 import { useLeaveGuard } from '~/framework/navigation/useLeaveGuard';
 import type { AppDispatch, RootState } from '~/framework/store';
@@ -27,6 +25,7 @@ import { PageView } from '~/ui/page/PageView';
 import { showError, showSuccess } from '~/ui/toast/toast';
 
 import { BlogPostDetailsFooter } from './BlogPostDetailsFooter';
+import { keepShownAudience, PostAudienceReads } from './postAudienceReads';
 import {
   BlogPostCommentLoadingState,
   BlogPostDetailsLoadingState,
@@ -134,6 +133,7 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
   unsubscribeFocus?: () => void;
   /** Reads of the post may overlap (focus, send, pull): only the latest one started may show its answer. */
   postReads = 0;
+  audience = new PostAudienceReads();
   navBarKey?: string;
   mounted = false;
 
@@ -151,11 +151,16 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
       const read = ++this.postReads;
       void this.fetchCookie().then(() => {
         if (!this.mounted) return;
-        // A read that started since then brings a fresher post than the one the list gave.
-        const fresh = read === this.postReads ? { blogPostData: blogPostFromRoute(blogPost) } : {};
-        this.setState({ blogInfos: blogFromRoute(blog), ...fresh, loadingState: BlogPostDetailsLoadingState.DONE });
-        void markViewAudience({ module: 'blog', resourceType: 'post', resourceId: blogPost._id });
-        void this.doGetAudienceInfos();
+        // The post the list gave, with the list's counts, shows until a read that started since then answers; one
+        // that answered already is fresher and stays.
+        this.setState(current => ({
+          blogInfos: blogFromRoute(blog),
+          ...(current.blogPostData ? {} : { blogPostData: blogPostFromRoute(blogPost) }),
+          loadingState: BlogPostDetailsLoadingState.DONE,
+        }));
+        this.audience.markViewOnce(blogPost._id);
+        // A newer read reads the audience with its post.
+        if (read === this.postReads) void this.doGetAudienceInfos(blogPost._id);
       });
     } else void this.doInit();
     this.event = effectiveNotification(this.params)?.['event-type'];
@@ -190,12 +195,7 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
       await this.fetchCookie();
     } finally {
       this.opening = false;
-      if (this.mounted) {
-        this.setState({ loadingState: BlogPostDetailsLoadingState.DONE });
-        const postId = this.state.blogPostData?._id;
-        if (postId) void markViewAudience({ module: 'blog', resourceType: 'post', resourceId: postId });
-        else Log.warn('[Audience] cannot receive blog post id.');
-      }
+      if (this.mounted) this.setState({ loadingState: BlogPostDetailsLoadingState.DONE });
     }
   };
 
@@ -206,8 +206,9 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
       if (read !== this.postReads) return;
       if (!post) throw new Error('[BlogPostDetailsScreen] the post could not be read');
       if (!this.mounted) return;
-      this.setState({ blogPostData: post });
-      void this.doGetAudienceInfos();
+      this.setState(current => ({ blogPostData: keepShownAudience(post, current.blogPostData) }));
+      this.audience.markViewOnce(post._id);
+      void this.doGetAudienceInfos(post._id);
     } catch (error) {
       Log.warn('[BlogPostDetailsScreen] post read failed:', error);
       if (!this.mounted) return;
@@ -227,24 +228,13 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
     }
   };
 
-  doGetAudienceInfos = async () => {
-    const postId = this.state.blogPostData?._id;
-    if (!postId) return;
+  /** Reads the audience of the post given: the state set just before may not be the screen's state yet. */
+  doGetAudienceInfos = async (postId: string) => {
     try {
-      const views = await audienceService.view.getSummary('blog', 'post', [postId]);
-      const summary = await audienceService.reaction.getSummary('blog', 'post', [postId]);
-      const entry = summary?.reactionsByResource?.[postId];
-      const audience = {
-        views: views?.[postId] ?? 0,
-        reactions: {
-          total: entry?.totalReactionsCounter ?? 0,
-          types: entry?.reactionTypes ?? [],
-          userReaction: entry?.userReaction ?? null,
-        },
-      };
-      if (this.mounted)
+      const audience = await this.audience.read(postId);
+      if (audience && this.mounted)
         this.setState(current =>
-          current.blogPostData ? { blogPostData: { ...current.blogPostData, audience } } : null,
+          current.blogPostData?._id === postId ? { blogPostData: { ...current.blogPostData, audience } } : null,
         );
     } catch (error) {
       Log.error('[BlogPostDetailsScreen] audience read failed:', error);

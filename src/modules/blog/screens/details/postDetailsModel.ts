@@ -1,3 +1,4 @@
+import { NotFoundError } from '~/framework/util/errorStatus';
 import type { NotificationRouteForm } from '~/modules/timeline/notification';
 
 import { blogUriCaptureFunction } from '../../resourceUri';
@@ -34,19 +35,22 @@ export type BlogPostWithDetails = BlogPost & { audience?: BlogPostAudience };
 export const effectiveNotification = (params: BlogPostDetailsParams | undefined): NotificationRouteForm | undefined =>
   params?.useNotification === false ? undefined : params?.notification;
 
-/** The ids of the post: from the notification's address, else from the blog and post given. */
+/**
+ * The ids of the post: from the notification's address, else from the blog and post given. Without both, the post is
+ * missing as a lookup that finds nothing is.
+ */
 export function getBlogPostIds(params: BlogPostDetailsParams | undefined): BlogPostIds {
   const notification = effectiveNotification(params);
   if (notification) {
     const uri = notification.resource?.uri;
-    if (!uri) throw new Error('[BlogPostDetailsScreen] the notification names no resource');
+    if (!uri) throw new NotFoundError('[BlogPostDetailsScreen] the notification names no resource');
     const { blogId, postId } = blogUriCaptureFunction(uri);
-    if (!blogId || !postId) throw new Error('[BlogPostDetailsScreen] the notification names no blog post');
+    if (!blogId || !postId) throw new NotFoundError('[BlogPostDetailsScreen] the notification names no blog post');
     return { blogId, postId };
   }
   const blogId = params?.blog?.id;
   const postId = params?.blogPost?._id;
-  if (!blogId || !postId) throw new Error('[BlogPostDetailsScreen] no blog or post given');
+  if (!blogId || !postId) throw new NotFoundError('[BlogPostDetailsScreen] no blog or post given');
   return { blogId, postId };
 }
 
