@@ -1,4 +1,5 @@
 import { markViewAudience } from '~/content/audience/markViewAudience';
+import { latestLoadGate, startRead } from '~/session/http/readGuard';
 
 import { readPostsAudience } from '../postList/postsAudience';
 
@@ -7,11 +8,12 @@ import type { BlogPostAudience } from '../postList/postPages';
 
 /**
  * The opened post's view and audience: the view is marked once per opening, and each read of the audience waits for
- * that mark, so that the views counted hold the user's own visit. Only the latest read started gives its answer.
+ * that mark, so that the views counted hold the user's own visit. Only the latest read started gives its answer, and
+ * only to the session that asked.
  */
 export class PostAudienceReads {
   private viewMarked?: Promise<unknown>;
-  private reads = 0;
+  private readonly gate = latestLoadGate();
 
   markViewOnce(postId: string): void {
     this.viewMarked ??= markViewAudience({ module: 'blog', resourceType: 'post', resourceId: postId });
@@ -19,10 +21,10 @@ export class PostAudienceReads {
 
   /** The post's audience; nothing when a newer read started meanwhile. Fails with the read's error. */
   async read(postId: string): Promise<BlogPostAudience | undefined> {
-    const read = ++this.reads;
+    const ticket = startRead(this.gate);
     await this.viewMarked;
     const audience = (await readPostsAudience([postId]))[postId];
-    return read === this.reads ? audience : undefined;
+    return ticket.mayKeep() ? audience : undefined;
   }
 }
 
