@@ -2,6 +2,7 @@ import { ui } from '../richEditorConstants';
 import { editorPageStyles, failedImageDeclarations } from './editorPageStyles';
 import { EDITOR_SCRIPT_ENTRIES } from './editorScriptEntries';
 import { EDITOR_SCRIPT_EVENTS } from './editorScriptEvents';
+import { EDITOR_SCRIPT_HELD_MEDIA } from './editorScriptHeldMedia';
 import { EDITOR_SCRIPT_LISTENERS } from './editorScriptListeners';
 
 import type { EditorPageInput } from './editorPageTypes';
@@ -75,6 +76,7 @@ ${Object.entries(contentSettings)
 ${options.initialFocus ? 'content.setAttribute("autofocus", "");' : ''}
 document.getElementById('editor').appendChild(content);
 ${EDITOR_SCRIPT_ENTRIES}
+${EDITOR_SCRIPT_HELD_MEDIA}
 ${CONSOLE}
 ${EDITOR_SCRIPT_EVENTS}
 ${EDITOR_SCRIPT_LISTENERS}
