@@ -88,13 +88,14 @@ export type RichEditorMessageType = keyof typeof messages;
 export const ui = {
   // No height: a picture is drawn at its own ratio (a height of "NaN" in markup breaks other readers).
   image: { class: 'custom-image', width: 250 },
-  /**
-   * Prefix of the attributes in which a held medium keeps its addresses, and a held picture its alt text, until the
-   * host signs them or lets them go: the page loads nothing from them.
-   */
-  heldPrefix: 'data-x-held-',
   /** Delay of the height update after an insertion; spacing of the form's successive image insertions (ms). */
   insertElementTimeout: 100,
   /** Unit of the page's height schedules (ms). */
   updateHeightTimeout: 1000,
 } as const;
+
+/**
+ * Prefix of the attributes in which a held medium keeps its addresses, and a held picture its alt text, until the host
+ * signs them or lets them go: the page loads nothing from them.
+ */
+export const HELD_MEDIA_PREFIX = 'data-x-held-';

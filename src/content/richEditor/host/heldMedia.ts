@@ -1,4 +1,4 @@
-import { ui } from '../richEditorConstants';
+import { HELD_MEDIA_PREFIX } from '../richEditorConstants';
 
 /** An attribute of a start tag: its name, and what follows it as written (`="value"`, or nothing). */
 interface TagAttribute {
@@ -77,7 +77,7 @@ const MEDIA_ADDRESSES: Record<string, readonly string[]> = {
   source: ['src'],
 };
 
-const PREFIX = ui.heldPrefix;
+const PREFIX = HELD_MEDIA_PREFIX;
 const isHeld = ({ name }: TagAttribute) => name.startsWith(PREFIX);
 
 /**

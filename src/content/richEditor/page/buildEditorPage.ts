@@ -1,4 +1,4 @@
-import { ui } from '../richEditorConstants';
+import { HELD_MEDIA_PREFIX, ui } from '../richEditorConstants';
 import { editorPageStyles, failedImageDeclarations } from './editorPageStyles';
 import { EDITOR_SCRIPT_ENTRIES } from './editorScriptEntries';
 import { EDITOR_SCRIPT_EVENTS } from './editorScriptEvents';
@@ -41,6 +41,7 @@ export function buildEditorPage({ options, look, pageKey, development }: EditorP
     hugeLineHeight: look.text.huge.lineHeight,
     videoWidth: Math.max(0, look.screenWidth - 2 * look.sizes.spacingMedium),
     ui,
+    heldPrefix: HELD_MEDIA_PREFIX,
     failedImageStyle: failedImageDeclarations(look),
   };
   const contentSettings = {

@@ -1,4 +1,4 @@
-import { ui } from '../richEditorConstants';
+import { HELD_MEDIA_PREFIX } from '../richEditorConstants';
 
 import type { EditorPageLook, ResolvedEditorPageOptions } from './editorPageTypes';
 
@@ -20,7 +20,7 @@ export function editorPageStyles(look: EditorPageLook, options: ResolvedEditorPa
   const { colors: c, sizes: s, text: t, pictures: p } = look;
   const border = `${s.borderThin}px solid ${c.pearl}`;
   // A held picture (no address yet) is a quiet place of the size its attributes give, 16:10 where they give one side.
-  const held = ui.heldPrefix;
+  const held = HELD_MEDIA_PREFIX;
   return `
 * { outline: 0; -webkit-tap-highlight-color: transparent; -webkit-touch-callout: none; box-sizing: border-box; }
 html, body { margin: 0; padding: 0; height: 100%; overflow: hidden; }

@@ -1,6 +1,6 @@
 /**
  * The editor page's held media (see the first half of its script for where it runs): a held medium keeps its
- * addresses, and a held picture its alt text, in attributes of the prefix `C.ui.heldPrefix`, which the page loads
+ * addresses, and a held picture its alt text, in attributes of the prefix `C.heldPrefix`, which the page loads
  * nothing from; the host's content member signMedia gives them their addresses in place.
  */
 export const EDITOR_SCRIPT_HELD_MEDIA = String.raw`
@@ -17,13 +17,13 @@ function releaseHeld(element, addresses) {
   var given = Object.create(null);
   attributes.forEach(function (attribute) {
     element.removeAttribute(attribute[0]);
-    if (attribute[0].indexOf(C.ui.heldPrefix) !== 0) given[attribute[0]] = true;
+    if (attribute[0].indexOf(C.heldPrefix) !== 0) given[attribute[0]] = true;
   });
   attributes.forEach(function (attribute) {
     var name = attribute[0];
     var value = attribute[1];
-    if (name.indexOf(C.ui.heldPrefix) === 0) {
-      name = name.slice(C.ui.heldPrefix.length);
+    if (name.indexOf(C.heldPrefix) === 0) {
+      name = name.slice(C.heldPrefix.length);
       // An attribute the element has of its own wins over a held one.
       if (!name || given[name]) return;
       if (HELD_ADDRESSES.indexOf(name) !== -1) value = addressToLoad(addresses, value);
@@ -41,7 +41,7 @@ function signMedia(addresses) {
   var media = content.querySelectorAll('img, video, audio, source');
   for (var index = 0; index < media.length; index += 1) {
     var element = media[index];
-    var held = Array.prototype.some.call(element.attributes, function (attribute) { return attribute.name.indexOf(C.ui.heldPrefix) === 0; });
+    var held = Array.prototype.some.call(element.attributes, function (attribute) { return attribute.name.indexOf(C.heldPrefix) === 0; });
     var changed = held;
     if (held) releaseHeld(element, addresses);
     else {
