@@ -102,3 +102,56 @@ test.describe('editing a post with pictures', () => {
     await expect.poll(drawn).toBe(true);
   });
 });
+
+test.describe('editing a post while its media token is slow', () => {
+  const TOKEN_PATH = '/auth/oauth2/token';
+
+  test('the teacher types at once; the pictures wait as quiet places, then load; the words typed are saved', async ({
+    page,
+  }) => {
+    // A query token that lives less than the app's margin: each page asks for its own.
+    const switched = await fetch(`${process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform)}/__control/oauth2`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ queryParamTokenLifetime: 30 }),
+    });
+    expect(switched.ok).toBe(true);
+    const blog = await openClassBlogAsTeacher(page);
+    await blog.openPost('Journée sportive (36)');
+    const post = new BlogPostPage(page);
+    await expect.poll(() => pictures(post.content)).toEqual([[true, false]]);
+
+    await control.delay(120_000, TOKEN_PATH);
+    await page.getByTestId('blog-postdetails-menu').click();
+    await page.getByTestId('popup-menu').getByText('Edit', { exact: true }).click();
+    const form = new BlogPostFormPage(page);
+    await form.content.getByText('Julien Bernard').click();
+    await form.content.press('End');
+    await page.keyboard.type(' et merci');
+    // Held: no broken picture, no alt text, the place of its size (its width, 16:10).
+    const held = await form.content
+      .locator('img')
+      .evaluate(image => [image.hasAttribute('src'), image.hasAttribute('alt'), image.getBoundingClientRect().width]);
+    expect(held).toEqual([false, false, 350]);
+    expect(await form.content.locator('img').evaluate(image => image.getBoundingClientRect().height)).toBeCloseTo(
+      218.75,
+    );
+
+    await control.release(TOKEN_PATH);
+    await expect.poll(() => pictures(form.content)).toEqual([[true, false]]);
+    // The caret stayed where the user left it.
+    await page.keyboard.type('!');
+    await expect(form.content.locator('p').last()).toHaveText('Julien Bernard et merci!');
+    const saved = page.waitForRequest(
+      request => request.method() === 'PUT' && /\/blog\/post\/[^/]+\/[^/]+$/.test(request.url()),
+    );
+    await form.sendButton.click();
+    const body = (await saved).postDataJSON() as { content: string };
+    await expect(page.getByText('Your changes have been saved.')).toBeVisible();
+    // The words typed while the token was held.
+    expect(body.content).toContain('<p>Julien Bernard et merci');
+    expect(body.content).toContain('<img src="/workspace/document/photo-36" class="custom-image" alt="Photo 36"');
+    expect(body.content).not.toMatch(/queryparam_token|data-x-held-|x-image-failed/);
+    for (const secret of await control.secrets()) expect(body.content).not.toContain(secret);
+  });
+});

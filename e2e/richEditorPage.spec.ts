@@ -379,3 +379,46 @@ test.describe('rich editor pictures and height', () => {
     await expect.poll(lastHeight).toBe(measured + 4 * 24);
   });
 });
+
+test.describe('rich editor held media', () => {
+  test('held pictures are quiet places of their size; signed in place, what was typed and the caret stay', async ({
+    page,
+  }) => {
+    const editor = new EditorPage(page);
+    await editor.load();
+    await editor.setHtml(
+      '<div>Bonjour</div><div><img data-x-held-src="/photo-1" class="custom-image" data-x-held-alt="Photo 1" width="350"></div>' +
+        '<div>Fin</div><div><img data-x-held-src="/photo-2" width="200" height="100"></div>',
+    );
+    const images = editor.content.locator('img');
+    const boxes = () =>
+      images.evaluateAll(all =>
+        all.map(image => {
+          const { width, height } = image.getBoundingClientRect();
+          return [image.getAttribute('src'), image.getAttribute('alt'), width, height];
+        }),
+      );
+    // No address, no alt text: the sizes its attributes give, 16:10 where one side is given.
+    expect(await boxes()).toEqual([
+      [null, null, 350, 218.75],
+      [null, null, 200, 100],
+    ]);
+
+    // The user deletes the second picture, then types after the first line.
+    await editor.caretAtEnd('#content > div:nth-child(4)');
+    await page.keyboard.press('Backspace');
+    await editor.content.getByText('Bonjour').click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' à tous');
+    await editor.send({ type: 'content', name: 'signMedia', data: { '/photo-1': PIXEL, '/photo-2': PIXEL } });
+    await page.keyboard.type('!');
+    await editor.settle();
+
+    expect(await editor.html()).toBe(
+      `<div>Bonjour à tous!</div><div><img src="${PIXEL}" class="custom-image" alt="Photo 1" width="350"></div><div>Fin</div><div><br></div>`,
+    );
+    await expect.poll(() => images.evaluate(image => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    expect((await editor.postsOf('CONTENT_CHANGE')).at(-1)?.data).toBe(await editor.html());
+    expect((await editor.postsOf('IMAGES_URLS')).at(-1)?.data).toEqual([PIXEL]);
+  });
+});

@@ -33,6 +33,18 @@ export const recordedWebView = {
     const html = (recordedWebView.props?.source as { html?: string } | undefined)?.html ?? '';
     return /"key":"([^"]+)"/.exec(html)?.[1] ?? '';
   },
+  /**
+   * The content the page holds as the host's messages leave it: the last one set, then, at each signMedia, each held
+   * attribute back under its own name and each address named by the table replaced by the one it gives, in place.
+   */
+  drawn(): string | undefined {
+    let html: string | undefined;
+    for (const { name, data } of recordedWebView.sent) {
+      if (name === 'setHtml') html = data as string;
+      else if (name === 'signMedia' && html !== undefined) html = withAddresses(html, data as Record<string, string>);
+    }
+    return html;
+  },
   load(): void {
     (recordedWebView.props?.onLoad as () => void)();
   },
@@ -51,6 +63,21 @@ function answerFlush(id: unknown): void {
   recordedWebView.unreported = undefined;
   if (unreported !== undefined) recordedWebView.fromPage({ type: 'CONTENT_CHANGE', data: unreported });
   recordedWebView.fromPage({ type: 'CONTENT_FLUSHED', data: id });
+}
+
+const decoded = (value: string) => value.replace(/&quot;/g, '"').replace(/&amp;/g, '&');
+const encoded = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+function withAddresses(html: string, table: Record<string, string>): string {
+  return html.replace(
+    / (data-x-held-)?([a-z]+)="([^"]*)"/g,
+    (whole, held: string | undefined, name: string, value: string) => {
+      const address = name === 'src' || name === 'poster';
+      if (!held && !address) return whole;
+      const written = decoded(value);
+      return ` ${name}="${encoded(address ? (table[written] ?? written) : written)}"`;
+    },
+  );
 }
 
 function RecordingWebView({ ref, ...props }: { ref?: Ref<unknown> } & Record<string, unknown>) {

@@ -94,3 +94,9 @@ export const ui = {
   /** Unit of the page's height schedules (ms). */
   updateHeightTimeout: 1000,
 } as const;
+
+/**
+ * Prefix of the attributes in which a held medium keeps its addresses, and a held picture its alt text, until the host
+ * signs them or lets them go: the page loads nothing from them.
+ */
+export const HELD_MEDIA_PREFIX = 'data-x-held-';

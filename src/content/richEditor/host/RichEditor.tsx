@@ -15,7 +15,7 @@ import { WebView } from '~/ui/webview';
 import { createHTML, newEditorPageKey } from '../createHTML';
 import { actions } from '../richEditorConstants';
 import { openTouchedImage, openTouchedMedia } from './openTouchedMedia';
-import { contentForPage, contentFromPage, holdsPlatformMedia } from './pageMedia';
+import { addressesToLoad, contentForPage, contentFromPage, holdsPlatformMedia } from './pageMedia';
 import { parsePageMessage } from './pageMessage';
 
 import type { PageMediaMode, SignedAddresses } from './pageMedia';
@@ -85,10 +85,13 @@ export function RichEditor({ ref, ...props }: RichEditorProps & { ref?: Ref<Rich
   const wantsToken = signsMedia && (!disabled || platformMedia);
   const [token, setToken] = useState<string | undefined>(undefined);
   const [tokenOver, setTokenOver] = useState(false);
-  // Until the token comes (or its wait is over), the platform's media are drawn without their addresses.
-  const held = wantsToken && platformMedia && token === undefined && !tokenOver;
+  // Until the token comes (or its wait is over), the platform's media are held: drawn as quiet places, unloaded.
+  const holding = wantsToken && token === undefined && !tokenOver;
+  const mode: PageMediaMode = token ? { held: false, token } : holding ? { held: true } : { held: false };
   // Grows with each content signed; read back on each report.
   const [signed] = useState<SignedAddresses>(() => new Map());
+  // The platform's addresses the page holds or draws as written: the token signs them in place.
+  const [unsigned] = useState(() => new Set<string>());
 
   const [pageKey] = useState(newEditorPageKey);
   const [html] = useState(() =>
@@ -162,8 +165,11 @@ export function RichEditor({ ref, ...props }: RichEditorProps & { ref?: Ref<Rich
 
   useImperativeHandle(ref, (): RichEditorHandle => ({
     flushContent,
-    insertHTML: html =>
-      send(actions.insertHTML, 'result', token ? contentForPage(html, baseUrl, { held: false, token }, signed) : html),
+    insertHTML: html => {
+      if (!signsMedia) return send(actions.insertHTML, 'result', html);
+      send(actions.insertHTML, 'result', contentForPage(html, baseUrl, mode, signed, unsigned));
+      holds.current ||= mode.held && unsigned.size > 0;
+    },
     finalizeInsertion: () => content('finalize'),
     lockContentEditor: () => content('lock'),
     unlockContentEditor: () => content('unlock'),
@@ -178,28 +184,32 @@ export function RichEditor({ ref, ...props }: RichEditorProps & { ref?: Ref<Rich
     },
   }));
 
-  // What the page was last handed, whether it is set up, and whether it takes typing: an editable page then keeps
-  // what the user types.
+  // The content the page was last handed, whether it holds media, whether it is set up, and whether it takes typing:
+  // an editable page then keeps what the user types, and its media are signed or let go in place.
   const shown = useRef<string | undefined>(undefined);
+  const holds = useRef(false);
   const setUp = useRef(false);
   const typing = useRef(false);
-  const page = useMemo(() => {
-    const mode: PageMediaMode = held ? { held: true } : { held: false, token };
-    return contentForPage(initialContentHTML, baseUrl, mode, signed);
-  }, [initialContentHTML, baseUrl, held, token, signed]);
   const showContent = () => {
-    if (!loaded.current || typing.current) return;
-    if (page !== shown.current) {
-      shown.current = page;
-      content('setHtml', page);
+    if (!loaded.current) return;
+    if (!typing.current && initialContentHTML !== shown.current) {
+      shown.current = initialContentHTML;
+      unsigned.clear();
+      content('setHtml', contentForPage(initialContentHTML, baseUrl, mode, signed, unsigned));
+      holds.current = mode.held && unsigned.size > 0;
+    } else if (baseUrl && unsigned.size > 0 && (token || (tokenOver && holds.current))) {
+      // On the elements themselves: what the user typed, and the caret, stay.
+      content('signMedia', addressesToLoad(unsigned, baseUrl, token, signed));
+      holds.current = false;
+      if (token) unsigned.clear();
     }
-    // Last: the page takes typing only once its content is in place.
-    if (held || setUp.current) return;
+    if (setUp.current) return;
+    // The page takes typing once its text is drawn, its media held or not.
     setUp.current = true;
     typing.current = !disabled;
     content('setDisable', disabled);
   };
-  // A new content, or its media signed or let go: a read-only page draws it again.
+  // A new content (a read-only page draws it again), or its media signed or let go.
   useEffect(showContent);
 
   const onLoad = () => {

@@ -25,9 +25,9 @@ const POST = '<p><img src="/workspace/document/photo-35"></p><video src="/worksp
 async function handedToWebView() {
   await waitFor(() => expect(recordedWebView.props).toBeDefined());
   act(() => recordedWebView.load());
-  // Set up once its media are signed or let go.
-  await waitFor(() => expect(recordedWebView.sent.map(message => message.name)).toContain('setDisable'));
-  const content = recordedWebView.sent.filter(message => message.name === 'setHtml').at(-1)?.data as string;
+  // As the page holds it once its media are signed or let go.
+  await waitFor(() => expect(recordedWebView.drawn()).not.toContain('data-x-held-'));
+  const content = recordedWebView.drawn() ?? '';
   return { source: recordedWebView.props?.source as { html: string; baseUrl?: string }, content };
 }
 

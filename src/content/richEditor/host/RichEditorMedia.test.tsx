@@ -36,14 +36,15 @@ const POST =
   `<video src="${VIDEO}" poster="${VIDEO}?thumbnail=640x360"></video><audio src="/workspace/document/d-audio-chorale"></audio>` +
   `<a href="/workspace/document/pj-35">Programme</a>`;
 
-/** The content the page was last handed. */
-const lastShown = () => recordedWebView.sent.filter(message => message.name === 'setHtml').at(-1)?.data as string;
+/** The content the page holds, its media signed or let go in place as the host told it. */
+const lastShown = () => recordedWebView.drawn() ?? '';
 
-/** The content the page was handed once it has loaded and its media are signed or let go (it is then set up). */
+/** The content the page holds once it has loaded and its media are signed or let go (it is set up at once). */
 async function shownContent(): Promise<string> {
   await waitFor(() => expect(recordedWebView.props).toBeDefined());
   act(() => recordedWebView.load());
-  await waitFor(() => expect(recordedWebView.sent.map(message => message.name)).toContain('setDisable'));
+  expect(recordedWebView.sent.map(message => message.name)).toContain('setDisable');
+  await waitFor(() => expect(lastShown()).not.toContain('data-x-held-'));
   return lastShown();
 }
 
@@ -133,7 +134,10 @@ describe('an editable page’s media (the browser’s frame)', () => {
       `${pf}${VIDEO}?queryparam_token=${token}`,
     ]);
     expect(shown).not.toContain('x-image-failed');
-    expect(recordedWebView.sent.map(message => message.name).slice(-2)).toEqual(['setHtml', 'setDisable']);
+    // Set up once its text is in place; its media signed on the page, never by handing it the content again.
+    const names = recordedWebView.sent.map(message => message.name);
+    expect(names.slice(0, 3)).toEqual(['setPlaceholder', 'setHtml', 'setDisable']);
+    expect(names.filter(name => name === 'setHtml')).toHaveLength(1);
 
     // A picture the form inserts is signed as well.
     ref.current?.insertHTML('<img class="custom-image" src="/workspace/document/new-1" width="250">');
@@ -164,25 +168,57 @@ describe('an editable page’s media (the browser’s frame)', () => {
     tp.platform.control.release(TOKEN_PATH);
   });
 
-  it('a token that comes while the page is shown: nothing typed before it, its pictures then signed', async () => {
+  it('a token that comes while the page is shown: it takes typing at once, its media are signed in place', async () => {
     await tp.signIn('teacher');
     tp.platform.control.delay(120_000, TOKEN_PATH);
-    render(<RichEditor initialContentHTML={MARKED} />);
+    const onChange = jest.fn();
+    const ref = createRef<RichEditorHandle>();
+    const WITH_ALT = MARKED.replace('width="350"', 'alt="Photo 35" width="350"');
+    render(<RichEditor ref={ref} initialContentHTML={WITH_ALT} onChange={onChange} />);
     await waitFor(() => expect(recordedWebView.props).toBeDefined());
     act(() => recordedWebView.load());
     await waitFor(() => expect(queryTokenRequests()).toHaveLength(1));
-    // The text is there at once, the pictures without their address, the page not yet taking typing.
-    expect(recordedWebView.sent.map(message => message.name)).toEqual(['setPlaceholder', 'setHtml']);
-    expect(lastShown()).toContain('<p>Bonjour</p>');
-    expect(addressesIn(lastShown(), 'src')).toEqual([]);
+    // The text is there and takes typing at once; the platform's media are held: no address to load, no alt text.
+    expect(recordedWebView.sent.map(message => message.name)).toEqual(['setPlaceholder', 'setHtml', 'setDisable']);
+    const held = lastShown();
+    expect(held).toContain('<p>Bonjour</p>');
+    expect(addressesIn(held, 'src')).toEqual([]);
+    expect(addressesIn(held, 'alt')).toEqual([]);
+    expect(addressesIn(held, 'data-x-held-src')).toEqual([PICTURE, VIDEO]);
+
+    // Typed meanwhile, a picture inserted meanwhile: what the page reports holds their own addresses and alt text.
+    ref.current?.insertHTML('<img class="custom-image" src="/workspace/document/new-1" width="250">');
+    const inserted = recordedWebView.sent.at(-1)?.data as string;
+    expect(addressesIn(inserted, 'data-x-held-src')).toEqual(['/workspace/document/new-1']);
+    const typed = `${held.replace('Bonjour', 'Bonjour, tout le monde')}${inserted}`;
+    act(() => recordedWebView.fromPage({ type: 'CONTENT_CHANGE', data: typed }));
+    const own = `<p><img src="${PICTURE}" class="custom-image" alt="Photo 35" width="350"></p><video src="${VIDEO}" data-video-resolution="640x360"></video>`;
+    expect(onChange).toHaveBeenLastCalledWith(
+      `<p>Bonjour, tout le monde</p>${own}<img class="custom-image" src="/workspace/document/new-1" width="250">`,
+    );
+
+    // The token comes: the held addresses, the inserted one too, get their signed addresses on the page as it is.
     tp.platform.control.release(TOKEN_PATH);
-    await waitFor(() => expect(lastShown()).toContain('queryparam_token='));
-    expect(recordedWebView.sent.map(message => message.name)).toEqual([
-      'setPlaceholder',
-      'setHtml',
-      'setHtml',
-      'setDisable',
+    await waitFor(() => expect(recordedWebView.sent.map(message => message.name)).toContain('signMedia'));
+    const token = tp.platform.data.oauth2.accessTokens.find(issued => issued.kind === 'queryParam')?.value;
+    const pf = tp.platform.url;
+    expect(recordedWebView.sent.slice(4)).toEqual([
+      {
+        type: 'content',
+        name: 'signMedia',
+        data: {
+          [PICTURE]: `${pf}${PICTURE}?queryparam_token=${token}`,
+          [VIDEO]: `${pf}${VIDEO}?queryparam_token=${token}`,
+          '/workspace/document/new-1': `${pf}/workspace/document/new-1?queryparam_token=${token}`,
+        },
+      },
     ]);
+    expect(addressesIn(lastShown(), 'src')).toEqual([
+      `${pf}${PICTURE}?queryparam_token=${token}`,
+      `${pf}${VIDEO}?queryparam_token=${token}`,
+    ]);
+    act(() => recordedWebView.fromPage({ type: 'CONTENT_CHANGE', data: lastShown().replace('Bonjour', 'Bonjour!') }));
+    expect(onChange).toHaveBeenLastCalledWith(`<p>Bonjour!</p>${own}`);
   });
 });
 
@@ -201,7 +237,13 @@ describe('a post shown while its media token is asked for', () => {
     expect(lastShown()).toContain('Programme');
     tp.platform.control.release(TOKEN_PATH);
     await waitFor(() => expect(lastShown()).toContain(`${tp.platform.url}${PICTURE}?queryparam_token=`));
-    expect(recordedWebView.sent.filter(message => message.name === 'setHtml')).toHaveLength(2);
+    // In place: the page is not handed its content again.
+    expect(recordedWebView.sent.map(message => message.name)).toEqual([
+      'setPlaceholder',
+      'setHtml',
+      'setDisable',
+      'signMedia',
+    ]);
   });
 
   it('asks no token for a post without the platform’s media', async () => {

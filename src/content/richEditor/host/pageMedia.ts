@@ -3,7 +3,9 @@ import { sanitizeHtml } from '~/content/html/sanitizeHtml';
 import { QUERY_PARAM_TOKEN_NAME, withQueryToken } from '~/session/http/browserUrl';
 import { isUrlSignableOn } from '~/session/http/urlSigner';
 
-/** How the page's media addresses go: as written, held back until a token comes, or signed with it. */
+import { withHeldMedia, withHeldMediaBack } from './heldMedia';
+
+/** How the page's media addresses go: as written, held until a token comes, or signed with it. */
 export type PageMediaMode = { held: true } | { held: false; token?: string };
 
 /**
@@ -29,26 +31,52 @@ export function holdsPlatformMedia(html: string, platformUrl: string | undefined
 
 /**
  * Content (server HTML, or a fragment the form inserts) as the page is to draw it: sanitised, and the platform's
- * media held back (drawn without their address) or signed with the query token, each signed address kept in
- * `signed`. Other addresses go as written.
+ * media held (their addresses kept where the page loads nothing from them, see `withHeldMedia`) or signed with the
+ * query token, each signed address kept in `signed`. The platform's addresses that go unsigned, held or as written,
+ * are kept in `unsigned`, for the token to sign them in place. Other addresses go as written.
  */
 export function contentForPage(
   html: string,
   platformUrl: string | undefined,
   mode: PageMediaMode,
   signed: SignedAddresses,
+  unsigned: Set<string>,
 ): string {
-  if (!platformUrl || (!mode.held && !mode.token)) return sanitizeHtml(html);
-  const { token } = mode as { token?: string };
-  return sanitizeHtml(html, {
-    mediaAddress: address => {
+  const token = mode.held ? undefined : mode.token;
+  if (!platformUrl) return withHeldMedia(sanitizeHtml(html));
+  if (token) {
+    const mediaAddress = (address: string) => {
       if (!onPlatform(address, platformUrl)) return address;
-      if (!token) return undefined;
       const withToken = withQueryToken(address, platformUrl, token);
       signed.set(withToken, address);
       return withToken;
-    },
+    };
+    return withHeldMedia(sanitizeHtml(html, { mediaAddress }));
+  }
+  return withHeldMedia(sanitizeHtml(html), address => {
+    if (!onPlatform(address, platformUrl)) return false;
+    unsigned.add(address);
+    return mode.held;
   });
+}
+
+/**
+ * The addresses the page holds or draws unsigned, each with the one it is to load: signed with the token (each kept
+ * in `signed`), or as written when there is none.
+ */
+export function addressesToLoad(
+  unsigned: Iterable<string>,
+  platformUrl: string,
+  token: string | undefined,
+  signed: SignedAddresses,
+): Record<string, string> {
+  const table: Record<string, string> = {};
+  for (const address of unsigned) {
+    const load = token ? withQueryToken(address, platformUrl, token) : address;
+    if (load !== address) signed.set(load, address);
+    table[address] = load;
+  }
+  return table;
 }
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -74,10 +102,11 @@ function withoutQueryTokenIn(html: string, token: string): string {
 }
 
 /**
- * What the page reports of its content, with the addresses the content wrote and no trace of the token. One pass:
- * only the attribute values that carry the token are looked at.
+ * What the page reports of its content, with the addresses the content wrote (held ones back in their attributes) and
+ * no trace of the token. One pass: only the attribute values that carry the token are looked at.
  */
-export function contentFromPage(html: string, token: string | undefined, signed: SignedAddresses): string {
+export function contentFromPage(reported: string, token: string | undefined, signed: SignedAddresses): string {
+  const html = withHeldMediaBack(reported);
   if (!token) return html;
   const parameter = new URLSearchParams({ [QUERY_PARAM_TOKEN_NAME]: token }).toString();
   let written = '';

@@ -1,7 +1,8 @@
-import { ui } from '../richEditorConstants';
+import { HELD_MEDIA_PREFIX, ui } from '../richEditorConstants';
 import { editorPageStyles, failedImageDeclarations } from './editorPageStyles';
 import { EDITOR_SCRIPT_ENTRIES } from './editorScriptEntries';
 import { EDITOR_SCRIPT_EVENTS } from './editorScriptEvents';
+import { EDITOR_SCRIPT_HELD_MEDIA } from './editorScriptHeldMedia';
 import { EDITOR_SCRIPT_LISTENERS } from './editorScriptListeners';
 
 import type { EditorPageInput } from './editorPageTypes';
@@ -40,6 +41,7 @@ export function buildEditorPage({ options, look, pageKey, development }: EditorP
     hugeLineHeight: look.text.huge.lineHeight,
     videoWidth: Math.max(0, look.screenWidth - 2 * look.sizes.spacingMedium),
     ui,
+    heldPrefix: HELD_MEDIA_PREFIX,
     failedImageStyle: failedImageDeclarations(look),
   };
   const contentSettings = {
@@ -75,6 +77,7 @@ ${Object.entries(contentSettings)
 ${options.initialFocus ? 'content.setAttribute("autofocus", "");' : ''}
 document.getElementById('editor').appendChild(content);
 ${EDITOR_SCRIPT_ENTRIES}
+${EDITOR_SCRIPT_HELD_MEDIA}
 ${CONSOLE}
 ${EDITOR_SCRIPT_EVENTS}
 ${EDITOR_SCRIPT_LISTENERS}

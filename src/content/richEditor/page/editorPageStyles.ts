@@ -1,3 +1,5 @@
+import { HELD_MEDIA_PREFIX } from '../richEditorConstants';
+
 import type { EditorPageLook, ResolvedEditorPageOptions } from './editorPageTypes';
 
 /** A CSS string value. */
@@ -17,6 +19,8 @@ export function failedImageDeclarations({ colors, pictures }: EditorPageLook): s
 export function editorPageStyles(look: EditorPageLook, options: ResolvedEditorPageOptions): string {
   const { colors: c, sizes: s, text: t, pictures: p } = look;
   const border = `${s.borderThin}px solid ${c.pearl}`;
+  // A held picture (no address yet) is a quiet place of the size its attributes give, 16:10 where they give one side.
+  const held = HELD_MEDIA_PREFIX;
   return `
 * { outline: 0; -webkit-tap-highlight-color: transparent; -webkit-touch-callout: none; box-sizing: border-box; }
 html, body { margin: 0; padding: 0; height: 100%; overflow: hidden; }
@@ -40,7 +44,9 @@ ol.x-todo li { position: relative; }
 table { width: 100%; border-collapse: collapse; }
 th, td { border: ${s.borderDefault}px solid ${c.grey}; }
 th { text-align: left; background: ${c.pearl}; }
-img { max-width: 100vw; max-height: 100vw; width: auto; height: auto; border-radius: ${s.radiusSmall}px; display: block; margin: ${s.spacingTiny}px auto; }
+img { max-width: 100vw; max-height: 100vw; border-radius: ${s.radiusSmall}px; display: block; margin: ${s.spacingTiny}px auto; }
+img:not([${held}src]) { width: auto; height: auto; }
+img[${held}src] { max-width: 100%; aspect-ratio: 16 / 10; background: ${c.pearl}; content: linear-gradient(${c.pearl}, ${c.pearl}); }
 video { border-radius: ${s.radiusSmall}px; }
 .video-wrapper { position: relative; }
 .video-wrapper::after { content: ""; position: absolute; left: 50%; top: 50%; width: ${s.playSize}px; height: ${s.playSize}px; margin: -${s.playSize / 2}px 0 0 -${s.playSize / 2}px; background: ${picture(p.play)} center / contain no-repeat; pointer-events: none; }

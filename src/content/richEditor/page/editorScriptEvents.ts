@@ -149,6 +149,7 @@ entries.content = {
   unlock: function () { locked = false; },
   finalize: function () { formatMedia(); heightsAt([0, 2, 4]); },
   init: function () { formatMedia(); heightsAt([0, 2, 4, 6, 8, 10]); },
+  signMedia: signMedia,
   setPlaceholder: function (text) { content.setAttribute('placeholder', text); },
   setContentStyle: function (style) {
     var given = style || {};

@@ -177,6 +177,7 @@ window._ = {
 var DATA = {
   code: 'text?', hiliteColor: 'text', foreColor: 'text', fontSize: 'size', fontName: 'text', html: 'text', text: 'text',
   setHtml: 'text', setDisable: 'flag', setCookie: 'text', setPlaceholder: 'text', setContentStyle: 'style?',
+  signMedia: 'addresses',
 };
 function fits(form, data) {
   var absent = data === undefined || data === null;
@@ -186,6 +187,7 @@ function fits(form, data) {
     case 'size': return typeof data === 'string' || typeof data === 'number';
     case 'flag': return typeof data === 'boolean';
     case 'style?': return absent || (typeof data === 'object' && !Array.isArray(data));
+    case 'addresses': return typeof data === 'object' && data !== null && !Array.isArray(data) && Object.keys(data).every(function (key) { return typeof data[key] === 'string'; });
     default: return absent;
   }
 }

@@ -220,8 +220,9 @@ describe('BlogEditPostScreen', () => {
       content: stored().content,
       postState: stored().state,
     }));
-    await waitFor(() => expect(recordedWebView.sent.map(message => message.name)).toContain('setDisable'));
-    const shown = recordedWebView.sent.filter(message => message.name === 'setHtml').at(-1)?.data as string;
+    // As the page holds it once its pictures are signed.
+    await waitFor(() => expect(recordedWebView.drawn()).toContain('queryparam_token='));
+    const shown = recordedWebView.drawn() ?? '';
     expect(shown).toContain(`${tp.platform.url}/workspace/document/photo-36?queryparam_token=`);
     expect(shown).not.toContain('x-image-failed');
     // One character typed: the page reports what it was handed, with it.

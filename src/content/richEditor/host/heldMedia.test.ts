@@ -1,0 +1,48 @@
+import { withHeldMedia, withHeldMediaBack } from './heldMedia';
+
+const onPlatform = (address: string) => address.startsWith('/workspace/');
+
+describe('held media', () => {
+  it.each([
+    [
+      'a platform picture: its address and its alt text held, in place',
+      '<p><img src="/workspace/document/a" alt="Photo" width="350"></p>',
+      '<p><img data-x-held-src="/workspace/document/a" data-x-held-alt="Photo" width="350"></p>',
+    ],
+    [
+      'a video and its poster, a sound; a foreign picture keeps its address and alt text',
+      '<video src="/workspace/v" poster="/workspace/v?thumbnail=1&amp;x=2"></video><audio src="/workspace/s"></audio><img src="https://elsewhere.example/x.png" alt="x">',
+      '<video data-x-held-src="/workspace/v" data-x-held-poster="/workspace/v?thumbnail=1&amp;x=2"></video><audio data-x-held-src="/workspace/s"></audio><img src="https://elsewhere.example/x.png" alt="x">',
+    ],
+    [
+      'text that reads like markup, links and other elements stay as written',
+      '<p>src="/workspace/a" &lt;img src="/workspace/b"&gt;</p><a href="/workspace/c" title="src=&quot;/workspace/d&quot;">c</a>',
+      '<p>src="/workspace/a" &lt;img src="/workspace/b"&gt;</p><a href="/workspace/c" title="src=&quot;/workspace/d&quot;">c</a>',
+    ],
+    [
+      'held attributes the content brought itself are dropped',
+      '<img src="https://elsewhere.example/x.png" data-x-held-src="/workspace/z"><p data-x-held-alt="y">t</p>',
+      '<img src="https://elsewhere.example/x.png"><p>t</p>',
+    ],
+  ])('%s', (_case, sanitized, held) => {
+    expect(withHeldMedia(sanitized, address => onPlatform(address))).toBe(held);
+  });
+
+  it('are reported with their own attributes back, as the page serialises them; an element’s own one wins', () => {
+    const reported =
+      '<div>data-x-held-src="/t"</div><img data-x-held-src="/workspace/a?x=1&amp;y=2" class="custom-image" data-x-held-alt="" width="350"><br>' +
+      '<!-- <img data-x-held-src="/c"> --><video src="https://p.example/v?queryparam_token=T" data-x-held-src="/workspace/v"></video>';
+    expect(withHeldMediaBack(reported)).toBe(
+      '<div>data-x-held-src="/t"</div><img src="/workspace/a?x=1&amp;y=2" class="custom-image" alt="" width="350"><br>' +
+        '<!-- <img data-x-held-src="/c"> --><video src="https://p.example/v?queryparam_token=T"></video>',
+    );
+  });
+
+  it('hold and give back in one pass each, whatever the content’s size', () => {
+    const post = '<p>Bonjour</p><p><img src="/workspace/document/p" class="custom-image" alt="P" width="350"></p>';
+    const large = post.repeat(10_000);
+    const started = Date.now();
+    expect(withHeldMediaBack(withHeldMedia(large, onPlatform))).toBe(large);
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+});
