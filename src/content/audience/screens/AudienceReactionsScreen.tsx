@@ -4,6 +4,7 @@ import { TabView } from 'react-native-tab-view';
 import { useSelector } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
+import { ReactionRoundIcon } from '~/content/audience/ReactionRoundIcon';
 import { audienceService } from '~/content/audience/service';
 import type { AudienceReactionsDetails, AudienceReferer } from '~/content/audience/service';
 import { AsyncPagedLoadingState } from '~/framework/async';
@@ -11,6 +12,7 @@ import { Log } from '~/framework/log';
 import type { RootState } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { authState } from '~/session/authState/selectors';
+import { BADGE_SIZE } from '~/ui/badge/Badge';
 import { BadgeAvatar, BadgePosition } from '~/ui/badge/BadgeAvatar';
 import { FlatList } from '~/ui/list/FlatList';
 import { ContentLoader } from '~/ui/loading/ContentLoader';
@@ -44,7 +46,8 @@ function ReactionRow({ item }: { item: UserReaction }) {
     <View style={styles.row} testID={`audience-reaction-${item.userId}`}>
       <BadgeAvatar
         userId={item.userId}
-        badgeContent={{ type: 'NamedSvg', name: `${item.reactionType.toLowerCase()}-round` }}
+        badgeContent={<ReactionRoundIcon type={item.reactionType} size={BADGE_SIZE} />}
+        badgeColor={appTheme.palette.grey.white}
         badgePosition={BadgePosition.bottom}
       />
       <View style={styles.rowTexts}>
@@ -106,6 +109,8 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
   const [tabIndex, setTabIndex] = useState(0);
   const { width } = useWindowDimensions();
   const [pagingState, setPagingState] = useState(AsyncPagedLoadingState.PRISTINE);
+  // The last page failed while the tab in view was in view: only a scroll asks again until another tab comes into view.
+  const [failedInView, setFailedInView] = useState(false);
   const paging = useRef({ nextPage: 1, received: 0, counters: {} as Record<string, number>, running: false });
 
   const fetchPage = useCallback(async () => {
@@ -137,8 +142,10 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
     try {
       await fetchPage();
       setPagingState(AsyncPagedLoadingState.DONE);
+      setFailedInView(false);
     } catch {
       setPagingState(AsyncPagedLoadingState.FETCH_NEXT_FAILED);
+      setFailedInView(true);
     } finally {
       state.running = false;
     }
@@ -154,7 +161,8 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
 
   // A list asks for more when scrolled near its end, and only the one in view. A tab that comes into view short of its
   // count may have been laid out beside, its rows too few to fill its page: nothing would scroll it. So the tab in view
-  // asks while its rows leave room below them, as each page lands.
+  // asks while its rows leave room below them, as each page lands, and once again each time it comes into view after a
+  // failed page.
   const [extents, setExtents] = useState<Record<string, Extent>>({});
   const measured = (key: string, side: keyof Extent, length: number) =>
     setExtents(current =>
@@ -164,16 +172,15 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
   const focusedCount = countOf(focusedKey);
   const { page: pageLength, content: contentLength } = extents[focusedKey] ?? {};
   useEffect(() => {
-    // A failed page is asked again by a scroll, not in a loop.
-    if (pagingState === AsyncPagedLoadingState.FETCH_NEXT || pagingState === AsyncPagedLoadingState.FETCH_NEXT_FAILED)
-      return;
+    // A page that failed in view is asked again by a scroll or by another coming into view, not in a loop.
+    if (pagingState === AsyncPagedLoadingState.FETCH_NEXT || failedInView) return;
     if (pageLength === undefined || contentLength === undefined || contentLength > pageLength) return;
     // The ask follows what the list laid out, as its own end does; it reads its paging from the ref, so a new one at
     // each render asks nothing more.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (focusedRows < focusedCount) void onEndReached();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focusedKey, focusedRows, focusedCount, pagingState, pageLength, contentLength]);
+  }, [focusedKey, focusedRows, focusedCount, pagingState, failedInView, pageLength, contentLength]);
 
   const renderList = (key: string) => {
     const shown = rowsOf(key);
@@ -211,7 +218,11 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
     <PageView style={styles.page} showNetworkBar={false}>
       <TabView<ReactionTab>
         navigationState={{ index, routes }}
-        onIndexChange={setTabIndex}
+        onIndexChange={next => {
+          if (next === index) return;
+          setTabIndex(next);
+          setFailedInView(false);
+        }}
         // Every tab holds its list: a swipe shows the next tab's page before that tab is focused, and a tap on a far
         // tab slides past the ones between. Each list draws only the rows near its top until scrolled.
         renderScene={({ route }) => renderList(route.key)}
