@@ -27,6 +27,7 @@ import { accountTypeInfoOf } from './accountTypeInfos';
 
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 /** The route parameters of both audience screens. */
@@ -36,6 +37,8 @@ type UserReaction = NonNullable<AudienceReactionsDetails['userReactions']>[numbe
 
 export const AUDIENCE_REACTIONS_PAGE_SIZE = 20;
 const ALL = 'all';
+/** How near its end, in heights of its page, a list asks for more. */
+const END_THRESHOLD = 0.5;
 
 export { computeReactionsNavBar as computeNavBar } from './audienceNavBars';
 
@@ -109,9 +112,17 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
   const [tabIndex, setTabIndex] = useState(0);
   const { width } = useWindowDimensions();
   const [pagingState, setPagingState] = useState(AsyncPagedLoadingState.PRISTINE);
-  // The last page failed while the tab in view was in view: only a scroll asks again until another tab comes into view.
-  const [failedInView, setFailedInView] = useState(false);
-  const paging = useRef({ nextPage: 1, received: 0, counters: {} as Record<string, number>, running: false });
+  const paging = useRef({
+    nextPage: 1,
+    received: 0,
+    counters: {} as Record<string, number>,
+    running: false,
+    // The last page failed while the tab in view was in view: until another tab comes into view, only a scroll away
+    // from the end of its list and back asks again. Its list reports an end at each change of its length, the
+    // spinner's coming and going included: a platform that keeps failing would be asked in a loop.
+    failedInView: false,
+    leftEnd: false,
+  });
 
   const fetchPage = useCallback(async () => {
     const state = paging.current;
@@ -141,14 +152,26 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
     setPagingState(AsyncPagedLoadingState.FETCH_NEXT);
     try {
       await fetchPage();
+      state.failedInView = false;
       setPagingState(AsyncPagedLoadingState.DONE);
-      setFailedInView(false);
     } catch {
+      state.failedInView = true;
+      state.leftEnd = false;
       setPagingState(AsyncPagedLoadingState.FETCH_NEXT_FAILED);
-      setFailedInView(true);
     } finally {
       state.running = false;
     }
+  };
+
+  const onListEnd = () => {
+    const state = paging.current;
+    if (state.failedInView && !state.leftEnd) return;
+    void onEndReached();
+  };
+  const onListScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (fromEnd > END_THRESHOLD * layoutMeasurement.height) paging.current.leftEnd = true;
   };
 
   const routes = [ALL, ...validTypes].map(key => ({ key }));
@@ -173,14 +196,14 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
   const { page: pageLength, content: contentLength } = extents[focusedKey] ?? {};
   useEffect(() => {
     // A page that failed in view is asked again by a scroll or by another coming into view, not in a loop.
-    if (pagingState === AsyncPagedLoadingState.FETCH_NEXT || failedInView) return;
+    if (pagingState === AsyncPagedLoadingState.FETCH_NEXT || paging.current.failedInView) return;
     if (pageLength === undefined || contentLength === undefined || contentLength > pageLength) return;
     // The ask follows what the list laid out, as its own end does; it reads its paging from the ref, so a new one at
     // each render asks nothing more.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (focusedRows < focusedCount) void onEndReached();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focusedKey, focusedRows, focusedCount, pagingState, failedInView, pageLength, contentLength]);
+  }, [focusedKey, focusedRows, focusedCount, pagingState, pageLength, contentLength]);
 
   const renderList = (key: string) => {
     const shown = rowsOf(key);
@@ -205,8 +228,9 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
           pagingState === AsyncPagedLoadingState.FETCH_NEXT ? <LoadingIndicator withVerticalMargins /> : null
         }
         // Only the tab in view asks for more: a short list of a tab beside it is not the user's scroll.
-        onEndReached={key === focusedKey ? () => void onEndReached() : undefined}
-        onEndReachedThreshold={0.5}
+        onEndReached={key === focusedKey ? onListEnd : undefined}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={key === focusedKey ? onListScroll : undefined}
         onLayout={event => measured(key, 'page', event.nativeEvent.layout.height)}
         onContentSizeChange={(_width, height) => measured(key, 'content', height)}
         testID={idOf('audience-reactions-list')}
@@ -220,8 +244,8 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
         navigationState={{ index, routes }}
         onIndexChange={next => {
           if (next === index) return;
+          paging.current.failedInView = false;
           setTabIndex(next);
-          setFailedInView(false);
         }}
         // Every tab holds its list: a swipe shows the next tab's page before that tab is focused, and a tap on a far
         // tab slides past the ones between. Each list draws only the rows near its top until scrolled.

@@ -97,6 +97,36 @@ describe('AudienceReactionsScreen', () => {
     expect(detailRequests(post)).toEqual(pages);
   });
 
+  it('after a failed next page, asks it again at the end of the list once scrolled away from it, not at each end', async () => {
+    await connectDemoSession(tp, 'teacher');
+    show(AudienceReactionsScreen, BLOG_REACTED_POST);
+    await waitFor(() => expect(shown()).toHaveLength(20));
+    tp.platform.control.fail({ path: `/audience/reactions/blog/post/${BLOG_REACTED_POST}`, status: 503, times: 1 });
+    await endOfList();
+    await waitFor(() => expect(loadingNext()).toBe(false));
+    // The list reports its end again as its length changes (the spinner gone): that is no scroll of the user's.
+    await endOfList();
+    expect(loadingNext()).toBe(false);
+    const scrolledTo = (y: number) =>
+      act(() =>
+        list().props.onScroll({
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 360, height: 1200 },
+            layoutMeasurement: { width: 360, height: 600 },
+          },
+        }),
+      );
+    scrolledTo(600);
+    await endOfList();
+    expect(loadingNext()).toBe(false);
+    scrolledTo(100);
+    scrolledTo(600);
+    await endOfList();
+    await waitFor(() => expect(shown()).toHaveLength(40));
+    expect(detailRequests(BLOG_REACTED_POST)).toEqual(['1', '2', '2']);
+  });
+
   it('counts each type from the first answer, and filters the list by the tab', async () => {
     await connectDemoSession(tp, 'teacher');
     show(AudienceReactionsScreen, BLOG_REACTED_POST);
