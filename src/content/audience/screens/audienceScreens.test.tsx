@@ -157,7 +157,11 @@ describe('AudienceReactionsScreen', () => {
     const badge = within(row).UNSAFE_getByType(Svg);
     // The footers' form: a white ring, a disc of the reaction's colour, the glyph in white on it, filling the badge.
     const white = appTheme.palette.grey.white;
-    expect(within(badge).UNSAFE_getAllByType(Circle).map(circle => circle.props.fill)).toEqual([white, colour]);
+    expect(
+      within(badge)
+        .UNSAFE_getAllByType(Circle)
+        .map(circle => circle.props.fill),
+    ).toEqual([white, colour]);
     expect(within(badge).UNSAFE_getByType(Path).props.fill).toBe(white);
     expect(badge.props).toMatchObject({ width: 22, height: 22 });
     // Under it, no ring of another colour.
@@ -278,9 +282,9 @@ describe('AudienceReactionsScreen', () => {
   });
 
   it.each`
-    name                                  | times        | afterFirstReturn      | rowsThen | afterSecondReturn
-    ${'once (a blip)'}                    | ${1}         | ${['1', '2', '2', '3']} | ${10}  | ${['1', '2', '2', '3']}
-    ${'every time'}   | ${undefined} | ${['1', '2', '2']}      | ${4}   | ${['1', '2', '2', '2']}
+    name               | times        | afterFirstReturn        | rowsThen | afterSecondReturn
+    ${'once (a blip)'} | ${1}         | ${['1', '2', '2', '3']} | ${10}    | ${['1', '2', '2', '3']}
+    ${'every time'}    | ${undefined} | ${['1', '2', '2']}      | ${4}     | ${['1', '2', '2', '2']}
   `(
     'a short tab whose next page fails $name asks it again each time it comes back into view',
     async ({ times, afterFirstReturn, rowsThen, afterSecondReturn }) => {
