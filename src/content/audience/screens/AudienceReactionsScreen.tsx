@@ -117,9 +117,9 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
     received: 0,
     counters: {} as Record<string, number>,
     running: false,
-    // The last page failed while the tab in view was in view: until another tab comes into view, only a scroll away
-    // from the end of its list and back asks again. Its list reports an end at each change of its length, the
-    // spinner's coming and going included: a platform that keeps failing would be asked in a loop.
+    // The last page failed with this tab in view: until another tab comes into view, only a scroll away from the end
+    // of its list and back asks again. The list reports its end at each change of its length, the spinner's coming
+    // and going included: a platform that keeps failing would be asked in a loop.
     failedInView: false,
     leftEnd: false,
   });
