@@ -15,6 +15,11 @@ import type { Page } from '@playwright/test';
 const platformUrl = process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform);
 const control = controlClient(platformUrl);
 
+/** The colours of the seeded flavour's "Like" and "Well done", and white. */
+const RED = '#E13A3A';
+const GREEN = '#46BFAF';
+const WHITE = '#ffffff';
+
 const reactionPages = async () =>
   (await control.requests())
     .filter(
@@ -67,6 +72,52 @@ test('a tab whose first page holds few of its reactions lists them all once the 
   await expect(audience.tab('REACTION_3')).toHaveAttribute('aria-selected', 'true');
   await expect(audience.reactionList.locator('[data-testid^="audience-reaction-"]')).toHaveCount(10);
   expect(await reactionPages()).toEqual(['1', '2', '3']);
+});
+
+test('a short tab whose next page failed once lists all its reactions when the user comes back to it', async ({
+  page,
+}) => {
+  const audience = await openReactions(page);
+  await control.fail({ path: `/audience/reactions/blog/post/${BLOG_REACTED_POST}`, status: 503, times: 1 });
+  await audience.tab('REACTION_3').click();
+  await expect.poll(reactionPages).toEqual(['1', '2']);
+  await expect(audience.loadingNext).toBeHidden();
+  await expect(audience.reactionList.locator('[data-testid^="audience-reaction-"]')).toHaveCount(4);
+  await audience.tab('all').click();
+  await audience.tab('REACTION_3').click();
+  await expect(audience.reactionList.locator('[data-testid^="audience-reaction-"]')).toHaveCount(10);
+  expect(await reactionPages()).toEqual(['1', '2', '2', '3']);
+});
+
+test('a short tab on a platform that keeps failing asks once each time it comes into view', async ({ page }) => {
+  const audience = await openReactions(page);
+  await control.fail({ path: `/audience/reactions/blog/post/${BLOG_REACTED_POST}`, status: 503 });
+  await audience.tab('REACTION_3').click();
+  const asked: string[] = ['1', '2'];
+  for (let visit = 0; visit < 3; visit += 1) {
+    await expect.poll(reactionPages).toEqual(asked);
+    await expect(audience.loadingNext).toBeHidden();
+    await expect(audience.reactionList.locator('[data-testid^="audience-reaction-"]')).toHaveCount(4);
+    await audience.tab('all').click();
+    await audience.tab('REACTION_3').click();
+    asked.push('2');
+  }
+  await expect.poll(reactionPages).toEqual(asked);
+  await expect(audience.loadingNext).toBeHidden();
+  // Each visit asked once: nothing more came while the failed answers were shown.
+  expect(await reactionPages()).toEqual(asked);
+});
+
+test('each reaction’s badge wears its round icon in its own colours', async ({ page }) => {
+  const audience = await openReactions(page);
+  // A white glyph on a disc of the reaction's colour, ringed in white, on a white badge.
+  const badgeOf = (colour: string) => ({ badge: 'rgb(255, 255, 255)', shapes: [WHITE, colour, WHITE] });
+  // The first to react gave a "Like": a red heart.
+  await expect.poll(() => audience.badgeColours(audience.reactionRows.first())).toEqual(badgeOf(RED));
+  await audience.tab('REACTION_3').click();
+  const rows = audience.reactionList.locator('[data-testid^="audience-reaction-"]');
+  await expect(rows).toHaveCount(10);
+  for (const row of await rows.all()) await expect.poll(() => audience.badgeColours(row)).toEqual(badgeOf(GREEN));
 });
 
 test('the teacher, manager of the class blog, opens a post’s views, then its reactions, and scrolls them to the end', async ({

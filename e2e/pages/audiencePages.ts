@@ -44,6 +44,19 @@ export class AudiencePages {
     return this.page.locator('[data-testid^="audience-reaction-"]');
   }
 
+  /** The colours a reaction row's badge is drawn in: the badge's own, then each shape of its picture's, in order. */
+  async badgeColours(row: Locator): Promise<{ badge: string; shapes: (string | null)[] }> {
+    return row.locator('svg').evaluate(picture => ({
+      badge: getComputedStyle(picture.parentElement!).backgroundColor,
+      shapes: [...picture.querySelectorAll('circle, path')].map(shape => shape.getAttribute('fill')),
+    }));
+  }
+
+  /** The spinner under the shown tab's list while its next page loads. */
+  get loadingNext(): Locator {
+    return this.reactionList.getByTestId('loading');
+  }
+
   get empty(): Locator {
     return this.page.getByTestId('audience-reactions-empty');
   }

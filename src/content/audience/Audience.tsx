@@ -16,6 +16,7 @@ import { SmallBoldText, SmallText } from '~/ui/text';
 
 import { AudienceReactButton } from './AudienceReactButton';
 import { AudienceSkeleton } from './AudienceSkeleton';
+import { ReactionRoundIcon } from './ReactionRoundIcon';
 
 import type { ParamListBase, NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
@@ -158,11 +159,10 @@ export function Audience({
           <Total style={styles.counterText}>{counters.total}</Total>
           <View style={styles.icons}>
             {shownTypes.map((type, index) => (
-              <NamedSVG
+              <ReactionRoundIcon
                 key={type}
-                name={`${type.toLowerCase()}-round`}
-                width={UI_SIZES.elements.icon.default}
-                height={UI_SIZES.elements.icon.default}
+                type={type}
+                size={UI_SIZES.elements.icon.default}
                 style={index > 0 ? styles.overlapped : undefined}
                 testID={`audience-reactions-icon-${type.toLowerCase()}`}
               />

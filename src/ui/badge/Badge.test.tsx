@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appTheme } from '~/app/theme';
@@ -7,8 +7,9 @@ import { actions } from '~/session/authState/actions';
 import { fakeSession } from '~/testing/factories';
 import { Connection } from '~/ui/connection/Connection';
 import { Icon } from '~/ui/picture/Icon';
+import { NamedSVG } from '~/ui/picture/NamedSVG';
 
-import { Badge } from './Badge';
+import { Badge, BADGE_SIZE } from './Badge';
 import { BadgeAvatar, BadgePosition } from './BadgeAvatar';
 import { GridAvatars } from './GridAvatars';
 
@@ -58,6 +59,13 @@ describe('Badge', () => {
     const svg = render(<Badge content="ui-success" />).UNSAFE_getByProps({ name: 'ui-success' });
     expect(svg.props).toMatchObject({ name: 'ui-success', width: 12, height: 12, color: INVERSE });
     expect(svg.props.fill).toBeUndefined();
+  });
+
+  it('draws an element as it is, in its own colours and size', () => {
+    const element = <NamedSVG name="reaction_1-round" width={BADGE_SIZE} height={BADGE_SIZE} testID="own" />;
+    const drawn = render(<Badge content={element} testID="badge" />);
+    const [own] = within(drawn.getByTestId('badge')).UNSAFE_getAllByProps({ name: 'reaction_1-round' });
+    expect(own!.props).toEqual(element.props);
   });
 
   it('is a 22-point disc of its colour, the light text colour by default', () => {

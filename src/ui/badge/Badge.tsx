@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { isValidElement, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
@@ -8,10 +8,14 @@ import type { PictureSpec } from '~/ui/picture/types';
 import { UI_SIZES } from '~/ui/styles';
 import { CaptionBoldText } from '~/ui/text';
 
+import type { ReactElement } from 'react';
 import type { ColorValue } from 'react-native';
 
-/** What a badge holds: a count, the name of a named picture, or a picture descriptor; empty draws nothing. */
-export type BadgeContent = number | string | PictureSpec | null | undefined;
+/**
+ * What a badge holds: a count, the name of a named picture, a picture descriptor, or an element drawn as it is (a
+ * picture in its own colours); empty draws nothing.
+ */
+export type BadgeContent = number | string | PictureSpec | ReactElement | null | undefined;
 
 export interface BadgeProps {
   content?: BadgeContent;
@@ -24,7 +28,9 @@ export interface BadgeProps {
 export const BADGE_MAX_COUNT = 99;
 const GLYPH_SIZE = 12;
 const PICTURE_BOX = 16;
-const DISC = UI_SIZES.dimensions.height.large;
+/** The disc's diameter: an element of this size fills it. */
+export const BADGE_SIZE = UI_SIZES.dimensions.height.large;
+const DISC = BADGE_SIZE;
 const INVERSE = appTheme.ui.text.inverse;
 
 const styles = StyleSheet.create({
@@ -51,6 +57,7 @@ function drawContent(content: Exclude<BadgeContent, null | undefined>) {
   if (typeof content === 'string') {
     return <NamedSVG name={content} width={GLYPH_SIZE} height={GLYPH_SIZE} color={INVERSE} />;
   }
+  if (isValidElement(content)) return content;
   switch (content.type) {
     case 'Icon':
       return <Picture {...content} size={GLYPH_SIZE} color={INVERSE} />;

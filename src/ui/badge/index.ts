@@ -1,4 +1,4 @@
-export { Badge, BADGE_MAX_COUNT, isEmptyBadgeContent } from './Badge';
+export { Badge, BADGE_MAX_COUNT, BADGE_SIZE, isEmptyBadgeContent } from './Badge';
 export type { BadgeContent, BadgeProps } from './Badge';
 export { BadgeAvatar, BadgePosition, DEFAULT_BADGE_AVATAR_SIZE } from './BadgeAvatar';
 export type { BadgeAvatarProps } from './BadgeAvatar';

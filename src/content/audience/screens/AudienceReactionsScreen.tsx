@@ -4,6 +4,7 @@ import { TabView } from 'react-native-tab-view';
 import { useSelector } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
+import { ReactionRoundIcon } from '~/content/audience/ReactionRoundIcon';
 import { audienceService } from '~/content/audience/service';
 import type { AudienceReactionsDetails, AudienceReferer } from '~/content/audience/service';
 import { AsyncPagedLoadingState } from '~/framework/async';
@@ -11,6 +12,7 @@ import { Log } from '~/framework/log';
 import type { RootState } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { authState } from '~/session/authState/selectors';
+import { BADGE_SIZE } from '~/ui/badge/Badge';
 import { BadgeAvatar, BadgePosition } from '~/ui/badge/BadgeAvatar';
 import { FlatList } from '~/ui/list/FlatList';
 import { ContentLoader } from '~/ui/loading/ContentLoader';
@@ -25,6 +27,7 @@ import { accountTypeInfoOf } from './accountTypeInfos';
 
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 /** The route parameters of both audience screens. */
@@ -34,6 +37,8 @@ type UserReaction = NonNullable<AudienceReactionsDetails['userReactions']>[numbe
 
 export const AUDIENCE_REACTIONS_PAGE_SIZE = 20;
 const ALL = 'all';
+/** How near its end, in heights of its page, a list asks for more. */
+const END_THRESHOLD = 0.5;
 
 export { computeReactionsNavBar as computeNavBar } from './audienceNavBars';
 
@@ -44,7 +49,8 @@ function ReactionRow({ item }: { item: UserReaction }) {
     <View style={styles.row} testID={`audience-reaction-${item.userId}`}>
       <BadgeAvatar
         userId={item.userId}
-        badgeContent={{ type: 'NamedSvg', name: `${item.reactionType.toLowerCase()}-round` }}
+        badgeContent={<ReactionRoundIcon type={item.reactionType} size={BADGE_SIZE} />}
+        badgeColor={appTheme.palette.grey.white}
         badgePosition={BadgePosition.bottom}
       />
       <View style={styles.rowTexts}>
@@ -106,7 +112,17 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
   const [tabIndex, setTabIndex] = useState(0);
   const { width } = useWindowDimensions();
   const [pagingState, setPagingState] = useState(AsyncPagedLoadingState.PRISTINE);
-  const paging = useRef({ nextPage: 1, received: 0, counters: {} as Record<string, number>, running: false });
+  const paging = useRef({
+    nextPage: 1,
+    received: 0,
+    counters: {} as Record<string, number>,
+    running: false,
+    // The last page failed with this tab in view: until another tab comes into view, only a scroll away from the end
+    // of its list and back asks again. The list reports its end at each change of its length, the spinner's coming
+    // and going included: a platform that keeps failing would be asked in a loop.
+    failedInView: false,
+    leftEnd: false,
+  });
 
   const fetchPage = useCallback(async () => {
     const state = paging.current;
@@ -136,12 +152,26 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
     setPagingState(AsyncPagedLoadingState.FETCH_NEXT);
     try {
       await fetchPage();
+      state.failedInView = false;
       setPagingState(AsyncPagedLoadingState.DONE);
     } catch {
+      state.failedInView = true;
+      state.leftEnd = false;
       setPagingState(AsyncPagedLoadingState.FETCH_NEXT_FAILED);
     } finally {
       state.running = false;
     }
+  };
+
+  const onListEnd = () => {
+    const state = paging.current;
+    if (state.failedInView && !state.leftEnd) return;
+    void onEndReached();
+  };
+  const onListScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (fromEnd > END_THRESHOLD * layoutMeasurement.height) paging.current.leftEnd = true;
   };
 
   const routes = [ALL, ...validTypes].map(key => ({ key }));
@@ -154,7 +184,8 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
 
   // A list asks for more when scrolled near its end, and only the one in view. A tab that comes into view short of its
   // count may have been laid out beside, its rows too few to fill its page: nothing would scroll it. So the tab in view
-  // asks while its rows leave room below them, as each page lands.
+  // asks while its rows leave room below them, as each page lands, and once again each time it comes into view after a
+  // failed page.
   const [extents, setExtents] = useState<Record<string, Extent>>({});
   const measured = (key: string, side: keyof Extent, length: number) =>
     setExtents(current =>
@@ -164,9 +195,8 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
   const focusedCount = countOf(focusedKey);
   const { page: pageLength, content: contentLength } = extents[focusedKey] ?? {};
   useEffect(() => {
-    // A failed page is asked again by a scroll, not in a loop.
-    if (pagingState === AsyncPagedLoadingState.FETCH_NEXT || pagingState === AsyncPagedLoadingState.FETCH_NEXT_FAILED)
-      return;
+    // A page that failed in view is asked again by a scroll or by another coming into view, not in a loop.
+    if (pagingState === AsyncPagedLoadingState.FETCH_NEXT || paging.current.failedInView) return;
     if (pageLength === undefined || contentLength === undefined || contentLength > pageLength) return;
     // The ask follows what the list laid out, as its own end does; it reads its paging from the ref, so a new one at
     // each render asks nothing more.
@@ -198,8 +228,9 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
           pagingState === AsyncPagedLoadingState.FETCH_NEXT ? <LoadingIndicator withVerticalMargins /> : null
         }
         // Only the tab in view asks for more: a short list of a tab beside it is not the user's scroll.
-        onEndReached={key === focusedKey ? () => void onEndReached() : undefined}
-        onEndReachedThreshold={0.5}
+        onEndReached={key === focusedKey ? onListEnd : undefined}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={key === focusedKey ? onListScroll : undefined}
         onLayout={event => measured(key, 'page', event.nativeEvent.layout.height)}
         onContentSizeChange={(_width, height) => measured(key, 'content', height)}
         testID={idOf('audience-reactions-list')}
@@ -211,7 +242,11 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
     <PageView style={styles.page} showNetworkBar={false}>
       <TabView<ReactionTab>
         navigationState={{ index, routes }}
-        onIndexChange={setTabIndex}
+        onIndexChange={next => {
+          if (next === index) return;
+          paging.current.failedInView = false;
+          setTabIndex(next);
+        }}
         // Every tab holds its list: a swipe shows the next tab's page before that tab is focused, and a tap on a far
         // tab slides past the ones between. Each list draws only the rows near its top until scrolled.
         renderScene={({ route }) => renderList(route.key)}

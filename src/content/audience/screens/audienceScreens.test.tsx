@@ -1,8 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 import { TabView } from 'react-native-tab-view';
 import { Provider } from 'react-redux';
 
+import { appTheme } from '~/app/theme';
 import type { AudienceReferer } from '~/content/audience/service';
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { createEndSessionAction, getStore } from '~/framework/store';
@@ -10,6 +13,7 @@ import { I18n } from '~/i18n/I18n';
 import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
 import { setUpTestPlatform } from '~/testing/testPlatform';
+import { Badge } from '~/ui/badge/Badge';
 
 import { AudienceReactionsScreen } from './AudienceReactionsScreen';
 import { AudienceViewsScreen } from './AudienceViewsScreen';
@@ -17,6 +21,7 @@ import { BLOG_REACTED_POST } from '../../../../dev/platform/data/audience';
 import { uuidOf } from '../../../../dev/platform/data/blog';
 
 import type { AudienceReaction } from '../../../../dev/platform/data/audience';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 const tp = setUpTestPlatform({
   scopes: ['blog'],
@@ -92,6 +97,36 @@ describe('AudienceReactionsScreen', () => {
     expect(detailRequests(post)).toEqual(pages);
   });
 
+  it('after a failed next page, asks it again at the end of the list once scrolled away from it, not at each end', async () => {
+    await connectDemoSession(tp, 'teacher');
+    show(AudienceReactionsScreen, BLOG_REACTED_POST);
+    await waitFor(() => expect(shown()).toHaveLength(20));
+    tp.platform.control.fail({ path: `/audience/reactions/blog/post/${BLOG_REACTED_POST}`, status: 503, times: 1 });
+    await endOfList();
+    await waitFor(() => expect(loadingNext()).toBe(false));
+    // The list reports its end again as its length changes (the spinner gone): that is no scroll of the user's.
+    await endOfList();
+    expect(loadingNext()).toBe(false);
+    const scrolledTo = (y: number) =>
+      act(() =>
+        list().props.onScroll({
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 360, height: 1200 },
+            layoutMeasurement: { width: 360, height: 600 },
+          },
+        }),
+      );
+    scrolledTo(600);
+    await endOfList();
+    expect(loadingNext()).toBe(false);
+    scrolledTo(100);
+    scrolledTo(600);
+    await endOfList();
+    await waitFor(() => expect(shown()).toHaveLength(40));
+    expect(detailRequests(BLOG_REACTED_POST)).toEqual(['1', '2', '2']);
+  });
+
   it('counts each type from the first answer, and filters the list by the tab', async () => {
     await connectDemoSession(tp, 'teacher');
     show(AudienceReactionsScreen, BLOG_REACTED_POST);
@@ -106,6 +141,32 @@ describe('AudienceReactionsScreen', () => {
     // The tab filters the reactions received so far: the first page holds 7 of the 15.
     fireEvent.press(screen.getByTestId('audience-reactions-tab-reaction_2'));
     await waitFor(() => expect(shown()).toHaveLength(7));
+  });
+
+  it.each`
+    type            | colour
+    ${'REACTION_1'} | ${appTheme.palette.complementary.red.regular}
+    ${'REACTION_2'} | ${appTheme.palette.complementary.yellow.regular}
+    ${'REACTION_3'} | ${appTheme.palette.complementary.green.regular}
+  `('a row of $type wears its reaction’s round icon in its own colours', async ({ type, colour }) => {
+    await connectDemoSession(tp, 'teacher');
+    show(AudienceReactionsScreen, BLOG_REACTED_POST);
+    await waitFor(() => expect(shown()).toHaveLength(20));
+    const reaction = (shown() as { userId: string; reactionType: string }[]).find(item => item.reactionType === type)!;
+    const row = screen.getByTestId(`audience-reaction-${reaction.userId}`);
+    const badge = within(row).UNSAFE_getByType(Svg);
+    // The footers' form: a white ring, a disc of the reaction's colour, the glyph in white on it, filling the badge.
+    const white = appTheme.palette.grey.white;
+    expect(
+      within(badge)
+        .UNSAFE_getAllByType(Circle)
+        .map(circle => circle.props.fill),
+    ).toEqual([white, colour]);
+    expect(within(badge).UNSAFE_getByType(Path).props.fill).toBe(white);
+    expect(badge.props).toMatchObject({ width: 22, height: 22 });
+    // Under it, no ring of another colour.
+    const disc = within(row).UNSAFE_getByType(Badge).children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(disc.props.style).backgroundColor).toBe(white);
   });
 
   it('a swipe between the tabs changes the tab as a tap does', async () => {
@@ -219,6 +280,47 @@ describe('AudienceReactionsScreen', () => {
     expect(within(screen.getByTestId(`audience-reactions-tab-${tab}`)).getByText(String(counted))).toBeTruthy();
     expect(detailRequests(post)).toEqual(pages);
   });
+
+  it.each`
+    name               | times        | afterFirstReturn        | rowsThen | afterSecondReturn
+    ${'once (a blip)'} | ${1}         | ${['1', '2', '2', '3']} | ${10}    | ${['1', '2', '2', '3']}
+    ${'every time'}    | ${undefined} | ${['1', '2', '2']}      | ${4}     | ${['1', '2', '2', '2']}
+  `(
+    'a short tab whose next page fails $name asks it again each time it comes back into view',
+    async ({ times, afterFirstReturn, rowsThen, afterSecondReturn }) => {
+      await connectDemoSession(tp, 'teacher');
+      show(AudienceReactionsScreen, BLOG_REACTED_POST);
+      await waitFor(() => expect(shown()).toHaveLength(20));
+      await layOut('all', true);
+      await layOut('reaction_3', false);
+      tp.platform.control.fail({ path: `/audience/reactions/blog/post/${BLOG_REACTED_POST}`, status: 503, times });
+      // The first page holds four of the ten "Well done": the tab asks for the next one, which fails.
+      fireEvent.press(screen.getByTestId('audience-reactions-tab-reaction_3'));
+      await waitFor(() => expect(detailRequests(BLOG_REACTED_POST)).toEqual(['1', '2']));
+      /** Waits for the page in flight, then lets the screen do whatever it does next before looking. */
+      const settled = async () => {
+        await waitFor(() => expect(loadingNext()).toBe(false));
+        await act(async () => {});
+        expect(loadingNext()).toBe(false);
+      };
+      await settled();
+      expect(shown()).toHaveLength(4);
+      const comeBack = async () => {
+        fireEvent.press(screen.getByTestId('audience-reactions-tab-all'));
+        await settled();
+        fireEvent.press(screen.getByTestId('audience-reactions-tab-reaction_3'));
+        for (let k = 0; k < 3; k += 1) {
+          await settled();
+          if (shown().length !== laidOut.get('reaction_3')) await layOut('reaction_3', true);
+        }
+      };
+      await comeBack();
+      expect(detailRequests(BLOG_REACTED_POST)).toEqual(afterFirstReturn);
+      expect(shown()).toHaveLength(rowsThen);
+      await comeBack();
+      expect(detailRequests(BLOG_REACTED_POST)).toEqual(afterSecondReturn);
+    },
+  );
 
   it('a post without reactions shows empty tabs counting 0; without valid types, only the "all" tab', async () => {
     const post = uuidOf(0xb105, 32);
