@@ -1,10 +1,14 @@
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const { withSharedChunkOnDemand } = require('./dev/bundler/sharedChunkOnDemand');
 
 const config = getDefaultConfig(__dirname);
+// The transform cache lives in this checkout: another checkout's build, for another platform address, never shares it.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
+
 // The rich editor's fonts are packaged as they are, to be read as base64.
 config.resolver.assetExts.push('woff');
 
