@@ -21,13 +21,8 @@ const pictures = (content: Locator) =>
 
 /** From the post's details, its menu's "Edit"; then one character typed at the end of its last line. */
 async function editLastLine(page: Page, lastLine: string): Promise<BlogPostFormPage> {
-  await page.getByTestId('blog-postdetails-menu').click();
-  await page.getByTestId('popup-menu').getByText('Edit', { exact: true }).click();
-  const form = new BlogPostFormPage(page);
-  // A click on a picture would open it: the caret goes on the text.
-  await form.content.getByText(lastLine).click();
-  await form.content.press('End');
-  await page.keyboard.type('!');
+  const form = await BlogPostFormPage.openedFromDetails(page);
+  await form.typeAtEndOf(lastLine, '!');
   return form;
 }
 
@@ -122,12 +117,8 @@ test.describe('editing a post while its media token is slow', () => {
     await expect.poll(() => pictures(post.content)).toEqual([[true, false]]);
 
     await control.delay(120_000, TOKEN_PATH);
-    await page.getByTestId('blog-postdetails-menu').click();
-    await page.getByTestId('popup-menu').getByText('Edit', { exact: true }).click();
-    const form = new BlogPostFormPage(page);
-    await form.content.getByText('Julien Bernard').click();
-    await form.content.press('End');
-    await page.keyboard.type(' et merci');
+    const form = await BlogPostFormPage.openedFromDetails(page);
+    await form.typeAtEndOf('Julien Bernard', ' et merci');
     // Held: no broken picture, no alt text, the place of its size (its width, 16:10).
     const held = await form.content
       .locator('img')

@@ -124,12 +124,8 @@ test.describe('writing a blog post', () => {
   test('words typed at the end of a post and saved at once are in the post saved', async ({ page }) => {
     const blog = await openBlog(page, DEMO_ACCOUNTS.teacher, ['Mes classes', '2026-2027', 'La vie de la 4e B']);
     await blog.openPost('Journée sportive (36)');
-    await page.getByTestId('blog-postdetails-menu').click();
-    await page.getByTestId('popup-menu').getByText('Edit', { exact: true }).click();
-    const form = new BlogPostFormPage(page);
-    await form.content.getByText('Julien Bernard').click();
-    await form.content.press('End');
-    await page.keyboard.type(' et merci');
+    const form = await BlogPostFormPage.openedFromDetails(page);
+    await form.typeAtEndOf('Julien Bernard', ' et merci');
     const saved = page.waitForRequest(
       request => request.method() === 'PUT' && /\/blog\/post\/[^/]+\/[^/]+$/.test(request.url()),
     );
@@ -143,10 +139,7 @@ test.describe('writing a blog post', () => {
     await blog.openPost('Club échecs (30)');
     const post = new BlogPostPage(page);
     await expect(post.header).toContainText('Club échecs (30)');
-    await page.getByTestId('blog-postdetails-menu').click();
-    await page.getByTestId('popup-menu').getByText('Edit', { exact: true }).click();
-
-    const form = new BlogPostFormPage(page);
+    const form = await BlogPostFormPage.openedFromDetails(page);
     await expect(form.title).toHaveValue('Club échecs (30)');
     await form.title.fill('Club échecs : le tournoi de printemps');
     await form.sendButton.click();

@@ -32,6 +32,20 @@ export class BlogPostFormPage {
     return this.page.getByTestId(`rich-toolbar-${name}`).last();
   }
 
+  /** From a post's details, its menu's "Edit": the form it opens. */
+  static async openedFromDetails(page: Page): Promise<BlogPostFormPage> {
+    await page.getByTestId('blog-postdetails-menu').click();
+    await page.getByTestId('popup-menu').getByText('Edit', { exact: true }).click();
+    return new BlogPostFormPage(page);
+  }
+
+  /** Types at the end of the line that shows `line`, after a click on its text (a click on a picture would open it). */
+  async typeAtEndOf(line: string, text: string): Promise<void> {
+    await this.content.getByText(line).click();
+    await this.content.press('End');
+    await this.page.keyboard.type(text);
+  }
+
   /** Types at the end of the body, after focusing it. */
   async typeInBody(text: string): Promise<void> {
     await this.content.click();

@@ -182,6 +182,19 @@ describe('saving files', () => {
     ]);
   });
 
+  /** Two files stored; then, in the response, the second removed and a new one added, not saved yet. */
+  async function storedTwoThenEdited() {
+    const page = (await pageOf(F.tripAuthorisation, 0)).filter(element => element.id === Q.tripAuthorisationFile);
+    const response = fileAnswer([newFile('autorisation.pdf'), newFile('attestation.pdf')]);
+    const holder = holderOf([response]);
+    await savePageResponses(session, D.tripStudent, page, holder);
+    response.files = [
+      ...(response.files ?? []).filter(file => file.filename !== 'LéaMartin_attestation.pdf'),
+      newFile('vaccins.pdf'),
+    ];
+    return { response, save: () => savePageResponses(session, D.tripStudent, page, holder) };
+  }
+
   type Deletion = Omit<FailOptions, 'path' | 'method'>;
   const AFTER_DELETING: Deletion = { status: 500, afterRoute: true };
   // Whether the first save's failure leaves the kept file on the platform, or only a copy on the phone for the next.
@@ -198,14 +211,7 @@ describe('saving files', () => {
   ])(
     'loses no kept file when the deletion %s, and a second save ends as asked',
     async (_case, deletion, outcome, kept) => {
-      const page = (await pageOf(F.tripAuthorisation, 0)).filter(element => element.id === Q.tripAuthorisationFile);
-      const response = fileAnswer([newFile('autorisation.pdf'), newFile('attestation.pdf')]);
-      const holder = holderOf([response]);
-      await savePageResponses(session, D.tripStudent, page, holder);
-      response.files = [
-        ...(response.files ?? []).filter(file => file.filename !== 'LéaMartin_attestation.pdf'),
-        newFile('vaccins.pdf'),
-      ];
+      const { response, save } = await storedTwoThenEdited();
       tp.platform.control.fail({
         path: `/formulaire/responses/${response.id}/files`,
         method: 'DELETE',
@@ -219,7 +225,6 @@ describe('saving files', () => {
           status: 500,
           times: 1,
         });
-      const save = () => savePageResponses(session, D.tripStudent, page, holder);
       if (outcome === 'done') await save();
       else expect(await failureOf(save)).toBeInstanceOf(outcome);
       expect(storedFiles().filter(([name]) => name === 'LéaMartin_autorisation.pdf')).toEqual(
@@ -239,14 +244,7 @@ describe('saving files', () => {
   const LOST: Upload = { status: 200, body: 'x'.repeat(64), cut: true };
   /** Two files stored, then the second removed and a new one added; the uploads given fail once each. */
   async function removeOneAddOne(...uploads: Upload[]) {
-    const page = (await pageOf(F.tripAuthorisation, 0)).filter(element => element.id === Q.tripAuthorisationFile);
-    const response = fileAnswer([newFile('autorisation.pdf'), newFile('attestation.pdf')]);
-    const holder = holderOf([response]);
-    await savePageResponses(session, D.tripStudent, page, holder);
-    response.files = [
-      ...(response.files ?? []).filter(file => file.filename !== 'LéaMartin_attestation.pdf'),
-      newFile('vaccins.pdf'),
-    ];
+    const { response, save } = await storedTwoThenEdited();
     for (const upload of uploads)
       tp.platform.control.fail({
         path: `/formulaire/responses/${response.id}/files`,
@@ -254,7 +252,7 @@ describe('saving files', () => {
         times: 1,
         ...upload,
       });
-    return { response, save: () => savePageResponses(session, D.tripStudent, page, holder) };
+    return { response, save };
   }
   const keptAndNew = [
     ['LéaMartin_autorisation.pdf', KEPT],
