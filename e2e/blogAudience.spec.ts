@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { AudiencePages } from './pages/audiencePages';
-import { BlogPostPage, openClassBlogAsTeacher } from './pages/blogPages';
+import { BlogPostPage, openClassBlogAsTeacher, pictures } from './pages/blogPages';
 import { LoginPage } from './pages/loginPage';
 import { panAcross } from './pages/panAcross';
 import { PushMessages } from './pages/pushMessages';
@@ -130,6 +130,8 @@ test('the teacher, manager of the class blog, opens a post’s views, then its r
 
   const audience = new AudiencePages(page, post.header);
   await expect(audience.viewsCounter).toHaveText('23');
+  // The post drawn whole, its picture in: the footer under it has found its place.
+  await expect.poll(() => pictures(post.content)).toEqual([[true, false]]);
   await audience.viewsCounter.click();
   await expect(audience.totalViews).toContainText('Views');
   await expect(audience.uniqueViews).toContainText('Unique');

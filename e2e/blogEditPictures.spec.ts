@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { BlogPages, BlogPostPage, openClassBlogAsTeacher } from './pages/blogPages';
+import { BlogPages, BlogPostPage, openClassBlogAsTeacher, pictures } from './pages/blogPages';
 import { BlogPostFormPage } from './pages/blogPostFormPage';
 import { LoginPage } from './pages/loginPage';
 import { MyAppsPage } from './pages/myAppsPage';
@@ -7,17 +7,9 @@ import { controlClient } from '../dev/platform/controlClient';
 import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
 import { E2E_PORTS, localUrl } from '../dev/ports';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 const control = controlClient(process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform));
-
-/** Each picture: its natural width (0 until it has loaded) and whether the page draws it as failed. */
-const pictures = (content: Locator) =>
-  content
-    .locator('img')
-    .evaluateAll(images =>
-      images.map(image => [(image as HTMLImageElement).naturalWidth > 0, getComputedStyle(image).content !== 'normal']),
-    );
 
 /** From the post's details, its menu's "Edit"; then one character typed at the end of its last line. */
 async function editLastLine(page: Page, lastLine: string): Promise<BlogPostFormPage> {

@@ -63,6 +63,14 @@ export class BlogPages {
 }
 
 /** The post details: header card, comments, the new-comment editor and the footers. */
+/** Each picture: whether it has loaded (its natural width) and whether the page draws it as failed. */
+export const pictures = (content: Locator) =>
+  content
+    .locator('img')
+    .evaluateAll(images =>
+      images.map(image => [(image as HTMLImageElement).naturalWidth > 0, getComputedStyle(image).content !== 'normal']),
+    );
+
 export class BlogPostPage {
   constructor(private readonly page: Page) {}
 
