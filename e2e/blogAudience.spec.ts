@@ -108,6 +108,31 @@ test('a short tab on a platform that keeps failing asks once each time it comes 
   expect(await reactionPages()).toEqual(asked);
 });
 
+test('a short tab the user switches to while a page is on its way, a page that then fails, lists all its reactions', async ({
+  page,
+}) => {
+  const audience = await openReactions(page);
+  const path = `/audience/reactions/blog/post/${BLOG_REACTED_POST}`;
+  await control.delay(60_000, path);
+  // Four of the ten "Well done" on the first page: the tab asks for the next one, held.
+  await audience.tab('REACTION_3').click();
+  await expect.poll(reactionPages).toEqual(['1', '2']);
+  // Seven of the fifteen on the first page: the neighbour comes into view short while the page is on its way.
+  await audience.tab('REACTION_2').click();
+  await expect(audience.tab('REACTION_2')).toHaveAttribute('aria-selected', 'true');
+  await control.fail({ path, status: 503, times: 1 });
+  await control.release(path);
+  // The tab asks the failed page again by itself; scrolled to its end, it lists its fifteenth, on the third page.
+  await expect.poll(reactionPages).toEqual(expect.arrayContaining(['1', '2', '2']));
+  await expect
+    .poll(async () => {
+      await audience.scrollReactionsToEnd();
+      return reactionPages();
+    })
+    .toEqual(['1', '2', '2', '3']);
+  await expect(audience.reactionList.getByText('Lecteur 47', { exact: true })).toBeVisible();
+});
+
 test('each reaction’s badge wears its round icon in its own colours', async ({ page }) => {
   const audience = await openReactions(page);
   // A white glyph on a disc of the reaction's colour, ringed in white, on a white badge.
@@ -183,23 +208,24 @@ test.describe('an opened post’s footer', () => {
     await expect(footer.viewsCounter).toHaveText('23');
   });
 
+  test('the view’s mark held, the footer counts the post’s reactions and views; once the mark is answered, the visit too', async ({
+    page,
+  }) => {
+    const mark = `/audience/views/blog/post/${BLOG_REACTED_POST}`;
+    await control.delay(60_000, mark);
+    await openFromPublication(page);
+    const footer = new AudiencePages(page, new BlogPostPage(page).header);
+    await expect(footer.reactionsCounter).toHaveText('45');
+    await expect(footer.viewsCounter).toHaveText('22');
+    await control.release(mark);
+    await expect(footer.viewsCounter).toHaveText('23');
+    await expect(footer.reactionsCounter).toHaveText('45');
+  });
+
   test('the teacher opens a post from a tapped publication notification: its footer counts its reactions and views', async ({
     page,
   }) => {
-    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
-    await new PushMessages(page).tap({
-      messageId: 'push-blog-publish',
-      data: {
-        _id: 'n-push-blog-publish',
-        type: 'BLOG',
-        'event-type': 'PUBLISH-POST',
-        resource: BLOG_REACTED_POST,
-        params: JSON.stringify({
-          resourceUri: `/blog#/detail/${BLOG_IDS.classBlog}/${BLOG_REACTED_POST}`,
-          resourceName: 'Journée sportive (36)',
-        }),
-      },
-    });
+    await openFromPublication(page);
     const post = new BlogPostPage(page);
     await expect(post.header).toContainText('Journée sportive (36)');
     const footer = new AudiencePages(page, post.header);
@@ -207,3 +233,21 @@ test.describe('an opened post’s footer', () => {
     await expect(footer.viewsCounter).toHaveText('23');
   });
 });
+
+/** Signs the teacher in and taps the notification of the post that has many reactions. */
+async function openFromPublication(page: Page): Promise<void> {
+  await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
+  await new PushMessages(page).tap({
+    messageId: 'push-blog-publish',
+    data: {
+      _id: 'n-push-blog-publish',
+      type: 'BLOG',
+      'event-type': 'PUBLISH-POST',
+      resource: BLOG_REACTED_POST,
+      params: JSON.stringify({
+        resourceUri: `/blog#/detail/${BLOG_IDS.classBlog}/${BLOG_REACTED_POST}`,
+        resourceName: 'Journée sportive (36)',
+      }),
+    },
+  });
+}

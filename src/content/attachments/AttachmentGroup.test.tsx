@@ -119,6 +119,33 @@ describe('AttachmentGroup', () => {
     ).toEqual(['annexe.pdf', 'photo.jpg']);
   });
 
+  it('starts the rows on the first "Download all" only; a failed row is tried again by its own tap', async () => {
+    platform.control.fail({ path: PDF, status: 500, times: 1 });
+    const onDownloadAll = jest.fn();
+    render(
+      <AttachmentGroup
+        attachments={[
+          { url: PDF, filename: 'conseil.pdf' },
+          { url: JPEG, filename: 'photo.jpg' },
+        ]}
+        onDownloadAll={onDownloadAll}
+      />,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('attachment-download-all')));
+    expect(await screen.findByText(' Try again')).toBeTruthy();
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledTimes(1));
+    await act(async () => fireEvent.press(screen.getByTestId('attachment-download-all')));
+    // Still the failed row: the press started nothing.
+    expect(screen.getByText(' Try again')).toBeTruthy();
+    expect(onDownloadAll).toHaveBeenCalledTimes(2);
+    expect(downloadsOf(PDF)).toBe(1);
+    fireEvent.press(screen.getByTestId('attachment-row-0'));
+    await waitFor(() => expect(screen.getAllByText(' Open')).toHaveLength(2));
+    expect([downloadsOf(PDF), downloadsOf(JPEG)]).toEqual([2, 1]);
+    // The tap downloads without saving: the one toast is the photo's.
+    expect(showSuccess).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a row of another scheme as an invalid link that ignores taps', () => {
     render(<AttachmentGroup attachments={[{ url: 'javascript:alert(1)', displayName: 'piège.pdf' }]} />);
     expect(screen.getByText(' (invalid link)')).toBeTruthy();

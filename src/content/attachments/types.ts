@@ -20,14 +20,21 @@ export interface DownloadAllSignal {
   subscribe(listener: () => void): () => void;
 }
 
+/**
+ * The group's download-all flag: set by the first press, it stays set for the life of the group, so only that press
+ * starts the rows; a later one changes nothing for them (a failed row is tried again by its own tap).
+ */
 export function createDownloadAllSignal(): DownloadAllSignal & { fire(): void } {
   const listeners = new Set<() => void>();
+  let set = false;
   return {
     subscribe(listener) {
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },
     fire() {
+      if (set) return;
+      set = true;
       for (const listener of [...listeners]) listener();
     },
   };

@@ -23,7 +23,7 @@ export function computeAudienceRefererFromResourceUri(uri: string): AudienceRefe
 
 /**
  * Records one view of a resource, named by its referer or by its address (only an address a module reads counts).
- * Callers start it without waiting; it never fails.
+ * Callers start it without waiting; it never fails, and gives the platform's answer only once it accepted the view.
  */
 export async function markViewAudience(
   referer: AudienceReferer | string | null | undefined,

@@ -2,7 +2,7 @@ import { Log } from '~/framework/log';
 import type { Session, AccountType } from '~/session/account';
 import { fetchValidReactionTypes } from '~/session/auth/reactionTypes';
 import { HTTPError } from '~/session/errors';
-import { fetchJSONWithCache, pathSegment, signedFetch, signedFetchRelative } from '~/session/http';
+import { assertWriteAccepted, fetchJSONWithCache, pathSegment, signedFetch, signedFetchRelative } from '~/session/http';
 
 /** A resource that has an audience: the only one in use is a blog post ("blog", "post", its id). */
 export interface AudienceReferer {
@@ -93,15 +93,18 @@ export const audienceService = {
       fetchJSONWithCache<AudienceViewsDetails>(
         `/audience/views/details/${segment(referer.module)}/${segment(referer.resourceType)}/${segment(referer.resourceId)}`,
       ),
-    /** Never fails: a failure is logged and gives nothing. */
+    /**
+     * The platform's answer once it accepted the view. Never fails: a failure (no answer, a refusal, a page from
+     * something else) is logged and gives nothing.
+     */
     async post(module: string, resourceType: string, resourceId: string): Promise<Response | undefined> {
       try {
-        return await signedFetchRelative(
+        const answer = await signedFetchRelative(
           `/audience/views/${segment(module)}/${segment(resourceType)}/${segment(resourceId)}`,
-          {
-            method: 'POST',
-          },
+          { method: 'POST' },
         );
+        await assertWriteAccepted(answer);
+        return answer;
       } catch (error) {
         Log.warn('[Audience] failed to request', error);
         return undefined;

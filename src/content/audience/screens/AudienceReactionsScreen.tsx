@@ -117,12 +117,16 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
     received: 0,
     counters: {} as Record<string, number>,
     running: false,
-    // The last page failed with this tab in view: until another tab comes into view, only a scroll away from the end
-    // of its list and back asks again. The list reports its end at each change of its length, the spinner's coming
-    // and going included: a platform that keeps failing would be asked in a loop.
-    failedInView: false,
+    // Counts the tabs coming into view: a tab in view is one turn.
+    viewTurn: 0,
+    // The turn in which the last page that failed was asked. Until another tab comes into view, only a scroll away
+    // from the end of its list and back asks again: the list reports its end at each change of its length, the
+    // spinner's coming and going included, and a platform that keeps failing would be asked in a loop. A page asked
+    // in an earlier turn says nothing of the tab in view now, which still asks once.
+    failedTurn: -1,
     leftEnd: false,
   });
+  const failedInView = () => paging.current.failedTurn === paging.current.viewTurn;
 
   const fetchPage = useCallback(async () => {
     const state = paging.current;
@@ -149,13 +153,14 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
     if (state.nextPage < 0 || state.running) return;
     if (state.received < (state.nextPage - 1) * AUDIENCE_REACTIONS_PAGE_SIZE) return;
     state.running = true;
+    const turn = state.viewTurn;
     setPagingState(AsyncPagedLoadingState.FETCH_NEXT);
     try {
       await fetchPage();
-      state.failedInView = false;
+      state.failedTurn = -1;
       setPagingState(AsyncPagedLoadingState.DONE);
     } catch {
-      state.failedInView = true;
+      state.failedTurn = turn;
       state.leftEnd = false;
       setPagingState(AsyncPagedLoadingState.FETCH_NEXT_FAILED);
     } finally {
@@ -164,8 +169,7 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
   };
 
   const onListEnd = () => {
-    const state = paging.current;
-    if (state.failedInView && !state.leftEnd) return;
+    if (failedInView() && !paging.current.leftEnd) return;
     void onEndReached();
   };
   const onListScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -185,7 +189,7 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
   // A list asks for more when scrolled near its end, and only the one in view. A tab that comes into view short of its
   // count may have been laid out beside, its rows too few to fill its page: nothing would scroll it. So the tab in view
   // asks while its rows leave room below them, as each page lands, and once again each time it comes into view after a
-  // failed page.
+  // failed page, whatever was on its way as it came.
   const [extents, setExtents] = useState<Record<string, Extent>>({});
   const measured = (key: string, side: keyof Extent, length: number) =>
     setExtents(current =>
@@ -196,7 +200,7 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
   const { page: pageLength, content: contentLength } = extents[focusedKey] ?? {};
   useEffect(() => {
     // A page that failed in view is asked again by a scroll or by another coming into view, not in a loop.
-    if (pagingState === AsyncPagedLoadingState.FETCH_NEXT || paging.current.failedInView) return;
+    if (pagingState === AsyncPagedLoadingState.FETCH_NEXT || failedInView()) return;
     if (pageLength === undefined || contentLength === undefined || contentLength > pageLength) return;
     // The ask follows what the list laid out, as its own end does; it reads its paging from the ref, so a new one at
     // each render asks nothing more.
@@ -244,7 +248,7 @@ export function AudienceReactionsScreen({ route }: NativeStackScreenProps<ParamL
         navigationState={{ index, routes }}
         onIndexChange={next => {
           if (next === index) return;
-          paging.current.failedInView = false;
+          paging.current.viewTurn += 1;
           setTabIndex(next);
         }}
         // Every tab holds its list: a swipe shows the next tab's page before that tab is focused, and a tap on a far

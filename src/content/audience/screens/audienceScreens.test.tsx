@@ -12,6 +12,7 @@ import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { Badge } from '~/ui/badge/Badge';
 
@@ -319,6 +320,49 @@ describe('AudienceReactionsScreen', () => {
       expect(shown()).toHaveLength(rowsThen);
       await comeBack();
       expect(detailRequests(BLOG_REACTED_POST)).toEqual(afterSecondReturn);
+    },
+  );
+
+  it.each`
+    name                          | times
+    ${'then answers'}             | ${1}
+    ${'keeps failing: only once'} | ${undefined}
+  `(
+    'a short tab that comes into view while a page is on its way, a page that then fails, asks it again; a platform that $name',
+    async ({ times }) => {
+      await connectDemoSession(tp, 'teacher');
+      show(AudienceReactionsScreen, BLOG_REACTED_POST);
+      await waitFor(() => expect(shown()).toHaveLength(20));
+      await layOut('all', true);
+      await layOut('reaction_3', false);
+      await layOut('reaction_2', false);
+      const path = `/audience/reactions/blog/post/${BLOG_REACTED_POST}`;
+      const held = holdAnswers(tp.platform, path);
+      // Four of the ten "Well done" on the first page: the tab asks for the next one.
+      fireEvent.press(screen.getByTestId('audience-reactions-tab-reaction_3'));
+      await held.arrived();
+      // Seven of the fifteen on the first page: the neighbour comes into view short, the page still on its way.
+      fireEvent.press(screen.getByTestId('audience-reactions-tab-reaction_2'));
+      tp.platform.control.fail({ path, status: 503, times });
+      held.release();
+      await waitFor(() => expect(detailRequests(BLOG_REACTED_POST)).toEqual(['1', '2', '2']));
+      for (let k = 0; k < 3; k += 1) {
+        await waitFor(() => expect(loadingNext()).toBe(false));
+        if (shown().length !== laidOut.get('reaction_2')) await layOut('reaction_2', true);
+      }
+      if (times === undefined) {
+        // The ask of this tab failed in view: nothing more until a scroll or another tab.
+        await act(async () => {});
+        expect(loadingNext()).toBe(false);
+        expect(shown()).toHaveLength(7);
+        expect(detailRequests(BLOG_REACTED_POST)).toEqual(['1', '2', '2']);
+        return;
+      }
+      // Fourteen rows fill the page: the list's end, within half a page, asks for the last one.
+      await endOfList();
+      await waitFor(() => expect(shown()).toHaveLength(15));
+      expect(within(screen.getByTestId('audience-reactions-tab-reaction_2')).getByText('15')).toBeTruthy();
+      expect(detailRequests(BLOG_REACTED_POST)).toEqual(['1', '2', '2', '3']);
     },
   );
 

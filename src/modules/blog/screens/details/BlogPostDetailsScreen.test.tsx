@@ -183,6 +183,33 @@ describe('BlogPostDetailsScreen', () => {
   });
 
   it.each([
+    ['a route naming no post', {}, true],
+    [
+      'a notification of a post',
+      {
+        notification: notificationToRoute(
+          notification(
+            'PUBLISH-POST',
+            blogPostGenerateResourceUriFunction({ blogId: BLOG_IDS.classBlog, postId: COMMENTED }),
+          ),
+        ),
+      },
+      false,
+    ],
+  ])('a full load from %s warns of a missing post id only when it holds no post', async (_case, params, warns) => {
+    await connectDemoSession(tp, 'teacher');
+    renderBlogScreens();
+    openBlogRoute(blogRouteNames.blogPostDetails, { ...params, useNotification: true });
+    const warning = ['[Audience] cannot receive blog post id.'];
+    if (warns) await waitFor(() => expect(tp.logged).toContainEqual(warning));
+    else {
+      await waitFor(() => expect(viewsMarked(COMMENTED)).toHaveLength(1));
+      await waitFor(() => expect(screen.getByTestId('blog-postdetails-header')).toBeTruthy());
+      expect(tp.logged).not.toContainEqual(warning);
+    }
+  });
+
+  it.each([
     ['a post the blog does not have', BLOG_IDS.classBlog],
     ['a blog the platform does not have', uuidOf(0xb10b, 999)],
   ])('%s shows the missing-content screen, never the connection error', async (_case, blogId) => {
@@ -260,6 +287,61 @@ describe('BlogPostDetailsScreen', () => {
         );
       },
     );
+
+    const MARK = `/audience/views/blog/post/${REACTED}`;
+    const counted = async (reactions: number, views: number) => {
+      await waitFor(() =>
+        expect(footer().getByTestId('audience-reactions-counter')).toHaveTextContent(String(reactions)),
+      );
+      await waitFor(() => expect(footer().getByTestId('audience-views-counter')).toHaveTextContent(String(views)));
+    };
+
+    it.each([
+      ['the post list', openFromPostList],
+      ['a notification', openFromPublication],
+    ] as const)(
+      'opened from %s with the view’s mark held, the footer counts the post; once the mark is accepted, the visit too',
+      async (_road, open) => {
+        tp.platform.control.delay(60_000, MARK);
+        await open('teacher');
+        const seededViews = ofReacted(tp.platform.data.audience.views).length;
+        const reactions = ofReacted(tp.platform.data.audience.reactions).length;
+        await counted(reactions, seededViews);
+        expect(viewsMarked(REACTED)).toHaveLength(1);
+        tp.platform.control.release(MARK);
+        await counted(reactions, seededViews + 1);
+        expect(viewsMarked(REACTED)).toHaveLength(1);
+      },
+    );
+
+    it('a mark accepted while the first read is on its way: the read after the mark is the one shown', async () => {
+      const COUNT = '/audience/views/count/blog/post';
+      tp.platform.control.delay(60_000, MARK);
+      // Each count made as its read arrives: the first one misses the visit.
+      tp.platform.control.delay(60_000, COUNT, { asAtArrival: true });
+      await openFromPublication('teacher');
+      const seededViews = ofReacted(tp.platform.data.audience.views).length;
+      await waitFor(() => expect(audienceReads().filter(request => request.path === COUNT)).toHaveLength(1));
+      tp.platform.control.release(MARK);
+      await waitFor(() => expect(audienceReads().filter(request => request.path === COUNT)).toHaveLength(2));
+      tp.platform.control.release(COUNT);
+      await counted(ofReacted(tp.platform.data.audience.reactions).length, seededViews + 1);
+      await act(async () => {});
+      expect(footer().getByTestId('audience-views-counter')).toHaveTextContent(String(seededViews + 1));
+    });
+
+    it('a mark that fails is logged, and the footer keeps the counts read without it', async () => {
+      tp.platform.control.fail({ path: MARK, status: 500 });
+      await openFromPublication('teacher');
+      await waitFor(() => expect(tp.logged).toContainEqual(['[Audience] failed to request', expect.anything()]));
+      await counted(
+        ofReacted(tp.platform.data.audience.reactions).length,
+        ofReacted(tp.platform.data.audience.views).length,
+      );
+      // Nothing to count again: the audience was read once.
+      await act(async () => {});
+      expect(audienceReads().filter(request => request.path === '/audience/views/count/blog/post')).toHaveLength(1);
+    });
 
     it('opened from the list, the post shows with the list’s counts while it is read again', async () => {
       tp.platform.control.delay(60_000, `/blog/post/${BLOG_IDS.classBlog}/${REACTED}`);

@@ -158,7 +158,7 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
           ...(current.blogPostData ? {} : { blogPostData: blogPostFromRoute(blogPost) }),
           loadingState: BlogPostDetailsLoadingState.DONE,
         }));
-        this.audience.markViewOnce(blogPost._id);
+        this.markView(blogPost._id);
         // A newer read reads the audience with its post.
         if (read === this.postReads) void this.doGetAudienceInfos(blogPost._id);
       });
@@ -195,9 +195,18 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
       await this.fetchCookie();
     } finally {
       this.opening = false;
-      if (this.mounted) this.setState({ loadingState: BlogPostDetailsLoadingState.DONE });
+      if (this.mounted)
+        this.setState({ loadingState: BlogPostDetailsLoadingState.DONE }, () => {
+          if (!this.state.blogPostData?._id) Log.warn('[Audience] cannot receive blog post id.');
+        });
     }
   };
+
+  /** Marks the post's view once; the audience is read again once the mark is accepted, to count the user's visit. */
+  markView = (postId: string) =>
+    this.audience.markViewOnce(postId, () => {
+      if (this.mounted) void this.doGetAudienceInfos(postId);
+    });
 
   doGetBlogPostDetails = async (state?: string): Promise<void> => {
     const read = ++this.postReads;
@@ -207,7 +216,7 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
       if (!post) throw new Error('[BlogPostDetailsScreen] the post could not be read');
       if (!this.mounted) return;
       this.setState(current => ({ blogPostData: keepShownAudience(post, current.blogPostData) }));
-      this.audience.markViewOnce(post._id);
+      this.markView(post._id);
       void this.doGetAudienceInfos(post._id);
     } catch (error) {
       Log.warn('[BlogPostDetailsScreen] post read failed:', error);
