@@ -9,6 +9,7 @@ import { memoryFiles } from '~/platform/fileSystemMemory';
 import type { Session } from '~/session/account';
 import { BadResponseError, FetchErrorCode, HTTPError } from '~/session/errors';
 import { assertWriteAccepted, PAGE_LOOK_MS } from '~/session/http/acceptedWrite';
+import { fakeTimersOnly, settledByTimers } from '~/testing/settledByTimers';
 import { failureOf, setUpTestPlatform } from '~/testing/testPlatform';
 
 import { STRUCTURE_IDS } from '../../../dev/platform/data/structures';
@@ -47,33 +48,8 @@ function longBody(start: string, more: number, type?: string): { response: Respo
 
 const PORTAL_PAGE = '<!doctype html><html><body>Wi-Fi</body></html>';
 
-/** Only the timers are fake: the look's timer is moved on while the answer's bytes come for real. */
-const fakeTimers = () =>
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance', 'hrtime'] });
-
-/**
- * Runs the call and moves the look's time on until it settles: an answer that stalls ends only by that timer. A call
- * still pending after 10 s of real time fails the test.
- */
-async function settled<T>(call: () => Promise<T>): Promise<T> {
-  fakeTimers();
-  try {
-    let done = false;
-    const result = call().finally(() => {
-      done = true;
-    });
-    result.catch(() => undefined);
-    const since = Date.now();
-    while (!done) {
-      if (Date.now() - since > 10_000) throw new Error('[test] the write never settled');
-      await jest.advanceTimersByTimeAsync(PAGE_LOOK_MS);
-      await new Promise(resolve => setImmediate(resolve));
-    }
-    return await result;
-  } finally {
-    jest.useRealTimers();
-  }
-}
+const fakeTimers = fakeTimersOnly;
+const settled = <T>(call: () => Promise<T>) => settledByTimers(call, PAGE_LOOK_MS);
 
 describe('whether the platform accepted a write whose answer is not read', () => {
   it.each<[string, Response, 'done' | typeof BadResponseError | typeof HTTPError]>([
