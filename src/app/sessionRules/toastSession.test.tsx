@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n';
+import { conversationRouteNames } from '~/modules/conversation/routeNames';
 import { DraftType } from '~/modules/conversation/screens/newMail/draftType';
 import NewMailScreen, { computeNavBar } from '~/modules/conversation/screens/newMail/NewMailScreen';
-import { conversationRouteNames } from '~/modules/conversation/routeNames';
 import type { Session } from '~/session/account';
 import {
   loginCredentialsActionAddAnotherAccount,
@@ -19,7 +19,7 @@ import { manualLogoutAction } from '~/session/actions/logoutActions';
 import { invalidateSession } from '~/session/http/sessionInvalidation';
 import { AllModulesBackup } from '~/session/oauth2/scopes';
 import { showError, showSuccess } from '~/ui/toast';
-import { RootToastHandler } from '~/ui/toast/ToastHandler';
+import { RootToastHandler, ToastHandler } from '~/ui/toast/ToastHandler';
 
 import { USER_IDS } from '../../../dev/platform/data/users';
 import { DEMO_ACCOUNTS } from '../../../dev/platform/fixtures';
@@ -110,13 +110,23 @@ describe('toasts and the session that raised them', () => {
     ['a logout', () => act(() => harness.dispatch(manualLogoutAction()))],
     ['an invalidation', () => act(() => invalidateSession(USER_IDS.teacher))],
     ['a switch to another account', () => loginAnother('student')],
-  ])('hides an error toast of the session at %s', async (_end, end) => {
+  ])('hides the toasts of the session at %s, on every host', async (_end, end) => {
     await loginFirst('teacher');
-    renderToastHost();
+    const { rerender } = renderToastHost();
     act(() => showError('Le devoir n’a pas été enregistré'));
+    // A page's host drawn over the root's, as a modal's is: the next toast is its own.
+    rerender(
+      <Provider store={getStore()}>
+        <RootToastHandler />
+        <ToastHandler />
+      </Provider>,
+    );
+    act(() => showError('La pièce jointe n’a pas été ajoutée'));
     expect(screen.getByText('Le devoir n’a pas été enregistré')).toBeTruthy();
+    expect(screen.getByText('La pièce jointe n’a pas été ajoutée')).toBeTruthy();
     await end();
     await waitFor(() => expect(screen.queryByText('Le devoir n’a pas été enregistré')).toBeNull());
+    expect(screen.queryByText('La pièce jointe n’a pas été ajoutée')).toBeNull();
   });
 
   it('keeps a toast of the new session, raised right after its login, while the old session’s end is still told', async () => {
