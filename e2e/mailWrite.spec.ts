@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { AlertDialog } from './pages/alertDialog';
+import { oauth2Control } from './pages/authControl';
 import { LoginPage } from './pages/loginPage';
 import { MailListPage } from './pages/mailListPage';
 import { MailReadPage } from './pages/mailReadPage';
@@ -12,7 +13,9 @@ import { E2E_PORTS, localUrl } from '../dev/ports';
 
 import type { Page } from '@playwright/test';
 
-const control = controlClient(process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform));
+const platformUrl = process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform);
+const control = controlClient(platformUrl);
+const oauth2 = oauth2Control(platformUrl);
 
 const NOTE = { name: 'liste-materiel.txt', mimeType: 'text/plain', buffer: Buffer.from('Gourde, casquette, carnet') };
 
@@ -108,6 +111,45 @@ test.describe('writing a mail', () => {
     await composer.send.click();
     await expect(page.getByText('Message sent')).toBeVisible();
     await expect(composer.send).toHaveCount(0);
+  });
+});
+
+test.describe('a session that ends while a mail is written', () => {
+  test('the refresh refused at the send: its error goes with the session, and the next one opens on the folders without it', async ({
+    page,
+  }) => {
+    // Every token is expired as it arrives: each signed request refreshes first, and the send meets the refusal.
+    await oauth2.set({ accessTokenLifetime: 1 });
+    const composer = await openComposer(page, DEMO_ACCOUNTS.teacher);
+    await composer.input('to').click();
+    await composer.input('to').pressSequentially('Mar');
+    await composer.found(USER_IDS.relative).click();
+    await expect(composer.chip('to', USER_IDS.relative)).toBeVisible();
+    await composer.subject.click();
+    await composer.subject.pressSequentially('Sortie au musée');
+    await composer.body.click();
+    await composer.body.pressSequentially('Rendez-vous à 8 h devant le collège.');
+    await expect(composer.body).toHaveValue('Rendez-vous à 8 h devant le collège.');
+
+    await oauth2.set({ refuseRefresh: true });
+    await composer.send.click();
+    const login = new LoginPage(page);
+    await expect(login.password).toBeVisible();
+    const sendError = page.getByText('The message could not be sent. Please try again.');
+    await expect(sendError).toBeVisible();
+
+    await oauth2.set({ refuseRefresh: false, accessTokenLifetime: 3600 });
+    if ((await login.identifier.inputValue()) === '') {
+      await login.identifier.click();
+      await login.identifier.pressSequentially(DEMO_ACCOUNTS.teacher.login);
+    }
+    await login.password.click();
+    await login.password.pressSequentially(DEMO_ACCOUNTS.teacher.password);
+    await login.connect.click();
+    const list = new MailListPage(page);
+    await list.open();
+    await expect(page.getByTestId('conversation-drawer-bar')).toBeVisible();
+    await expect(sendError).toHaveCount(0);
   });
 });
 

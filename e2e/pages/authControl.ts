@@ -18,3 +18,17 @@ export function authControl(platformUrl: string) {
     },
   };
 }
+
+/** The OAuth2 switches of the test platform: token lifetimes, a refused refresh, rotating refresh tokens. */
+export function oauth2Control(platformUrl: string) {
+  return {
+    async set(patch: object): Promise<void> {
+      const answer = await fetch(`${platformUrl}/__control/oauth2`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(patch),
+      });
+      if (!answer.ok) throw new Error(`The OAuth2 switches were refused: ${await answer.text()}`);
+    },
+  };
+}

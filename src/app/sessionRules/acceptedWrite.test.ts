@@ -9,6 +9,7 @@ import { memoryFiles } from '~/platform/fileSystemMemory';
 import type { Session } from '~/session/account';
 import { BadResponseError, FetchErrorCode, HTTPError } from '~/session/errors';
 import { assertWriteAccepted, PAGE_LOOK_MS } from '~/session/http/acceptedWrite';
+import { fakeTimersOnly, settledByTimers } from '~/testing/settledByTimers';
 import { failureOf, setUpTestPlatform } from '~/testing/testPlatform';
 
 import { STRUCTURE_IDS } from '../../../dev/platform/data/structures';
@@ -47,33 +48,8 @@ function longBody(start: string, more: number, type?: string): { response: Respo
 
 const PORTAL_PAGE = '<!doctype html><html><body>Wi-Fi</body></html>';
 
-/** Only the timers are fake: the look's timer is moved on while the answer's bytes come for real. */
-const fakeTimers = () =>
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance', 'hrtime'] });
-
-/**
- * Runs the call and moves the look's time on until it settles: an answer that stalls ends only by that timer. A call
- * still pending after 10 s of real time fails the test.
- */
-async function settled<T>(call: () => Promise<T>): Promise<T> {
-  fakeTimers();
-  try {
-    let done = false;
-    const result = call().finally(() => {
-      done = true;
-    });
-    result.catch(() => undefined);
-    const since = Date.now();
-    while (!done) {
-      if (Date.now() - since > 10_000) throw new Error('[test] the write never settled');
-      await jest.advanceTimersByTimeAsync(PAGE_LOOK_MS);
-      await new Promise(resolve => setImmediate(resolve));
-    }
-    return await result;
-  } finally {
-    jest.useRealTimers();
-  }
-}
+const fakeTimers = fakeTimersOnly;
+const settled = <T>(call: () => Promise<T>) => settledByTimers(call, PAGE_LOOK_MS);
 
 describe('whether the platform accepted a write whose answer is not read', () => {
   it.each<[string, Response, 'done' | typeof BadResponseError | typeof HTTPError]>([
@@ -89,7 +65,9 @@ describe('whether the platform accepted a write whose answer is not read', () =>
     ['JSON that echoes tags', answer(200, 'application/json', '{"comment":"<html><body>"}'), 'done'],
     ['a JSON string that holds a page', answer(200, 'application/json', '"<!doctype html><html></html>"'), 'done'],
     ['JSON past line breaks', answer(200, 'application/json', '\r\n\n  [{"id":"<html>"}]'), 'done'],
-    ['a tag that opens no page typed JSON', answer(200, 'application/json', '<b>OK</b>'), 'done'],
+    ['a tag typed JSON', answer(200, 'application/json', '<b>OK</b>'), BadResponseError],
+    ['an XML declaration typed JSON', answer(200, 'application/json', '<?xml version="1.0"?><a/>'), BadResponseError],
+    ['a comment typed as a JSON kind', answer(200, 'application/problem+json', '  <!-- x -->'), BadResponseError],
     ['a doctype typed JSON', answer(200, 'application/json; charset=utf-8', PORTAL_PAGE), BadResponseError],
     ['a doctype typed as a JSON kind', answer(201, 'application/problem+json', `\n${PORTAL_PAGE}`), BadResponseError],
     [
@@ -308,10 +286,23 @@ const ACCEPTED: [string, Answer][] = [
   ['JSON that then stalls', { status: 200, body: '{"id":4,', contentType: 'application/json', stall: true }],
   ['JSON past line breaks', { status: 200, body: '\n\n  {"id":4}', contentType: 'application/json' }],
   [
+    'JSON past a byte-order mark and line breaks',
+    { status: 200, body: '\uFEFF\r\n[{"id":4,"comment":"<head>"}]', contentType: 'application/json; charset=utf-8' },
+  ],
+  [
     'a JSON string that holds a page',
     { status: 200, body: '"<!DOCTYPE html><html>"', contentType: 'application/json' },
   ],
   ['the largest ordinary JSON answer', { status: 200, body: LARGE_ANSWER }],
+];
+
+/** How a portal's or a firewall's page may open: no JSON opens with any of them. */
+const JSON_TYPED_OPENINGS: [string, string][] = [
+  ['an XML declaration', '<?xml version="1.0" encoding="UTF-8"?><html><body>Blocked</body></html>'],
+  ['a comment', '<!-- portal --><html><body>Accept the terms</body></html>'],
+  ['a <head>', '<head><title>Wi-Fi</title></head><body>Accept</body>'],
+  ['a <meta> refresh', '<meta http-equiv="refresh" content="0;url=http://portal.example/login">'],
+  ['a <script> redirect', '<script>location.href = "http://portal.example/login";</script>'],
 ];
 
 /** Pages in place of the platform's answer, from a captive portal or a proxy. */
@@ -354,6 +345,15 @@ const PAGES: [string, Answer][] = [
       contentType: 'application/json; charset=utf-8',
     },
   ],
+  ...JSON_TYPED_OPENINGS.map<[string, Answer]>(([name, body]) => [
+    `${name} typed JSON`,
+    { status: 200, body, contentType: 'application/json; charset=utf-8' },
+  ]),
+  [
+    'a <script> typed JSON past a byte-order mark, spaces and line breaks',
+    { status: 200, body: '\uFEFF  \r\n\t<script>location.href = "/login";</script>', contentType: 'application/json' },
+  ],
+  ['"<meta" typed JSON that then stalls', { status: 200, body: '<meta', contentType: 'application/json', stall: true }],
   [
     '"<!DOCTYPE" typed JSON that then stalls',
     { status: 200, body: '<!DOCTYPE', contentType: 'application/json', stall: true },

@@ -4,11 +4,13 @@ import { memoryFiles } from '~/platform/fileSystemMemory';
 import { openedFiles } from '~/platform/fileViewerBrowser';
 import { fakePermissions } from '~/platform/permissionsFake';
 import type { Session } from '~/session/account';
+import { PAGE_LOOK_MS } from '~/session/http';
+import { settledByTimers } from '~/testing/settledByTimers';
 import { failureOf, setUpTestPlatform } from '~/testing/testPlatform';
 
 import * as permissionGate from './assertPermissions';
 import { downloadPlaceOf, DOWNLOADS_FOLDER, getSafeFileName } from './downloadTarget';
-import { fileTransferService } from './fileTransferService';
+import { fileTransferService, UploadError } from './fileTransferService';
 import { LocalFile } from './localFile';
 import { openDocument } from './openDocument';
 import { MAIL_DOCUMENT_IDS, MAIL_IDS } from '../../../dev/platform/data/mailSeed';
@@ -253,5 +255,55 @@ describe('openDocument', () => {
       'cannot be opened',
     );
     expect(openCarousel).not.toHaveBeenCalled();
+  });
+});
+
+describe('uploads refused by the platform', () => {
+  const PATH = `/conversation/message/${MAIL_IDS.plainDraft}/attachment`;
+  const REFUSAL = '{"error":"file.too.large","max":10485760}';
+  const picked = () => {
+    memoryFiles.write('/cache/picked/note.pdf', '%PDF-1.4', 'application/pdf');
+    return new LocalFile(
+      { filename: 'note.pdf', filepath: '/cache/picked/note.pdf', filetype: 'application/pdf' },
+      { _needIOSReleaseSecureAccess: false },
+    );
+  };
+  const UPLOADS: [string, () => Promise<unknown>][] = [
+    [
+      'an upload whose answer is read',
+      () => fileTransferService.uploadFile(session, picked(), { url: PATH }, () => ({})),
+    ],
+    ['an upload whose answer is looked at', () => fileTransferService.sendFile(session, picked(), { url: PATH })],
+  ];
+
+  it.each(UPLOADS)('%s fails with the status, the headers and the body of the refusal', async (_upload, upload) => {
+    platform.control.fail({ path: PATH, method: 'POST', status: 400, body: REFUSAL, contentType: 'application/json' });
+    const error = await failureOf(upload);
+    expect(error).toBeInstanceOf(UploadError);
+    const { response } = error as UploadError;
+    expect(response).toMatchObject({ status: 400, body: REFUSAL });
+    expect(response.headers['content-type']).toBe('application/json');
+    expect(response).not.toHaveProperty('stream');
+    expect((error as UploadError).message).toBe(`Upload failed: server error ${JSON.stringify(response)}`);
+    expect((error as UploadError).message).toContain('file.too.large');
+  });
+
+  it.each(UPLOADS)('%s keeps an empty refusal body as empty', async (_upload, upload) => {
+    platform.control.fail({ path: PATH, method: 'POST', status: 500, body: '', contentType: 'text/plain' });
+    const error = await failureOf(upload);
+    expect((error as UploadError).response).toMatchObject({ status: 500, body: '' });
+  });
+
+  it('fails, with what came of the body, when a refusal stalls after its start', async () => {
+    platform.control.fail({
+      path: PATH,
+      method: 'POST',
+      status: 400,
+      body: '{"error":"file.too',
+      contentType: 'application/json',
+      stall: true,
+    });
+    const error = await settledByTimers(() => failureOf(UPLOADS[1]![1]), PAGE_LOOK_MS);
+    expect((error as UploadError).response).toMatchObject({ status: 400, body: '{"error":"file.too' });
   });
 });

@@ -1,10 +1,12 @@
 import { Log } from '~/framework/log';
+import type { AnswerStream } from '~/platform/answerStream';
 import { fileSystem } from '~/platform/fileSystem';
 import type { TransferHead, TransferResult, UploadRequest } from '~/platform/fileSystem';
 import type { Session } from '~/session/account';
 import {
   isHtmlDocument,
   isUrlSignableOn,
+  PAGE_LOOK_MS,
   pageInPlaceOfAnswer,
   readAnswerStart,
   resolveOnPlatform,
@@ -186,6 +188,31 @@ function startUploadFile<T extends SyncedFile = SyncedFile>(
 }
 
 /**
+ * The body of a refusal as it comes, whole, for the error: a body that stalls gives what came within the look's
+ * time, so that the write still fails rather than waits.
+ */
+async function readRefusal(stream: AnswerStream): Promise<string> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<undefined>(resolve => {
+    timer = setTimeout(() => resolve(undefined), PAGE_LOOK_MS);
+  });
+  let body = '';
+  try {
+    for (;;) {
+      const piece = await Promise.race([stream.read(), timeUp]);
+      if (piece === undefined) break;
+      body += piece;
+    }
+  } catch (error) {
+    Log.warn('[fileTransferService] the refusal’s body could not be read whole', error);
+  } finally {
+    clearTimeout(timer);
+    stream.cancel();
+  }
+  return body;
+}
+
+/**
  * Uploads a file for a write whose answer is not read. It is done when the platform accepted it: a 2xx whose body
  * is no page in place of the platform's answer, by a look at its start as it comes, for a few seconds at most.
  * Outside 2xx it fails with `UploadError`; a page fails with the bad-response error.
@@ -199,8 +226,7 @@ async function sendFile(
   const request = uploadRequest(session, file, parameters);
   const { stream, ...result } = await fileSystem.upload({ ...request, answer: 'stream' }, callbacks);
   if (!is2xx(result.status ?? 0)) {
-    stream?.cancel();
-    throw new UploadError(result);
+    throw new UploadError({ ...result, body: stream ? await readRefusal(stream) : (result.body ?? '') });
   }
   const start = stream ? await readAnswerStart(stream) : (result.body ?? '');
   if (isHtmlDocument(start, result.headers['content-type'])) throw pageInPlaceOfAnswer(result.status, request.url);

@@ -287,10 +287,17 @@ describe('the attendance service: a pupil and her family', () => {
       ['student_id', USER_IDS.student],
       ['file', 'certificat.pdf'],
     ]);
-    tp.platform.control.fail({ path: '/presences/statements/absences/attachment', status: 500 });
+    tp.platform.control.fail({
+      path: '/presences/statements/absences/attachment',
+      status: 400,
+      body: '{"error":"presences.statements.file.invalid"}',
+      contentType: 'application/json',
+    });
     await expect(
       presencesService.absence.createWithFile(session, college, USER_IDS.student, from, to, 'Encore', file),
-    ).rejects.toThrow('Upload failed: server error');
+    ).rejects.toThrow(
+      /^Upload failed: server error \{"status":400,.*"content-type":"application\/json".*"body":"\{\\"error\\":\\"presences\.statements\.file\.invalid\\"\}"\}$/,
+    );
   });
 
   it('reads the structure settings and the register preference', async () => {

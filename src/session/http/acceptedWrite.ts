@@ -27,14 +27,15 @@ const PAGE_OPENING = /^[\s\uFEFF]*(?:<!doctype(?:[\s>]|$)|<html(?:[\s>/]|$))/i;
 
 /**
  * Whether the beginning of a body of the given content type is an HTML document (a captive portal's or a proxy's
- * page). A body typed HTML or of no type is one when it opens, past spaces, with a tag, a comment or a doctype; a
- * body of any other type, JSON included, when it opens with a doctype or an `<html>` tag. Only the opening counts:
- * a JSON answer that echoes tags is not one, nor is a short text or nothing.
+ * page). A body typed HTML, JSON or of no type is one when it opens, past spaces, with a tag, a comment, a doctype
+ * or an XML declaration: no JSON opens with `<`. A body of any other type is one when it opens with a doctype or an
+ * `<html>` tag. Only the opening counts: a JSON answer that echoes tags further on is not one, nor is a short text
+ * or nothing.
  */
 export function isHtmlDocument(start: string, type: string | null | undefined): boolean {
   const head = start.replace(LEADING_SPACES, '').slice(0, PAGE_SNIFF_BYTES);
   const typed = (type ?? '').trim();
-  if (typed === '' || HTML_TYPE.test(typed)) return TAG_OPENING.test(head);
+  if (typed === '' || HTML_TYPE.test(typed) || isJsonType(typed)) return TAG_OPENING.test(head);
   return PAGE_OPENING.test(head);
 }
 

@@ -2,6 +2,7 @@ export {
   assertWriteAccepted,
   isHtmlDocument,
   isJsonType,
+  PAGE_LOOK_MS,
   pageInPlaceOfAnswer,
   readAnswerStart,
   sendWrite,

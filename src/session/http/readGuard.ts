@@ -1,7 +1,7 @@
-import { storeListeners } from '~/framework/store';
-import type { RootState } from '~/framework/store';
-import { getState as authStateOf, getSession } from '~/session/authState/selectors';
+import { getSession } from '~/session/authState/selectors';
 import { loginGenerationOf } from '~/session/oauth2/loginGeneration';
+
+import { currentConnection } from './connection';
 
 /**
  * Tickets for the loads of one thing (a slice, a path): only the latest load asked may keep its answer, so an
@@ -40,18 +40,6 @@ export function keyedLoadGate(): KeyedLoadGate {
   };
 }
 
-const connectedOf = (state: RootState): string | undefined => authStateOf(state).connected;
-
-// Counts the changes of the connected account (a login, a logout, a switch, an invalidation): a load started
-// before one belongs to another connection, even when the same account comes back.
-let connection = 0;
-storeListeners.startListening({
-  predicate: (_action, current, previous) => connectedOf(current) !== connectedOf(previous),
-  effect: () => {
-    connection += 1;
-  },
-});
-
 const connectedAccount = (): string | undefined => getSession()?.user.id;
 
 /** A read under way: whose it is, and whether its answer may still be kept. */
@@ -72,13 +60,13 @@ export interface ReadTicket {
  */
 export function startRead(gate?: LatestLoadGate): ReadTicket {
   const accountId = connectedAccount();
-  const startedIn = connection;
+  const startedIn = currentConnection();
   const generation = accountId === undefined ? -1 : loginGenerationOf(accountId);
   const turn = gate?.take();
   return {
     accountId,
     mayKeep: () =>
-      connection === startedIn &&
+      currentConnection() === startedIn &&
       connectedAccount() === accountId &&
       (accountId === undefined || loginGenerationOf(accountId) === generation) &&
       (turn === undefined || gate?.isLatest(turn) === true),

@@ -23,6 +23,8 @@ export function ToastHostView({ topOffset = 0, config, style, testID }: ToastHos
   const [toast, setToast] = useState<ToastShowRequest | undefined>(undefined);
   const [opacity] = useState(() => new Animated.Value(0));
   const countdown = useRef<Countdown>({ startedAt: 0, remaining: 0, paused: false });
+  // The toast shown, read at once by `hideWhere` (the state is only read at the next render).
+  const shown = useRef<ToastShowRequest | undefined>(undefined);
 
   // Stable, so that the card's memoised parts survive the host's renders.
   const operations = useMemo<ToastHostHandle>(() => {
@@ -32,6 +34,7 @@ export function ToastHostView({ topOffset = 0, config, style, testID }: ToastHos
     };
     const hide = () => {
       stop();
+      shown.current = undefined;
       setToast(undefined);
     };
     const run = () => {
@@ -43,12 +46,16 @@ export function ToastHostView({ topOffset = 0, config, style, testID }: ToastHos
       show: request => {
         stop();
         countdown.current = { startedAt: 0, remaining: request.visibilityTime ?? 0, paused: false };
+        shown.current = request;
         setToast(request);
         opacity.setValue(0);
         Animated.timing(opacity, { toValue: 1, ...UI_ANIMATIONS.fade }).start();
         if (request.autoHide) run();
       },
       hide,
+      hideWhere: test => {
+        if (shown.current && test(shown.current)) hide();
+      },
       pause: () => {
         const state = countdown.current;
         if (state.timer === undefined || state.paused) return;

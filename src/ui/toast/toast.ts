@@ -1,4 +1,5 @@
 import { I18n } from '~/i18n/I18n';
+import { currentConnection, onConnectionChange } from '~/session/http/connection';
 import { Feedback } from '~/ui/feedback/Feedback';
 
 import { ToastHost } from './toastHostRegistry';
@@ -24,8 +25,14 @@ function request(type: ToastType, text: string, options: ToastOptions | undefine
       testID: options?.testID,
       toastId: newToastId(),
     },
+    connection: currentConnection(),
   };
 }
+
+// A toast ends with the session it was raised in: a logout, an invalidation or a switch hides it, and a toast
+// raised with nobody connected (on the login screens) goes when a session starts. One raised in the new session
+// stays, whenever the old one's end is told.
+onConnectionChange(() => ToastHost.hideWhere(shown => shown.connection !== currentConnection()));
 
 const show = (type: ToastType, text: string, options: ToastOptions | undefined, timed: boolean) =>
   ToastHost.show(request(type, text, options, timed));

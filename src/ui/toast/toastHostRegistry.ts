@@ -4,6 +4,8 @@ import type { ToastShowRequest } from './toastTypes';
 export interface ToastHostHandle {
   show(request: ToastShowRequest): void;
   hide(): void;
+  /** Hides the toast shown, when it is one of these. */
+  hideWhere(test: (request: ToastShowRequest) => boolean): void;
   pause(): void;
   resume(): void;
 }
@@ -25,6 +27,10 @@ const activeHost = (): ToastHostHandle | undefined => hosts[hosts.length - 1];
 export const ToastHost = {
   show: (request: ToastShowRequest) => activeHost()?.show(request),
   hide: () => activeHost()?.hide(),
+  /** On every host, the one under a modal included. */
+  hideWhere: (test: (request: ToastShowRequest) => boolean) => {
+    for (const host of [...hosts]) host.hideWhere(test);
+  },
   pause: () => activeHost()?.pause(),
   resume: () => activeHost()?.resume(),
 };

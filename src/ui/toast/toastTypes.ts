@@ -43,6 +43,8 @@ export interface ToastShowRequest {
   autoHide: boolean;
   visibilityTime?: number;
   props: ToastCustomProps;
+  /** The connection it was raised in: it ends with it. */
+  connection: number;
 }
 
 /** What a card renderer gets from its host. */
