@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { LocalFile } from '~/content/files';
 import { createEndSessionAction, getStore } from '~/framework/store';
 import { memoryFiles } from '~/platform/fileSystemMemory';
@@ -286,6 +288,93 @@ describe('saving files', () => {
       expect(response.files?.every(file => !('lf' in file))).toBe(true);
     },
   );
+
+  describe('while the save runs', () => {
+    const page = async () =>
+      (await pageOf(F.tripAuthorisation, 0)).filter(element => element.id === Q.tripAuthorisationFile);
+    const requestsTo = (method: string, path: string) =>
+      tp.platform.control.requests().filter(request => request.method === method && request.path === path);
+
+    /**
+     * One file stored, a second added; the save runs with the response's file exchanges held open by the delay
+     * switch until its upload has arrived, then `change` acts as the card does (a new list in the response).
+     */
+    async function saveWithUploadHeld(change: (response: QuestionResponse) => void) {
+      const response = fileAnswer([newFile('autorisation.pdf')]);
+      const holder = holderOf([response]);
+      const saved = await page();
+      await savePageResponses(session, D.tripStudent, saved, holder);
+      response.files = [...(response.files ?? []), newFile('attestation.pdf')];
+      const files = `/formulaire/responses/${response.id}/files`;
+      tp.platform.control.clearRequests();
+      tp.platform.control.delay(60_000, files);
+      const save = savePageResponses(session, D.tripStudent, saved, holder);
+      await waitFor(() => expect(requestsTo('GET', `${files}/all`)).toHaveLength(1));
+      tp.platform.control.letHeldGo(files);
+      await waitFor(() => expect(requestsTo('POST', files)).toHaveLength(1));
+      change(response);
+      tp.platform.control.release(files);
+      await save;
+      return {
+        response,
+        sends: () => [
+          requestsTo('PUT', `/formulaire/responses/${response.id}`).length,
+          requestsTo('POST', files).length,
+        ],
+      };
+    }
+    const names = (files: QuestionResponse['files']) => files?.map(file => file.filename.replace('LéaMartin_', ''));
+
+    it.each<[string, (response: QuestionResponse) => void, string[], number]>([
+      ['nothing changes: one upload, as before', () => undefined, ['autorisation.pdf', 'attestation.pdf'], 1],
+      [
+        'a third file is added: it goes up too',
+        response => {
+          response.files = [...(response.files ?? []), newFile('vaccins.pdf')];
+        },
+        ['autorisation.pdf', 'attestation.pdf', 'vaccins.pdf'],
+        2,
+      ],
+      [
+        'the stored file is removed: it stays removed, the new one kept',
+        response => {
+          response.files = response.files?.filter(file => !file.filename.endsWith('autorisation.pdf'));
+        },
+        ['attestation.pdf'],
+        2,
+      ],
+      [
+        'the file going up is removed: only the stored one stays',
+        response => {
+          response.files = response.files?.filter(file => !file.filename.endsWith('attestation.pdf'));
+        },
+        ['autorisation.pdf'],
+        2,
+      ],
+    ])('%s, and the list and the platform hold what the user left', async (_case, change, expected, passes) => {
+      const result = await saveWithUploadHeld(change);
+      expect(names(result.response.files)).toEqual(expected);
+      expect(result.response.files?.every(file => !('lf' in file) && file.responseId === result.response.id)).toBe(
+        true,
+      );
+      expect(
+        storedFiles()
+          .map(([name]) => name!.replace('LéaMartin_', ''))
+          .sort(),
+      ).toEqual([...expected].sort());
+      // The answer and the files go again only after a change: each pass puts the answer and uploads one file.
+      expect(result.sends()).toEqual([passes, passes]);
+    });
+
+    it('stores again the answer emptied with the last file removed meanwhile', async () => {
+      await saveWithUploadHeld(response => {
+        response.files = [];
+        response.answer = '';
+      });
+      expect(storedFiles()).toEqual([]);
+      expect(stored(D.tripStudent).map(response => response.answer)).toEqual(['']);
+    });
+  });
 
   it('compares the list with the files stored now, never with a copy kept from an earlier read', async () => {
     const { save } = await removeOneAddOne({ status: 500, bodyIncludes: NEW });
