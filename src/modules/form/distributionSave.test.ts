@@ -132,6 +132,39 @@ describe('saving a page', () => {
     expect(holder.list.map(response => response.answer)).toEqual(['À la maison', 'Chez un proche']);
   });
 
+  // The request that stores the guardian's answer held open by the delay switch while the user types.
+  it.each<[string, QuestionResponse[], (id?: number) => string]>([
+    ['typed while its empty answer is created', [], () => `/formulaire/questions/${Q.tripGuardian}/responses`],
+    [
+      'changed while its answer is stored',
+      [{ questionId: Q.tripGuardian, answer: 'Sophie' }],
+      id => `/formulaire/responses/${id}`,
+    ],
+  ])('stores an answer %s once more, as it stands, on the same record', async (_case, first, path) => {
+    const page = await pageOf(F.tripAuthorisation, 0);
+    const holder = holderOf(first.map(response => ({ ...response })));
+    if (first.length > 0) await savePageResponses(session, D.tripStudent, page, holder);
+    const held = path(holder.list[0]?.id);
+    tp.platform.control.clearRequests();
+    tp.platform.control.delay(60_000, held);
+    const save = savePageResponses(session, D.tripStudent, page, holder);
+    await waitFor(() =>
+      expect(
+        tp.platform.control.requests().filter(request => request.path === held && request.method !== 'GET'),
+      ).toHaveLength(1),
+    );
+    const typed = holder.list.find(response => response.questionId === Q.tripGuardian);
+    if (typed) typed.answer = 'Sophie Martin';
+    holder.update(Q.tripGuardian, typed ? [typed] : [{ questionId: Q.tripGuardian, answer: 'Sophie Martin' }]);
+    tp.platform.control.release(held);
+    await save;
+    const guardian = stored(D.tripStudent).filter(response => response.question_id === Q.tripGuardian);
+    expect(guardian.map(response => response.answer)).toEqual(['Sophie Martin']);
+    expect(holder.list.filter(response => response.questionId === Q.tripGuardian)).toEqual([
+      { id: guardian[0]?.id, questionId: Q.tripGuardian, answer: 'Sophie Martin' },
+    ]);
+  });
+
   it('stops at a refused write, keeping what was stored and its ids', async () => {
     const page = await pageOf(F.tripAuthorisation, 0);
     const holder = holderOf([

@@ -198,18 +198,22 @@ interface SentAnswers {
   files: (readonly ResponseFileEntry[] | undefined)[];
 }
 
-const sentOf = (responses: readonly QuestionResponse[]): SentAnswers => ({
-  fields: JSON.stringify(
-    responses.map(response => [
-      response.questionId,
-      response.choiceId,
-      response.answer,
-      response.customAnswer,
-      response.choicePosition,
-    ]),
-  ),
-  files: responses.map(response => (response.files ? [...response.files] : undefined)),
-});
+const sentOf = (unsorted: readonly QuestionResponse[]): SentAnswers => {
+  // By question (a matrix's rows move in the screen's list as they are answered), each question's in its order.
+  const responses = [...unsorted].sort((a, b) => a.questionId - b.questionId);
+  return {
+    fields: JSON.stringify(
+      responses.map(response => [
+        response.questionId,
+        response.choiceId,
+        response.answer,
+        response.customAnswer,
+        response.choicePosition,
+      ]),
+    ),
+    files: responses.map(response => (response.files ? [...response.files] : undefined)),
+  };
+};
 
 const sameFiles = (a: readonly ResponseFileEntry[] | undefined, b: readonly ResponseFileEntry[] | undefined) =>
   a === b || (a !== undefined && b !== undefined && a.length === b.length && a.every((entry, i) => entry === b[i]));
@@ -259,10 +263,13 @@ async function saveQuestion(
   await Promise.all(
     ids.map(async id => {
       const created = await formService.question.createResponse(session, id, distributionId, null, '', null, null);
-      holder.update(id, [{ id: created.id, questionId: id, answer: '' }]);
+      // An answer given meanwhile stays, on the record just created: the next pass stores it there.
+      const [given] = holder.current().filter(response => response.questionId === id);
+      if (!given) holder.update(id, [{ id: created.id, questionId: id, answer: '' }]);
+      else given.id ??= created.id;
     }),
   );
-  return sentOf(responsesOf(question, holder));
+  return sentOf(ids.map(id => ({ questionId: id, answer: '' })));
 }
 
 /**
