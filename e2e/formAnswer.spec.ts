@@ -1,12 +1,8 @@
 import { expect, test } from './fixtures';
 import { AlertDialog } from './pages/alertDialog';
-import { FormDistributionPage } from './pages/formDistributionPage';
-import { FormListPage } from './pages/formListPage';
-import { LoginPage } from './pages/loginPage';
-import { MyAppsPage } from './pages/myAppsPage';
+import { openDistribution } from './pages/formDistributionPage';
 import { controlClient } from '../dev/platform/controlClient';
 import { FORM_IDS, FORM_QUESTION_IDS as Q } from '../dev/platform/data/formsTypes';
-import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
 import { E2E_PORTS, localUrl } from '../dev/ports';
 
 import type { Page } from '@playwright/test';
@@ -15,17 +11,8 @@ const control = controlClient(process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS
 
 test.beforeEach(() => control.reset());
 
-async function openTrip(page: Page, signIn = true): Promise<FormDistributionPage> {
-  if (signIn) {
-    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.student);
-    await new MyAppsPage(page).open();
-    await page.getByTestId('myapps-module-form').click();
-  }
-  await new FormListPage(page).card(FORM_IDS.tripAuthorisation).click();
-  const form = new FormDistributionPage(page);
-  await expect(form.input(Q.tripGuardian)).toBeVisible();
-  return form;
-}
+const openTrip = (page: Page, signIn = true) =>
+  openDistribution(page, FORM_IDS.tripAuthorisation, Q.tripGuardian, signIn);
 
 test('the student answers the trip authorisation page by page, with a file, and sends it', async ({ page }) => {
   const form = await openTrip(page);
@@ -79,13 +66,7 @@ test('a new file’s upload cut once the stored files were deleted loses no kept
 }) => {
   const form = await openTrip(page);
   const files = form.question(Q.tripAuthorisationFile);
-  const addDocument = async (name: string) => {
-    await form.addFiles(Q.tripAuthorisationFile).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('action-sheet').getByRole('button', { name: 'Add a document', exact: true }).click();
-    await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
-    await expect(files).toContainText(name);
-  };
+  const addDocument = (name: string) => form.addDocument(Q.tripAuthorisationFile, name);
   await form.input(Q.tripGuardian).click();
   await page.keyboard.type('Sophie Martin');
   await form.enterDate(Q.tripDate).click();

@@ -17,6 +17,7 @@ import { registerDiaryRoutes } from './routes/diary';
 import { registerDirectoryRoutes } from './routes/directory';
 import { registerEdtRoutes } from './routes/edt';
 import { registerFormulaireRoutes } from './routes/formulaire';
+import { registerFormulaireControlRoutes } from './routes/formulaireControl';
 import { registerHealthRoutes } from './routes/health';
 import { registerHomeworkRoutes } from './routes/homeworks';
 import { registerInfraEventRoutes } from './routes/infraEvents';
@@ -86,6 +87,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerWebResourcePageRoutes,
   registerProfileUpdateRoutes,
   registerFormulaireRoutes,
+  registerFormulaireControlRoutes,
   registerHomeworkRoutes,
   registerPronoteRoutes,
   registerCollaborativewallRoutes,

@@ -1,4 +1,29 @@
+import { expect } from '@playwright/test';
+
+import { FormListPage } from './formListPage';
+import { LoginPage } from './loginPage';
+import { MyAppsPage } from './myAppsPage';
+import { DEMO_ACCOUNTS } from '../../dev/platform/fixtures';
+
 import type { Locator, Page } from '@playwright/test';
+
+/** The student's form from the list (signed in first, unless already), once its first field is drawn. */
+export async function openDistribution(
+  page: Page,
+  formId: number,
+  firstInputId: number,
+  signIn = true,
+): Promise<FormDistributionPage> {
+  if (signIn) {
+    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.student);
+    await new MyAppsPage(page).open();
+    await page.getByTestId('myapps-module-form').click();
+  }
+  await new FormListPage(page).card(formId).click();
+  const form = new FormDistributionPage(page);
+  await expect(form.input(firstInputId)).toBeVisible();
+  return form;
+}
 
 /** The answering screen of a form: its questions, the page buttons, the summary and the submission box. */
 export class FormDistributionPage {
@@ -28,6 +53,15 @@ export class FormDistributionPage {
 
   addFiles(questionId: number): Locator {
     return this.page.getByTestId(`form-question-${questionId}-add`);
+  }
+
+  /** Adds a document through the file card's menu and the browser's file chooser; done once the card lists it. */
+  async addDocument(questionId: number, name: string): Promise<void> {
+    await this.addFiles(questionId).click();
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.page.getByTestId('action-sheet').getByRole('button', { name: 'Add a document', exact: true }).click();
+    await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
+    await expect(this.question(questionId)).toContainText(name);
   }
 
   answer(questionId: number): Locator {

@@ -1,62 +1,27 @@
-import { LocalFile } from '~/content/files';
-import { createEndSessionAction, getStore } from '~/framework/store';
-import { memoryFiles } from '~/platform/fileSystemMemory';
-import { setNetworkStateSource } from '~/platform/network';
+import { waitFor } from '@testing-library/react-native';
+
 import type { Session } from '~/session/account';
-import { actions } from '~/session/authState/actions';
 import { HTTPError } from '~/session/errors';
 import { connectDemoSession } from '~/testing/demoSession';
-import { failureOf, setUpTestPlatform } from '~/testing/testPlatform';
+import { failureOf } from '~/testing/testPlatform';
 
-import { loadFormContent } from './actions';
 import { savePageResponses } from './distributionSave';
-import { formatElement } from './formElementRules';
-import { FILE_RESPONSE_ANSWER } from './model';
+import { holderOf, pageOf as pageAt, setUpSaveTestPlatform, storedResponses } from './distributionSave.testing';
 import {
   FORM_DISTRIBUTION_IDS as D,
   FORM_IDS as F,
   FORM_QUESTION_IDS as Q,
 } from '../../../dev/platform/data/formsTypes';
 
-import type { ResponsesHolder } from './distributionSave';
-import type { FormElement, QuestionResponse } from './model';
-import type { FailOptions } from '../../../dev/platform/switches';
+import type { QuestionResponse } from './model';
 
-const tp = setUpTestPlatform({
-  scopes: ['formulaire'],
-  reset: () => {
-    memoryFiles.clear();
-    getStore().dispatch(actions.logout());
-    getStore().dispatch(createEndSessionAction());
-  },
-});
+const tp = setUpSaveTestPlatform();
 let session: Session;
 beforeEach(async () => {
   session = await connectDemoSession(tp, 'student');
 });
-
-const stored = (distributionId: number) =>
-  tp.platform.data.forms.responses.filter(response => response.distribution_id === distributionId);
-function holderOf(responses: QuestionResponse[]): ResponsesHolder & { list: QuestionResponse[] } {
-  const holder = {
-    list: responses,
-    current: () => holder.list,
-    update: (questionId: number, next: QuestionResponse[]) => {
-      holder.list = [...holder.list.filter(response => response.questionId !== questionId), ...next];
-    },
-  };
-  return holder;
-}
-const pageOf = async (formId: number, index: number): Promise<FormElement[]> =>
-  formatElement((await loadFormContent(session, formId)).elements[index]);
-const picked = (name: string) => {
-  memoryFiles.write(`/cache/picked/${name}`, `contenu de ${name}`, 'application/pdf');
-  return new LocalFile(
-    { filename: name, filepath: `file:///cache/picked/${name}`, filetype: 'application/pdf' },
-    { _needIOSReleaseSecureAccess: false },
-  );
-};
-const newFile = (name: string) => ({ filename: name, lf: picked(name), type: 'application/pdf' });
+const stored = (distributionId: number) => storedResponses(tp, distributionId);
+const pageOf = (formId: number, index: number) => pageAt(session, formId, index);
 
 describe('saving a page', () => {
   it('creates each answer once, then updates it, and stores an empty answer for each unanswered question', async () => {
@@ -130,6 +95,39 @@ describe('saving a page', () => {
     expect(holder.list.map(response => response.answer)).toEqual(['À la maison', 'Chez un proche']);
   });
 
+  // The request that stores the guardian's answer held open by the delay switch while the user types.
+  it.each<[string, QuestionResponse[], (id?: number) => string]>([
+    ['typed while its empty answer is created', [], () => `/formulaire/questions/${Q.tripGuardian}/responses`],
+    [
+      'changed while its answer is stored',
+      [{ questionId: Q.tripGuardian, answer: 'Sophie' }],
+      id => `/formulaire/responses/${id}`,
+    ],
+  ])('stores an answer %s once more, as it stands, on the same record', async (_case, first, path) => {
+    const page = await pageOf(F.tripAuthorisation, 0);
+    const holder = holderOf(first.map(response => ({ ...response })));
+    if (first.length > 0) await savePageResponses(session, D.tripStudent, page, holder);
+    const held = path(holder.list[0]?.id);
+    tp.platform.control.clearRequests();
+    tp.platform.control.delay(60_000, held);
+    const save = savePageResponses(session, D.tripStudent, page, holder);
+    await waitFor(() =>
+      expect(
+        tp.platform.control.requests().filter(request => request.path === held && request.method !== 'GET'),
+      ).toHaveLength(1),
+    );
+    const typed = holder.list.find(response => response.questionId === Q.tripGuardian);
+    if (typed) typed.answer = 'Sophie Martin';
+    holder.update(Q.tripGuardian, typed ? [typed] : [{ questionId: Q.tripGuardian, answer: 'Sophie Martin' }]);
+    tp.platform.control.release(held);
+    await save;
+    const guardian = stored(D.tripStudent).filter(response => response.question_id === Q.tripGuardian);
+    expect(guardian.map(response => response.answer)).toEqual(['Sophie Martin']);
+    expect(holder.list.filter(response => response.questionId === Q.tripGuardian)).toEqual([
+      { id: guardian[0]?.id, questionId: Q.tripGuardian, answer: 'Sophie Martin' },
+    ]);
+  });
+
   it('stops at a refused write, keeping what was stored and its ids', async () => {
     const page = await pageOf(F.tripAuthorisation, 0);
     const holder = holderOf([
@@ -140,164 +138,5 @@ describe('saving a page', () => {
     expect(await failureOf(() => savePageResponses(session, D.tripStudent, page, holder))).toBeInstanceOf(HTTPError);
     expect(stored(D.tripStudent).map(response => response.answer)).toEqual(['Sophie Martin']);
     expect(holder.list.map(response => response.id)).toEqual([stored(D.tripStudent)[0]?.id, undefined]);
-  });
-});
-
-describe('saving files', () => {
-  const fileAnswer = (files: QuestionResponse['files'], id?: number): QuestionResponse => ({
-    questionId: Q.tripAuthorisationFile,
-    answer: files?.length ? FILE_RESPONSE_ANSWER : '',
-    files,
-    ...(id === undefined ? {} : { id }),
-  });
-  const storedFiles = () => tp.platform.data.forms.files.map(file => [file.filename, file.bytes.toString()]);
-
-  it('uploads new files, keeps the stored ones beside a new one, and re-sends the kept ones when one is removed', async () => {
-    const page = (await pageOf(F.tripAuthorisation, 0)).filter(element => element.id === Q.tripAuthorisationFile);
-    const response = fileAnswer([newFile('autorisation.pdf'), newFile('attestation.pdf')]);
-    const holder = holderOf([response]);
-    await savePageResponses(session, D.tripStudent, page, holder);
-    expect(storedFiles()).toEqual([
-      ['LéaMartin_autorisation.pdf', 'contenu de autorisation.pdf'],
-      ['LéaMartin_attestation.pdf', 'contenu de attestation.pdf'],
-    ]);
-    // The list now holds the stored records: a second save sends nothing again.
-    expect(response.files?.every(file => !('lf' in file))).toBe(true);
-    await savePageResponses(session, D.tripStudent, page, holder);
-    expect(storedFiles()).toHaveLength(2);
-
-    response.files = [...(response.files ?? []), newFile('vaccins.pdf')];
-    await savePageResponses(session, D.tripStudent, page, holder);
-    expect(storedFiles().map(([name]) => name)).toEqual([
-      'LéaMartin_autorisation.pdf',
-      'LéaMartin_attestation.pdf',
-      'LéaMartin_vaccins.pdf',
-    ]);
-
-    response.files = response.files?.filter(file => file.filename !== 'LéaMartin_attestation.pdf');
-    await savePageResponses(session, D.tripStudent, page, holder);
-    expect(storedFiles()).toEqual([
-      ['LéaMartin_autorisation.pdf', 'contenu de autorisation.pdf'],
-      ['LéaMartin_vaccins.pdf', 'contenu de vaccins.pdf'],
-    ]);
-  });
-
-  /** Two files stored; then, in the response, the second removed and a new one added, not saved yet. */
-  async function storedTwoThenEdited() {
-    const page = (await pageOf(F.tripAuthorisation, 0)).filter(element => element.id === Q.tripAuthorisationFile);
-    const response = fileAnswer([newFile('autorisation.pdf'), newFile('attestation.pdf')]);
-    const holder = holderOf([response]);
-    await savePageResponses(session, D.tripStudent, page, holder);
-    response.files = [
-      ...(response.files ?? []).filter(file => file.filename !== 'LéaMartin_attestation.pdf'),
-      newFile('vaccins.pdf'),
-    ];
-    return { response, save: () => savePageResponses(session, D.tripStudent, page, holder) };
-  }
-
-  type Deletion = Omit<FailOptions, 'path' | 'method'>;
-  const AFTER_DELETING: Deletion = { status: 500, afterRoute: true };
-  // Whether the first save's failure leaves the kept file on the platform, or only a copy on the phone for the next.
-  it.each<[string, Deletion, 'done' | typeof HTTPError, 'on the platform' | 'with the next save']>([
-    [
-      'is answered 200 with a cut body',
-      { status: 200, body: 'x'.repeat(64), cut: true, afterRoute: true },
-      'done',
-      'on the platform',
-    ],
-    ['fails and nothing was deleted', { status: 500 }, HTTPError, 'on the platform'],
-    ['fails after the platform deleted the files', AFTER_DELETING, HTTPError, 'on the platform'],
-    ['fails after deleting, and the kept file cannot go back at once', AFTER_DELETING, HTTPError, 'with the next save'],
-  ])(
-    'loses no kept file when the deletion %s, and a second save ends as asked',
-    async (_case, deletion, outcome, kept) => {
-      const { response, save } = await storedTwoThenEdited();
-      tp.platform.control.fail({
-        path: `/formulaire/responses/${response.id}/files`,
-        method: 'DELETE',
-        ...deletion,
-        times: 1,
-      });
-      if (kept === 'with the next save')
-        tp.platform.control.fail({
-          path: `/formulaire/responses/${response.id}/files`,
-          method: 'POST',
-          status: 500,
-          times: 1,
-        });
-      if (outcome === 'done') await save();
-      else expect(await failureOf(save)).toBeInstanceOf(outcome);
-      expect(storedFiles().filter(([name]) => name === 'LéaMartin_autorisation.pdf')).toEqual(
-        kept === 'on the platform' ? [['LéaMartin_autorisation.pdf', 'contenu de autorisation.pdf']] : [],
-      );
-      await save();
-      expect(storedFiles().sort()).toEqual([
-        ['LéaMartin_autorisation.pdf', 'contenu de autorisation.pdf'],
-        ['LéaMartin_vaccins.pdf', 'contenu de vaccins.pdf'],
-      ]);
-    },
-  );
-
-  type Upload = Omit<FailOptions, 'path' | 'method'>;
-  const KEPT = 'contenu de autorisation.pdf';
-  const NEW = 'contenu de vaccins.pdf';
-  const LOST: Upload = { status: 200, body: 'x'.repeat(64), cut: true };
-  /** Two files stored, then the second removed and a new one added; the uploads given fail once each. */
-  async function removeOneAddOne(...uploads: Upload[]) {
-    const { response, save } = await storedTwoThenEdited();
-    for (const upload of uploads)
-      tp.platform.control.fail({
-        path: `/formulaire/responses/${response.id}/files`,
-        method: 'POST',
-        times: 1,
-        ...upload,
-      });
-    return { response, save };
-  }
-  const keptAndNew = [
-    ['LéaMartin_autorisation.pdf', KEPT],
-    ['LéaMartin_vaccins.pdf', NEW],
-  ];
-
-  // The deletion goes through; then the uploads that follow fail, some after the platform stored the file.
-  it.each<[string, Upload[], string[]]>([
-    ['the new file’s upload is refused', [{ status: 500, bodyIncludes: NEW }], [KEPT]],
-    ['the kept file’s upload loses its connection', [{ ...LOST, bodyIncludes: KEPT }], [NEW]],
-    ['both uploads lose their connection', [{ ...LOST, times: 2 }], []],
-    ['the kept file is stored but its answer lost', [{ ...LOST, afterRoute: true, bodyIncludes: KEPT }], [KEPT, NEW]],
-    ['the new file is stored but its answer lost', [{ status: 500, afterRoute: true, bodyIncludes: NEW }], [KEPT, NEW]],
-  ])(
-    'loses no kept file when, after the deletion, %s, and a second save ends as asked',
-    async (_case, uploads, first) => {
-      const { response, save } = await removeOneAddOne(...uploads);
-      await failureOf(save);
-      expect(
-        storedFiles()
-          .map(([, bytes]) => bytes)
-          .sort(),
-      ).toEqual(first);
-      // The list still holds the kept and the new file, and not the removed one.
-      expect(response.files?.map(file => file.filename.replace('LéaMartin_', '')).sort()).toEqual([
-        'autorisation.pdf',
-        'vaccins.pdf',
-      ]);
-      await save();
-      expect(storedFiles().sort()).toEqual(keptAndNew);
-      expect(response.files?.every(file => !('lf' in file))).toBe(true);
-    },
-  );
-
-  it('compares the list with the files stored now, never with a copy kept from an earlier read', async () => {
-    const { save } = await removeOneAddOne({ status: 500, bodyIncludes: NEW });
-    await failureOf(save);
-    // Offline, a read answers what was stored before the first save; whatever this save ends in, it loses nothing.
-    setNetworkStateSource(async () => ({ isConnected: false }));
-    try {
-      await save().catch(() => undefined);
-    } finally {
-      setNetworkStateSource();
-    }
-    await save();
-    expect(storedFiles().sort()).toEqual(keptAndNew);
   });
 });

@@ -33,20 +33,11 @@ export function FormFileCard({
   onChangeAnswer,
   onEditQuestion,
 }: FormQuestionCardProps) {
+  // The response's own entries: a save turns them into stored records in place, so a change made while it runs
+  // is the card's alone and stays.
   const [files, setFiles] = useState<ResponseFileEntry[]>(() => responses[0]?.files ?? []);
-  // A save puts a list of its own in the response (the stored records, and the files still to send): the card lists
-  // and edits that one, so that a change after a failed save keeps what the save did. The card's own lists, one
-  // written late included, are known by identity.
-  const [written] = useState(() => new WeakSet<ResponseFileEntry[]>());
-  const held = responses[0]?.files;
-  if (held !== undefined && held !== files && !written.has(held)) {
-    written.add(held);
-    setFiles(held);
-  }
-
   // Written once when shown and at every change, so that a question without files holds its empty answer.
   useEffect(() => {
-    written.add(files);
     const answer = files.length > 0 ? FILE_RESPONSE_ANSWER : '';
     onChangeAnswer(question.id, withSingleAnswer(question, responses, { answer, files }));
     // The responses are the screen's records, edited in place; only the list decides.

@@ -353,6 +353,41 @@ describe('a page’s files', () => {
       ['LéaMartin_vaccins.pdf', 'contenu de vaccins.pdf'],
     ]);
   });
+  // The upload of a picked file held open by the delay switch; meanwhile the user changes the list.
+  it.each<[string, () => Promise<void>, string[]]>([
+    [
+      'a file picked',
+      () => pickDocument('carnet.pdf'),
+      ['autorisation.pdf', 'attestation.pdf', 'vaccins.pdf', 'carnet.pdf'],
+    ],
+    [
+      'a stored file removed',
+      async () => fireEvent.press(screen.getAllByTestId('file-attachment-remove')[0]!),
+      ['attestation.pdf', 'vaccins.pdf'],
+    ],
+  ])('keeps %s while Next saves, stores it before moving on, and Previous shows it', async (_case, change, left) => {
+    await showDistribution(PARAMS.trip);
+    await pickDocument('vaccins.pdf');
+    const files = `/formulaire/responses/${data().responses.at(-1)!.id}/files`;
+    const held = (method: string, path: string) =>
+      tp.platform.control.requests().filter(request => request.method === method && request.path === path);
+    tp.platform.control.clearRequests();
+    tp.platform.control.delay(60_000, files);
+    await press('form-next');
+    await waitFor(() => expect(held('GET', `${files}/all`)).toHaveLength(1));
+    tp.platform.control.letHeldGo(files);
+    await waitFor(() => expect(held('POST', files)).toHaveLength(1));
+    expect(screen.getByTestId('form-next')).toBeDisabled();
+    await change();
+    tp.platform.control.release(files);
+    await screen.findByTestId('form-previous');
+    await press('form-previous');
+    const card = await screen.findByTestId(FILE_QUESTION);
+    for (const name of left) expect(card).toHaveTextContent(new RegExp(`LéaMartin_${name.replace('.', '\\.')}`));
+    expect(screen.getAllByTestId('file-attachment-remove')).toHaveLength(left.length);
+    expect(platformFiles().map(([name]) => name)).toEqual(left.map(name => `LéaMartin_${name}`).sort());
+    expect(showError).not.toHaveBeenCalled();
+  });
 });
 
 describe('leaving and submitting', () => {
