@@ -1,6 +1,7 @@
 import type { NavigableModule } from '~/framework/modules';
 import { ModuleScreens, ModuleStack, useModuleScreensVersion } from '~/framework/navigation/moduleScreens';
 import { handleCloseModalActions } from '~/framework/navigation/pendingActions';
+import { useInterfaceLanguage } from '~/i18n/I18nProvider';
 import { authScreens } from '~/modules/auth/screens/authScreens';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
 
@@ -24,6 +25,8 @@ export function TabStack({ module }: { module: AnyNavigableModule }) {
   const { routeName } = module.config;
   // Drawn again when a lazily loaded screen group arrives.
   useModuleScreensVersion();
+  // And in a language applied on return to the foreground: the bars' titles follow.
+  useInterfaceLanguage();
   const groups = ModuleScreens.all;
   return (
     <ModuleStack.Navigator
