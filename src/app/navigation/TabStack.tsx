@@ -1,6 +1,7 @@
 import type { NavigableModule } from '~/framework/modules';
 import { ModuleScreens, ModuleStack, useModuleScreensVersion } from '~/framework/navigation/moduleScreens';
 import { handleCloseModalActions } from '~/framework/navigation/pendingActions';
+import { I18n } from '~/i18n/I18n';
 import { useInterfaceLanguage } from '~/i18n/I18nProvider';
 import { authScreens } from '~/modules/auth/screens/authScreens';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
@@ -22,7 +23,7 @@ function hasOwnGroup(module: AnyNavigableModule): boolean {
  * chunk is there.
  */
 export function TabStack({ module }: { module: AnyNavigableModule }) {
-  const { routeName } = module.config;
+  const { routeName, displayI18n } = module.config;
   // Drawn again when a lazily loaded screen group arrives.
   useModuleScreensVersion();
   // And in a language applied on return to the foreground: the bars' titles follow.
@@ -31,7 +32,10 @@ export function TabStack({ module }: { module: AnyNavigableModule }) {
   return (
     <ModuleStack.Navigator
       initialRouteName={routeName}
-      screenOptions={({ navigation, route }) => navBarOptions({ navigation, route })}
+      screenOptions={({ navigation, route }) =>
+        // The tab's first route is titled before its screens are there: a load that fails (offline) shows under it.
+        navBarOptions({ navigation, route, ...(route.name === routeName ? { title: I18n.get(displayI18n) } : {}) })
+      }
       screenListeners={({ navigation }) => ({ transitionEnd: () => handleCloseModalActions(navigation) })}>
       {groups}
       {!hasOwnGroup(module) ? (
