@@ -120,7 +120,7 @@ function tabScreens(session: Session | undefined, windowWidth: number): ReactEle
           tabBarButtonTestID: config.testID ?? '',
         }}
         listeners={({ navigation }) => ({ tabPress: event => handleTabPress(event, navigation) })}>
-        {() => <TabStack module={module} />}
+        {() => <TabStack module={module} title={label} />}
       </Tabs.Screen>
     );
   });
@@ -136,7 +136,7 @@ export function MainTabs() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const appsKey = JSON.stringify(session?.rights.apps ?? null);
-  // The labels follow a language applied on return to the foreground.
+  // The labels, and the tab stacks' bars, follow a language applied on return to the foreground.
   const language = useInterfaceLanguage();
   // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt on the apps only, on purpose
   const screens = useMemo(() => tabScreens(session, width), [appsKey, width, language]);

@@ -1,8 +1,6 @@
 import type { NavigableModule } from '~/framework/modules';
 import { ModuleScreens, ModuleStack, useModuleScreensVersion } from '~/framework/navigation/moduleScreens';
 import { handleCloseModalActions } from '~/framework/navigation/pendingActions';
-import { I18n } from '~/i18n/I18n';
-import { useInterfaceLanguage } from '~/i18n/I18nProvider';
 import { authScreens } from '~/modules/auth/screens/authScreens';
 import { navBarOptions } from '~/ui/navigation/navBarOptions';
 
@@ -22,19 +20,24 @@ function hasOwnGroup(module: AnyNavigableModule): boolean {
  * are not built yet shows the placeholder on its first route; a lazily loaded group shows the loader until its
  * chunk is there.
  */
-export function TabStack({ module }: { module: AnyNavigableModule }) {
-  const { routeName, displayI18n } = module.config;
+export function TabStack({
+  module,
+  title,
+}: {
+  module: AnyNavigableModule;
+  /** The tab's label: its first route's title until that route's screen sets its own. */
+  title?: string;
+}) {
+  const { routeName } = module.config;
   // Drawn again when a lazily loaded screen group arrives.
   useModuleScreensVersion();
-  // And in a language applied on return to the foreground: the bars' titles follow.
-  useInterfaceLanguage();
   const groups = ModuleScreens.all;
   return (
     <ModuleStack.Navigator
       initialRouteName={routeName}
       screenOptions={({ navigation, route }) =>
         // The tab's first route is titled before its screens are there: a load that fails (offline) shows under it.
-        navBarOptions({ navigation, route, ...(route.name === routeName ? { title: I18n.get(displayI18n) } : {}) })
+        navBarOptions({ navigation, route, ...(route.name === routeName ? { title } : {}) })
       }
       screenListeners={({ navigation }) => ({ transitionEnd: () => handleCloseModalActions(navigation) })}>
       {groups}
