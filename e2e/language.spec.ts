@@ -63,7 +63,12 @@ test.describe('the device language on return to the foreground', () => {
     });
 
   for (const { name, device, title, connect } of [
-    { name: 'a new language is applied in place', device: ['fr-FR', 'en-US'], title: 'Connexion', connect: 'Se connecter' },
+    {
+      name: 'a new language is applied in place',
+      device: ['fr-FR', 'en-US'],
+      title: 'Connexion',
+      connect: 'Se connecter',
+    },
     { name: 'the same language changes nothing', device: undefined, title: 'Sign in', connect: 'Log in' },
   ]) {
     test(`${name}: no reload, and what was typed stays`, async ({ browser }) => {

@@ -29,7 +29,9 @@ export function menuActions({ entries, destructiveColor }: PopupMenuViewProps): 
 function SystemPopupMenu(props: PopupMenuViewProps) {
   const { entries, onChoose, style, testID, accessibilityLabel, children } = props;
   // The library hands other view properties to its native view, though its type does not list them.
-  const named: Pick<ViewProps, 'accessible' | 'accessibilityRole' | 'accessibilityLabel'> = accessibilityLabel ? { accessible: true, accessibilityRole: 'button', accessibilityLabel } : {};
+  const named: Pick<ViewProps, 'accessible' | 'accessibilityRole' | 'accessibilityLabel'> = accessibilityLabel
+    ? { accessible: true, accessibilityRole: 'button', accessibilityLabel }
+    : {};
   return (
     <MenuView
       {...named}
