@@ -3,7 +3,7 @@ import { LoginPage } from './pages/loginPage';
 import { controlClient } from '../dev/platform/controlClient';
 import { E2E_PORTS, localUrl } from '../dev/ports';
 
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 const control = controlClient(process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform));
 const DICTIONARY_CHUNK = /\/_expo\/static\/js\/web\/(co|en|es|fr|it)-[0-9a-f]+\.js$/;
@@ -43,4 +43,58 @@ test.describe('languages', () => {
     expect(french.dictionaries[0]).toBe('fr');
     expect(french.dictionaries).not.toContain('it');
   });
+});
+
+test.describe('the device language on return to the foreground', () => {
+  /** The device's languages as the browser reports them, from now on. */
+  const setDeviceLanguages = (page: Page, languages: string[]) =>
+    page.evaluate(list => {
+      Object.defineProperty(navigator, 'languages', { configurable: true, get: () => list });
+      Object.defineProperty(navigator, 'language', { configurable: true, get: () => list[0] });
+    }, languages);
+
+  /** The user leaves the app and comes back: the page is hidden, then shown again. */
+  const leaveAndReturn = (page: Page) =>
+    page.evaluate(() => {
+      for (const state of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    });
+
+  for (const { name, device, title, connect } of [
+    {
+      name: 'a new language is applied in place',
+      device: ['fr-FR', 'en-US'],
+      title: 'Connexion',
+      connect: 'Se connecter',
+    },
+    { name: 'the same language changes nothing', device: undefined, title: 'Sign in', connect: 'Log in' },
+  ]) {
+    test(`${name}: no reload, and what was typed stays`, async ({ browser }) => {
+      const context = await browser.newContext({ locale: 'en-US' });
+      const page = await context.newPage();
+      const login = new LoginPage(page);
+      await page.goto('/');
+      await login.reachForm();
+      await expect(page.getByTestId('login-title')).toHaveText('Sign in');
+      // A reload would lose this mark.
+      await page.evaluate(() => Object.assign(window, { journeyMark: 'still here' }));
+      await login.identifier.click();
+      await login.identifier.pressSequentially('pierre.dup');
+
+      if (device) await setDeviceLanguages(page, device);
+      await leaveAndReturn(page);
+
+      await expect(page.getByTestId('login-title')).toHaveText(title);
+      await expect(login.identifier).toHaveValue('pierre.dup');
+      // The form draws again at the next key, in the language applied.
+      await login.identifier.press('End');
+      await login.identifier.pressSequentially('ont');
+      await expect(login.identifier).toHaveValue('pierre.dupont');
+      await expect(login.connect).toHaveText(connect);
+      expect(await page.evaluate(() => (window as unknown as { journeyMark?: string }).journeyMark)).toBe('still here');
+      await context.close();
+    });
+  }
 });

@@ -9,6 +9,7 @@ import type { AppStateStatus } from '~/platform/appState';
 import { appStateControl } from '~/platform/appStateEmitter';
 import { getBadgeCount, setBadgeCount } from '~/platform/badge';
 import { areInAppMessagesSuppressed } from '~/platform/inAppMessaging';
+import { deviceLocales } from '~/platform/locales';
 import { remoteNotificationControl } from '~/platform/remoteNotifications';
 import { Trackers } from '~/session/tracking';
 
@@ -84,15 +85,36 @@ describe('the app-state handling', () => {
     setLanguage.mockRestore();
   });
 
-  it('restarts when the device language changed while the app ran, so that the texts follow', async () => {
+  it('holds a new device language in place of a restart, so that the tree draws again in it', async () => {
     const other = I18n.getLanguage() === 'fr' ? 'it' : 'fr';
+    const device = jest.spyOn(deviceLocales, 'getFirstLanguageCode').mockReturnValue(other);
     const setLanguage = jest.spyOn(I18n, 'setLanguage').mockResolvedValue(other);
     const restarts = restartRequests.length;
-    renderHook(() => useAppStateHandling());
+    const { result } = renderHook(() => useAppStateHandling());
+    const before = result.current.language;
     await act(async () => appStateControl.change('background'));
     await act(async () => appStateControl.change('active'));
-    expect(restartRequests.slice(restarts)).toEqual(['device language change']);
+    expect(before).not.toBe(other);
+    await waitFor(() => expect(result.current.language).toBe(other));
+    expect(restartRequests).toHaveLength(restarts);
     setLanguage.mockRestore();
+    device.mockRestore();
+  });
+
+  it('holds the language of the latest return, whichever choice ends first', async () => {
+    const device = jest.spyOn(deviceLocales, 'getFirstLanguageCode').mockReturnValue('es');
+    const answers: ((language: string) => void)[] = [];
+    const setLanguage = jest
+      .spyOn(I18n, 'setLanguage')
+      .mockImplementation(() => new Promise<string>(resolve => answers.push(resolve)));
+    const { result } = renderHook(() => useAppStateHandling());
+    for (const state of ['active', 'background', 'active']) await act(async () => appStateControl.change(state));
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1]?.('es'));
+    await act(async () => answers[0]?.('it'));
+    await waitFor(() => expect(result.current.language).toBe('es'));
+    setLanguage.mockRestore();
+    device.mockRestore();
   });
 
   it('stops listening when the root goes', () => {

@@ -54,7 +54,7 @@ function WithHelpDesk({ children }: { children: ReactNode }) {
 
 /** The root component: the providers every screen needs, around the root navigator. */
 function AppContent(_props: StoreProp) {
-  const { lastAppState } = useAppStateHandling();
+  const { lastAppState, language } = useAppStateHandling();
   useRemoteNotificationHandling(lastAppState);
   useTrackersStart();
   const [fontsLoaded, fontError] = useFirstPaintFonts();
@@ -63,7 +63,7 @@ function AppContent(_props: StoreProp) {
     <WithHelpDesk>
       <GestureRoot style={styles.root} testID="app-root">
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <I18nProvider>
+          <I18nProvider language={language}>
             <RootNavigator fontsReady={fontsLoaded || fontError !== null} />
             <TextMeasureHost />
             <ActionSheetHost />

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { Log } from '~/framework/log';
@@ -8,8 +8,8 @@ import type { AppStateStatus } from '~/platform/appState';
 import { getBadgeCount, setBadgeCount } from '~/platform/badge';
 import { deviceInfo } from '~/platform/deviceInfo';
 import { setInAppMessagesSuppressed } from '~/platform/inAppMessaging';
+import { deviceLocales } from '~/platform/locales';
 import { addRemoteNotificationListener, FetchResult, finishRemoteNotification } from '~/platform/remoteNotifications';
-import { restartApp } from '~/platform/restart';
 import { Trackers } from '~/session/tracking';
 
 import type { RefObject } from 'react';
@@ -19,34 +19,43 @@ const logFailure = (what: string) => (error: unknown) =>
 
 /**
  * Keeps the interface language and the icon badge in step with the foreground: each return to "active" applies
- * the language choice again and clears the badge. When the applied language differs from the one the texts were
- * built in (the device's language changed meanwhile), the application restarts, as after a choice in the app, so that
- * the texts follow and not only the requests' language. Gives the last state seen, nothing until the first change.
+ * the language choice again and clears the badge. When the device's language differs from the one held, the applied
+ * language is held instead: the root draws again, and the tree with it, in place (what the user typed stays). Gives
+ * that language, and the last state seen (nothing until the first change).
  */
-export function useAppStateHandling(): { lastAppState: RefObject<AppStateStatus | undefined> } {
+export function useAppStateHandling(): { lastAppState: RefObject<AppStateStatus | undefined>; language: string } {
   const lastAppState = useRef<AppStateStatus | undefined>(undefined);
+  const [language, setLanguage] = useState(() => I18n.getLanguage());
+  const held = useRef(language);
+  // Only the latest return's choice is held: an earlier one may end after it.
+  const returns = useRef(0);
 
   useEffect(() => {
+    let mounted = true;
     const unsubscribe = appState.subscribe(next => {
       if (next === lastAppState.current) return;
       lastAppState.current = next;
       if (next !== 'active') return;
       Trackers.trackDebugEvent('Application', 'DISPLAY').catch(logFailure('Tracking the display'));
-      // Before the translations start, no text was built yet: their start applies the language itself.
-      const built = I18n.engine.isInitialized ? I18n.getLanguage() : undefined;
+      const device = deviceLocales.getFirstLanguageCode();
+      const current = ++returns.current;
       I18n.setLanguage()
         .then(applied => {
-          if (built !== undefined && applied !== built) return restartApp('device language change');
-          return undefined;
+          if (!mounted || current !== returns.current || device === held.current) return;
+          held.current = applied;
+          setLanguage(applied);
         })
         .catch(logFailure('Applying the language'));
       setBadgeCount(0);
     });
     setBadgeCount(0);
-    return unsubscribe;
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
   }, []);
 
-  return { lastAppState };
+  return { lastAppState, language };
 }
 
 /**

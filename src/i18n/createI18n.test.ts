@@ -157,13 +157,38 @@ describe('language choice', () => {
     expect(i18n.get('english-only')).toBe('Only in English');
   });
 
-  it('chooses again on a later setLanguage without reloading the texts', async () => {
-    const { i18n, storage, setDateLocale } = setup({ device: ['fr-FR'] });
+  it.each`
+    case                           | stored  | device       | unloadable | language | dateLocale | ok
+    ${'a choice stored meanwhile'} | ${'co'} | ${['fr-FR']} | ${[]}      | ${'co'}  | ${'fr'}    | ${'OK co'}
+    ${'a new device language'}     | ${''}   | ${['it-IT']} | ${[]}      | ${'it'}  | ${'it'}    | ${'OK it'}
+    ${'an unsupported one'}        | ${''}   | ${['de-DE']} | ${[]}      | ${'en'}  | ${'en'}    | ${'OK'}
+    ${'a dictionary offline'}      | ${''}   | ${['es-ES']} | ${['es']}  | ${'es'}  | ${'es'}    | ${'OK fr'}
+  `(
+    'chooses again on a later setLanguage, and the texts follow where they load: $case',
+    async ({ stored, device, unloadable, language, dateLocale, ok }) => {
+      const deviceNow = ['fr-FR'];
+      const offline: SupportedLanguage[] = [];
+      const { i18n, storage, setDateLocale } = setup({ device: deviceNow, unloadable: offline });
+      await i18n.init();
+      storage.values.set('appLang', stored);
+      deviceNow.splice(0, 1, ...device);
+      offline.push(...unloadable);
+      await expect(i18n.setLanguage()).resolves.toBe(language);
+      expect(i18n.getLanguage()).toBe(language);
+      expect(setDateLocale).toHaveBeenLastCalledWith(dateLocale);
+      expect(i18n.get('common-ok')).toBe(ok);
+    },
+  );
+
+  it('loads and announces nothing when the language chosen again is the same', async () => {
+    const { i18n, loadDictionary } = setup({ device: ['fr-FR'] });
     await i18n.init();
-    storage.values.set('appLang', 'co');
-    await expect(i18n.setLanguage()).resolves.toBe('co');
-    expect(i18n.getLanguage()).toBe('co');
-    expect(setDateLocale).toHaveBeenLastCalledWith('fr');
+    const loads = loadDictionary.mock.calls.length;
+    const announced = jest.fn();
+    i18n.engine.on('languageChanged', announced);
+    await expect(i18n.setLanguage()).resolves.toBe('fr');
+    expect(loadDictionary).toHaveBeenCalledTimes(loads);
+    expect(announced).not.toHaveBeenCalled();
     expect(i18n.get('common-ok')).toBe('OK fr');
   });
 

@@ -70,7 +70,10 @@ export interface I18nLookup {
   getArray(key: string | readonly string[], options?: I18nOptions): string[];
   /** The engine's current language (what goes into "Accept-Language"). */
   getLanguage(): string;
-  /** Chooses the language again, makes it the current one and sets the date locale. */
+  /**
+   * Chooses the language again, makes it the current one and sets the date locale. Once the engine runs, a language
+   * other than the texts' own brings its texts in, where they can be loaded: what is drawn from then on follows it.
+   */
   setLanguage(): Promise<string>;
   /** Stores the choice ("auto": the device decides) and restarts the application. */
   changeLanguage(language: SupportedLanguage | 'auto'): Promise<void>;
@@ -98,6 +101,8 @@ export function createI18n(deps: I18nDependencies): I18nLookup {
   const canShowKeys = conf.isDebugEnabled;
   let showKeys = false;
   let started: Promise<void> | undefined;
+  // The language the engine's texts are in; nothing until the engine has started.
+  let textsLanguage: string | undefined;
 
   // One load per language and run; a failed load is logged and may be tried again.
   const dictionaryLoads = new Map<SupportedLanguage, Promise<NestedTexts | undefined>>();
@@ -137,6 +142,10 @@ export function createI18n(deps: I18nDependencies): I18nLookup {
   });
 
   const engine = createInstance();
+  // Every switch of the texts goes through the engine's change, the start's included.
+  engine.on('languageChanged', (language: string) => {
+    textsLanguage = language;
+  });
   const supportedLanguagesDisplayNames: Partial<Record<SupportedLanguage, string>> = {};
 
   // Store failures are logged by the store; these keep a failing store from stopping a restart.
@@ -162,6 +171,17 @@ export function createI18n(deps: I18nDependencies): I18nLookup {
       return undefined;
     }
     return engine.t(key as string | string[], options as TOptions);
+  };
+
+  /**
+   * Switches the running engine's texts to a language chosen again (the device's changed): without a restart, the
+   * screens drawn from then on speak it. Where its dictionary cannot be loaded, the texts stay as they were.
+   */
+  const followLanguage = async (language: string): Promise<void> => {
+    if (!conf.i18nOTAEnabled && !(await addBuiltinTexts(dictionaryLanguageOf(language)))) return;
+    // A later choice made meanwhile decides.
+    if (engine.language !== language) return;
+    await engine.changeLanguage(language);
   };
 
   const keyOf = (key: string | readonly string[]) => (typeof key === 'string' ? key : key.join(' | '));
@@ -239,9 +259,10 @@ export function createI18n(deps: I18nDependencies): I18nLookup {
       const best = deps.locales.findBestLanguageTag(supportedLanguages);
       const stored = await read(LANGUAGE_STORAGE_KEY);
       const language = typeof stored === 'string' && stored !== '' ? stored : (best ?? fallbackLng);
-      // Assigned, not changed through the engine: nothing is reloaded and no change is announced.
+      // Assigned: before the engine starts nothing is loaded or announced, and the requests' language follows at once.
       engine.language = language;
       deps.setDateLocale(dateLocaleOf(language));
+      if (textsLanguage !== undefined && textsLanguage !== language) await followLanguage(language);
       return language;
     },
 

@@ -1,5 +1,5 @@
 export { I18n } from './I18n';
-export { I18nProvider } from './I18nProvider';
+export { I18nProvider, useInterfaceLanguage } from './I18nProvider';
 export { I18nRichText } from './I18nRichText';
 export type { I18nRichTextProps } from './I18nRichText';
 export { createI18n } from './createI18n';

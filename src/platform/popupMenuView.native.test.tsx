@@ -51,4 +51,12 @@ describe('the phones’ pop-up menu', () => {
     act(() => menu?.onPressAction?.({ nativeEvent: { event: '9' } }));
     expect(onChoose.mock.calls).toEqual([[1]]);
   });
+
+  it('names its trigger for screen readers when given a name, and leaves an unnamed one as it is', () => {
+    const View = NativePopupMenuView!;
+    render(<View {...props()} testID="attach" accessibilityLabel="Add an attachment" />);
+    expect(screen.getByLabelText('Add an attachment').props).toMatchObject({ testID: 'attach', accessible: true });
+    render(<View {...props()} testID="more" />);
+    expect(jest.mocked(MenuView).mock.lastCall?.[0]).not.toHaveProperty('accessibilityLabel');
+  });
 });

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import type { PopupMenuView, PopupMenuViewProps } from './popupMenuView.types';
 import type { MenuAction } from '@react-native-menu/menu';
+import type { ViewProps } from 'react-native';
 
 export type { PopupMenuViewProps } from './popupMenuView.types';
 
@@ -26,9 +27,14 @@ export function menuActions({ entries, destructiveColor }: PopupMenuViewProps): 
 }
 
 function SystemPopupMenu(props: PopupMenuViewProps) {
-  const { entries, onChoose, style, testID, children } = props;
+  const { entries, onChoose, style, testID, accessibilityLabel, children } = props;
+  // The library hands other view properties to its native view, though its type does not list them.
+  const named: Pick<ViewProps, 'accessible' | 'accessibilityRole' | 'accessibilityLabel'> = accessibilityLabel
+    ? { accessible: true, accessibilityRole: 'button', accessibilityLabel }
+    : {};
   return (
     <MenuView
+      {...named}
       actions={menuActions(props)}
       onPressAction={({ nativeEvent }) => {
         const index = Number(nativeEvent.event);

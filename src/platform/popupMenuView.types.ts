@@ -10,6 +10,8 @@ export interface PopupMenuViewProps {
   destructiveColor: ColorValue;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What screen readers say for the trigger, which is often an icon alone. */
+  accessibilityLabel?: string;
   /** The trigger: a press on it opens the menu. */
   children?: ReactNode;
 }

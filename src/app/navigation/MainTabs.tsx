@@ -11,6 +11,7 @@ import { getAndroidTabBarStyleForNavState } from '~/framework/navigation/tabBarS
 import { tabModules } from '~/framework/navigation/tabModules';
 import { computeTabRouteName } from '~/framework/navigation/tabRouteName';
 import { I18n } from '~/i18n/I18n';
+import { useInterfaceLanguage } from '~/i18n/I18nProvider';
 import type { Session } from '~/session/account';
 import { session as sessionSelector } from '~/session/authState/selectors';
 import { UI_SIZES } from '~/ui/styles';
@@ -119,7 +120,7 @@ function tabScreens(session: Session | undefined, windowWidth: number): ReactEle
           tabBarButtonTestID: config.testID ?? '',
         }}
         listeners={({ navigation }) => ({ tabPress: event => handleTabPress(event, navigation) })}>
-        {() => <TabStack module={module} />}
+        {() => <TabStack module={module} title={label} />}
       </Tabs.Screen>
     );
   });
@@ -127,16 +128,18 @@ function tabScreens(session: Session | undefined, windowWidth: number): ReactEle
 
 /**
  * The main tabs: one tab per tab module available to the session. The list is worked out again only when the
- * session's apps change; a new session object with the same apps (a token refresh) keeps the tabs, their labels
- * included. Without a session (during the sign-out) it draws nothing.
+ * session's apps change (or the interface language: for the labels); a new session object with the same apps (a
+ * token refresh) keeps the tabs, their labels included. Without a session (during the sign-out) it draws nothing.
  */
 export function MainTabs() {
   const session = useSelector(sessionSelector);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const appsKey = JSON.stringify(session?.rights.apps ?? null);
+  // The labels, and the tab stacks' bars, follow a language applied on return to the foreground.
+  const language = useInterfaceLanguage();
   // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt on the apps only, on purpose
-  const screens = useMemo(() => tabScreens(session, width), [appsKey, width]);
+  const screens = useMemo(() => tabScreens(session, width), [appsKey, width, language]);
   if (screens.length === 0) return null;
   return (
     <Tabs.Navigator screenOptions={({ navigation }) => tabOptions(navigation.getState(), insets.bottom)}>

@@ -20,7 +20,14 @@ function hasOwnGroup(module: AnyNavigableModule): boolean {
  * are not built yet shows the placeholder on its first route; a lazily loaded group shows the loader until its
  * chunk is there.
  */
-export function TabStack({ module }: { module: AnyNavigableModule }) {
+export function TabStack({
+  module,
+  title,
+}: {
+  module: AnyNavigableModule;
+  /** The tab's label: its first route's title until that route's screen sets its own. */
+  title?: string;
+}) {
   const { routeName } = module.config;
   // Drawn again when a lazily loaded screen group arrives.
   useModuleScreensVersion();
@@ -28,7 +35,10 @@ export function TabStack({ module }: { module: AnyNavigableModule }) {
   return (
     <ModuleStack.Navigator
       initialRouteName={routeName}
-      screenOptions={({ navigation, route }) => navBarOptions({ navigation, route })}
+      screenOptions={({ navigation, route }) =>
+        // The tab's first route is titled before its screens are there: a load that fails (offline) shows under it.
+        navBarOptions({ navigation, route, ...(route.name === routeName ? { title } : {}) })
+      }
       screenListeners={({ navigation }) => ({ transitionEnd: () => handleCloseModalActions(navigation) })}>
       {groups}
       {!hasOwnGroup(module) ? (

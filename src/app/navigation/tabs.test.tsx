@@ -7,9 +7,11 @@ import { setUpModulesAccess } from '~/app/modules/setUpModulesAccess';
 import { consumeConfirmQuitAction } from '~/framework/navigation/pendingActions';
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
+import { I18nProvider } from '~/i18n/I18nProvider';
 import type { Session } from '~/session/account';
 import { actions } from '~/session/authState/actions';
 import { sampleRelativeSession, sampleStudentSession, sampleTeacherSession } from '~/testing/sampleSessions';
+import { useTestLanguage } from '~/testing/testLanguage';
 import { Feedback } from '~/ui/feedback/Feedback';
 import { UI_SIZES } from '~/ui/styles';
 
@@ -215,5 +217,31 @@ describe('MainTabs', () => {
     expect(shown()).toEqual(['tabbar-news', 'tabbar-apps', 'tabbar-account']);
     view.unmount();
     lookups.mockRestore();
+  });
+
+  it('draws the labels again in the language the root holds, keeping the tabs as they are', async () => {
+    await I18n.init();
+    const student = sampleStudentSession();
+    store.dispatch(actions.addAccount(student));
+    setUpModulesAccess(student);
+    const inLanguage = (language: string) => (
+      <Provider store={store}>
+        <I18nProvider language={language}>
+          <NavigationContainer>
+            <MainTabs />
+          </NavigationContainer>
+        </I18nProvider>
+      </Provider>
+    );
+    const mailLabel = () => screen.getByTestId('tabbar-messages').props.accessibilityLabel as string;
+    const view = render(inLanguage('en'));
+    expect(mailLabel()).toBe('Mailbox');
+    const mailTab = screen.getByTestId('tabbar-messages');
+    await useTestLanguage('fr');
+    view.rerender(inLanguage('fr'));
+    expect(mailLabel()).toBe('Messagerie');
+    expect(screen.getByTestId('tabbar-messages')).toBe(mailTab);
+    view.unmount();
+    await useTestLanguage('en');
   });
 });

@@ -32,7 +32,8 @@ export function PopupMenu({ actions, children, ...props }: PopupMenuProps) {
         onChoose={index => entries[index]?.action()}
         destructiveColor={appTheme.palette.status.failure.regular}
         style={props.style}
-        testID={props.testID}>
+        testID={props.testID}
+        accessibilityLabel={props.accessibilityLabel}>
         {children}
       </NativePopupMenuView>
     );

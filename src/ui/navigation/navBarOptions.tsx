@@ -60,6 +60,7 @@ function NavBarLeft({
       <NavBarAction
         icon="ui-close"
         onPress={goBack}
+        accessibilityLabel={I18n.get('navbar-close')}
         testID={backButtonTestID}
         color={addCrossIconBlackOnThisRoute(route.name) ? appTheme.palette.grey.darkness : undefined}
       />

@@ -94,6 +94,17 @@ describe('navBarOptions', () => {
     fireEvent.press(screen.getByTestId('back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['en', 'Close'],
+    ['fr', 'Fermer'],
+    ['es', 'Cerrar'],
+  ] as const)('names the close cross for screen readers in the user’s language (%s)', async (language, name) => {
+    await useTestLanguage(language);
+    const screen = drawLeft(stackNavigation(['root', 'test/modal']), { key: 'test/modal', name: 'test/modal' });
+    expect(screen.getByLabelText(name, { includeHiddenElements: true }).props.testID).toBe('back');
+    await useTestLanguage('en');
+  });
 });
 
 describe("the back arrow's name", () => {

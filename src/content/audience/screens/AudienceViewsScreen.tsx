@@ -80,7 +80,7 @@ export function AudienceViewsScreen({ route }: NativeStackScreenProps<ParamListB
       loadContent={load}
       renderError={(_control, error) => <EmptyConnectionScreen error={error} />}
       renderContent={() => (
-        <PageView showNetworkBar={false} testID="audience-views">
+        <PageView showNetworkBar={false} gutters="horizontal" testID="audience-views">
           <CountRow
             icon="ui-see"
             iconColor={black}

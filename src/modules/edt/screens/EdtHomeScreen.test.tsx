@@ -14,10 +14,12 @@ import '~/modules/dashboard/module';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
 import { holdAnswers } from '~/testing/heldAnswers';
+import { leftInset } from '~/testing/leftInset';
 import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 import { pinDate } from '~/testing/pinnedDate';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { DateTimePicker } from '~/ui/pickers/dateTime';
+import { UI_SIZES } from '~/ui/styles';
 
 import { USER_IDS } from '../../../../dev/platform/data/users';
 import edtScreens from '../navigator';
@@ -149,6 +151,13 @@ describe('the week screen', () => {
     viesco.release();
     expect(await screen.findByTestId('edt-course-cm1-9-20270114')).toBeTruthy();
     expect(screen.queryByTestId('edt-course-4b-12-20270114')).toBeNull();
+  });
+
+  it('draws the relative’s child picker off the screen’s edge, on the week bar’s margin', async () => {
+    await open('relative');
+    await screen.findByTestId('edt-tabs');
+    const [first] = screen.getAllByTestId(/^dashboard-child-picker-item-/);
+    expect(leftInset(first!)).toBeGreaterThanOrEqual(UI_SIZES.spacing.medium);
   });
 
   it('opened again, shows the stored week at once and refreshes it without the loader', async () => {

@@ -254,13 +254,15 @@ export function EdtHomeScreen(props: EdtScreenNavProps) {
   return (
     <PageView testID="edt-home">
       {type === AccountType.Teacher ? <StructurePicker /> : null}
-      {type === AccountType.Relative ? <ChildPicker /> : null}
+      {type === AccountType.Relative ? <ChildPicker contentContainerStyle={styles.picker} /> : null}
       {content()}
     </PageView>
   );
 }
 
 const styles = StyleSheet.create({
+  // On the week bar's margin.
+  picker: { paddingHorizontal: UI_SIZES.spacing.medium },
   weekBar: {
     alignItems: 'center',
     columnGap: UI_SIZES.spacing.minor,

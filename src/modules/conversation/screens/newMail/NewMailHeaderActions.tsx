@@ -1,5 +1,6 @@
 import { appTheme } from '~/app/theme';
 import type { LocalFile } from '~/content/files';
+import { I18n } from '~/i18n';
 import { LoadingIndicator } from '~/ui/loading';
 import { cameraAction, documentAction, galleryAction, PopupMenu } from '~/ui/menu';
 import { NavBarAction, NavBarActionsGroup } from '~/ui/navigation';
@@ -23,13 +24,24 @@ export function NewMailHeaderActions({ isSending, onSend, onPicked }: NewMailHea
   return (
     <NavBarActionsGroup
       elements={[
-        <PopupMenu key="attach" actions={menu} testID="newmail-attachment-add">
+        <PopupMenu
+          key="attach"
+          actions={menu}
+          accessibilityRole="button"
+          accessibilityLabel={I18n.get('conversation-newmail-attach')}
+          testID="newmail-attachment-add">
           <NavBarAction icon="ui-attachment" />
         </PopupMenu>,
         isSending ? (
           <LoadingIndicator key="send" small customColor={appTheme.ui.text.inverse} testID="newmail-send-loading" />
         ) : (
-          <NavBarAction key="send" icon="ui-send" onPress={onSend} testID="newmail-send" />
+          <NavBarAction
+            key="send"
+            icon="ui-send"
+            onPress={onSend}
+            accessibilityLabel={I18n.get('common-send')}
+            testID="newmail-send"
+          />
         ),
       ]}
     />

@@ -14,6 +14,7 @@ import { setNetworkStateSource } from '~/platform/network';
 import { choosePopupMenuEntry, getOpenPopupMenu } from '~/platform/popupMenu';
 import { Trackers } from '~/session/tracking';
 import { holdAnswers } from '~/testing/heldAnswers';
+import { useTestLanguage } from '~/testing/testLanguage';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { PopupMenuHost } from '~/ui/menu/PopupMenuHost';
 import { showError, showInfo, showSuccess } from '~/ui/toast';
@@ -151,6 +152,22 @@ const PAGES: Record<string, typeof CAPTIVE_PORTAL> = {
 };
 
 const sentTo = (id: string) => Object.values(messages()).filter(mail => mail.state === 'SENT' && mail.to.includes(id));
+
+describe('the header actions', () => {
+  afterAll(() => useTestLanguage('en'));
+
+  it.each`
+    language | send         | attach
+    ${'en'}  | ${'Send'}    | ${'Add an attachment'}
+    ${'fr'}  | ${'Envoyer'} | ${'Ajouter une pièce jointe'}
+    ${'it'}  | ${'Invia'}   | ${'Aggiungi un allegato'}
+  `('are named for screen readers in the user’s language ($language)', async ({ language, send, attach }) => {
+    await useTestLanguage(language);
+    await openComposer();
+    const named = (name: string) => screen.getByLabelText(name, { includeHiddenElements: true }).props.testID;
+    expect([named(send), named(attach)]).toEqual(['newmail-send', 'newmail-attachment-add']);
+  });
+});
 
 describe('leaving the composer', () => {
   it('leaves an untouched new mail with no request and no alert', async () => {

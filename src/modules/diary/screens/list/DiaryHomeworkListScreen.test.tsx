@@ -12,10 +12,12 @@ import { setNetworkStateSource } from '~/platform/network';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
 import { holdAnswers } from '~/testing/heldAnswers';
+import { leftInset } from '~/testing/leftInset';
 import { pinDate } from '~/testing/pinnedDate';
 import { endTestSession } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { DateTimePicker } from '~/ui/pickers/dateTime';
+import { UI_SIZES } from '~/ui/styles';
 import { showError } from '~/ui/toast/toast';
 
 import { STRUCTURE_IDS } from '../../../../../dev/platform/data/structures';
@@ -210,6 +212,12 @@ describe('the diary list of a student', () => {
 });
 
 describe('the diary list of a relative', () => {
+  it('draws the child picker off the screen’s edge, on the rows’ margin', async () => {
+    await open('relative');
+    const [first] = await screen.findAllByTestId(/^dashboard-child-picker-item-/);
+    expect(leftInset(first!)).toBeGreaterThanOrEqual(UI_SIZES.spacing.medium);
+  });
+
   it('dims the boxes, and a change of child reloads both kinds for that child and its school', async () => {
     const relative = await open('relative');
     act(() => void store.dispatch(selectChild(USER_IDS.student, relative.user.id)));

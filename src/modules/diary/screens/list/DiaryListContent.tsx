@@ -58,7 +58,7 @@ export function DiaryListContent(props: DiaryListContentProps) {
   const session = mode === DiaryListMode.SESSION;
   return (
     <>
-      {userType === AccountType.Relative ? <ChildPicker /> : null}
+      {userType === AccountType.Relative ? <ChildPicker contentContainerStyle={styles.picker} /> : null}
       <View style={styles.row}>
         <SmallText>{I18n.get('diary-homeworklist-from')}</SmallText>
         <DateTimePicker
@@ -118,6 +118,8 @@ export function DiaryListContent(props: DiaryListContentProps) {
 }
 
 const styles = StyleSheet.create({
+  // On the rows' margin.
+  picker: { paddingHorizontal: UI_SIZES.spacing.medium },
   row: {
     alignItems: 'center',
     columnGap: UI_SIZES.spacing.minor,
