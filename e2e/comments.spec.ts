@@ -51,9 +51,9 @@ test.describe('comments', () => {
     await news.editorSend.click();
     await expect(news.commentCount).toHaveText('3 comments');
     const mine = page.locator('[data-testid^="news-comment-"]', { hasText: 'Dernière ligne : merci à tous.' }).first();
-    const mineId = ((await mine.getAttribute('data-testid')) ?? '').match(/^news-comment-(\d+)/)?.[1];
-    expect(mineId).toBeDefined();
-    const long = page.getByTestId(`news-comment-${mineId}-input`);
+    const mineId = Number(((await mine.getAttribute('data-testid')) ?? '').match(/^news-comment-(\d+)/)?.[1]);
+    expect(mineId).toBeGreaterThan(0);
+    const long = news.commentText(mineId);
     await expect(long).toHaveValue(LONG_COMMENT);
 
     await expect.poll(async () => (await boxOf(long)).cut).toBe(false);
@@ -64,7 +64,7 @@ test.describe('comments', () => {
     await expect(long).toBeInViewport({ ratio: 1 });
 
     // A one-line comment is drawn as before: the box the browser gives it, its text whole.
-    const short = page.getByTestId('news-comment-103-input');
+    const short = news.commentText(103);
     await expect(short).toHaveValue('La salle 104 est réservée pour les révisions.');
     expect(await boxOf(short)).toMatchObject({ cut: false, height: await unfittedHeight(short) });
 
@@ -74,8 +74,8 @@ test.describe('comments', () => {
     await expect.poll(async () => (await boxOf(long)).cut).toBe(false);
 
     // Edited, the field has its own bounds again.
-    await page.getByTestId(`news-comment-${mineId}-edit`).click();
-    await expect(page.getByTestId(`news-comment-${mineId}-send`)).toBeVisible();
+    await news.commentEdit(mineId).click();
+    await expect(news.commentSave(mineId)).toBeVisible();
     await expect.poll(async () => (await boxOf(long)).maxHeight).not.toBe('none');
     const edited = await boxOf(long);
     expect(edited.height).toBeLessThanOrEqual(parseFloat(edited.maxHeight));
