@@ -41,9 +41,12 @@ describe('useFitToText', () => {
   it('follows the text, up and down, and the width through its layout', () => {
     const box = textArea({ borders: 2 });
     box.text = 200;
-    const { rerender, result } = renderHook(({ text }: { text: string }) => useFitToText({ current: box }, true, text), {
-      initialProps: { text: 'long' },
-    });
+    const { rerender, result } = renderHook(
+      ({ text }: { text: string }) => useFitToText({ current: box }, true, text),
+      {
+        initialProps: { text: 'long' },
+      },
+    );
     expect(whole(box)).toBe(202);
     box.text = 100;
     rerender({ text: 'shorter' });
@@ -57,9 +60,12 @@ describe('useFitToText', () => {
   it('leaves the box to its own bounds once editing, and touches none it did not fit', () => {
     const box = textArea();
     box.text = 300;
-    const { rerender, result } = renderHook(({ fit }: { fit: boolean }) => useFitToText({ current: box }, fit, 'text'), {
-      initialProps: { fit: true },
-    });
+    const { rerender, result } = renderHook(
+      ({ fit }: { fit: boolean }) => useFitToText({ current: box }, fit, 'text'),
+      {
+        initialProps: { fit: true },
+      },
+    );
     expect(box.style.minHeight).toBe('300px');
     rerender({ fit: false });
     expect(box.style.minHeight).toBe('');
