@@ -10,6 +10,10 @@ import type { Locator, Page } from '@playwright/test';
 
 const control = controlClient(process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform));
 
+const CONNECTION_TEXT =
+  'A problem has occurred. We cannot display the page. Please check your Wi-Fi connection or try again later.';
+const CONTENT_TEXT = 'It looks like the content has been deleted or you no longer have access.';
+
 /** On a file's preview: download saves the file and says so; share hands the same file over (a download here). */
 async function savesAndShares(
   page: Page,
@@ -76,6 +80,42 @@ test.describe('document actions', () => {
     await documents.row(WORKSPACE_IDS.teacherMaths4B).click();
     await expect(documents.rowByName('Notes de réunion.txt')).toBeVisible();
     await expect(documents.rowByName('Fiche de lecture.docx')).toBeVisible();
+  });
+
+  test('a refused folder creation says so in the dialog, which keeps the name; the next tap creates it once', async ({
+    page,
+  }) => {
+    const documents = await ownDocuments(page);
+    await control.fail({ path: '/workspace/folder', method: 'POST', status: 500, times: 1 });
+    await documents.menu.click();
+    await documents.menuEntry('Create a folder').click();
+    await documents.modalName.click();
+    await page.keyboard.type('Sorties 2027');
+    await documents.modalConfirm.click();
+    await expect(documents.modal.getByText(CONNECTION_TEXT, { exact: true })).toBeVisible();
+    await expect(documents.modalName).toHaveValue('Sorties 2027');
+
+    await documents.modalConfirm.click();
+    await expect(page.getByText('Folder created', { exact: true })).toBeVisible();
+    await expect(documents.modal).toHaveCount(0);
+    await expect(page.getByText(CONNECTION_TEXT, { exact: true })).toHaveCount(0);
+    await expect(documents.rowByName('Sorties 2027')).toBeVisible();
+    await expect(page.locator('[data-testid^="workspace-file-"]', { hasText: 'Sorties 2027' })).toHaveCount(1);
+    const creations = (await control.requests()).filter(
+      request => request.method === 'POST' && request.path === '/workspace/folder',
+    );
+    expect(creations).toHaveLength(2);
+  });
+
+  test('a move to the trash the platform refuses is told, and the file stays selected', async ({ page }) => {
+    const documents = await ownDocuments(page);
+    await control.fail({ path: '/workspace/documents/trash', method: 'PUT', status: 403 });
+    await documents.select(WORKSPACE_IDS.teacherNotes);
+    await documents.menu.click();
+    await documents.menuEntry('Delete').click();
+    await expect(page.getByText(CONTENT_TEXT, { exact: true })).toBeVisible();
+    await expect(documents.selectionCount).toHaveText('1');
+    await expect(documents.row(WORKSPACE_IDS.teacherNotes)).toBeVisible();
   });
 
   test('a move onto the current folder cannot be confirmed', async ({ page }) => {

@@ -42,6 +42,19 @@ export class NewsPage {
     return this.page.getByTestId(`news-comment-${id}`);
   }
 
+  /** The box that shows a comment's text, and edits it once "Edit" is pressed. */
+  commentText(id: number): Locator {
+    return this.page.getByTestId(`news-comment-${id}-input`);
+  }
+
+  commentEdit(id: number): Locator {
+    return this.page.getByTestId(`news-comment-${id}-edit`);
+  }
+
+  commentSave(id: number): Locator {
+    return this.page.getByTestId(`news-comment-${id}-send`);
+  }
+
   /** The ids of the items shown, in order. */
   async cardIds(): Promise<number[]> {
     const ids = await this.cards.evaluateAll(elements => elements.map(element => element.getAttribute('data-testid')));

@@ -13,6 +13,7 @@ import { displayPastDate } from '~/ui/dates';
 import { CaptionBoldText, CaptionItalicText, SmallBoldText } from '~/ui/text';
 
 import { commentFieldStyles as styles, INPUT_LOOK_ON_INPUT } from './commentFieldStyles';
+import { useFitToText } from './fitToText';
 
 import type { CommentChangeInfo, CommentFieldHandle, CommentFieldProps } from './commentFieldTypes';
 import type { Ref } from 'react';
@@ -148,6 +149,8 @@ export function CommentField({
         : displayPastDate(commentDate);
 
   const inputLook = [styles.inputBase, displayMode ? styles.inputDisplay : styles.inputEditable];
+  // Shown, the comment is whole: its box is as tall as its text.
+  const fitToText = useFitToText(inputRef, displayMode, text);
   const input = (
     <TextInput
       ref={inputRef}
@@ -159,6 +162,7 @@ export function CommentField({
       editable={!publishing && !displayMode}
       scrollEnabled={!publishing && !displayMode}
       style={[styles.inputFont, INPUT_LOOK_ON_INPUT ? inputLook : undefined]}
+      onLayout={fitToText.onLayout}
       testID={`${testID}-input`}
     />
   );

@@ -2,6 +2,7 @@ export { ArticleContainer, PageContainer } from './containers';
 export { EmptyConnectionScreen, EmptyContentScreen, EmptyScreen } from './EmptyScreen';
 export type { EmptyScreenProps } from './EmptyScreen';
 export { EMPTY_SCREEN_ARTWORK } from './emptyScreenArtwork';
+export { failureText } from './failureText';
 export { EmptyScreenImage } from './EmptyScreenImage';
 export type { EmptyScreenImageProps } from './EmptyScreenImage';
 export { KeyboardPageView } from './KeyboardPageView';

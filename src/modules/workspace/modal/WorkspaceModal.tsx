@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '~/i18n';
@@ -8,12 +8,15 @@ import { ModalBox } from '~/ui/modal';
 import type { ModalBoxHandle } from '~/ui/modal';
 import { UI_SIZES } from '~/ui/styles';
 import { HeadingSText } from '~/ui/text';
+import { showError } from '~/ui/toast';
 
+import { DialogFailureToast, DialogPresence } from './DialogFailure';
 import { getModalSettings, splitName, WorkspaceModalType } from './modalSettings';
 import { WorkspaceFolderSelector } from './WorkspaceFolderSelector';
 import { WorkspaceFileListItem } from '../components/WorkspaceFileListItem';
 import { Filter } from '../model';
 
+import type { DialogFailure } from './DialogFailure';
 import type { WorkspaceFile, WorkspaceFolderNode } from '../model';
 import type { Ref } from 'react';
 
@@ -26,6 +29,10 @@ export interface WorkspaceModalProps {
   selectedFiles: readonly WorkspaceFile[];
   folderTree: readonly WorkspaceFolderNode[];
   onAction: (files: readonly WorkspaceFile[], name: string, destination: string) => void;
+  /** The confirmed write is under way: the button waits, and takes no tap. */
+  busy?: boolean;
+  /** The confirmed write failed: told in the dialog while it shows, else on the screen. A new record tells it anew. */
+  failure?: DialogFailure;
 }
 
 const DOWNLOAD_LIST_HEIGHT = 400;
@@ -39,6 +46,8 @@ export function WorkspaceModal({
   selectedFiles,
   folderTree,
   onAction,
+  busy = false,
+  failure,
 }: WorkspaceModalProps) {
   const settings = getModalSettings(type);
   const startFolder = filter !== Filter.OWNER ? Filter.OWNER : parentId;
@@ -62,6 +71,15 @@ export function WorkspaceModal({
       setExtension('');
     } else if (type === WorkspaceModalType.COPY || type === WorkspaceModalType.MOVE) setDestination(startFolder);
   }
+
+  // The dialog's content tells a failure itself; closed, the dialog leaves it to the screen's toasts.
+  const shown = useRef(false);
+  const onPresence = useCallback((present: boolean) => {
+    shown.current = present;
+  }, []);
+  useEffect(() => {
+    if (failure && !shown.current) showError(failure.text);
+  }, [failure]);
 
   const disabled =
     (settings.hasInput === true && name === '') ||
@@ -97,10 +115,13 @@ export function WorkspaceModal({
       <PrimaryButton
         text={settings.buttonText ? I18n.get(settings.buttonText) : ''}
         disabled={disabled}
+        loading={busy}
         action={() => onAction(selectedFiles, `${name}${extension}`, destination)}
         style={styles.button}
         testID="workspace-modal-confirm"
       />
+      {failure ? <DialogFailureToast failure={failure} /> : null}
+      <DialogPresence onPresence={onPresence} />
     </View>
   );
   return <ModalBox ref={ref} content={content} testID="workspace-modal" />;

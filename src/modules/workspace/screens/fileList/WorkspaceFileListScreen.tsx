@@ -7,10 +7,8 @@ import { appTheme } from '~/app/theme';
 import { openDocument } from '~/content/files';
 import type { LocalFile } from '~/content/files';
 import { AsyncPagedLoadingState, useLoadOutcome } from '~/framework/async';
-import { Log } from '~/framework/log';
 import type { AppDispatch, RootState } from '~/framework/store';
 import { I18n } from '~/i18n';
-import { showAlert } from '~/platform/alert';
 import { getState as getAuthState } from '~/session/authState/selectors';
 import type { ItemSwipeActions } from '~/ui/list';
 import { ScrollView } from '~/ui/list/ScrollView';
@@ -26,18 +24,9 @@ import { showError } from '~/ui/toast';
 import { emptyScreenOf } from './emptyScreens';
 import { fileListMenu } from './fileListMenu';
 import { TransferBox } from './TransferBox';
+import { logged, useDocumentWrites } from './useDocumentWrites';
 import { useTransfers } from './useTransfers';
-import {
-  copyWorkspaceFilesAction,
-  createWorkspaceFolderAction,
-  deleteWorkspaceFilesAction,
-  fetchWorkspaceFilesAction,
-  listWorkspaceFoldersAction,
-  moveWorkspaceFilesAction,
-  renameWorkspaceFileAction,
-  restoreWorkspaceFilesAction,
-  trashWorkspaceFilesAction,
-} from '../../actions';
+import { fetchWorkspaceFilesAction, listWorkspaceFoldersAction } from '../../actions';
 import { WorkspaceFileListItem } from '../../components/WorkspaceFileListItem';
 import { WorkspaceModalType } from '../../modal/modalSettings';
 import { WorkspaceModal } from '../../modal/WorkspaceModal';
@@ -68,9 +57,6 @@ export const computeNavBar = ({
   route,
 }: Pick<NativeStackScreenProps<ParamListBase>, 'navigation' | 'route'>): NativeStackNavigationOptions =>
   navBarOptions({ navigation, route, title: I18n.get('workspace-filelist-title') });
-
-/** A failure the screen reports nowhere else: into the log, never an unhandled rejection. */
-const logged = (what: string) => (error: unknown) => Log.warn(`[Workspace] ${what} failed`, error);
 
 const SHOWN_STATES = [
   AsyncPagedLoadingState.DONE,
@@ -134,8 +120,6 @@ export function WorkspaceFileListScreen({ navigation, route }: WorkspaceFileList
     () => void load(AsyncPagedLoadingState.REFRESH, AsyncPagedLoadingState.REFRESH_FAILED),
     [load],
   );
-  const reloadWithTree = useCallback(() => fetchList(parentId, true).catch(logged('reload')), [fetchList, parentId]);
-
   // Back while selecting empties the selection and stays.
   usePreventRemove(selection.length > 0, () => setSelection([]));
 
@@ -198,41 +182,8 @@ export function WorkspaceFileListScreen({ navigation, route }: WorkspaceFileList
     [dispatch, fetchList, parentId, withTransfer],
   );
 
-  const trash = useCallback(
-    (ids: string[]) =>
-      dispatch(trashWorkspaceFilesAction(parentId, ids))
-        .then(() => {
-          setSelection([]);
-          return reloadWithTree();
-        })
-        .catch(logged('trash')),
-    [dispatch, parentId, reloadWithTree],
-  );
-
-  const askDeletion = useCallback(
-    (ids: string[]) =>
-      showAlert(I18n.get('workspace-filelist-deletealert-title'), I18n.get('workspace-filelist-deletealert-message'), [
-        { text: I18n.get('common-cancel'), style: 'cancel' },
-        {
-          text: I18n.get('common-delete'),
-          style: 'destructive',
-          onPress: () =>
-            void dispatch(deleteWorkspaceFilesAction(parentId, ids))
-              .then(() => {
-                setSelection([]);
-                return reloadWithTree();
-              })
-              .catch(logged('deletion')),
-        },
-      ]),
-    [dispatch, parentId, reloadWithTree],
-  );
-
-  const restore = useCallback(
-    (ids: string[]) => dispatch(restoreWorkspaceFilesAction(parentId, ids)),
-    [dispatch, parentId],
-  );
-
+  const writes = useDocumentWrites({ dispatch, parentId, fetchList, refresh, setSelection, modalRef });
+  const { askDeletion, trash, clearModalFailure, restoreSelection, restoreRow } = writes;
   const removeEntries = useCallback(
     (ids: string[]) => (filter === Filter.TRASH ? askDeletion(ids) : void trash(ids)),
     [askDeletion, filter, trash],
@@ -241,53 +192,27 @@ export function WorkspaceFileListScreen({ navigation, route }: WorkspaceFileList
   const selected = useMemo(() => files.filter(file => selection.includes(file.id)), [files, selection]);
 
   const openModal = useCallback(
-    (type: WorkspaceModalType) => setModal(current => ({ type, openings: current.openings + 1 })),
-    [],
+    (type: WorkspaceModalType) => {
+      clearModalFailure();
+      setModal(current => ({ type, openings: current.openings + 1 }));
+    },
+    [clearModalFailure],
   );
 
+  const { confirmModal } = writes;
   const onModalAction = useCallback(
     (documents: readonly WorkspaceFile[], name: string, destination: string) => {
-      const ids = documents.map(file => file.id);
+      if (modalType !== WorkspaceModalType.DOWNLOAD) return confirmModal(modalType, documents, name, destination);
       setSelection([]);
       modalRef.current?.doDismissModal();
-      const reloadHere = () => fetchList(parentId, true);
-      let done: Promise<unknown>;
-      switch (modalType) {
-        case WorkspaceModalType.COPY:
-          // The destination is one of the user's own folders: it is listed as such.
-          done = dispatch(copyWorkspaceFilesAction(parentId, ids, destination)).then(async () => {
-            await dispatch(fetchWorkspaceFilesAction(Filter.OWNER, destination));
-            await dispatch(listWorkspaceFoldersAction());
-          });
-          break;
-        case WorkspaceModalType.CREATE_FOLDER:
-          done = dispatch(createWorkspaceFolderAction(name, parentId)).then(reloadHere);
-          break;
-        case WorkspaceModalType.DOWNLOAD:
-          done = withTransfer(callbacks => dispatch(downloadWorkspaceFilesAction(documents, callbacks))).catch(
-            (error: unknown) => {
-              showError(I18n.get('attachment-download-error'));
-              throw error;
-            },
-          );
-          break;
-        case WorkspaceModalType.MOVE:
-          done = dispatch(moveWorkspaceFilesAction(parentId, ids, destination)).then(() => {
-            void fetchList(destination).catch(logged('destination reload'));
-            return reloadHere();
-          });
-          break;
-        case WorkspaceModalType.RENAME:
-          done = documents[0]
-            ? dispatch(renameWorkspaceFileAction(documents[0], name)).then(reloadHere)
-            : Promise.resolve();
-          break;
-        default:
-          done = Promise.resolve();
-      }
-      done.catch(logged('document action'));
+      withTransfer(callbacks => dispatch(downloadWorkspaceFilesAction(documents, callbacks))).catch(
+        (error: unknown) => {
+          logged('download')(error);
+          showError(I18n.get('attachment-download-error'));
+        },
+      );
     },
-    [dispatch, fetchList, modalType, parentId, withTransfer],
+    [confirmModal, dispatch, modalType, withTransfer],
   );
 
   const menu = useMemo(() => {
@@ -298,15 +223,11 @@ export function WorkspaceFileListScreen({ navigation, route }: WorkspaceFileList
       copy: () => openModal(WorkspaceModalType.COPY),
       move: () => openModal(WorkspaceModalType.MOVE),
       download: () => openModal(WorkspaceModalType.DOWNLOAD),
-      restore: () => {
-        const ids = [...selection];
-        setSelection([]);
-        restore(ids).then(refresh).catch(logged('restore'));
-      },
+      restore: () => restoreSelection([...selection]),
       delete: () => removeEntries([...selection]),
     };
     return fileListMenu({ filter, parentId, selected, os: Platform.OS }, handlers);
-  }, [filter, openModal, parentId, refresh, removeEntries, restore, selected, selection, upload]);
+  }, [filter, openModal, parentId, removeEntries, restoreSelection, selected, selection, upload]);
 
   useLayoutEffect(() => {
     const base = computeNavBar({ navigation, route });
@@ -354,15 +275,14 @@ export function WorkspaceFileListScreen({ navigation, route }: WorkspaceFileList
             backgroundColor: appTheme.palette.status.success.regular,
             action: rowMap => {
               rowMap[item.key]?.closeRow();
-              setSelection(current => current.filter(id => id !== item.id));
-              restore([item.id]).then(reloadWithTree).catch(logged('restore'));
+              restoreRow(item.id);
             },
           },
         ],
         right: [remove],
       };
     },
-    [filter, reloadWithTree, removeEntries, restore],
+    [filter, removeEntries, restoreRow],
   );
 
   if (!connected) return null;
@@ -427,6 +347,8 @@ export function WorkspaceFileListScreen({ navigation, route }: WorkspaceFileList
         selectedFiles={modalType === WorkspaceModalType.CREATE_FOLDER ? [] : selected}
         folderTree={tree}
         onAction={onModalAction}
+        busy={writes.modalBusy}
+        failure={writes.modalFailure}
       />
     </PageView>
   );

@@ -1,0 +1,59 @@
+/** The document list under test: the real store, navigation and toasts, the test platform behind. Test code only. */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ModuleStack } from '~/framework/navigation/moduleScreens';
+import { getStore } from '~/framework/store';
+import { choosePopupMenuEntry, getOpenPopupMenu } from '~/platform/popupMenu';
+import { RootToastHandler } from '~/ui/toast/ToastHandler';
+
+import { computeNavBar, WorkspaceFileListScreen } from './WorkspaceFileListScreen';
+import { workspaceRouteNames } from '../../routeNames';
+
+import type { WorkspaceFileListParams } from '../fileListParams';
+import type { ParamListBase } from '@react-navigation/native';
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+export function showFileList(params: WorkspaceFileListParams = { filter: 'root' as never, parentId: 'root' }) {
+  render(
+    <Provider store={getStore()}>
+      <NavigationContainer ref={navigationRef}>
+        <ModuleStack.Navigator>
+          <ModuleStack.Screen
+            name={workspaceRouteNames.home}
+            component={WorkspaceFileListScreen}
+            options={computeNavBar}
+            initialParams={params}
+          />
+        </ModuleStack.Navigator>
+        <RootToastHandler />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+export const row = (id: string) => screen.getByTestId(`workspace-file-${id}`);
+
+export const rowIds = () =>
+  screen.queryAllByTestId(/^workspace-file-/).map(node => String(node.props.testID).replace('workspace-file-', ''));
+
+/** The number of selected entries in the header; nothing outside selection mode. */
+export const selectionCount = () =>
+  screen.queryByTestId('workspace-selection-count')?.props.children as string | undefined;
+
+export function openMenu() {
+  fireEvent.press(screen.getByTestId('workspace-menu'), { nativeEvent: { pageX: 300, pageY: 40 } });
+  const menu = getOpenPopupMenu();
+  if (!menu) throw new Error('[test] no menu open');
+  return menu;
+}
+
+/** Opens the menu and chooses the entry of that title. */
+export function chooseMenuEntry(title: string) {
+  const menu = openMenu();
+  const index = menu.request.entries.findIndex(entry => entry.title === title);
+  if (index < 0) throw new Error(`[test] no menu entry ${title}`);
+  act(() => choosePopupMenuEntry(menu.id, index));
+}
