@@ -66,11 +66,33 @@ test.describe('the rich editor page asked for its content before a send', () => 
     await editor.settle();
     expect((await reports()).at(-1)?.type).toBe('CONTENT_FLUSHED');
 
+    // Nothing pending (the report went): the ask is only closed.
+    await editor.clearPosts();
+    await editor.send({ type: 'content', name: 'flush', data: '9' });
+    expect(await editor.posts()).toEqual([{ type: 'CONTENT_FLUSHED', data: '9', key: PAGE_KEY }]);
+
     await editor.send({ type: 'content', name: 'setDisable', data: true });
     await editor.clearPosts();
     await editor.send({ type: 'content', name: 'flush', data: 8 });
     await editor.send({ type: 'content', name: 'flush', data: '8' });
     expect(await editor.posts()).toEqual([{ type: 'CONTENT_FLUSHED', data: '8', key: PAGE_KEY }]);
+  });
+
+  test('with nothing typed, it reports nothing: the content as given stays the one reported, not its drawing', async ({
+    page,
+  }) => {
+    const editor = new EditorPage(page);
+    await editor.load();
+    await editor.setHtml(
+      '<p>Bonjour</p><div><video src="/video-1" data-video-resolution="640x360" controls></video></div><p>Fin</p>',
+    );
+    // Drawn for the screen (its video formatted), the caret put in the text: nothing typed.
+    await expect(editor.content.locator('video')).toHaveAttribute('width', '343');
+    await editor.content.getByText('Fin').click();
+    await editor.settle();
+    await editor.send({ type: 'content', name: 'flush', data: '1' });
+    await expect.poll(() => editor.postsOf('CONTENT_FLUSHED')).toHaveLength(1);
+    expect(await editor.postsOf('CONTENT_CHANGE')).toEqual([]);
   });
 });
 
