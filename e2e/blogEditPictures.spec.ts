@@ -63,6 +63,33 @@ test.describe('editing a post with pictures', () => {
     }
   });
 
+  test('the teacher changes only the title and saves: the body goes back as it was stored', async ({ page }) => {
+    const blog = await openClassBlogAsTeacher(page);
+    const read = page.waitForResponse(
+      response => response.request().method() === 'GET' && /\/blog\/post\/[^/]+\/[^/?]+(\?|$)/.test(response.url()),
+    );
+    await blog.openPost('Exposition d’arts plastiques (35)');
+    const stored = ((await (await read).json()) as { content: string }).content;
+    expect(stored).toContain('<video');
+    const post = new BlogPostPage(page);
+    await expect(post.content.locator('img')).toHaveCount(2);
+
+    const form = await BlogPostFormPage.openedFromDetails(page);
+    // The editor has drawn the post (its video formatted for the screen) before the title is touched.
+    await expect(form.content.locator('video')).toHaveAttribute('width', /\d+/);
+    await form.title.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' en images');
+    const saved = page.waitForRequest(
+      request => request.method() === 'PUT' && /\/blog\/post\/[^/]+\/[^/]+$/.test(request.url()),
+    );
+    await form.sendButton.click();
+    const body = (await saved).postDataJSON() as { title: string; content: string };
+    await expect(page.getByText('Your changes have been saved.')).toBeVisible();
+    expect(body.title).toBe('Exposition d’arts plastiques (35) en images');
+    expect(body.content).toBe(stored);
+  });
+
   test('back from a saved edit, the post is drawn whole with the change', async ({ page }) => {
     const blog = await openClassBlogAsTeacher(page);
     await blog.openPost('Exposition d’arts plastiques (35)');

@@ -66,11 +66,33 @@ test.describe('the rich editor page asked for its content before a send', () => 
     await editor.settle();
     expect((await reports()).at(-1)?.type).toBe('CONTENT_FLUSHED');
 
+    // Nothing pending (the report went): the ask is only closed.
+    await editor.clearPosts();
+    await editor.send({ type: 'content', name: 'flush', data: '9' });
+    expect(await editor.posts()).toEqual([{ type: 'CONTENT_FLUSHED', data: '9', key: PAGE_KEY }]);
+
     await editor.send({ type: 'content', name: 'setDisable', data: true });
     await editor.clearPosts();
     await editor.send({ type: 'content', name: 'flush', data: 8 });
     await editor.send({ type: 'content', name: 'flush', data: '8' });
     expect(await editor.posts()).toEqual([{ type: 'CONTENT_FLUSHED', data: '8', key: PAGE_KEY }]);
+  });
+
+  test('with nothing typed, it reports nothing: the content as given stays the one reported, not its drawing', async ({
+    page,
+  }) => {
+    const editor = new EditorPage(page);
+    await editor.load();
+    await editor.setHtml(
+      '<p>Bonjour</p><div><video src="/video-1" data-video-resolution="640x360" controls></video></div><p>Fin</p>',
+    );
+    // Drawn for the screen (its video formatted), the caret put in the text: nothing typed.
+    await expect(editor.content.locator('video')).toHaveAttribute('width', '343');
+    await editor.content.getByText('Fin').click();
+    await editor.settle();
+    await editor.send({ type: 'content', name: 'flush', data: '1' });
+    await expect.poll(() => editor.postsOf('CONTENT_FLUSHED')).toHaveLength(1);
+    expect(await editor.postsOf('CONTENT_CHANGE')).toEqual([]);
   });
 });
 
@@ -420,5 +442,47 @@ test.describe('rich editor held media', () => {
     await expect.poll(() => images.evaluate(image => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     expect((await editor.postsOf('CONTENT_CHANGE')).at(-1)?.data).toBe(await editor.html());
     expect((await editor.postsOf('IMAGES_URLS')).at(-1)?.data).toEqual([PIXEL]);
+  });
+  test('a held picture deleted, then brought back once the media are signed, loads: by the keys and by the toolbar', async ({
+    page,
+  }) => {
+    const editor = new EditorPage(page);
+    await editor.load();
+    await editor.setHtml(
+      '<div>Bonjour</div><div><img data-x-held-src="/photo-1" class="custom-image" data-x-held-alt="Photo 1" width="350"></div><div>Fin</div>',
+    );
+    const image = editor.content.locator('img');
+    const loaded = () => image.evaluate(picture => (picture as HTMLImageElement).naturalWidth > 0);
+
+    // The user deletes the held picture; its address comes while it is gone.
+    await editor.content.click();
+    await editor.caretAtEnd('#content > div:nth-child(2)');
+    await page.keyboard.press('Backspace');
+    await expect(image).toHaveCount(0);
+    await editor.send({ type: 'content', name: 'signMedia', data: { '/photo-1': PIXEL } });
+
+    await page.keyboard.press('Control+Z');
+    await expect(image).toHaveCount(1);
+    await expect.poll(loaded).toBe(true);
+    expect(await image.evaluate(picture => [picture.getAttribute('src'), picture.getAttribute('alt')])).toEqual([
+      PIXEL,
+      'Photo 1',
+    ]);
+    // Gone and back again, through the toolbar's undo and redo: its signed address stays.
+    await page.keyboard.press('Backspace');
+    await expect(image).toHaveCount(0);
+    await editor.send({ type: 'undo', name: 'result' });
+    await expect(image).toHaveCount(1);
+    await expect.poll(loaded).toBe(true);
+    // What comes after, at the caret, goes as it is given: an insertion, typing.
+    await editor.send({ type: 'html', name: 'result', data: '<img src="/photo-2" width="100">' });
+    await page.keyboard.type('!');
+    await expect(editor.content.locator('img[src="/photo-2"]')).toHaveCount(1);
+    await editor.settle();
+    expect((await editor.postsOf('CONTENT_CHANGE')).at(-1)?.data).toBe(await editor.html());
+    expect(await editor.html()).toBe(
+      `<div>Bonjour</div><div><img src="${PIXEL}" class="custom-image" alt="Photo 1" width="350">` +
+        '<div><img src="/photo-2" width="100">!</div></div><div>Fin</div>',
+    );
   });
 });

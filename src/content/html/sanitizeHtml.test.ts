@@ -17,6 +17,21 @@ describe('sanitizeHtml', () => {
     ['a vbscript: style address', '<div style="background-image:url(vbscript:x)">t</div>', '<div>t</div>'],
     ['a base and a form', '<base href="https://evil.example"><form action="/x"><input name="q"></form>', ''],
     ['an input that is not a checkbox', '<input type="text" value="x">', '<input>'],
+    [
+      'attribute names with a quote or a "<" in them',
+      `<img src="/a.png" data-q'="1" data-a"b="c" data-<x="2">`,
+      '<img src="/a.png">',
+    ],
+    [
+      'a data name that is empty or holds a colon',
+      '<p data-="1" data-a:b="2" data-ok="3">t</p>',
+      '<p data-ok="3">t</p>',
+    ],
+    [
+      'the app’s held-media marks, in any case',
+      '<img src="/a.png" data-x-held-src="data:image/svg+xml,x" DATA-X-HELD-ALT="y"><video data-x-held-poster="blob:x"></video>',
+      '<img src="/a.png"><video></video>',
+    ],
   ])('removes %s', (_name, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
   });
@@ -32,6 +47,17 @@ describe('sanitizeHtml', () => {
       '<div class="attachments"><a href="/workspace/document/2">report.pdf</a></div>' +
       '<table><tbody><tr><th>a</th><td colspan="2">b</td></tr></tbody></table>';
     expect(sanitizeHtml(content)).toBe(content);
+  });
+
+  it('keeps a school’s post with many pictures and the data attributes its editors write, as it is', () => {
+    const picture = (index: number) =>
+      `<p><img src="/workspace/document/photo-${index}" class="custom-image" alt="Photo ${index}" width="350" ` +
+      `data-document-id="photo-${index}" data-v-1f2e3d4c data-ng-src="/workspace/document/photo-${index}" data-légende="Sortie"></p>`;
+    const post =
+      `<p data-mce-style="color: red" data-align="center">Bonjour à tous,</p>${Array.from({ length: 300 }, (_, index) => picture(index + 1)).join('')}` +
+      '<div class="video-wrapper"><video src="/workspace/document/video-1" data-document-id="video-1" data-document-is-captation="true" data-video-resolution="640x360" controls></video></div>' +
+      '<div class="download-attachments"><h2>Pièces jointes</h2><div class="attachments"><a href="/workspace/document/pj-1" data-x_file.name="pj-1"><div class="download"></div>Programme.pdf</a></div></div>';
+    expect(sanitizeHtml(post)).toBe(post);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { DRAWING_CLASSES, HELD_MEDIA_PREFIX } from './appMarkers';
 import { escapeHtmlAttribute, escapeHtmlText } from './escapeHtml';
 import { readHtml } from './htmlEvents';
 import { isSafeStyle } from './safeStyle';
@@ -120,13 +121,7 @@ export interface SanitizeOptions {
   mediaAddress?: (address: string) => string | undefined;
 }
 
-/**
- * Marks that an editor page once wrote on a picture only to draw it (one that failed to load) and that edited
- * content kept: never the content's own, they would draw a loading picture as failed.
- */
-const DRAWING_CLASSES = new Set(['x-image-failed']);
-
-/** The class attribute without those marks; none when they were all it held. */
+/** The class attribute without the drawing classes; none when they were all it held. */
 function withoutDrawingClasses(value: string): string | undefined {
   const classes = value.split(/\s+/).filter(Boolean);
   if (!classes.some(name => DRAWING_CLASSES.has(name))) return value;
@@ -134,9 +129,19 @@ function withoutDrawingClasses(value: string): string | undefined {
   return kept.length > 0 ? kept.join(' ') : undefined;
 }
 
+/**
+ * A custom data attribute's name as HTML allows it (read lower-cased): "data-" and XML name characters, no colon.
+ * Other names (a quote or a "<" in them, which the tokeniser takes in) are nothing the content can mean.
+ */
+const DATA_NAME =
+  /^data-[-.0-9_a-z\u00b7\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u037d\u037f-\u167f\u1681-\u1fff\u200c\u200d\u203f\u2040\u2070-\u218f\u2c00-\u2fef\u3001-\ud7ff\uf900-\ufdcf\ufdf0-\ufefe\uff00-\ufffd]+$/;
+
+/** A data attribute of the content's own: never one of the app's held-media marks. */
+const isContentData = (name: string) => DATA_NAME.test(name) && !name.startsWith(HELD_MEDIA_PREFIX);
+
 function keptAttribute(tag: string, name: string, value: string): boolean {
   if (name.startsWith('on')) return false;
-  if (!(GLOBAL.includes(name) || name.startsWith('data-') || ALLOWED[tag]?.includes(name))) return false;
+  if (!(GLOBAL.includes(name) || isContentData(name) || ALLOWED[tag]?.includes(name))) return false;
   if (URL_ATTRIBUTES.has(name)) return allowedAddress(tag, name, value);
   if (name === 'style') return isSafeStyle(value);
   if (tag === 'input' && name === 'type') return value.toLowerCase() === 'checkbox';
@@ -146,7 +151,7 @@ function keptAttribute(tag: string, name: string, value: string): boolean {
 
 /**
  * Server HTML made safe to show in a web view: an allow-list of elements and attributes, no script, no event
- * handler, no "javascript:" address, frames and media only from web addresses. Unknown elements give their content;
+ * handler, no "javascript:" address, frames and media only from web addresses, none of the app's own marks. Unknown elements give their content;
  * every text and attribute is written out escaped. Time is linear in the HTML's size whatever its nesting (past the
  * reader's depth elements are flattened), and what the content left open is closed.
  */

@@ -95,8 +95,4 @@ export const ui = {
   updateHeightTimeout: 1000,
 } as const;
 
-/**
- * Prefix of the attributes in which a held medium keeps its addresses, and a held picture its alt text, until the host
- * signs them or lets them go: the page loads nothing from them.
- */
-export const HELD_MEDIA_PREFIX = 'data-x-held-';
+export { HELD_MEDIA_PREFIX } from '~/content/html/appMarkers';

@@ -2,10 +2,12 @@ import CookieManager from '@react-native-cookies/cookies';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { I18n } from '~/i18n/I18n';
+import { HELD_MARK_CONTENTS, REFUSED_ADDRESSES } from '~/testing/heldMarkHtml';
 import { recordedWebView } from '~/testing/recordingWebView';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
 import { RichEditorViewer } from '../RichEditorViewer';
+import { RichEditor } from './RichEditor';
 
 // Phones: the system's cookie store, which the web views share.
 jest.mock('~/platform/cookies', () => jest.requireActual('~/platform/cookies.native'));
@@ -61,5 +63,25 @@ describe('the platform’s media in a phone’s web view', () => {
     expect(CookieManager.set).not.toHaveBeenCalled();
     expect(queryTokenRequests()).toHaveLength(1);
     expect(content).toContain(`${tp.platform.url}/workspace/document/photo-35?queryparam_token=`);
+  });
+});
+
+describe('server content that brings the host’s held-media mark, in a phone’s web view with the cookie', () => {
+  it.each(
+    HELD_MARK_CONTENTS.flatMap(([name, html]) => [[name, 'viewer', html] as const, [name, 'editor', html] as const]),
+  )('%s, in the %s: the page gets no such mark and no refused address', async (_name, shown, html) => {
+    await tp.signIn('teacher');
+    const session = { value: 'session-cookie' };
+    render(
+      shown === 'viewer' ? (
+        <RichEditorViewer initialContentHTML={html} ulvSessionId={session} />
+      ) : (
+        <RichEditor initialContentHTML={html} ulvSessionId={session} />
+      ),
+    );
+    const { content } = await handedToWebView();
+    expect(content).toContain('<');
+    for (const address of REFUSED_ADDRESSES) expect(content).not.toContain(address.slice(0, 12));
+    expect(content).not.toMatch(/data-q|data-a|data-&lt;|data-<x/);
   });
 });

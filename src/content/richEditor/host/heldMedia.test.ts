@@ -24,6 +24,21 @@ describe('held media', () => {
       '<img src="https://elsewhere.example/x.png" data-x-held-src="/workspace/z"><p data-x-held-alt="y">t</p>',
       '<img src="https://elsewhere.example/x.png"><p>t</p>',
     ],
+    [
+      'a name with a quote in it is read as a browser reads it: the content’s own mark goes whatever stands before it',
+      `<img data-q'="1" data-x-held-src="data:image/svg+xml,x" src="/workspace/a">`,
+      `<img data-q'="1" data-x-held-src="/workspace/a">`,
+    ],
+    [
+      'names after a slash or a quoted value without a blank between',
+      '<img/data-x-held-src="blob:x"/src="/workspace/a"alt="b"><br/>',
+      '<img data-x-held-src="/workspace/a" data-x-held-alt="b"><br/>',
+    ],
+    [
+      'a tag that never ends goes with all that follows it, as a browser draws none of it',
+      '<p>a</p><img data-x-held-src="file:///x" src="/workspace/a',
+      '<p>a</p>',
+    ],
   ])('%s', (_case, sanitized, held) => {
     expect(withHeldMedia(sanitized, address => onPlatform(address))).toBe(held);
   });

@@ -6,14 +6,57 @@ interface TagAttribute {
   rest: string;
 }
 
-const TAG_NAME = /<([a-zA-Z][^\s/>]*)/y;
-const ATTRIBUTE = /\s*([^\s"'<>/=]+)(\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+))?/y;
-const TAG_END = /\s*\/?>/y;
+const TAG_NAME = /<([a-zA-Z][^\t\n\f\r />]*)/y;
+
+const isSpace = (character: string | undefined) =>
+  character === ' ' || character === '\t' || character === '\n' || character === '\f' || character === '\r';
+
+/** A start tag's attributes as read from its name's end, and where the tag ends. */
+interface ReadTag {
+  attributes: TagAttribute[];
+  end: string;
+  position: number;
+}
+
+/**
+ * The attributes of a start tag, read from `from` as a browser reads them: a name runs to a blank, "/", ">" or "="
+ * (quotes and "<" are part of it), a value is quoted or runs to a blank or ">". Nothing when the tag never ends: a
+ * browser then draws nothing from it on.
+ */
+function readTag(html: string, from: number): ReadTag | undefined {
+  const attributes: TagAttribute[] = [];
+  let at = from;
+  for (;;) {
+    while (isSpace(html[at]) || (html[at] === '/' && html[at + 1] !== '>')) at += 1;
+    if (at >= html.length) return undefined;
+    if (html[at] === '>') return { attributes, end: '>', position: at + 1 };
+    if (html.startsWith('/>', at)) return { attributes, end: '/>', position: at + 2 };
+    const nameStart = at;
+    // The first character is the name's, even a "=".
+    at += 1;
+    while (at < html.length && !isSpace(html[at]) && !'/>='.includes(html[at]!)) at += 1;
+    const nameEnd = at;
+    let afterName = at;
+    while (isSpace(html[afterName])) afterName += 1;
+    if (html[afterName] === '=') {
+      at = afterName + 1;
+      while (isSpace(html[at])) at += 1;
+      const quote = html[at];
+      if (quote === '"' || quote === "'") {
+        const close = html.indexOf(quote, at + 1);
+        if (close === -1) return undefined;
+        at = close + 1;
+      } else while (at < html.length && !isSpace(html[at]) && html[at] !== '>') at += 1;
+    }
+    attributes.push({ name: html.slice(nameStart, nameEnd).toLowerCase(), rest: html.slice(nameEnd, at) });
+  }
+}
 
 /**
  * Serialised HTML (the sanitiser's output, or the content a page reports) with each start tag given to `edit`: the
  * attributes it gives back are written in place of the tag's; a tag it leaves (undefined) goes as written, as do
- * texts, end tags and comments. Texts hold no raw "<" and quoted values no raw quote, so one pass finds every tag.
+ * texts, end tags and comments. Texts hold no raw "<" and quoted values no raw quote, so one pass finds every tag. A
+ * tag that never ends goes with what follows it, as a browser would draw none of it: no attribute of it is left.
  */
 function editStartTags(
   html: string,
@@ -33,29 +76,14 @@ function editStartTags(
       at = html.indexOf('<', at + 1);
       continue;
     }
-    const attributes: TagAttribute[] = [];
-    let position = TAG_NAME.lastIndex;
-    let end: string | undefined;
-    for (;;) {
-      TAG_END.lastIndex = position;
-      const closing = TAG_END.exec(html);
-      if (closing) {
-        end = closing[0].trim();
-        position = TAG_END.lastIndex;
-        break;
-      }
-      ATTRIBUTE.lastIndex = position;
-      const attribute = ATTRIBUTE.exec(html);
-      if (!attribute) break;
-      attributes.push({ name: attribute[1]!.toLowerCase(), rest: attribute[2] ?? '' });
-      position = ATTRIBUTE.lastIndex;
-    }
-    const edited = end === undefined ? undefined : edit(name.toLowerCase(), attributes);
+    const tag = readTag(html, TAG_NAME.lastIndex);
+    if (!tag) return out + html.slice(from, at);
+    const edited = edit(name.toLowerCase(), tag.attributes);
     if (edited) {
-      out += `${html.slice(from, at)}<${name}${edited.map(({ name: key, rest }) => ` ${key}${rest}`).join('')}${end}`;
-      from = position;
+      out += `${html.slice(from, at)}<${name}${edited.map(({ name: key, rest }) => ` ${key}${rest}`).join('')}${tag.end}`;
+      from = tag.position;
     }
-    at = html.indexOf('<', end === undefined ? at + 1 : position);
+    at = html.indexOf('<', tag.position);
   }
   return out + html.slice(from);
 }

@@ -77,9 +77,10 @@ function checkbox() {
 function later(run, delay) { setTimeout(run, delay || 0); }
 function debounce(run) {
   var timer = null;
-  var debounced = function () { clearTimeout(timer); timer = setTimeout(run, 50); };
-  // At once, whether a run is pending or not.
-  debounced.flush = function () { clearTimeout(timer); timer = null; run(); };
+  var fire = function () { timer = null; run(); };
+  var debounced = function () { clearTimeout(timer); timer = setTimeout(fire, 50); };
+  // At once, and only a run that is pending: with none, nothing changed since the last one.
+  debounced.flush = function () { if (timer === null) return; clearTimeout(timer); fire(); };
   return debounced;
 }
 function heightsAt(units) {

@@ -32,30 +32,54 @@ function releaseHeld(element, addresses) {
   });
 }
 
+/** One medium given the table's addresses (see signMedia); whether any of its attributes changed. */
+function signElement(element, addresses) {
+  var held = Array.prototype.some.call(element.attributes, function (attribute) { return attribute.name.indexOf(C.heldPrefix) === 0; });
+  var changed = held;
+  if (held) releaseHeld(element, addresses);
+  else {
+    HELD_ADDRESSES.forEach(function (name) {
+      var written = element.getAttribute(name);
+      if (written === null || addressToLoad(addresses, written) === written) return;
+      element.setAttribute(name, addressToLoad(addresses, written));
+      changed = true;
+    });
+  }
+  // A source tells its medium nothing by itself.
+  if (changed && element.tagName === 'SOURCE' && element.parentNode && typeof element.parentNode.load === 'function') element.parentNode.load();
+  return changed;
+}
+
+var MEDIA = 'img, video, audio, source';
+// Every address the host has given, the latest winning: a medium that comes back after them gets them too.
+var givenAddresses = null;
+
 /**
  * The media get the addresses the host's table gives: each held one (one the table does not name goes as written),
  * and each one drawn as written that the table names. Only those elements' attributes change: the rest of the
  * content, what the user typed and the caret stay as they are.
  */
 function signMedia(addresses) {
-  var media = content.querySelectorAll('img, video, audio, source');
-  for (var index = 0; index < media.length; index += 1) {
-    var element = media[index];
-    var held = Array.prototype.some.call(element.attributes, function (attribute) { return attribute.name.indexOf(C.heldPrefix) === 0; });
-    var changed = held;
-    if (held) releaseHeld(element, addresses);
-    else {
-      HELD_ADDRESSES.forEach(function (name) {
-        var written = element.getAttribute(name);
-        if (written === null || addressToLoad(addresses, written) === written) return;
-        element.setAttribute(name, addressToLoad(addresses, written));
-        changed = true;
-      });
-    }
-    // A source tells its medium nothing by itself.
-    if (changed && element.tagName === 'SOURCE' && element.parentNode && typeof element.parentNode.load === 'function') element.parentNode.load();
-  }
+  givenAddresses = givenAddresses || Object.create(null);
+  Object.keys(addresses).forEach(function (written) { givenAddresses[written] = addresses[written]; });
+  var media = content.querySelectorAll(MEDIA);
+  for (var index = 0; index < media.length; index += 1) signElement(media[index], addresses);
   formatMedia();
   heightsAt([0, 2, 4]);
+}
+
+// A medium the user deleted before its addresses came, then brought back (an undo, a redo), is the element as it
+// was, held or unsigned: it gets the addresses given meanwhile as it comes back.
+if (typeof MutationObserver === 'function') {
+  new MutationObserver(function (records) {
+    if (!givenAddresses) return;
+    records.forEach(function (record) {
+      Array.prototype.forEach.call(record.addedNodes, function (node) {
+        if (node.nodeType !== 1) return;
+        if (node.matches(MEDIA)) signElement(node, givenAddresses);
+        Array.prototype.forEach.call(node.querySelectorAll(MEDIA), function (medium) { signElement(medium, givenAddresses); });
+      });
+    });
+  }).observe(content, { childList: true, subtree: true });
 }
 `;

@@ -191,8 +191,8 @@ function fits(form, data) {
     default: return absent;
   }
 }
-// Asked before a send: the change report goes at once (the content as it is, pending or not), then the answer
-// that closes the ask, posted even by a read-only page.
+// Asked before a send: a change report still pending goes at once (with none, the host keeps the content last
+// reported, untouched), then the answer that closes the ask, posted even by a read-only page.
 entries.content.flush = function (id) { handleChange.flush(); send({ type: 'CONTENT_FLUSHED', data: id }); };
 DATA.flush = 'text';
 
