@@ -23,6 +23,9 @@ module.exports = {
   maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
   // Screen tests wait on real timers and the test platform; a loaded machine needs more than 5 s.
   testTimeout: 30_000,
+  // A worker that holds more than this after a file starts afresh for the next one: what the files leave alive adds
+  // up over a run, and on a busy machine a worker under the heap cap above ran out of memory in the middle of a file.
+  workerIdleMemoryLimit: '350MB',
   projects: [
     {
       displayName: 'app',

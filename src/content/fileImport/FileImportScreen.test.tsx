@@ -135,7 +135,7 @@ describe('FileImportScreen', () => {
     expect(started.map(upload => upload.name)).toEqual(
       [0, 1, 2, 3, 4, 5].map(k => expect.stringContaining(`photo-${k}.jpg`)),
     );
-    expect(headerRight()?.props.testID).toBe('file-import-pending');
+    await waitFor(() => expect(headerRight()?.props.testID).toBe('file-import-pending'));
     await finish(started[2], 'd2');
     await waitFor(() => expect(started).toHaveLength(7));
     expect(started[6]?.name).toContain('photo-6.jpg');
@@ -182,7 +182,7 @@ describe('FileImportScreen', () => {
     await waitFor(() => expect(started).toHaveLength(1));
     await act(async () => started[0]!.reject(Object.assign(new Error('refused'), { response: { status: 400 } })));
     expect(await screen.findByText(I18n.get('import-error-filetoolarge'))).toBeTruthy();
-    expect(headerRight()?.props.disabled).toBe(true);
+    await waitFor(() => expect(headerRight()?.props.disabled).toBe(true));
     fireEvent.press(screen.getByTestId('file-import-item-0-retry'));
     await waitFor(() => expect(started).toHaveLength(2));
     await finish(started[1], 'd0');

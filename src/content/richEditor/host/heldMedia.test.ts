@@ -1,3 +1,5 @@
+import { leastCpuTimeOf } from '~/testing/cpuTime';
+
 import { withHeldMedia, withHeldMediaBack } from './heldMedia';
 
 const onPlatform = (address: string) => address.startsWith('/workspace/');
@@ -56,8 +58,9 @@ describe('held media', () => {
   it('hold and give back in one pass each, whatever the content’s size', () => {
     const post = '<p>Bonjour</p><p><img src="/workspace/document/p" class="custom-image" alt="P" width="350"></p>';
     const large = post.repeat(10_000);
-    const started = Date.now();
-    expect(withHeldMediaBack(withHeldMedia(large, onPlatform))).toBe(large);
-    expect(Date.now() - started).toBeLessThan(2000);
+    // CPU time: on a busy machine the clock also counts the time spent waiting for a core.
+    const { result, ms } = leastCpuTimeOf(() => withHeldMediaBack(withHeldMedia(large, onPlatform)));
+    expect(result).toBe(large);
+    expect(ms).toBeLessThan(2000);
   });
 });

@@ -160,8 +160,9 @@ describe('task list', () => {
 
     await act(() => getStore().dispatch(homeworkDiarySelected(francais4B)));
     await waitFor(() => expect(shownHeader().title).toBe('4e B – Français'));
+    // The title comes with the diary, its entries with their own read.
+    expect(await screen.findByTestId('homework-tasklist-displaypastdays')).toBeTruthy();
     expect(dayIds()).toEqual([]);
-    expect(screen.getByTestId('homework-tasklist-displaypastdays')).toBeTruthy();
   });
 
   it.each([

@@ -170,8 +170,9 @@ describe('BlogCreatePostScreen', () => {
     tp.platform.control.fail({ path: '/blog/post/publish/*', status: 500, times: 1 });
     await send();
     await waitFor(() => expect(showError).toHaveBeenCalledWith(I18n.get('blog-createpost-publish-error-text')));
+    // The spinner gives way to the action in a render after the toast.
+    await waitFor(() => expect(sendAction().props).toMatchObject({ testID: 'blog-postform-send', disabled: false }));
     expect(titleField().props.value).toBe('Kermesse');
-    expect(sendAction().props.disabled).toBe(false);
     await send();
     await waitFor(() => expect(showSuccess).toHaveBeenCalledWith(I18n.get('blog-createpost-publish-success')));
     expect(createdPosts(blog.id, 'Kermesse').map(post => post.state)).toEqual(['PUBLISHED']);
@@ -242,8 +243,7 @@ describe('BlogEditPostScreen', () => {
     tp.platform.control.fail({ path: `/blog/post/${BLOG_IDS.classBlog}/${POST}`, status: 500, method: 'PUT' });
     await send();
     await waitFor(() => expect(showError).toHaveBeenCalledWith(I18n.get('blog-editpost-edit-errortext')));
-    await waitFor(() => expect(sendAction().props.testID).toBe('blog-postform-send'));
-    expect(sendAction().props.disabled).toBe(false);
+    await waitFor(() => expect(sendAction().props).toMatchObject({ testID: 'blog-postform-send', disabled: false }));
     act(() => navigationRef.goBack());
     expect(getPendingAlerts().map(alert => alert.title)).toEqual([
       I18n.get('blog-createpost-confirmation-unsavedpublication'),

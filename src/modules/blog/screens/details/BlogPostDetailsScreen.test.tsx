@@ -401,12 +401,14 @@ describe('BlogPostDetailsScreen', () => {
     fireEvent.press(await screen.findByTestId('blog-postdetails-publish'));
     await waitFor(() => expect(showSuccess).toHaveBeenCalledWith(I18n.get('blog-postdetails-publish-success')));
     expect(tp.platform.data.blog.posts.find(post => post._id === SUBMITTED_IN_WORKSHOP)?.state).toBe('PUBLISHED');
-    expect(screen.queryByTestId('blog-postdetails-needvalidation')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('blog-postdetails-needvalidation')).toBeNull());
     // The published post replaces the one the route carried, in its route form, comments' dates included.
-    expect(routedPost()).toMatchObject({
-      state: 'PUBLISHED',
-      comments: [{ id: remark.id, created: remark.created.$date, modified: remark.modified.$date }],
-    });
+    await waitFor(() =>
+      expect(routedPost()).toMatchObject({
+        state: 'PUBLISHED',
+        comments: [{ id: remark.id, created: remark.created.$date, modified: remark.modified.$date }],
+      }),
+    );
     expectPlainNavigationState();
     expect(
       within(screen.getByTestId(`blog-postdetails-comment-${remark.id}`)).getByText(

@@ -414,7 +414,8 @@ describe('attachments', () => {
     await pickFromGallery(['big.jpg']);
     await waitFor(() => expect(showError).toHaveBeenCalled());
     expect(jest.mocked(showError).mock.calls).toEqual([[t('conversation-newmail-fullstorage')]]);
-    expect(screen.queryByTestId('newmail-attachment-0')).toBeNull();
+    // The file shown while it went up is taken away in a render after the toast.
+    await waitFor(() => expect(screen.queryByTestId('newmail-attachment-0')).toBeNull());
   });
 
   it('forwards a mail with its attachments, declared before it is sent', async () => {

@@ -164,7 +164,7 @@ describe('DashboardStudentScreen', () => {
     tp.platform.control.fail({ path: `/diary/homework/progress/${id}/done`, status: 500 });
     fireEvent.press(box(id));
     await waitFor(() => expect(showError).toHaveBeenCalledWith(I18n.get('toast-error-text')));
-    expect(box(id).props.accessibilityState.checked).toBe(false);
+    await waitFor(() => expect(box(id).props.accessibilityState.checked).toBe(false));
   });
 
   it('while the assessments load only their block spins; then the latest five show with their marks', async () => {

@@ -207,7 +207,9 @@ describe('the diary list of a student', () => {
       '/diary/homework/progress/7/done',
       '/diary/homework/progress/7/todo',
     ]);
-    expect(screen.getByTestId('diary-homeworklist-homework-7-checkbox').props.accessibilityState.checked).toBe(true);
+    await waitFor(() =>
+      expect(screen.getByTestId('diary-homeworklist-homework-7-checkbox').props.accessibilityState.checked).toBe(true),
+    );
   });
 });
 

@@ -145,6 +145,7 @@ describe('MediacentreHomeScreen', () => {
     fireEvent.press(star);
     await waitFor(() => expect(showError).toHaveBeenCalledWith(I18n.get('mediacentre-home-error-text')));
     expect(showSuccess).not.toHaveBeenCalled();
-    expect(screen.getByTestId(id)).toBeTruthy();
+    // The star shown at the tap goes back in a render after the toast.
+    expect(await screen.findByTestId(id)).toBeTruthy();
   });
 });

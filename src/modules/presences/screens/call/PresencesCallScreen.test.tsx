@@ -235,7 +235,7 @@ describe('PresencesCallScreen', () => {
     fireEvent.press(second!);
     fireEvent.press(sheetButton('absent'));
     await waitFor(() => expect(showError).toHaveBeenCalledWith('An error occurred. Please try again later.'));
-    expect(screen.getByTestId(`presences-call-student-${secondId}-ui-success_outline`)).toBeTruthy();
+    expect(await screen.findByTestId(`presences-call-student-${secondId}-ui-success_outline`)).toBeTruthy();
     expect(screen.getByTestId(`presences-call-student-${firstId}-ui-error`)).toBeTruthy();
   });
 

@@ -260,11 +260,15 @@ describe('the avatar', () => {
     const session = await changeFromGallery();
     await waitFor(() => expect(teacher().photo).toMatch(/^\/workspace\/document\//));
     await waitFor(() => expect(screen.queryByTestId('user-card-change-avatar')).toBeTruthy());
-    const saved = (me() as { accounts: Record<string, Session> }).accounts[session.user.id]?.user.avatar;
-    expect(saved).toBe(teacher().photo);
-    expect(screen.getByTestId('user-card-avatar-picture').props.source).toEqual([
-      expect.objectContaining({ uri: `${session.platform.url}${saved}` }),
-    ]);
+    // The account and the card take the new address once the platform's answer is in.
+    const savedAvatar = () => (me() as { accounts: Record<string, Session> }).accounts[session.user.id]?.user.avatar;
+    await waitFor(() => expect(savedAvatar()).toBe(teacher().photo));
+    const saved = savedAvatar();
+    await waitFor(() =>
+      expect(screen.getByTestId('user-card-avatar-picture').props.source).toEqual([
+        expect.objectContaining({ uri: `${session.platform.url}${saved}` }),
+      ]),
+    );
 
     fireEvent.press(screen.getByTestId('user-card-delete-avatar'));
     await waitFor(() => expect(teacher().photo).toBe(''));

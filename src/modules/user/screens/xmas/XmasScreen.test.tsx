@@ -86,7 +86,7 @@ describe('the seasonal settings screen', () => {
 
     await act(async () => press(musicSwitch()));
     await waitFor(() => expect(getState(getStore().getState()).xmasMusic).toBe(true));
-    expect(musicSwitch().props.value).toBe(true);
+    await waitFor(() => expect(musicSwitch().props.value).toBe(true));
 
     await act(async () => press(themeSwitch()));
     await waitFor(() => expect(themeSwitch().props.value).toBe(false));

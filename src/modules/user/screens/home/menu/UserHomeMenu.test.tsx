@@ -189,7 +189,7 @@ describe('a change of password, e-mail or mobile', () => {
     context.release();
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
     expect(navigate.mock.calls[0]?.[0]).toBe(authRouteNames.changeEmail);
-    expect(screen.getByTestId('account-change-phone')).toBeEnabled();
+    await waitFor(() => expect(screen.getByTestId('account-change-phone')).toBeEnabled());
     // The context is kept for the life of the menu.
     fireEvent.press(screen.getByTestId('account-change-phone'));
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(2));
@@ -217,7 +217,7 @@ describe('a change of password, e-mail or mobile', () => {
     await connect('relative');
     fireEvent.press(screen.getByTestId('account-change-email'));
     await waitFor(() => expect(showError).toHaveBeenCalledWith(I18n.get('user-page-error-text')));
-    expect(screen.getByTestId('account-change-email')).toBeEnabled();
+    await waitFor(() => expect(screen.getByTestId('account-change-email')).toBeEnabled());
     expect(navigate).not.toHaveBeenCalled();
   });
 
