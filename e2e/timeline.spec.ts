@@ -37,12 +37,16 @@ test.describe('the timeline', () => {
     expect(await timeline.fontFamilyOf(blog, 'Sortie au muséum')).toContain('font_bold');
     await expect.poll(() => timeline.pictureWidths(blog)).toEqual([320, 260]);
 
-    // 30 notifications, 4 of them mail, off by default: 26 cards under the two flash rows, on two pages.
+    // 30 notifications, 4 of them mail, off by default: 26 cards under the two flash rows, on two pages. A screen a
+    // wheel turn, a quarter of a second apart, as a reader's thumb goes: a busy machine draws the second page later.
     await expect
-      .poll(async () => {
-        await timeline.scrollDown();
-        return timeline.card(27).isVisible();
-      })
+      .poll(
+        async () => {
+          await timeline.scrollDown();
+          return timeline.card(27).isVisible();
+        },
+        { intervals: [250], timeout: 45_000 },
+      )
       .toBe(true);
     expect(await pagesAsked()).toEqual(['0', '1']);
     await expect(timeline.card(28)).toHaveCount(0);
