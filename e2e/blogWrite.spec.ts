@@ -77,6 +77,8 @@ test.describe('writing a blog post', () => {
     await form.title.click();
     await page.keyboard.type('Carnaval de l’école');
     await form.typeInBody('Les costumes de la matinée.');
+    // Where the action stands (hidden under the import screen): the press comes as soon as that screen has gone.
+    const action = await form.send.boundingBox();
 
     await form.tool('image').click();
     const chooser = page.waitForEvent('filechooser');
@@ -92,7 +94,6 @@ test.describe('writing a blog post', () => {
     const sent = page.waitForRequest(
       request => request.method() === 'POST' && /\/blog\/post\/[^/]+$/.test(request.url()),
     );
-    const action = await form.send.boundingBox();
     await imports.confirm.click();
     // As soon as the send can be pressed, while the pictures are still going into the text.
     await expect(imports.root).toBeHidden();
