@@ -69,6 +69,63 @@ test.describe('writing a blog post', () => {
     expect(uploads.map(r => r.query.protected)).toEqual(['true']);
   });
 
+  test('five pictures confirmed and the post sent at once: the post holds the five', async ({ page }) => {
+    test.setTimeout(90_000);
+    const blog = await openBlog(page, DEMO_ACCOUNTS.teacher, ['Mes classes', '2026-2027', 'La vie de la 4e B']);
+    await blog.createAction.click();
+    const form = new BlogPostFormPage(page);
+    await form.title.click();
+    await page.keyboard.type('Carnaval de l’école');
+    await form.typeInBody('Les costumes de la matinée.');
+    // Where the action stands (hidden under the import screen): the press comes as soon as that screen has gone.
+    const action = await form.send.boundingBox();
+
+    await form.tool('image').click();
+    const chooser = page.waitForEvent('filechooser');
+    await form.pickPictures.click();
+    const pictures = [1, 2, 3, 4, 5].map(n => ({
+      name: `carnaval-${n}.png`,
+      mimeType: 'image/png',
+      buffer: Buffer.from(PNG, 'base64'),
+    }));
+    await (await chooser).setFiles(pictures);
+    const imports = new FileImportPage(page);
+    for (const index of [0, 1, 2, 3, 4]) await expect(imports.item(index, 'ok')).toBeVisible();
+    const sent = page.waitForRequest(
+      request => request.method() === 'POST' && /\/blog\/post\/[^/]+$/.test(request.url()),
+    );
+    await imports.confirm.click();
+    // As soon as the send can be pressed, while the pictures are still going into the text.
+    await expect(imports.root).toBeHidden();
+    await page.mouse.click(action!.x + action!.width / 2, action!.y + action!.height / 2);
+    await expect(page.getByText('Your post was published.')).toBeVisible();
+    const { content } = (await sent).postDataJSON() as { content: string };
+    expect(content.match(/<img /g)).toHaveLength(5);
+    expect(content).toContain('Les costumes de la matinée.');
+    const uploads = (await control.requests()).filter(r => r.method === 'POST' && r.path === '/workspace/document');
+    expect(uploads).toHaveLength(5);
+  });
+
+  test('a title and a body typed into a new post, then sent at once, are published', async ({ page }) => {
+    const blog = await openBlog(page, DEMO_ACCOUNTS.teacher, ['Mes classes', '2026-2027', 'La vie de la 4e B']);
+    await blog.createAction.click();
+    const form = new BlogPostFormPage(page);
+    await form.title.click();
+    await page.keyboard.type('Bibliothèque');
+    // Where the action stands: the press follows the last key at once, as a finger already over it would.
+    const action = await form.send.boundingBox();
+    await form.typeInBody('Nouveaux livres au CDI.');
+    const sent = page.waitForRequest(
+      request => request.method() === 'POST' && /\/blog\/post\/[^/]+$/.test(request.url()),
+    );
+    // The editor's report of the body is still on its way.
+    await page.mouse.click(action!.x + action!.width / 2, action!.y + action!.height / 2);
+    await expect(page.getByText('Your post was published.')).toBeVisible();
+    expect(((await sent).postDataJSON() as { content: string }).content).toContain('Nouveaux livres au CDI.');
+    await expect(blog.posts.first()).toContainText('Bibliothèque');
+    await expect(blog.posts.first()).toContainText('Nouveaux livres au CDI.');
+  });
+
   test('after an import left without a picture, a word selected on another line is made bold', async ({ page }) => {
     const blog = await openBlog(page, DEMO_ACCOUNTS.teacher, ['Mes classes', '2026-2027', 'La vie de la 4e B']);
     await blog.createAction.click();

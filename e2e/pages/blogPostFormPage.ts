@@ -13,8 +13,8 @@ export class BlogPostFormPage {
   }
 
   /**
-   * The send action while it may be pressed (disabled, it is a plain picture): clicking it waits for the editor's
-   * report of the typed body.
+   * The send action while it may be pressed (disabled, it is a plain picture): with a title, from the moment the
+   * editor has the focus, or once it has reported a body.
    */
   get sendButton(): Locator {
     return this.page.getByRole('button').and(this.page.getByTestId('blog-postform-send'));

@@ -59,6 +59,15 @@ const withViews = (data: PlatformData, post: BlogPostRecord, content: boolean) =
   return { ...rest, views: blogPostViewCount(data, post._id), ...(content ? { content: body } : {}) };
 };
 
+const commentsOf = (data: PlatformData, post: BlogPostRecord) =>
+  data.blog.comments.filter(comment => comment.postId === post._id).map(({ postId: _postId, ...comment }) => comment);
+
+/** The post as the back end lists and reads it: its body when asked for, and its comments. */
+const postAnswer = (data: PlatformData, post: BlogPostRecord, content: boolean) => ({
+  ...withViews(data, post, content),
+  comments: commentsOf(data, post),
+});
+
 function blogAnswer(data: PlatformData, user: PlatformUser, blog: BlogRecord) {
   const posts = data.blog.posts
     .filter(post => post.blogId === blog._id && canSeePost(user, blog, post))
@@ -112,13 +121,13 @@ export function registerBlogRoutes(router: Router): void {
       if (!Number.isInteger(index) || index < 0) throw badRequest('Pages start at 0');
       posts = posts.slice(index * BLOG_PAGE_SIZE, (index + 1) * BLOG_PAGE_SIZE);
     }
-    return { json: posts.map(post => withViews(context.data, post, context.query.content === 'true')) };
+    return { json: posts.map(post => postAnswer(context.data, post, context.query.content === 'true')) };
   });
   router.get('/blog/post/:blogId/:postId', context => {
     const { post } = visiblePost(context, context.params.blogId, context.params.postId);
     const { state } = context.query;
     if (state !== undefined && state !== post.state) throw notFound('No post in that state');
-    return { json: withViews(context.data, post, true) };
+    return { json: postAnswer(context.data, post, true) };
   });
 
   router.post('/blog/post/:blogId', context => {
@@ -177,11 +186,7 @@ export function registerBlogRoutes(router: Router): void {
 
   router.get('/blog/comments/:blogId/:postId', context => {
     const { post } = visiblePost(context, context.params.blogId, context.params.postId);
-    return {
-      json: context.data.blog.comments
-        .filter(comment => comment.postId === post._id)
-        .map(({ postId: _postId, ...comment }) => comment),
-    };
+    return { json: commentsOf(context.data, post) };
   });
   router.post('/blog/comment/:blogId/:postId', context => {
     const { user, blog, post } = visiblePost(context, context.params.blogId, context.params.postId);

@@ -16,6 +16,7 @@ import { RichEditorForm } from './RichEditorForm';
 
 import type { ImportResultItem, WorkspaceUploadParams } from './importResult';
 import type { RichEditorFormProps } from './RichEditorForm';
+import type { RichContentHandle } from './useRichContent';
 
 jest.mock('~/platform/webview', () => require('~/testing/recordingWebView').recordingWebViewModule);
 
@@ -34,13 +35,14 @@ function FileImportStandIn({
   navigation,
 }: {
   route: { params: Record<string, unknown> };
-  navigation: { navigate: (...args: unknown[]) => void };
+  navigation: { popTo: (...args: unknown[]) => void };
 }) {
   const { redirectTo, source } = route.params as { redirectTo: { name: string; params?: object }; source: string };
   return (
     <Pressable
       testID="import-done"
-      onPress={() => navigation.navigate(redirectTo.name, { ...redirectTo.params, importResult: nextResult })}>
+      // As the import screen does: back to the form itself, which keeps its page.
+      onPress={() => navigation.popTo(redirectTo.name, { ...redirectTo.params, importResult: nextResult })}>
       <Text>{`import from ${source}`}</Text>
     </Pressable>
   );
@@ -199,6 +201,63 @@ describe('RichEditorForm pictures', () => {
     renderForm();
     importPictures([{ status: UploadStatus.OK, workspaceID: 'x" onerror="alert(1)' }]);
     expect(sentSinceLoad()[0]).toBe(picture('x&quot; onerror=&quot;alert(1)'));
+  });
+});
+
+describe('RichEditorForm before a send', () => {
+  const OK = (workspaceID: string) => ({ status: UploadStatus.OK, workspaceID });
+  const flushes = () => sentSinceLoad().filter(line => line.startsWith('content flush'));
+
+  it('takes the content once the pictures confirmed before are in, and at once when none is on its way', async () => {
+    const form: { current: RichContentHandle | null } = { current: null };
+    renderForm({ ref: form });
+    let flushed = false;
+    await act(async () => {
+      await form.current?.flushContent().then(() => (flushed = true));
+    });
+    expect(flushed).toBe(true);
+    expect(flushes()).toHaveLength(1);
+
+    importPictures([OK('a'), OK('b'), OK('c')]);
+    recordedWebView.silent = true;
+    flushed = false;
+    await act(async () => {
+      void form.current?.flushContent().then(() => (flushed = true));
+    });
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(flushes()).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(100));
+    await act(async () => {});
+    // The page is asked for its content right after the closing line, once every picture is in.
+    const lines = sentSinceLoad().filter(line => line.startsWith('html') || line.startsWith('content flush'));
+    expect(lines).toEqual([picture('a'), picture('b'), picture('c'), 'html result <br>', 'content flush 2']);
+    expect(flushed).toBe(false);
+    await act(async () => fromPage('CONTENT_FLUSHED', '2'));
+    expect(flushed).toBe(true);
+  });
+
+  it('says the editor may hold more than it reported from its focus until its blur is reported, and while pictures go in', async () => {
+    const onPendingChange = jest.fn();
+    renderForm({ onPendingChange });
+    const pending = () => onPendingChange.mock.calls.at(-1)?.[0];
+    expect(pending()).toBe(false);
+    fromPage('CONTENT_FOCUSED');
+    expect(pending()).toBe(true);
+    recordedWebView.silent = true;
+    fromPage('CONTENT_BLUR');
+    // What it held at its blur is asked for: until the page has given it, the editor may still hold typing.
+    expect(sentSinceLoad()).toEqual(['content flush 1']);
+    expect(pending()).toBe(true);
+    await act(async () => fromPage('CONTENT_FLUSHED', '1'));
+    expect(pending()).toBe(false);
+
+    recordedWebView.silent = false;
+    importPictures([OK('a'), OK('b')]);
+    fromPage('CONTENT_BLUR');
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(pending()).toBe(true);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(pending()).toBe(false);
   });
 });
 

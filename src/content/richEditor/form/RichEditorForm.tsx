@@ -29,7 +29,12 @@ export interface RichEditorFormProps {
   onChangeText?: (html: string) => void;
   preventBackI18n?: { title?: string; text?: string };
   saving?: boolean;
-  /** Asked before a send, the editor reports what it holds. */
+  /**
+   * Whether the editor may hold more than it last reported: it has the focus (its report waits for a pause in the
+   * typing), a report asked at its blur is on its way, or confirmed pictures are still going in.
+   */
+  onPendingChange?: (pending: boolean) => void;
+  /** Asked before a send, the editor reports what it holds, the confirmed pictures in. */
   ref?: Ref<RichContentHandle>;
 }
 
@@ -50,6 +55,7 @@ export function RichEditorForm({
   onChangeText,
   preventBackI18n,
   saving = false,
+  onPendingChange,
 }: RichEditorFormProps) {
   const navigation = useNavigation();
   const route = useRoute();
@@ -62,8 +68,6 @@ export function RichEditorForm({
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(OFFSET_START));
   const toolbarHeight = UI_SIZES.elements.editor.toolbarHeight;
-
-  useImperativeHandle(ref, () => ({ flushContent: () => editor.current?.flushContent() ?? Promise.resolve() }), []);
 
   const markChanged = () => setChanged(true);
   const shownTopForm = useMemo(() => {
@@ -83,13 +87,20 @@ export function RichEditorForm({
       Animated.timing(opacity, { toValue: opacityTo, ...UI_ANIMATIONS.fade }),
       Animated.timing(offset, { toValue: offsetTo, ...UI_ANIMATIONS.translate }),
     ]).start();
+  // From its focus until what it held at its blur has been reported, the editor may hold unreported typing.
+  const [editing, setEditing] = useState(false);
+  const [settling, setSettling] = useState(0);
   const onFocus = () => {
+    setEditing(true);
     setToolbarShown(true);
     slide(1, toolbarHeight);
   };
   const onBlur = () => {
     slide(0, 2 * toolbarHeight);
     setToolbarShown(false);
+    setEditing(false);
+    setSettling(count => count + 1);
+    void (editor.current?.flushContent() ?? Promise.resolve()).finally(() => setSettling(count => count - 1));
   };
   const onChange = (html: string) => {
     onChangeText?.(html);
@@ -130,12 +141,32 @@ export function RichEditorForm({
     importing.current = false;
     if (!hasImportResult(importResult)) editor.current?.unlockContentEditor();
   }, [focused, importResult]);
-  useImportResult(importResult, {
+  const { inserting, inserted } = useImportResult(importResult, {
     editor,
     uploadParams,
     focusRichText: () => setToolbarShown(true),
     clearResult: () => navigation.setParams({ importResult: undefined } as never),
   });
+
+  // A send takes the content once the pictures confirmed before it are in.
+  useImperativeHandle(
+    ref,
+    () => ({
+      flushContent: async () => {
+        await inserted();
+        await editor.current?.flushContent();
+      },
+    }),
+    [inserted],
+  );
+  const pending = editing || settling > 0 || inserting;
+  const reportPending = useRef(onPendingChange);
+  useEffect(() => {
+    reportPending.current = onPendingChange;
+  });
+  useEffect(() => {
+    reportPending.current?.(pending);
+  }, [pending]);
 
   return (
     <PageView style={styles.page}>

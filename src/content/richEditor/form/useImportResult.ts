@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { UploadStatus } from '~/content/files';
 import { I18n } from '~/i18n';
@@ -24,15 +24,29 @@ export interface ImportResultHandling {
 export const hasImportResult = (importResult: unknown): importResult is ImportResultItem[] =>
   isImportResult(importResult) && importResult.length > 0;
 
+/** The pictures that the user confirmed and that are still going into the editor. */
+export interface ImportInsertions {
+  /** Whether some are still on their way. */
+  inserting: boolean;
+  /** Resolves once those confirmed so far are all in (at once when none is on its way). */
+  inserted(): Promise<void>;
+}
+
 /**
  * Inserts the uploaded pictures that the file-import route hands back: one picture every 100 ms, then a line
  * break; right after the first, the page formats its media again and takes the focus with its caret back.
  */
-export function useImportResult(importResult: unknown, handling: ImportResultHandling): void {
+export function useImportResult(importResult: unknown, handling: ImportResultHandling): ImportInsertions {
   const latest = useRef(handling);
   useEffect(() => {
     latest.current = handling;
   });
+  // Each insertion chain until its closing line break is sent.
+  const chains = useRef(new Set<Promise<void>>());
+  const [inserting, setInserting] = useState(false);
+  const inserted = useCallback(async () => {
+    await Promise.all([...chains.current]);
+  }, []);
 
   useEffect(() => {
     if (!hasImportResult(importResult)) return;
@@ -41,10 +55,19 @@ export function useImportResult(importResult: unknown, handling: ImportResultHan
     const insert = (items: ImportResultItem[]) => {
       const { uploadParams, focusRichText } = latest.current;
       const pictures = items.filter(item => item.status === UploadStatus.OK && item.workspaceID !== undefined);
+      let end = () => {};
+      const chain = new Promise<void>(resolve => {
+        end = resolve;
+      });
+      chains.current.add(chain);
+      setInserting(true);
       const step = (index: number) => {
         const item = pictures[index];
         if (!item?.workspaceID) {
           editor.current?.insertHTML('<br>');
+          chains.current.delete(chain);
+          if (chains.current.size === 0) setInserting(false);
+          end();
           return;
         }
         editor.current?.insertHTML(insertedImageHtml(item.workspaceID, uploadParams));
@@ -91,4 +114,6 @@ export function useImportResult(importResult: unknown, handling: ImportResultHan
     clearResult();
     return undefined;
   }, [importResult]);
+
+  return { inserting, inserted };
 }

@@ -56,7 +56,14 @@ export function BlogCreatePostScreen({
   const { blog: routedBlog, referrer } = (route.params ?? {}) as BlogCreatePostParams;
   const blog = useMemo(() => (routedBlog ? blogFromRoute(routedBlog) : undefined), [routedBlog]);
   const [title, setTitle] = useState('');
-  const { form: bodyForm, content: body, onChange: onChangeBody, take: takeBody } = useRichContent('');
+  const {
+    form: bodyForm,
+    content: body,
+    pending: bodyPending,
+    onChange: onChangeBody,
+    onPendingChange: onBodyPendingChange,
+    take: takeBody,
+  } = useRichContent('');
   // A post saved by a send whose publication failed: the next send publishes it instead of saving another.
   const savedPostId = useRef<string | undefined>(undefined);
 
@@ -107,6 +114,8 @@ export function BlogCreatePostScreen({
       initialContentHtml=""
       body={body}
       onChangeBody={onChangeBody}
+      bodyPending={bodyPending}
+      onBodyPendingChange={onBodyPendingChange}
       bodyRef={bodyForm}
       sending={posting.busy}
       sendIcon="ui-send"

@@ -347,3 +347,37 @@ describe('the success toast', () => {
     expect(currentRoute()?.name).toBe('timeline');
   });
 });
+
+describe('a send pressed before the editor has reported what was typed', () => {
+  const focusBody = () => act(() => recordedWebView.fromPage({ type: 'CONTENT_FOCUSED' }));
+  const openCreation = () =>
+    openForm('teacher', BLOG_IDS.classBlog, blogRouteNames.blogCreatePost, blog => ({ blog: blogToRoute(blog) }));
+
+  it('into an empty new post takes the typed body, then publishes it', async () => {
+    jest.spyOn(Trackers, 'trackEvent').mockResolvedValue();
+    await openCreation();
+    typeTitle('Sortie au parc');
+    focusBody();
+    recordedWebView.unreported = '<div>Nous avons pique-niqué</div>';
+    await waitFor(() => expect(sendAction().props.disabled).toBe(false));
+    await send();
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledWith(I18n.get('blog-createpost-publish-success')));
+    expect(createdPosts(BLOG_IDS.classBlog, 'Sortie au parc').map(post => post.content)).toEqual([
+      '<div>Nous avons pique-niqué</div>',
+    ]);
+  });
+
+  it('with nothing typed in the body sends nothing, and once the editor has left the action is off again', async () => {
+    await openCreation();
+    typeTitle('Sortie au parc');
+    focusBody();
+    await waitFor(() => expect(sendAction().props.disabled).toBe(false));
+    await send();
+    await waitFor(() => expect(sendAction().props.testID).toBe('blog-postform-send'));
+    expect(writes()).toEqual([]);
+    expect(showError).not.toHaveBeenCalled();
+    act(() => recordedWebView.fromPage({ type: 'CONTENT_BLUR' }));
+    await waitFor(() => expect(sendAction().props.disabled).toBe(true));
+    expect(writes()).toEqual([]);
+  });
+});

@@ -53,7 +53,14 @@ export function BlogEditPostScreen({ navigation, route, session, handleEditBlogP
   } = (route.params ?? {}) as BlogEditPostParams;
   const blog = useMemo(() => (routedBlog ? blogFromRoute(routedBlog) : undefined), [routedBlog]);
   const [title, setTitle] = useState(initialTitle ?? '');
-  const { form: bodyForm, content: body, onChange: onChangeBody, take: takeBody } = useRichContent(content ?? '');
+  const {
+    form: bodyForm,
+    content: body,
+    pending: bodyPending,
+    onChange: onChangeBody,
+    onPendingChange: onBodyPendingChange,
+    take: takeBody,
+  } = useRichContent(content ?? '');
 
   const send = useCallback(async () => {
     try {
@@ -96,6 +103,8 @@ export function BlogEditPostScreen({ navigation, route, session, handleEditBlogP
       initialContentHtml={content ?? ''}
       body={body}
       onChangeBody={onChangeBody}
+      bodyPending={bodyPending}
+      onBodyPendingChange={onBodyPendingChange}
       bodyRef={bodyForm}
       sending={saving.busy}
       sendIcon="ui-save"

@@ -24,6 +24,9 @@ export interface BlogPostFormProps {
   initialContentHtml: string;
   body: string;
   onChangeBody: (html: string) => void;
+  /** The editor may hold more than the body last reported: a send then takes it before judging it. */
+  bodyPending: boolean;
+  onBodyPendingChange: (pending: boolean) => void;
   /** The editor's: asked before a send, it reports what it still holds. */
   bodyRef: Ref<RichContentHandle>;
   sending: boolean;
@@ -41,12 +44,16 @@ export function BlogPostForm({
   initialContentHtml,
   body,
   onChangeBody,
+  bodyPending,
+  onBodyPendingChange,
   bodyRef,
   sending,
   sendIcon,
   onSend,
 }: BlogPostFormProps) {
-  const sendable = canSendPost(title, body);
+  // What the user typed counts at once: while the editor may hold unreported typing or pictures on their way, a
+  // titled post may be sent, and the send judges the body once it has taken it.
+  const sendable = canSendPost(title, body) || (bodyPending && title.trim() !== '');
   useEffect(() => {
     navigation.setOptions({
       headerRight: () =>
@@ -82,6 +89,7 @@ export function BlogPostForm({
       initialContentHtml={initialContentHtml}
       uploadParams={postUploadTarget(blog)}
       onChangeText={onChangeBody}
+      onPendingChange={onBodyPendingChange}
       preventBackI18n={POST_LEAVE_TEXTS}
       saving={sending}
     />

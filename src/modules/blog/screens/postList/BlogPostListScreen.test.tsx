@@ -10,7 +10,7 @@ import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 import { unserialisableNavigationValues } from '~/testing/plainNavigationState';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
-import { BLOG_IDS } from '../../../../../dev/platform/data/blog';
+import { BLOG_IDS, uuidOf } from '../../../../../dev/platform/data/blog';
 import { blogToRoute } from '../../blogRoute';
 import { blogRouteNames } from '../../routeNames';
 import { blogService } from '../../service';
@@ -77,6 +77,16 @@ describe('BlogPostListScreen', () => {
     expect(within(published).getByText(/^By: Julien BERNARD$|Julien BERNARD/)).toBeTruthy();
     expect(within(published).queryAllByTestId(/^audience/).length).toBeGreaterThan(0);
     expect(createAction()).toBeTruthy();
+  });
+
+  it('counts on each card the comments of its post', async () => {
+    await openBlog(BLOG_IDS.classBlog);
+    // The footers draw their counters once the platform's reaction types are known.
+    act(() => getStore().dispatch(actions.loadPfValidReactionTypes({ 'reaction-types': ['REACTION_1'] })));
+    const counter = (post: number) =>
+      within(screen.getByTestId(`blog-post-${uuidOf(0xb105, post)}`)).getByTestId('audience-comments-counter');
+    await waitFor(() => expect(counter(36)).toHaveTextContent('2'));
+    expect(counter(31)).toHaveTextContent('0');
   });
 
   it('learns the page size from a short first page, asks page 1 at the end of list and then stops', async () => {
