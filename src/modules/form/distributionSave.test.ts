@@ -1,12 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type { Session } from '~/session/account';
 import { HTTPError } from '~/session/errors';
-import { connectDemoSession } from '~/testing/demoSession';
 import { failureOf } from '~/testing/testPlatform';
 
 import { savePageResponses } from './distributionSave';
-import { holderOf, pageOf as pageAt, setUpSaveTestPlatform, storedResponses } from './distributionSave.testing';
+import { holderOf, saveSuite } from './distributionSave.testing';
 import {
   FORM_DISTRIBUTION_IDS as D,
   FORM_IDS as F,
@@ -15,19 +13,14 @@ import {
 
 import type { QuestionResponse } from './model';
 
-const tp = setUpSaveTestPlatform();
-let session: Session;
-beforeEach(async () => {
-  session = await connectDemoSession(tp, 'student');
-});
-const stored = (distributionId: number) => storedResponses(tp, distributionId);
-const pageOf = (formId: number, index: number) => pageAt(session, formId, index);
+const suite = saveSuite();
+const { tp, stored, pageOf } = suite;
 
 describe('saving a page', () => {
   it('creates each answer once, then updates it, and stores an empty answer for each unanswered question', async () => {
     const page = await pageOf(F.tripAuthorisation, 0);
     const holder = holderOf([{ questionId: Q.tripGuardian, answer: 'Sophie Martin' }]);
-    await savePageResponses(session, D.tripStudent, page, holder);
+    await savePageResponses(suite.session, D.tripStudent, page, holder);
     const guardian = holder.list.find(response => response.questionId === Q.tripGuardian);
     expect(guardian?.id).toEqual(expect.any(Number));
     expect(stored(D.tripStudent).map(response => [response.question_id, response.answer])).toEqual([
@@ -37,14 +30,14 @@ describe('saving a page', () => {
       [Q.tripAuthorisationFile, ''],
     ]);
     guardian!.answer = 'Sophie et Marc Martin';
-    await savePageResponses(session, D.tripStudent, page, holder);
+    await savePageResponses(suite.session, D.tripStudent, page, holder);
     expect(stored(D.tripStudent)).toHaveLength(4);
     expect(stored(D.tripStudent)[0]).toMatchObject({ id: guardian?.id, answer: 'Sophie et Marc Martin' });
   });
 
   it('stores a text-only page as one empty answer', async () => {
     const holder = holderOf([]);
-    await savePageResponses(session, D.everyStudent, await pageOf(F.everyType, 0), holder);
+    await savePageResponses(suite.session, D.everyStudent, await pageOf(F.everyType, 0), holder);
     expect(stored(D.everyStudent).map(response => [response.question_id, response.answer])).toEqual([
       [Q.everyIntro, ''],
     ]);
@@ -57,14 +50,14 @@ describe('saving a page', () => {
       { questionId: Q.everyCheckbox, answer: 'Sciences', choiceId: 2 },
     ]);
     const page = await pageOf(F.everyType, 3);
-    await savePageResponses(session, D.everyStudent, page, holder);
+    await savePageResponses(suite.session, D.everyStudent, page, holder);
     const first = stored(D.everyStudent).map(response => response.id);
     holder.list = holder.list.slice(1);
-    await savePageResponses(session, D.everyStudent, page, holder);
+    await savePageResponses(suite.session, D.everyStudent, page, holder);
     expect(stored(D.everyStudent).map(response => response.answer)).toEqual(['Sciences']);
     expect(first).not.toContain(stored(D.everyStudent)[0]?.id);
     const matrix = await pageOf(F.everyType, 4);
-    await savePageResponses(session, D.everyStudent, matrix, holderOf([]));
+    await savePageResponses(suite.session, D.everyStudent, matrix, holderOf([]));
     // Each row of the matrix holds its own empty answer.
     expect(stored(D.everyStudent).map(response => [response.question_id, response.answer])).toEqual([
       [Q.everyCheckbox, 'Sciences'],
@@ -76,17 +69,17 @@ describe('saving a page', () => {
   it('never stores an empty answer beside the ticks of a matrix row or of a multiple answer', async () => {
     const matrix = await pageOf(F.everyType, 5);
     const holder = holderOf([]);
-    await savePageResponses(session, D.everyStudent, matrix, holder);
+    await savePageResponses(suite.session, D.everyStudent, matrix, holder);
     // An answer read back beside a tick, as an earlier save of the empty rows left them.
     holder.list.push({ questionId: 3461, answer: 'À la maison', choiceId: 1 });
     holder.list.push({ questionId: 3462, answer: 'Chez un proche', choiceId: 3 });
-    await savePageResponses(session, D.everyStudent, matrix, holder);
+    await savePageResponses(suite.session, D.everyStudent, matrix, holder);
     const multiple = await pageOf(F.everyType, 3);
     const ticks = holderOf([
       { questionId: Q.everyCheckbox, answer: '' },
       { questionId: Q.everyCheckbox, answer: 'Sciences', choiceId: 2 },
     ]);
-    await savePageResponses(session, D.everyStudent, multiple, ticks);
+    await savePageResponses(suite.session, D.everyStudent, multiple, ticks);
     expect(stored(D.everyStudent).map(response => [response.question_id, response.answer])).toEqual([
       [3461, 'À la maison'],
       [3462, 'Chez un proche'],
@@ -106,11 +99,11 @@ describe('saving a page', () => {
   ])('stores an answer %s once more, as it stands, on the same record', async (_case, first, path) => {
     const page = await pageOf(F.tripAuthorisation, 0);
     const holder = holderOf(first.map(response => ({ ...response })));
-    if (first.length > 0) await savePageResponses(session, D.tripStudent, page, holder);
+    if (first.length > 0) await savePageResponses(suite.session, D.tripStudent, page, holder);
     const held = path(holder.list[0]?.id);
     tp.platform.control.clearRequests();
     tp.platform.control.delay(60_000, held);
-    const save = savePageResponses(session, D.tripStudent, page, holder);
+    const save = savePageResponses(suite.session, D.tripStudent, page, holder);
     await waitFor(() =>
       expect(
         tp.platform.control.requests().filter(request => request.path === held && request.method !== 'GET'),
@@ -135,7 +128,9 @@ describe('saving a page', () => {
       { questionId: Q.tripRemarks, answer: 'Rien' },
     ]);
     tp.platform.control.fail({ path: `/formulaire/questions/${Q.tripRemarks}/responses`, status: 500, method: 'POST' });
-    expect(await failureOf(() => savePageResponses(session, D.tripStudent, page, holder))).toBeInstanceOf(HTTPError);
+    expect(await failureOf(() => savePageResponses(suite.session, D.tripStudent, page, holder))).toBeInstanceOf(
+      HTTPError,
+    );
     expect(stored(D.tripStudent).map(response => response.answer)).toEqual(['Sophie Martin']);
     expect(holder.list.map(response => response.id)).toEqual([stored(D.tripStudent)[0]?.id, undefined]);
   });

@@ -4,6 +4,7 @@ import { createEndSessionAction, getStore } from '~/framework/store';
 import { memoryFiles } from '~/platform/fileSystemMemory';
 import type { Session } from '~/session/account';
 import { actions } from '~/session/authState/actions';
+import { connectDemoSession } from '~/testing/demoSession';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
 import { loadFormContent } from './actions';
@@ -67,3 +68,21 @@ export const fileAnswer = (files: QuestionResponse['files'], id?: number): Quest
   files,
   ...(id === undefined ? {} : { id }),
 });
+
+/**
+ * A save suite: its test platform, the student signed in before each test (`session`), and reads of what the
+ * platform stores and of a form's pages for that session.
+ */
+export function saveSuite() {
+  const tp = setUpSaveTestPlatform();
+  const suite = {
+    tp,
+    session: undefined as unknown as Session,
+    stored: (distributionId: number) => storedResponses(tp, distributionId),
+    pageOf: (formId: number, index: number) => pageOf(suite.session, formId, index),
+  };
+  beforeEach(async () => {
+    suite.session = await connectDemoSession(tp, 'student');
+  });
+  return suite;
+}

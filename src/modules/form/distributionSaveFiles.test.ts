@@ -1,21 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { setNetworkStateSource } from '~/platform/network';
-import type { Session } from '~/session/account';
 import { HTTPError } from '~/session/errors';
-import { connectDemoSession } from '~/testing/demoSession';
 import { failureOf } from '~/testing/testPlatform';
 
 import { savePageResponses } from './distributionSave';
-import {
-  fileAnswer,
-  holderOf,
-  newFile,
-  pageOf as pageAt,
-  setUpSaveTestPlatform,
-  storedFileContents,
-  storedResponses,
-} from './distributionSave.testing';
+import { fileAnswer, holderOf, newFile, saveSuite, storedFileContents } from './distributionSave.testing';
 import {
   FORM_DISTRIBUTION_IDS as D,
   FORM_IDS as F,
@@ -25,13 +15,8 @@ import {
 import type { QuestionResponse } from './model';
 import type { FailOptions } from '../../../dev/platform/switches';
 
-const tp = setUpSaveTestPlatform();
-let session: Session;
-beforeEach(async () => {
-  session = await connectDemoSession(tp, 'student');
-});
-const stored = (distributionId: number) => storedResponses(tp, distributionId);
-const pageOf = (formId: number, index: number) => pageAt(session, formId, index);
+const suite = saveSuite();
+const { tp, stored, pageOf } = suite;
 
 describe('saving files', () => {
   const storedFiles = () => storedFileContents(tp);
@@ -40,18 +25,18 @@ describe('saving files', () => {
     const page = (await pageOf(F.tripAuthorisation, 0)).filter(element => element.id === Q.tripAuthorisationFile);
     const response = fileAnswer([newFile('autorisation.pdf'), newFile('attestation.pdf')]);
     const holder = holderOf([response]);
-    await savePageResponses(session, D.tripStudent, page, holder);
+    await savePageResponses(suite.session, D.tripStudent, page, holder);
     expect(storedFiles()).toEqual([
       ['LéaMartin_autorisation.pdf', 'contenu de autorisation.pdf'],
       ['LéaMartin_attestation.pdf', 'contenu de attestation.pdf'],
     ]);
     // The list now holds the stored records: a second save sends nothing again.
     expect(response.files?.every(file => !('lf' in file))).toBe(true);
-    await savePageResponses(session, D.tripStudent, page, holder);
+    await savePageResponses(suite.session, D.tripStudent, page, holder);
     expect(storedFiles()).toHaveLength(2);
 
     response.files = [...(response.files ?? []), newFile('vaccins.pdf')];
-    await savePageResponses(session, D.tripStudent, page, holder);
+    await savePageResponses(suite.session, D.tripStudent, page, holder);
     expect(storedFiles().map(([name]) => name)).toEqual([
       'LéaMartin_autorisation.pdf',
       'LéaMartin_attestation.pdf',
@@ -59,7 +44,7 @@ describe('saving files', () => {
     ]);
 
     response.files = response.files?.filter(file => file.filename !== 'LéaMartin_attestation.pdf');
-    await savePageResponses(session, D.tripStudent, page, holder);
+    await savePageResponses(suite.session, D.tripStudent, page, holder);
     expect(storedFiles()).toEqual([
       ['LéaMartin_autorisation.pdf', 'contenu de autorisation.pdf'],
       ['LéaMartin_vaccins.pdf', 'contenu de vaccins.pdf'],
@@ -71,12 +56,12 @@ describe('saving files', () => {
     const page = (await pageOf(F.tripAuthorisation, 0)).filter(element => element.id === Q.tripAuthorisationFile);
     const response = fileAnswer([newFile('autorisation.pdf'), newFile('attestation.pdf')]);
     const holder = holderOf([response]);
-    await savePageResponses(session, D.tripStudent, page, holder);
+    await savePageResponses(suite.session, D.tripStudent, page, holder);
     response.files = [
       ...(response.files ?? []).filter(file => file.filename !== 'LéaMartin_attestation.pdf'),
       newFile('vaccins.pdf'),
     ];
-    return { response, save: () => savePageResponses(session, D.tripStudent, page, holder) };
+    return { response, save: () => savePageResponses(suite.session, D.tripStudent, page, holder) };
   }
 
   type Deletion = Omit<FailOptions, 'path' | 'method'>;
@@ -185,12 +170,12 @@ describe('saving files', () => {
       const response = fileAnswer([newFile('autorisation.pdf')]);
       const holder = holderOf([response]);
       const saved = await page();
-      await savePageResponses(session, D.tripStudent, saved, holder);
+      await savePageResponses(suite.session, D.tripStudent, saved, holder);
       response.files = [...(response.files ?? []), newFile('attestation.pdf')];
       const files = `/formulaire/responses/${response.id}/files`;
       tp.platform.control.clearRequests();
       tp.platform.control.delay(60_000, files);
-      const save = savePageResponses(session, D.tripStudent, saved, holder);
+      const save = savePageResponses(suite.session, D.tripStudent, saved, holder);
       await waitFor(() => expect(requestsTo('GET', `${files}/all`)).toHaveLength(1));
       tp.platform.control.letHeldGo(files);
       await waitFor(() => expect(requestsTo('POST', files)).toHaveLength(1));

@@ -1,23 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n';
 import { getPendingAlerts, pressAlertButton } from '~/platform/alert';
-import { choosePopupMenuEntry, getOpenPopupMenu } from '~/platform/popupMenu';
+import { choosePopupMenuEntry } from '~/platform/popupMenu';
 import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
 import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
-import { computeNavBar, WorkspaceFileListScreen } from './WorkspaceFileListScreen';
+import { navigationRef, openMenu, row, rowIds, selectionCount, showFileList } from './fileListTesting';
 import { WORKSPACE_IDS } from '../../../../../dev/platform/data/workspace';
-import { workspaceRouteNames } from '../../routeNames';
-
-import type { WorkspaceFileListParams } from '../fileListParams';
-import type { ParamListBase } from '@react-navigation/native';
 
 afterEach(restoreFetch);
 
@@ -29,28 +22,6 @@ const tp = setUpTestPlatform({
   },
 });
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-function show(params: WorkspaceFileListParams = { filter: 'root' as never, parentId: 'root' }) {
-  render(
-    <Provider store={getStore()}>
-      <NavigationContainer ref={navigationRef}>
-        <ModuleStack.Navigator>
-          <ModuleStack.Screen
-            name={workspaceRouteNames.home}
-            component={WorkspaceFileListScreen}
-            options={computeNavBar}
-            initialParams={params}
-          />
-        </ModuleStack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
-
-const row = (id: string) => screen.getByTestId(`workspace-file-${id}`);
-const rowIds = () =>
-  screen.queryAllByTestId(/^workspace-file-/).map(node => String(node.props.testID).replace('workspace-file-', ''));
 /** The touchable drawing a row (above the host view that carries its test identifier). */
 function touchableOf(id: string) {
   let node = row(id).parent;
@@ -58,15 +29,8 @@ function touchableOf(id: string) {
   if (!node) throw new Error(`[test] no touchable for ${id}`);
   return node;
 }
-const count = () => screen.queryByTestId('workspace-selection-count')?.props.children as string | undefined;
+const count = selectionCount;
 const calls = (method: string) => tp.platform.data.workspace.calls.filter(call => call.method === method);
-
-function openMenu() {
-  fireEvent.press(screen.getByTestId('workspace-menu'), { nativeEvent: { pageX: 300, pageY: 40 } });
-  const menu = getOpenPopupMenu();
-  if (!menu) throw new Error('[test] no menu open');
-  return menu;
-}
 
 beforeAll(() => I18n.init());
 beforeEach(() => connectDemoSession(tp, 'teacher'));
@@ -76,7 +40,7 @@ afterEach(() => {
 
 describe('WorkspaceFileListScreen', () => {
   it('lists the four roots in order, with no menu, none selectable', async () => {
-    show();
+    showFileList();
     await waitFor(() => expect(rowIds()).toEqual(['owner', 'protected', 'shared', 'trash']));
     expect(screen.queryByTestId('workspace-menu')).toBeNull();
     // A root row takes no long press: its touchable has no handler to select it.
@@ -84,7 +48,7 @@ describe('WorkspaceFileListScreen', () => {
   });
 
   it('opens a root with its id as filter, folders first; back in selection mode empties and stays', async () => {
-    show();
+    showFileList();
     await waitFor(() => expect(rowIds()).toContain('owner'));
     fireEvent.press(row('owner'));
     await waitFor(() => expect(rowIds()).toContain(WORKSPACE_IDS.teacherCourses));
@@ -102,7 +66,7 @@ describe('WorkspaceFileListScreen', () => {
   });
 
   it('trashes the selection from the menu, then reloads the folder', async () => {
-    show({ filter: 'owner' as never, parentId: 'owner' });
+    showFileList({ filter: 'owner' as never, parentId: 'owner' });
     await waitFor(() => expect(rowIds()).toContain(WORKSPACE_IDS.teacherNotes));
     fireEvent(row(WORKSPACE_IDS.teacherNotes), 'longPress');
     const menu = openMenu();
@@ -115,7 +79,7 @@ describe('WorkspaceFileListScreen', () => {
   });
 
   it('asks before deleting for good; cancelling changes nothing', async () => {
-    show({ filter: 'trash' as never, parentId: 'trash' });
+    showFileList({ filter: 'trash' as never, parentId: 'trash' });
     await waitFor(() => expect(rowIds()).toContain(WORKSPACE_IDS.teacherOldPlanning));
     fireEvent(row(WORKSPACE_IDS.teacherOldPlanning), 'longPress');
     const menu = openMenu();
@@ -128,7 +92,7 @@ describe('WorkspaceFileListScreen', () => {
   });
 
   it('swiping a selected trashed row to restore it takes it out of the count', async () => {
-    show({ filter: 'trash' as never, parentId: 'trash' });
+    showFileList({ filter: 'trash' as never, parentId: 'trash' });
     await waitFor(() => expect(rowIds()).toContain(WORKSPACE_IDS.teacherDrafts));
     fireEvent(row(WORKSPACE_IDS.teacherOldPlanning), 'longPress');
     fireEvent(row(WORKSPACE_IDS.teacherDrafts), 'longPress');
@@ -141,13 +105,13 @@ describe('WorkspaceFileListScreen', () => {
   });
 
   it('shows a subfolder’s empty screen', async () => {
-    show({ filter: 'owner' as never, parentId: WORKSPACE_IDS.teacherAB });
+    showFileList({ filter: 'owner' as never, parentId: WORKSPACE_IDS.teacherAB });
     expect(await screen.findByText(I18n.get('workspace-filelist-emptyscreen-subfolder-title'))).toBeTruthy();
   });
 
   it.each(LOAD_FAILURES)('shows $shown when the first listing fails as $cause', async ({ fail, shown }) => {
     fail(tp.platform.control, '/workspace/documents');
-    show({ filter: 'owner' as never, parentId: 'owner' });
+    showFileList({ filter: 'owner' as never, parentId: 'owner' });
     expect(await screen.findByTestId(shown)).toBeTruthy();
   });
 });
