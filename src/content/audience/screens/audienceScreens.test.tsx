@@ -1,22 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { TabView } from 'react-native-tab-view';
-import { Provider } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
-import type { AudienceReferer } from '~/content/audience/service';
-import { ModuleStack } from '~/framework/navigation/moduleScreens';
-import { createEndSessionAction, getStore } from '~/framework/store';
+import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
 import { holdAnswers } from '~/testing/heldAnswers';
-import { setUpTestPlatform } from '~/testing/testPlatform';
 import { Badge } from '~/ui/badge/Badge';
 
 import { AudienceReactionsScreen } from './AudienceReactionsScreen';
+import { setUpAudienceTestPlatform, showAudienceScreen } from './audienceScreensTesting';
 import { AudienceViewsScreen } from './AudienceViewsScreen';
 import { BLOG_REACTED_POST } from '../../../../dev/platform/data/audience';
 import { uuidOf } from '../../../../dev/platform/data/blog';
@@ -24,17 +20,7 @@ import { uuidOf } from '../../../../dev/platform/data/blog';
 import type { AudienceReaction } from '../../../../dev/platform/data/audience';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-const tp = setUpTestPlatform({
-  scopes: ['blog'],
-  reset: () => {
-    getStore().dispatch(actions.logout());
-    getStore().dispatch(createEndSessionAction());
-    getStore().dispatch(
-      actions.loadPfValidReactionTypes({ 'reaction-types': ['REACTION_1', 'REACTION_2', 'REACTION_3', 'REACTION_4'] }),
-    );
-  },
-});
-const refererOf = (resourceId: string): AudienceReferer => ({ module: 'blog', resourceType: 'post', resourceId });
+const tp = setUpAudienceTestPlatform();
 const detailRequests = (resourceId: string) =>
   tp.platform.control
     .requests()
@@ -46,22 +32,6 @@ const endOfList = () => act(() => list().props.onEndReached?.({ distanceFromEnd:
 const loadingNext = () => Boolean(list().props.ListFooterComponent);
 
 beforeAll(() => I18n.init());
-
-function show(component: typeof AudienceReactionsScreen, resourceId: string) {
-  render(
-    <Provider store={getStore()}>
-      <NavigationContainer>
-        <ModuleStack.Navigator>
-          <ModuleStack.Screen
-            name="audience"
-            component={component}
-            initialParams={{ referer: refererOf(resourceId) }}
-          />
-        </ModuleStack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
 
 /** Leaves the post `count` reactions, by as many readers, of the types in turn. */
 function reactionsOn(resourceId: string, count: number, types = ['REACTION_1', 'REACTION_2', 'REACTION_3']) {
@@ -87,7 +57,7 @@ describe('AudienceReactionsScreen', () => {
     const post = uuidOf(0xb105, 36);
     reactionsOn(post, count);
     await connectDemoSession(tp, 'teacher');
-    show(AudienceReactionsScreen, post);
+    showAudienceScreen(AudienceReactionsScreen, post);
     await waitFor(() => expect(shown()).toHaveLength(20));
     for (let k = 0; k < 4; k += 1) {
       await waitFor(() => expect(loadingNext()).toBe(false));
@@ -100,7 +70,7 @@ describe('AudienceReactionsScreen', () => {
 
   it('after a failed next page, asks it again at the end of the list once scrolled away from it, not at each end', async () => {
     await connectDemoSession(tp, 'teacher');
-    show(AudienceReactionsScreen, BLOG_REACTED_POST);
+    showAudienceScreen(AudienceReactionsScreen, BLOG_REACTED_POST);
     await waitFor(() => expect(shown()).toHaveLength(20));
     tp.platform.control.fail({ path: `/audience/reactions/blog/post/${BLOG_REACTED_POST}`, status: 503, times: 1 });
     await endOfList();
@@ -130,7 +100,7 @@ describe('AudienceReactionsScreen', () => {
 
   it('counts each type from the first answer, and filters the list by the tab', async () => {
     await connectDemoSession(tp, 'teacher');
-    show(AudienceReactionsScreen, BLOG_REACTED_POST);
+    showAudienceScreen(AudienceReactionsScreen, BLOG_REACTED_POST);
     await waitFor(() => expect(shown().length).toBeGreaterThan(0));
     const counts = ['reaction_1', 'reaction_2', 'reaction_3', 'reaction_4'].map(
       type => within(screen.getByTestId(`audience-reactions-tab-${type}`)).queryAllByText(/^\d+$/)[0]?.props.children,
@@ -151,7 +121,7 @@ describe('AudienceReactionsScreen', () => {
     ${'REACTION_3'} | ${appTheme.palette.complementary.green.regular}
   `('a row of $type wears its reaction’s round icon in its own colours', async ({ type, colour }) => {
     await connectDemoSession(tp, 'teacher');
-    show(AudienceReactionsScreen, BLOG_REACTED_POST);
+    showAudienceScreen(AudienceReactionsScreen, BLOG_REACTED_POST);
     await waitFor(() => expect(shown()).toHaveLength(20));
     const reaction = (shown() as { userId: string; reactionType: string }[]).find(item => item.reactionType === type)!;
     const row = screen.getByTestId(`audience-reaction-${reaction.userId}`);
@@ -172,7 +142,7 @@ describe('AudienceReactionsScreen', () => {
 
   it('a swipe between the tabs changes the tab as a tap does', async () => {
     await connectDemoSession(tp, 'teacher');
-    show(AudienceReactionsScreen, BLOG_REACTED_POST);
+    showAudienceScreen(AudienceReactionsScreen, BLOG_REACTED_POST);
     await waitFor(() => expect(shown()).toHaveLength(20));
     const selected = () => screen.getAllByRole('tab', { selected: true }).map(tab => tab.props.testID as string);
     expect(selected()).toEqual(['audience-reactions-tab-all']);
@@ -190,7 +160,7 @@ describe('AudienceReactionsScreen', () => {
     'a swipe from tab $focused shows the rows of a tab it brings in before it is focused',
     async ({ focused, beside }) => {
       await connectDemoSession(tp, 'teacher');
-      show(AudienceReactionsScreen, BLOG_REACTED_POST);
+      showAudienceScreen(AudienceReactionsScreen, BLOG_REACTED_POST);
       await waitFor(() => expect(shown()).toHaveLength(20));
       const received = shown() as { userId: string; reactionType: string }[];
       if (focused !== 0) act(() => screen.UNSAFE_getByType(TabView).props.onIndexChange(focused));
@@ -263,7 +233,7 @@ describe('AudienceReactionsScreen', () => {
     const post = types ? uuidOf(0xb105, 33) : BLOG_REACTED_POST;
     if (types) reactionsOn(post, types.length, types);
     await connectDemoSession(tp, 'teacher');
-    show(AudienceReactionsScreen, post);
+    showAudienceScreen(AudienceReactionsScreen, post);
     await waitFor(() => expect(shown()).toHaveLength(20));
     await layOut('all', true);
     if (laidOutBeside) await layOut(tab, false);
@@ -290,7 +260,7 @@ describe('AudienceReactionsScreen', () => {
     'a short tab whose next page fails $name asks it again each time it comes back into view',
     async ({ times, afterFirstReturn, rowsThen, afterSecondReturn }) => {
       await connectDemoSession(tp, 'teacher');
-      show(AudienceReactionsScreen, BLOG_REACTED_POST);
+      showAudienceScreen(AudienceReactionsScreen, BLOG_REACTED_POST);
       await waitFor(() => expect(shown()).toHaveLength(20));
       await layOut('all', true);
       await layOut('reaction_3', false);
@@ -331,7 +301,7 @@ describe('AudienceReactionsScreen', () => {
     'a short tab that comes into view while a page is on its way, a page that then fails, asks it again; a platform that $name',
     async ({ times }) => {
       await connectDemoSession(tp, 'teacher');
-      show(AudienceReactionsScreen, BLOG_REACTED_POST);
+      showAudienceScreen(AudienceReactionsScreen, BLOG_REACTED_POST);
       await waitFor(() => expect(shown()).toHaveLength(20));
       await layOut('all', true);
       await layOut('reaction_3', false);
@@ -371,7 +341,7 @@ describe('AudienceReactionsScreen', () => {
     reactionsOn(post, 0);
     getStore().dispatch(actions.loadPfValidReactionTypes({}));
     await connectDemoSession(tp, 'teacher');
-    show(AudienceReactionsScreen, post);
+    showAudienceScreen(AudienceReactionsScreen, post);
     expect(await screen.findByTestId('audience-reactions-empty')).toBeTruthy();
     expect(screen.queryAllByTestId(/^audience-reactions-tab-/).map(tab => tab.props.testID)).toEqual([
       'audience-reactions-tab-all',
@@ -381,7 +351,7 @@ describe('AudienceReactionsScreen', () => {
   it('a failed first load shows the connection error', async () => {
     tp.platform.control.fail({ path: `/audience/reactions/blog/post/${BLOG_REACTED_POST}`, status: 500 });
     await connectDemoSession(tp, 'teacher');
-    show(AudienceReactionsScreen, BLOG_REACTED_POST);
+    showAudienceScreen(AudienceReactionsScreen, BLOG_REACTED_POST);
     expect(await screen.findByTestId('empty-connection')).toBeTruthy();
   });
 });
@@ -391,7 +361,7 @@ describe('AudienceViewsScreen', () => {
     const post = uuidOf(0xb105, 36);
     const views = tp.platform.data.audience.views.filter(view => view.resourceId === post);
     await connectDemoSession(tp, 'teacher');
-    show(AudienceViewsScreen, post);
+    showAudienceScreen(AudienceViewsScreen, post);
     expect(await screen.findByTestId('audience-views-total')).toHaveTextContent(
       `${views.length}${I18n.get('audience-views-views')}`,
     );
@@ -402,7 +372,7 @@ describe('AudienceViewsScreen', () => {
     const post = uuidOf(0xb105, 32);
     tp.platform.data.audience.views = tp.platform.data.audience.views.filter(view => view.resourceId !== post);
     await connectDemoSession(tp, 'teacher');
-    show(AudienceViewsScreen, post);
+    showAudienceScreen(AudienceViewsScreen, post);
     expect(await screen.findByTestId('audience-views-unique')).toHaveTextContent(
       `0${I18n.get('audience-views-uniqueviews')}`,
     );
