@@ -125,7 +125,7 @@ export function UserHomeScreen({ navigation }: UserHomeScreenProps) {
               name="userpage-header"
               width={header.width}
               height={header.height}
-              // Past a phone's width the drawing stretches sideways, its curve as deep as on a phone.
+              // The box is rounded up to whole pixels: the drawing fills it rather than leaving a hairline.
               preserveAspectRatio="none"
               fill={appTheme.palette.primary.regular}
             />

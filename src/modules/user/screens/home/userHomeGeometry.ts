@@ -1,21 +1,15 @@
 /** The reference drawing of the curved header: 375 wide, 545 high. */
 const DRAWING_WIDTH = 375;
 const DRAWING_HEIGHT = 545;
-/**
- * The widest screen the drawing scales with. Wider screens (a tablet, a browser window) stretch it sideways only:
- * scaled with the whole width, its curve would reach down over the user's name.
- */
-const MAX_SCALED_WIDTH = 428;
 
 /**
  * The curved header's box for a screen width W, the navigation header's height H (without the top inset) and the
- * status bar's height: W wide, scaled from the drawing (up to a large phone's width), and raised so that its curve
- * ends under the identity block.
+ * status bar's height: the drawing scaled to W, and raised so that its curve ends under the identity block. On a
+ * tablet the curve reaches deeper, as it grows with the width.
  */
 export function userPageHeaderGeometry(width: number, headerHeight: number, statusbarHeight: number) {
-  const scaled = Math.min(width, MAX_SCALED_WIDTH);
-  const height = Math.ceil((scaled * DRAWING_HEIGHT) / DRAWING_WIDTH);
-  const top = Math.ceil((headerHeight * scaled) / DRAWING_WIDTH) - height + statusbarHeight;
+  const height = Math.ceil((width * DRAWING_HEIGHT) / DRAWING_WIDTH);
+  const top = Math.ceil((headerHeight * width) / DRAWING_WIDTH) - height + statusbarHeight;
   return { width, height, top };
 }
 
