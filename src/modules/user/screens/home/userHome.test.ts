@@ -30,7 +30,8 @@ describe('userCanAddAccount', () => {
 });
 
 describe('the curved header', () => {
-  // The drawing scales with the whole width: W wide, W × 545 / 375 high, its bottom at H × W / 375 under the bar.
+  // Phones and tablets: the drawing scales with the whole width, W × 545 / 375 high, its bottom H × W / 375 under the
+  // bar. A wider window stretches it sideways, its curve as deep as on the widest tablet.
   it.each`
     width  | header | height  | top
     ${320} | ${44}  | ${466}  | ${Math.ceil((44 * 320) / 375) - 466 + 19}
