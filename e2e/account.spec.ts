@@ -83,7 +83,7 @@ function contrast(first: string, second: string): number {
 }
 
 test.describe('the identity block of my account', () => {
-  for (const width of [390, 768, 1280])
+  for (const width of [390, 768, 834, 1280])
     test(`shows the name below the curved header, readable on the page, at ${width} px`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 });
       const account = await signIn(page, DEMO_ACCOUNTS.teacher);

@@ -33,7 +33,8 @@ test.describe('push-notification settings', () => {
     const labels = await menu.pushTypes.evaluateAll(rows =>
       rows.map(row => (row.textContent ?? '').replace(/\)[^)]*$/, ')')),
     );
-    expect(labels[0]).toBe('Blog(1 activated out of 3)');
+    // Blog's kinds off by default are not listed until the user saves a choice for them.
+    expect(labels[0]).toBe('Blog(1 activated out of 1)');
     expect(labels).toContainEqual(expect.stringMatching(/^Flash message\(1 activated out of 1\)/));
     const names = labels.map(label => label.replace(/\(.*$/, ''));
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
@@ -41,24 +42,26 @@ test.describe('push-notification settings', () => {
     await menu.pushType('BLOG').click();
     await menu.pushItem('blog.publish-post').click();
     await menu.pushSave.click();
-    await expect(menu.pushType('BLOG')).toContainText('(0 activated out of 3)');
+    await expect(menu.pushType('BLOG')).toContainText('(0 activated out of 1)');
   });
 
   test('a failed save says so in the notifier; leaving with a change asks first', async ({ page }) => {
     const menu = await openSettings(page);
     await control.fail({ path: '/userbook/preference/timeline', method: 'PUT', status: 500 });
     await menu.pushType('BLOG').click();
-    await menu.pushItem('blog.share').click();
+    await menu.pushItem('blog.publish-post').click();
     await menu.pushSave.click();
     await expect(page.getByText('An error occurred. Please try again later.').last()).toBeVisible();
-    await expect(menu.pushType('BLOG')).toContainText('(1 activated out of 3)');
+    await expect(menu.pushType('BLOG')).toContainText('(1 activated out of 1)');
 
     await menu.pushType('BLOG').click();
-    await menu.pushItem('blog.share').click();
+    await menu.pushItem('blog.publish-post').click();
+    await expect(page.getByTestId('pushnotifs-item-blog.publish-post-checkbox-check')).toHaveCount(0);
     await page.getByTestId('pushnotifs-close').click();
     const dialog = new AlertDialog(page);
     await expect(dialog.title).toHaveText('Are you sure you want to leave?');
     await dialog.button('Continue').click();
-    await expect(page.getByTestId('pushnotifs-item-blog.share-checkbox-check')).toBeVisible();
+    await expect(menu.pushItem('blog.publish-post')).toBeVisible();
+    await expect(page.getByTestId('pushnotifs-item-blog.publish-post-checkbox-check')).toHaveCount(0);
   });
 });

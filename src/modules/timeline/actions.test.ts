@@ -109,6 +109,35 @@ describe('the first page', () => {
     expect(state.notifications.data).toHaveLength(25);
   });
 
+  it('after the definitions failed, loads them again at the next refresh and applies the defaults', async () => {
+    harness.platform.control.fail({ path: '/timeline/registeredNotifications', status: 503 });
+    await login('student');
+    await harness.dispatch(startLoadNotificationsAction());
+    expect(timeline().notifSettings.notifFilterSettings).toMatchObject({ data: {}, lastSuccess: undefined });
+    expect(timeline().notifSettings.notifFilterSettings.error).toBeInstanceOf(HTTPError);
+    expect(storedFilters(USER_IDS.student)).toBeUndefined();
+    expect(timeline().notifications.data.some(({ type }) => type === 'MESSAGERIE')).toBe(true);
+
+    harness.platform.control.clear();
+    await harness.dispatch(startLoadNotificationsAction());
+    const state = timeline();
+    expect(state.notifSettings.notifFilterSettings.data).toEqual(STUDENT_DEFAULTS);
+    expect(JSON.parse(storedFilters(USER_IDS.student)!)).toEqual(STUDENT_DEFAULTS);
+    expect(await getCachedData(notificationsPagePath(0, typesOn(STUDENT_DEFAULTS)))).toBeDefined();
+    expect(state.notifications.data.some(({ type }) => type === 'MESSAGERIE')).toBe(false);
+  });
+
+  it('keeps what the user stored through a failed definitions load', async () => {
+    Storage.global.set(`@${USER_IDS.student}.timeline.notif-filters`, '{"BLOG":false}');
+    harness.platform.control.fail({ path: '/timeline/registeredNotifications', status: 503 });
+    await login('student');
+    await harness.dispatch(startLoadNotificationsAction());
+    expect(storedFilters(USER_IDS.student)).toBe('{"BLOG":false}');
+    harness.platform.control.clear();
+    await harness.dispatch(startLoadNotificationsAction());
+    expect(timeline().notifSettings.notifFilterSettings.data).toEqual({ ...STUDENT_DEFAULTS, BLOG: false });
+  });
+
   it('keeps the lists it had on failure, and a later refresh runs again', async () => {
     await login('student');
     await harness.dispatch(startLoadNotificationsAction());

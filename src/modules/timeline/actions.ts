@@ -9,6 +9,7 @@ import {
   getAreNotificationDefinitionsLoaded,
   getAreNotificationFilterSettingsLoaded,
   getAuthorizedNotificationFilterList,
+  getNotificationDefinitionsError,
   getSelectedNotificationTypes,
   getState,
 } from './selectors';
@@ -55,13 +56,19 @@ export function loadNotificationsDefinitionsAction(): ThunkAction<Promise<void>>
   };
 }
 
-/** Every filter on but mail, overlaid by what the user stored (stored types without a filter stay). Never fails. */
+/**
+ * Every filter on but mail, overlaid by what the user stored (stored types without a filter stay). Without the
+ * definitions the defaults are unknown: the settings stay not loaded, so the next load tries again. Never fails.
+ */
 export function loadNotificationFiltersSettingsAction(): ThunkAction<Promise<void>> {
   return async (dispatch, getRootState) => {
     try {
       dispatch(actions.notifFilterSettings.request());
       if (!getAreNotificationDefinitionsLoaded(getState(getRootState()).notifDefinitions))
         await dispatch(loadNotificationsDefinitionsAction());
+      const definitions = getState(getRootState()).notifDefinitions;
+      if (!getAreNotificationDefinitionsLoaded(definitions))
+        throw getNotificationDefinitionsError(definitions) ?? new Error('[Timeline] no notification definitions');
       const stored = readStoredNotifFilters() ?? {};
       const defaults: NotificationFilterSettings = {};
       for (const filter of getState(getRootState()).notifDefinitions.notifFilters.data)

@@ -41,9 +41,9 @@ describe('the push settings', () => {
     expect(pushSlice()).toMatchObject({ data: {}, isFetching: false });
     expect(pushSlice().lastSuccess).toBeDefined();
     const defaults = getDefaultPushNotifsSettingsByType(timeline());
-    // Kinds off by default count too; a kind that says nothing is left out.
-    expect(defaults.BLOG).toEqual({ 'blog.publish-post': true, 'blog.share': false, 'blog.publish-comment': false });
-    expect(defaults.ARCHIVE).toEqual({ 'archive.export': false });
+    // Only the kinds pushed by default: one off by default or saying nothing is left out.
+    expect(defaults.BLOG).toEqual({ 'blog.publish-post': true });
+    expect(defaults.ARCHIVE).toBeUndefined();
     expect(defaults.USERBOOK_MOTTO).toBeUndefined();
     expect(defaults.NEWS).toEqual({ 'news.news-published': true });
   });

@@ -74,15 +74,11 @@ export function getPushNotifsSettingsByType(state: TimelineState): PushNotifsSet
   return byType;
 }
 
-/**
- * The platform's defaults, grouped by type: every kind that says whether it is pushed, on or off. A kind off by
- * default still counts, so that the user can switch it on.
- */
+/** The platform's defaults, grouped by type: only the kinds pushed by default; one off or silent is left out. */
 export function getDefaultPushNotifsSettingsByType(state: TimelineState): PushNotifsSettingsByType {
   const byType: PushNotifsSettingsByType = {};
   for (const entry of state.notifDefinitions.notifTypes.data) {
-    const pushed = entry['push-notif'];
-    if (typeof pushed === 'boolean') byType[entry.type] = { ...byType[entry.type], [entry.key]: pushed };
+    if (entry['push-notif'] === true) byType[entry.type] = { ...byType[entry.type], [entry.key]: true };
   }
   return byType;
 }

@@ -3,7 +3,9 @@ import { AppState, StyleSheet } from 'react-native';
 
 import { appTheme } from '~/app/theme';
 import { I18n } from '~/i18n/I18n';
+import type { SupportedLanguage } from '~/i18n/languages';
 import type { DeviceMetrics } from '~/platform/deviceMetrics';
+import { useTestLanguage } from '~/testing/testLanguage';
 import { dayjs } from '~/ui/dates';
 import type { DateValue } from '~/ui/dates';
 
@@ -147,6 +149,19 @@ describe('DayPicker', () => {
     expect(flat('day-picker-tuesday-frame')).toMatchObject({ borderColor: tuesday.light, borderWidth: 2 });
     expect(flat('day-picker-tuesday-label').color).toBe(appTheme.palette.grey.graphite);
     expect(flat('day-picker-thursday-label').color).toBe(appTheme.ui.text.regular);
+  });
+
+  it.each<[SupportedLanguage, string[]]>([
+    ['en', ['M', 'T', 'W', 'T', 'F', 'S']],
+    ['fr', ['L', 'Ma', 'Me', 'J', 'V', 'S']],
+  ])('labels the days Monday to Saturday in %s', async (language, letters) => {
+    await act(() => useTestLanguage(language));
+    try {
+      render(<DayPicker onDateChange={jest.fn()} />);
+      expect(days.map(day => screen.getByTestId(`day-picker-${day}-label`).props.children)).toEqual(letters);
+    } finally {
+      await act(() => I18n.engine.changeLanguage('en'));
+    }
   });
 
   it('grows with the device font size when the application comes back to the foreground', () => {

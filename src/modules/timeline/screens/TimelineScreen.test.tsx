@@ -101,6 +101,22 @@ describe('TimelineScreen', () => {
     expect(pageRequests().map(request => request.query.page)).toEqual(['0', '1']);
   });
 
+  it('after the notification kinds failed to load, a refresh loads them and shows the default filters: no mail', async () => {
+    // The list draws its first rows only: its data tells what it holds.
+    const mail = () =>
+      (list().props.data as { data: { type?: string } }[]).filter(item => item.data.type === 'MESSAGERIE');
+    platform.control.fail({ path: '/timeline/registeredNotifications', status: 503 });
+    await showTimeline('student');
+    await screen.findByTestId('timeline-notification-2');
+    // Asked for every type, the first page holds the mail that the defaults hide.
+    expect(mail().length).toBeGreaterThan(0);
+    platform.control.clear();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(card(2)).toBeTruthy();
+    expect(mail()).toEqual([]);
+  });
+
   it('asks nothing more at the end of a list whose end was reached', async () => {
     await showTimeline('youngStudent');
     await screen.findByTestId('timeline-notification-0');

@@ -125,7 +125,7 @@ export function UserHomeScreen({ navigation }: UserHomeScreenProps) {
               name="userpage-header"
               width={header.width}
               height={header.height}
-              // Past a phone's width the drawing stretches sideways, its curve as deep as on a phone.
+              // Past a tablet's width the drawing stretches sideways, its curve as deep as on a tablet.
               preserveAspectRatio="none"
               fill={appTheme.palette.primary.regular}
             />

@@ -30,16 +30,17 @@ describe('userCanAddAccount', () => {
 });
 
 describe('the curved header', () => {
+  // Phones and tablets: the drawing scales with the whole width, W × 545 / 375 high, its bottom H × W / 375 under the
+  // bar. A wider window stretches it sideways, its curve as deep as on the widest tablet.
   it.each`
-    width   | height | top
-    ${320}  | ${466} | ${-466 + Math.ceil((44 * 320) / 375) + 19}
-    ${375}  | ${545} | ${-545 + 44 + 19}
-    ${414}  | ${602} | ${-602 + Math.ceil((44 * 414) / 375) + 19}
-    ${428}  | ${623} | ${-623 + Math.ceil((44 * 428) / 375) + 19}
-    ${768}  | ${623} | ${-623 + Math.ceil((44 * 428) / 375) + 19}
-    ${1280} | ${623} | ${-623 + Math.ceil((44 * 428) / 375) + 19}
-  `('at width $width: $height high, top $top', ({ width, height, top }) => {
-    expect(userPageHeaderGeometry(width, 44, 19)).toEqual({ width, height, top });
+    width  | header | height  | top
+    ${320} | ${44}  | ${466}  | ${Math.ceil((44 * 320) / 375) - 466 + 19}
+    ${375} | ${44}  | ${545}  | ${44 - 545 + 19}
+    ${414} | ${44}  | ${602}  | ${Math.ceil((44 * 414) / 375) - 602 + 19}
+    ${768} | ${56}  | ${1117} | ${115 - 1117 + 19}
+    ${834} | ${56}  | ${1213} | ${125 - 1213 + 19}
+  `('at width $width under a $header high bar: $height high, top $top', ({ width, header, height, top }) => {
+    expect(userPageHeaderGeometry(width, header, 19)).toEqual({ width, height, top });
   });
 });
 

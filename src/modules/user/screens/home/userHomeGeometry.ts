@@ -2,15 +2,15 @@
 const DRAWING_WIDTH = 375;
 const DRAWING_HEIGHT = 545;
 /**
- * The widest screen the drawing scales with. Wider screens (a tablet, a browser window) stretch it sideways only:
- * scaled with the whole width, its curve would reach down over the user's name.
+ * The widest screen the drawing scales with: a tablet held upright. Wider windows (the browser build's) stretch it
+ * sideways only: scaled with their whole width, its curve would reach down over the user's name.
  */
-const MAX_SCALED_WIDTH = 428;
+const MAX_SCALED_WIDTH = 834;
 
 /**
  * The curved header's box for a screen width W, the navigation header's height H (without the top inset) and the
- * status bar's height: W wide, scaled from the drawing (up to a large phone's width), and raised so that its curve
- * ends under the identity block.
+ * status bar's height: W wide, scaled from the drawing (up to a tablet's width), and raised so that its curve ends
+ * under the identity block.
  */
 export function userPageHeaderGeometry(width: number, headerHeight: number, statusbarHeight: number) {
   const scaled = Math.min(width, MAX_SCALED_WIDTH);

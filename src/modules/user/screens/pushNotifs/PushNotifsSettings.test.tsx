@@ -62,10 +62,11 @@ beforeEach(() => clearPendingAlerts());
 
 describe('the application types', () => {
   it.each`
-    config                                          | count | total | key
-    ${{}}                                           | ${1}  | ${3}  | ${'single'}
-    ${{ 'blog.publish-post': false }}               | ${0}  | ${3}  | ${'other'}
-    ${{ 'blog.share': true, 'unknown.kind': true }} | ${2}  | ${3}  | ${'other'}
+    config                                                    | count | total | key
+    ${{}}                                                     | ${1}  | ${1}  | ${'single'}
+    ${{ 'blog.publish-post': false }}                         | ${0}  | ${1}  | ${'other'}
+    ${{ 'blog.share': true, 'unknown.kind': true }}           | ${2}  | ${2}  | ${'other'}
+    ${{ 'blog.share': false, 'blog.publish-comment': false }} | ${1}  | ${3}  | ${'single'}
   `('count $count of $total with the saved choices $config', async ({ config, count, total, key }) => {
     saved(config);
     await openTopics();
@@ -107,11 +108,23 @@ describe('the application types', () => {
 });
 
 describe('the kinds of one type', () => {
+  // Kinds off by default are listed once the user saved a choice for them: these tests start from such a choice.
+  const SAVED_BLOG = { 'blog.share': false, 'blog.publish-comment': false };
+  beforeEach(() => saved(SAVED_BLOG));
+
+  it('lists a kind off by default only once the user saved a choice for it', async () => {
+    saved({});
+    await openBlog();
+    expect(screen.getAllByTestId(/^pushnotifs-item-(?!.*-checkbox)/).map(row => row.props.testID)).toEqual([
+      'pushnotifs-item-blog.publish-post',
+    ]);
+  });
+
   it.each`
-    config                                                  | all        | after
-    ${{ 'blog.share': true, 'blog.publish-comment': true }} | ${true}    | ${false}
-    ${{}}                                                   | ${'mixed'} | ${true}
-    ${{ 'blog.publish-post': false }}                       | ${false}   | ${true}
+    config                                                                                | all        | after
+    ${{ 'blog.share': true, 'blog.publish-comment': true }}                               | ${true}    | ${false}
+    ${SAVED_BLOG}                                                                         | ${'mixed'} | ${true}
+    ${{ 'blog.publish-post': false, 'blog.share': false, 'blog.publish-comment': false }} | ${false}   | ${true}
   `('"All" reads $all; a press sets every kind to $after', async ({ config, all, after }) => {
     saved(config);
     await openBlog();
@@ -182,6 +195,9 @@ describe('the kinds of one type', () => {
     await waitFor(() => expect(getPendingAlerts()).toHaveLength(1));
     act(() => pressAlertButton(getPendingAlerts()[0]!.id, 0));
     await waitFor(() => expect(screen.queryByTestId('pushnotifs-all')).toBeNull());
-    expect(savedConfig()).toBeUndefined();
+    expect(savedConfig()).toEqual({
+      'blog.share': { 'push-notif': false },
+      'blog.publish-comment': { 'push-notif': false },
+    });
   });
 });
