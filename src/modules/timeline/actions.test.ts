@@ -11,6 +11,7 @@ import type { DemoRole } from '~/testing/testPlatform';
 
 import {
   dismissFlashMessageAction,
+  loadNotificationFiltersSettingsAction,
   loadNotificationsPageAction,
   setFiltersAction,
   startLoadNotificationsAction,
@@ -125,6 +126,19 @@ describe('the first page', () => {
     expect(JSON.parse(storedFilters(USER_IDS.student)!)).toEqual(STUDENT_DEFAULTS);
     expect(await getCachedData(notificationsPagePath(0, typesOn(STUDENT_DEFAULTS)))).toBeDefined();
     expect(state.notifications.data.some(({ type }) => type === 'MESSAGERIE')).toBe(false);
+  });
+
+  it('drops the filter settings of a session that ended while its definitions were loading', async () => {
+    await login('student');
+    const kinds = holdAnswers(harness.platform, '/timeline/registeredNotifications');
+    const load = harness.dispatch(loadNotificationFiltersSettingsAction());
+    await kinds.arrived();
+    getStore().dispatch(createEndSessionAction());
+    await login('teacher');
+    kinds.release();
+    await load;
+    expect(timeline().notifSettings.notifFilterSettings).toMatchObject({ data: {}, error: undefined });
+    expect(storedFilters(USER_IDS.teacher)).toBeUndefined();
   });
 
   it('keeps what the user stored through a failed definitions load', async () => {

@@ -62,10 +62,13 @@ export function loadNotificationsDefinitionsAction(): ThunkAction<Promise<void>>
  */
 export function loadNotificationFiltersSettingsAction(): ThunkAction<Promise<void>> {
   return async (dispatch, getRootState) => {
+    // Settings built for a session that has ended since would be another user's.
+    const read = startRead();
     try {
       dispatch(actions.notifFilterSettings.request());
       if (!getAreNotificationDefinitionsLoaded(getState(getRootState()).notifDefinitions))
         await dispatch(loadNotificationsDefinitionsAction());
+      if (!read.mayKeep()) return;
       const definitions = getState(getRootState()).notifDefinitions;
       if (!getAreNotificationDefinitionsLoaded(definitions))
         throw getNotificationDefinitionsError(definitions) ?? new Error('[Timeline] no notification definitions');
@@ -77,7 +80,7 @@ export function loadNotificationFiltersSettingsAction(): ThunkAction<Promise<voi
       writeNotifFilters(settings);
       dispatch(actions.notifFilterSettings.receipt(settings));
     } catch (error) {
-      dispatch(actions.notifFilterSettings.error(asError(error)));
+      if (read.mayKeep()) dispatch(actions.notifFilterSettings.error(asError(error)));
     }
   };
 }
