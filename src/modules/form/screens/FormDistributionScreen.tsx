@@ -4,6 +4,7 @@ import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import { useDispatch, useSelector } from 'react-redux';
 
 import { tryAction } from '~/framework/actions/tryAction';
+import { useOneSaveAtATime } from '~/framework/actions/useOneSaveAtATime';
 import { useOneTapWrite } from '~/framework/actions/useOneTapWrite';
 import { AsyncPagedLoadingState, useLoadOutcome } from '~/framework/async';
 import { Log } from '~/framework/log';
@@ -157,18 +158,17 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
     summaryList.current?.scrollToOffset({ offset: 0, animated: false });
   }, [position]);
 
-  const savePage = useCallback(
-    async (saved: readonly FormElement[]) => {
-      try {
-        await savePageResponses(assertSession(), id, saved, holder, {
-          onProgress: ({ bytes, total }) => setProgress(total ? Math.round((bytes * 100) / total) : undefined),
-        });
-      } finally {
-        setProgress(undefined);
-      }
-    },
-    [holder, id],
-  );
+  // One save of the page at a time: a leave during Next's save takes that save as its own, which stores again
+  // what changed while it ran; a second one beside it would upload the same new files again.
+  const pageSave = useOneSaveAtATime(async (saved: readonly FormElement[]) => {
+    try {
+      await savePageResponses(assertSession(), id, saved, holder, {
+        onProgress: ({ bytes, total }) => setProgress(total ? Math.round((bytes * 100) / total) : undefined),
+      });
+    } finally {
+      setProgress(undefined);
+    }
+  });
 
   const updatePosition = (next: number) => {
     setHistory(current => [...current, position]);
@@ -179,7 +179,7 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
   const savePageFrom = async (setBusy: (busy: boolean) => void): Promise<boolean> => {
     setBusy(true);
     try {
-      await savePage(page);
+      await pageSave.run(page);
       return true;
     } catch (error) {
       Log.error('[FormDistributionScreen] the page could not be saved:', error);
@@ -248,22 +248,31 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
   useEffect(() => {
     pageRef.current = page;
   }, [page]);
+  // Set from "quit" until the leave's save has ended. Another removal asked meanwhile is dropped rather than asked
+  // again: the leave under way takes the screen away, or, when its save fails, keeps it as a cancel does.
+  const quitting = useRef(false);
   usePreventRemove(guarded, ({ data }) => {
+    if (quitting.current) return;
     showAlert(I18n.get('form-distribution-leavealert-title'), I18n.get('form-distribution-leavealert-message'), [
       { text: I18n.get('common-cancel'), style: 'cancel', onPress: clearConfirmNavigationEvent },
       {
         text: I18n.get('common-quit'),
         style: 'destructive',
         onPress: () => {
-          savePage(pageRef.current).then(
+          quitting.current = true;
+          // A failure of the save under way is told by the button that started it.
+          const joined = pageSave.inFlight();
+          pageSave.run(pageRef.current).then(
             () => {
+              quitting.current = false;
               handleRemoveConfirmNavigationEvent(data.action, navigation);
               showSuccess(I18n.get('form-distribution-leavealert-successmessage'));
             },
             (error: unknown) => {
+              quitting.current = false;
               Log.error('[FormDistributionScreen] the page could not be saved before leaving:', error);
               clearConfirmNavigationEvent();
-              showError(I18n.get('form-distribution-error-text'));
+              if (!joined) showError(I18n.get('form-distribution-error-text'));
             },
           );
         },
