@@ -1,4 +1,4 @@
-import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,10 +8,8 @@ import { useOneSaveAtATime } from '~/framework/actions/useOneSaveAtATime';
 import { useOneTapWrite } from '~/framework/actions/useOneTapWrite';
 import { AsyncPagedLoadingState, useLoadOutcome } from '~/framework/async';
 import { Log } from '~/framework/log';
-import { clearConfirmNavigationEvent, handleRemoveConfirmNavigationEvent } from '~/framework/navigation/pendingActions';
 import type { AppDispatch } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { showAlert } from '~/platform/alert';
 import { ReorderableScrollView } from '~/platform/reorderableList';
 import { assertSession, getSession } from '~/session/authState/selectors';
 import { PrimaryButton } from '~/ui/buttons/PrimaryButton';
@@ -50,6 +48,7 @@ import { DistributionStatus } from '../model';
 import { formModuleConfig } from '../moduleConfig';
 import { formService } from '../service';
 import { FormSubmissionModal } from './distribution/FormSubmissionModal';
+import { useDistributionLeaveGuard } from './distribution/useDistributionLeaveGuard';
 
 import type { FormDistributionScreenNavParams } from './navParams';
 import type { FormElement, Question, QuestionResponse } from '../model';
@@ -244,41 +243,7 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
     !submitting.busy &&
     !leaving &&
     (status !== DistributionStatus.FINISHED || (editable && !isSummary));
-  const pageRef = useRef(page);
-  useEffect(() => {
-    pageRef.current = page;
-  }, [page]);
-  // Set from "quit" until the leave's save has ended. Another removal asked meanwhile is dropped rather than asked
-  // again: the leave under way takes the screen away, or, when its save fails, keeps it as a cancel does.
-  const quitting = useRef(false);
-  usePreventRemove(guarded, ({ data }) => {
-    if (quitting.current) return;
-    showAlert(I18n.get('form-distribution-leavealert-title'), I18n.get('form-distribution-leavealert-message'), [
-      { text: I18n.get('common-cancel'), style: 'cancel', onPress: clearConfirmNavigationEvent },
-      {
-        text: I18n.get('common-quit'),
-        style: 'destructive',
-        onPress: () => {
-          quitting.current = true;
-          // A failure of the save under way is told by the button that started it.
-          const joined = pageSave.inFlight();
-          pageSave.run(pageRef.current).then(
-            () => {
-              quitting.current = false;
-              handleRemoveConfirmNavigationEvent(data.action, navigation);
-              showSuccess(I18n.get('form-distribution-leavealert-successmessage'));
-            },
-            (error: unknown) => {
-              quitting.current = false;
-              Log.error('[FormDistributionScreen] the page could not be saved before leaving:', error);
-              clearConfirmNavigationEvent();
-              if (!joined) showError(I18n.get('form-distribution-error-text'));
-            },
-          );
-        },
-      },
-    ]);
-  });
+  useDistributionLeaveGuard({ guarded, page, pageSave });
 
   const renderElement = (item: FormElement) => {
     if (getIsElementSection(item))
