@@ -142,3 +142,26 @@ test('in the option choice, the answer that ends the form leads from page 1 stra
   await expect(form.summary).toBeVisible();
   await expect(form.question(Q.optionWanted)).toContainText('Non');
 });
+
+test('a matrix whose column label takes several lines keeps each row’s title level with its row', async ({ page }) => {
+  const form = await openForm(page, FORM_IDS.everyType);
+  await form.next.click();
+  await page.getByTestId(`form-question-${Q.everyDropdown}-dropdown`).selectOption({ label: 'En bus' });
+  for (let pages = 0; pages < 3; pages += 1) await form.next.click();
+  const rows = [3451, 3452];
+  for (const rowId of rows) await expect(form.matrixRowTitle(Q.everyRadioMatrix, rowId)).toBeVisible();
+  // The fixture shows the fault: the long label makes the header taller than a row's least height.
+  expect((await form.matrixHeader(Q.everyRadioMatrix).boundingBox())?.height).toBeGreaterThan(60);
+  // How far each title stands from its row, the worst of them.
+  const offset = async () => {
+    const offsets = await Promise.all(
+      rows.map(async rowId => {
+        const title = await form.matrixRowTitle(Q.everyRadioMatrix, rowId).boundingBox();
+        const row = await form.matrixRow(Q.everyRadioMatrix, rowId).boundingBox();
+        return title && row ? Math.abs(title.y - row.y) : Number.POSITIVE_INFINITY;
+      }),
+    );
+    return Math.max(...offsets);
+  };
+  await expect.poll(offset).toBeLessThanOrEqual(2);
+});

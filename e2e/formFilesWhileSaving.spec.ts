@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures';
+import { AlertDialog } from './pages/alertDialog';
 import { openDistribution } from './pages/formDistributionPage';
+import { FormListPage } from './pages/formListPage';
 import { controlClient } from '../dev/platform/controlClient';
 import { FORM_IDS, FORM_QUESTION_IDS as Q } from '../dev/platform/data/formsTypes';
 import { E2E_PORTS, localUrl } from '../dev/ports';
@@ -72,3 +74,44 @@ for (const [name, change, left] of CHANGES)
     await expect.poll(async () => (await storedFiles()).map(file => file.filename).sort()).toEqual([...left].sort());
     await expect(page.getByText('An error occurred. Please try again later.')).toHaveCount(0);
   });
+
+test('leaving while Next still uploads a file waits for that save: each file stored once, by one upload', async ({
+  page,
+}) => {
+  const form = await openDistribution(page, FORM_IDS.tripAuthorisation, Q.tripGuardian);
+  const files = form.question(Q.tripAuthorisationFile);
+  await form.input(Q.tripGuardian).click();
+  await page.keyboard.type('Sophie Martin');
+  await form.enterDate(Q.tripDate).click();
+  await form.addDocument(Q.tripAuthorisationFile, 'autorisation.pdf');
+  await form.next.click();
+  await expect(form.progress).toHaveText('Page 2 out of 2');
+  await form.previous.click();
+  await expect(files).toContainText('LéaMartin_autorisation.pdf');
+
+  // One file stored, a second picked; Next's upload of it is held open, and the user leaves meanwhile.
+  await form.addDocument(Q.tripAuthorisationFile, 'attestation.pdf');
+  const [stored] = await storedFiles();
+  const filesPath = `/formulaire/responses/${stored!.responseId}/files`;
+  await control.clearRequests();
+  await control.delay(60_000, filesPath);
+  // The reading of the stored files has a hold of its own: a second save, were one started, waits there.
+  await control.delay(60_000, `${filesPath}/all`);
+  await form.next.click();
+  await expect.poll(() => requested('GET', `${filesPath}/all`)).toBe(1);
+  await control.letHeldGo(`${filesPath}/all`);
+  await expect.poll(() => requested('POST', filesPath)).toBe(1);
+  await form.back.click();
+  await new AlertDialog(page).button('Exit').click();
+  await control.letHeldGo(filesPath);
+
+  await expect(page.getByText('Answers well saved')).toBeVisible();
+  await expect(new FormListPage(page).card(FORM_IDS.tripAuthorisation)).toBeVisible();
+  await control.release(filesPath);
+  await control.release(`${filesPath}/all`);
+  await expect
+    .poll(async () => (await storedFiles()).map(file => file.filename).sort())
+    .toEqual(['LéaMartin_attestation.pdf', 'LéaMartin_autorisation.pdf']);
+  expect([await requested('POST', filesPath), await requested('GET', `${filesPath}/all`)]).toEqual([1, 1]);
+  await expect(page.getByText('An error occurred. Please try again later.')).toHaveCount(0);
+});

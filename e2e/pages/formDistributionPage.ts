@@ -43,6 +43,19 @@ export class FormDistributionPage {
     return this.page.getByTestId(`form-question-${questionId}-row-${rowId}-choice-${choiceId}`);
   }
 
+  /** A matrix's header row (the columns' labels), a row of answers, and that row's title kept in view over it. */
+  matrixHeader(questionId: number): Locator {
+    return this.page.getByTestId(`form-question-${questionId}-header`);
+  }
+
+  matrixRow(questionId: number, rowId: number): Locator {
+    return this.page.getByTestId(`form-question-${questionId}-row-${rowId}`);
+  }
+
+  matrixRowTitle(questionId: number, rowId: number): Locator {
+    return this.page.getByTestId(`form-question-${questionId}-row-${rowId}-title`);
+  }
+
   input(questionId: number): Locator {
     return this.page.getByTestId(`form-question-${questionId}-input`);
   }

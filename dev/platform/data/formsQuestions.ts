@@ -288,7 +288,8 @@ export function seedChoices(): ChoiceRecord[] {
       { value: 'Autre club', custom: true },
     ]),
     ...choices(Q.everyCheckbox, ['Français', 'Mathématiques', 'Histoire-géographie', 'Sciences', 'Arts plastiques']),
-    ...choices(Q.everyRadioMatrix, ['Jamais', 'Parfois', 'Souvent']),
+    // A column label of several lines, as schools write them.
+    ...choices(Q.everyRadioMatrix, ['Jamais', 'Parfois, surtout pendant les vacances scolaires', 'Souvent']),
     ...choices(Q.everyCheckboxMatrix, ['À la maison', 'À l’étude', 'Chez un proche']),
     ...choices(Q.everyOrder, ['Lecture', 'Sport', 'Jeux vidéo', 'Musique']),
     ...choices(Q.delegatesVote, ['Inès', 'Hugo', 'Nina']),

@@ -1,5 +1,7 @@
 export { handleAction, tryAction } from './tryAction';
 export { LEGACY_TRACKING_SUFFIX_FAILURE, LEGACY_TRACKING_SUFFIX_SUCCESS, tryActionLegacy } from './tryActionLegacy';
 export type { AsyncActionCreator, LegacyTrackOption, TrackOption, TrackingTuple, TryActionOptions } from './types';
+export { oneSaveAtATime, useOneSaveAtATime } from './useOneSaveAtATime';
+export type { OneSaveAtATime } from './useOneSaveAtATime';
 export { oneTapWrite, useOneTapWrite } from './useOneTapWrite';
 export type { OneTapWrite } from './useOneTapWrite';

@@ -117,6 +117,19 @@ describe('the matrix card', () => {
     expect(screen.queryByTestId('form-question-7-clear')).toBeNull();
   });
 
+  it('keeps each frozen title level with its row when a column label makes the header grow', () => {
+    showCard(FormMatrixCard, radioMatrix);
+    const laidOut = (testID: string, height: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+    laidOut('form-question-7-header', 92);
+    laidOut('form-question-7-row-71', 50);
+    laidOut('form-question-7-row-72', 74);
+    // The titles stack under the blank: each one stands level with its row when the blank is the header's height.
+    expect(screen.getByTestId('form-question-7-header-blank')).toHaveStyle({ height: 92 });
+    expect(screen.getByTestId('form-question-7-row-71-title')).toHaveStyle({ height: 50 });
+    expect(screen.getByTestId('form-question-7-row-72-title')).toHaveStyle({ height: 74 });
+  });
+
   it('reads as not answered on the summary without any choice', () => {
     showCard(FormMatrixCard, radioMatrix, [{ answer: '', questionId: 71 }], true);
     expect(screen.getByTestId('form-question-7-answer')).toHaveTextContent(

@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
+import { useOneTapWrite } from '~/framework/actions/useOneTapWrite';
 import { Log } from '~/framework/log';
 import { I18n } from '~/i18n/I18n';
 import { assertSession } from '~/session/authState/selectors';
@@ -95,6 +96,12 @@ export function FormDistributionListModal({
     }
   };
 
+  // One opening at a time for the whole box: a second tap, on the same row or another, while a copy or a new answer
+  // is being made would make another one, left unused, and open twice.
+  const opening = useOneTapWrite((id?: number) =>
+    id === undefined ? openNewDistribution() : openSentDistribution(id),
+  );
+
   const finished = finishedOf(distributions);
   return (
     <ModalBox
@@ -110,7 +117,7 @@ export function FormDistributionListModal({
               <TouchableOpacity
                 key={item.id}
                 style={styles.row}
-                onPress={() => void openSentDistribution(item.id)}
+                onPress={() => void opening.run(item.id)}
                 testID={`form-answer-${index + 1}`}>
                 <SmallText style={styles.rowText}>
                   {`${index + 1}. ${I18n.get('form-distributionlist-formcard-answerdate', {
@@ -123,7 +130,7 @@ export function FormDistributionListModal({
           </ScrollView>
           <PrimaryButton
             text={I18n.get('form-distributionlist-listmodal-action')}
-            action={() => void openNewDistribution()}
+            action={() => void opening.run()}
             loading={loading}
             testID="form-answer-again"
           />

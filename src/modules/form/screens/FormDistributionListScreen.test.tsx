@@ -240,6 +240,35 @@ describe('opening an answer', () => {
     expect(writes()).toEqual([]);
   });
 
+  // Two taps in one frame while the answer is held open: the second finds the first's write in flight.
+  it.each<[string, string, (() => void) | undefined]>([
+    ['an answer to edit', 'form-answer-1', undefined],
+    ['answer again', 'form-answer-again', undefined],
+    [
+      'answer again after an answer to edit',
+      'form-answer-again',
+      () => fireEvent.press(within(screen.getByTestId('form-answers-modal')).getByTestId('form-answer-1')),
+    ],
+  ])('%s: two quick taps write once and open once', async (_case, control, tapFirst) => {
+    const held = '/formulaire/distributions';
+    await showList();
+    await tapCard(F.canteenSurvey);
+    const modal = within(await screen.findByTestId('form-answers-modal'));
+    tp.platform.control.delay(60_000, held);
+    act(() => {
+      tapFirst?.();
+      fireEvent.press(modal.getByTestId(control));
+      fireEvent.press(modal.getByTestId(control));
+    });
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    await act(async () => tp.platform.control.release(held));
+    const opened = await afterDelay();
+    expect(writes()).toHaveLength(1);
+    expect(screen.getAllByTestId('opened-distribution')).toHaveLength(1);
+    expect(opened).toMatchObject({ id: tp.platform.data.forms.distributions.at(-1)?.id });
+    expect(showError).not.toHaveBeenCalled();
+  });
+
   it('keeps the box open and says so when a copy cannot be made', async () => {
     tp.platform.control.fail({ path: `/formulaire/distributions/${D.canteenStudentFinished}/duplicate`, status: 500 });
     await showList();

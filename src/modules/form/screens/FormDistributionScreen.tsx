@@ -1,16 +1,15 @@
-import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { tryAction } from '~/framework/actions/tryAction';
+import { useOneSaveAtATime } from '~/framework/actions/useOneSaveAtATime';
 import { useOneTapWrite } from '~/framework/actions/useOneTapWrite';
 import { AsyncPagedLoadingState, useLoadOutcome } from '~/framework/async';
 import { Log } from '~/framework/log';
-import { clearConfirmNavigationEvent, handleRemoveConfirmNavigationEvent } from '~/framework/navigation/pendingActions';
 import type { AppDispatch } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { showAlert } from '~/platform/alert';
 import { ReorderableScrollView } from '~/platform/reorderableList';
 import { assertSession, getSession } from '~/session/authState/selectors';
 import { PrimaryButton } from '~/ui/buttons/PrimaryButton';
@@ -49,6 +48,7 @@ import { DistributionStatus } from '../model';
 import { formModuleConfig } from '../moduleConfig';
 import { formService } from '../service';
 import { FormSubmissionModal } from './distribution/FormSubmissionModal';
+import { useDistributionLeaveGuard } from './distribution/useDistributionLeaveGuard';
 
 import type { FormDistributionScreenNavParams } from './navParams';
 import type { FormElement, Question, QuestionResponse } from '../model';
@@ -157,18 +157,17 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
     summaryList.current?.scrollToOffset({ offset: 0, animated: false });
   }, [position]);
 
-  const savePage = useCallback(
-    async (saved: readonly FormElement[]) => {
-      try {
-        await savePageResponses(assertSession(), id, saved, holder, {
-          onProgress: ({ bytes, total }) => setProgress(total ? Math.round((bytes * 100) / total) : undefined),
-        });
-      } finally {
-        setProgress(undefined);
-      }
-    },
-    [holder, id],
-  );
+  // One save of the page at a time: a leave during Next's save takes that save as its own, which stores again
+  // what changed while it ran; a second one beside it would upload the same new files again.
+  const pageSave = useOneSaveAtATime(async (saved: readonly FormElement[]) => {
+    try {
+      await savePageResponses(assertSession(), id, saved, holder, {
+        onProgress: ({ bytes, total }) => setProgress(total ? Math.round((bytes * 100) / total) : undefined),
+      });
+    } finally {
+      setProgress(undefined);
+    }
+  });
 
   const updatePosition = (next: number) => {
     setHistory(current => [...current, position]);
@@ -179,7 +178,7 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
   const savePageFrom = async (setBusy: (busy: boolean) => void): Promise<boolean> => {
     setBusy(true);
     try {
-      await savePage(page);
+      await pageSave.run(page);
       return true;
     } catch (error) {
       Log.error('[FormDistributionScreen] the page could not be saved:', error);
@@ -244,32 +243,7 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
     !submitting.busy &&
     !leaving &&
     (status !== DistributionStatus.FINISHED || (editable && !isSummary));
-  const pageRef = useRef(page);
-  useEffect(() => {
-    pageRef.current = page;
-  }, [page]);
-  usePreventRemove(guarded, ({ data }) => {
-    showAlert(I18n.get('form-distribution-leavealert-title'), I18n.get('form-distribution-leavealert-message'), [
-      { text: I18n.get('common-cancel'), style: 'cancel', onPress: clearConfirmNavigationEvent },
-      {
-        text: I18n.get('common-quit'),
-        style: 'destructive',
-        onPress: () => {
-          savePage(pageRef.current).then(
-            () => {
-              handleRemoveConfirmNavigationEvent(data.action, navigation);
-              showSuccess(I18n.get('form-distribution-leavealert-successmessage'));
-            },
-            (error: unknown) => {
-              Log.error('[FormDistributionScreen] the page could not be saved before leaving:', error);
-              clearConfirmNavigationEvent();
-              showError(I18n.get('form-distribution-error-text'));
-            },
-          );
-        },
-      },
-    ]);
-  });
+  useDistributionLeaveGuard({ guarded, page, pageSave });
 
   const renderElement = (item: FormElement) => {
     if (getIsElementSection(item))

@@ -32,6 +32,8 @@ export function FormMatrixCard({
   const [radio] = useState(() => isRadioMatrix(question));
   const [shadows, setShadows] = useState({ left: false, right: true });
   const [rowHeights, setRowHeights] = useState<Record<number, number>>({});
+  // The columns' header grows with its longest label: the blank above the titles follows it.
+  const [headerHeight, setHeaderHeight] = useState(CELL_MIN_HEIGHT);
   const lastRead = useRef(0);
   const tableWidth = useRef(0);
   const rows = question.children ?? [];
@@ -98,7 +100,10 @@ export function FormMatrixCard({
             }}
             testID={`${testID}-table`}>
             <View>
-              <View style={styles.row}>
+              <View
+                style={styles.row}
+                onLayout={event => setHeaderHeight(event.nativeEvent.layout.height)}
+                testID={`${testID}-header`}>
                 <View style={styles.titleCell} />
                 {choices.map(choice => (
                   <View key={choice.id} style={styles.cell}>
@@ -107,7 +112,11 @@ export function FormMatrixCard({
                 ))}
               </View>
               {rows.map(row => (
-                <View key={row.id} style={[styles.row, styles.answerRow]} onLayout={measureRow(row.id)}>
+                <View
+                  key={row.id}
+                  style={[styles.row, styles.answerRow]}
+                  onLayout={measureRow(row.id)}
+                  testID={`${testID}-row-${row.id}`}>
                   <View style={styles.titleCell}>
                     <SmallText style={styles.centred}>{row.title}</SmallText>
                   </View>
@@ -134,7 +143,7 @@ export function FormMatrixCard({
           </ScrollView>
           {/* The titles drawn again over the scrolling table, so they stay in view. */}
           <View style={styles.fixedColumn} pointerEvents="none">
-            <View style={[styles.headerBlank, { minHeight: CELL_MIN_HEIGHT }]} />
+            <View style={[styles.headerBlank, { height: headerHeight }]} testID={`${testID}-header-blank`} />
             {rows.map(row => (
               <View
                 key={row.id}
@@ -142,7 +151,8 @@ export function FormMatrixCard({
                   styles.fixedTitle,
                   shadows.left ? styles.leftShadow : null,
                   { height: rowHeights[row.id] ?? CELL_MIN_HEIGHT },
-                ]}>
+                ]}
+                testID={`${testID}-row-${row.id}-title`}>
                 <SmallText style={styles.centred}>{row.title}</SmallText>
               </View>
             ))}
