@@ -19,7 +19,6 @@ import AppRoot from './AppRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import { useAppStateHandling, useRemoteNotificationHandling, useTrackersStart } from './rootComponentHooks';
 
-
 import type { RefObject } from 'react';
 
 // The web and test implementation, which records each restart (the type check reads the phones' sibling).
@@ -34,7 +33,9 @@ jest.mock('~/i18n/builtinDictionaries', () => {
   return {
     ...actual,
     loadBuiltinDictionary: (language: SupportedLanguage) =>
-      mockOfflineDictionaries.has(language) ? Promise.reject(new Error('offline')) : actual.loadBuiltinDictionary(language),
+      mockOfflineDictionaries.has(language)
+        ? Promise.reject(new Error('offline'))
+        : actual.loadBuiltinDictionary(language),
   };
 });
 

@@ -18,12 +18,16 @@ let current = 'en';
 const lookup = (key: string) => TEXTS[current]![key]!;
 
 const mounts = { form: 0, list: 0 };
-const drawings = { form: 0, list: 0 };
+const drawn = jest.fn<void, [string]>();
+const drawings = () => ({
+  form: drawn.mock.calls.filter(([name]) => name === 'form').length,
+  list: drawn.mock.calls.filter(([name]) => name === 'list').length,
+});
 
 function FormScreen() {
   const [typed, setTyped] = useState('');
   useEffect(() => void (mounts.form += 1), []);
-  drawings.form += 1;
+  drawn('form');
   return (
     <>
       <Text testID="form-label">{lookup('form')}</Text>
@@ -34,7 +38,7 @@ function FormScreen() {
 
 function ListScreen() {
   useEffect(() => void (mounts.list += 1), []);
-  drawings.list += 1;
+  drawn('list');
   return <Text testID="list-title">{lookup('list')}</Text>;
 }
 
@@ -66,11 +70,11 @@ describe('screens and the interface language', () => {
     await act(async () => navigation.current?.navigate('list'));
     // Both screens are mounted: the form under the list.
     fireEvent.changeText(screen.getByTestId('form-field', { includeHiddenElements: true }), 'pierre.dup');
-    const before = { ...drawings };
+    const before = drawings();
     const mounted = { ...mounts };
 
     view.rerender(<App language="en" navigation={navigation} />);
-    expect(drawings).toEqual(before);
+    expect(drawings()).toEqual(before);
 
     current = 'fr';
     view.rerender(<App language="fr" navigation={navigation} />);
