@@ -1,6 +1,10 @@
 import { expect, test } from './fixtures';
 import { LoginPage } from './pages/loginPage';
+import { MailListPage } from './pages/mailListPage';
+import { NewMailPage } from './pages/newMailPage';
+import { TabsPage } from './pages/tabsPage';
 import { controlClient } from '../dev/platform/controlClient';
+import { DEMO_ACCOUNTS } from '../dev/platform/fixtures';
 import { E2E_PORTS, localUrl } from '../dev/ports';
 
 import type { Browser, Page } from '@playwright/test';
@@ -45,33 +49,60 @@ test.describe('languages', () => {
   });
 });
 
+/** The device's languages as the browser reports them, from now on. */
+const setDeviceLanguages = (page: Page, languages: string[]) =>
+  page.evaluate(list => {
+    Object.defineProperty(navigator, 'languages', { configurable: true, get: () => list });
+    Object.defineProperty(navigator, 'language', { configurable: true, get: () => list[0] });
+  }, languages);
+
+/** The user leaves the app and comes back: the page is hidden, then shown again. */
+const leaveAndReturn = (page: Page) =>
+  page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+
+/** Each tab's label and accessible name, by its test identifier. */
+async function expectTabs(tabs: TabsPage, labels: Record<string, string>): Promise<void> {
+  for (const [testID, label] of Object.entries(labels)) {
+    await expect(tabs.tab(testID)).toContainText(label);
+    await expect(tabs.tab(testID)).toHaveAccessibleName(label);
+  }
+}
+
+const TABS = {
+  en: { 'tabbar-news': 'News', 'tabbar-messages': 'Mailbox', 'tabbar-apps': 'My apps', 'tabbar-account': 'My account' },
+  fr: {
+    'tabbar-news': 'Actualités',
+    'tabbar-messages': 'Messagerie',
+    'tabbar-apps': 'Mes applis',
+    'tabbar-account': 'Mon compte',
+  },
+};
+
 test.describe('the device language on return to the foreground', () => {
-  /** The device's languages as the browser reports them, from now on. */
-  const setDeviceLanguages = (page: Page, languages: string[]) =>
-    page.evaluate(list => {
-      Object.defineProperty(navigator, 'languages', { configurable: true, get: () => list });
-      Object.defineProperty(navigator, 'language', { configurable: true, get: () => list[0] });
-    }, languages);
-
-  /** The user leaves the app and comes back: the page is hidden, then shown again. */
-  const leaveAndReturn = (page: Page) =>
-    page.evaluate(() => {
-      for (const state of ['hidden', 'visible']) {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }
-    });
-
-  for (const { name, device, title, connect } of [
+  for (const { name, device, title, connect, label, forgot } of [
     {
       name: 'a new language is applied in place',
       device: ['fr-FR', 'en-US'],
       title: 'Connexion',
       connect: 'Se connecter',
+      label: 'Identifiant',
+      forgot: 'Mot de passe oublié ?',
     },
-    { name: 'the same language changes nothing', device: undefined, title: 'Sign in', connect: 'Log in' },
+    {
+      name: 'the same language changes nothing',
+      device: undefined,
+      title: 'Sign in',
+      connect: 'Log in',
+      label: 'Username',
+      forgot: 'Forgot password?',
+    },
   ]) {
-    test(`${name}: no reload, and what was typed stays`, async ({ browser }) => {
+    test(`${name}: the whole form at once, no reload, and what was typed stays`, async ({ browser }) => {
       const context = await browser.newContext({ locale: 'en-US' });
       const page = await context.newPage();
       const login = new LoginPage(page);
@@ -86,9 +117,12 @@ test.describe('the device language on return to the foreground', () => {
       if (device) await setDeviceLanguages(page, device);
       await leaveAndReturn(page);
 
+      // Nothing pressed: the bar and the form speak the same language.
       await expect(page.getByTestId('login-title')).toHaveText(title);
+      await expect(login.connect).toHaveText(connect);
+      await expect(page.getByTestId('login-forgot-password')).toHaveText(forgot);
+      await expect(page.getByText(label, { exact: true })).toBeVisible();
       await expect(login.identifier).toHaveValue('pierre.dup');
-      // The form draws again at the next key, in the language applied.
       await login.identifier.press('End');
       await login.identifier.pressSequentially('ont');
       await expect(login.identifier).toHaveValue('pierre.dupont');
@@ -97,4 +131,61 @@ test.describe('the device language on return to the foreground', () => {
       await context.close();
     });
   }
+
+  test('started in French, the app follows the device to English: tabs, their names and a modal’s own title', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ locale: 'fr-FR' });
+    const page = await context.newPage();
+    const tabs = new TabsPage(page);
+    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
+    await expectTabs(tabs, TABS.fr);
+    await new MailListPage(page).open();
+    await page.getByTestId('conversation-maillist-newmail').click();
+    const composer = new NewMailPage(page);
+    await expect(page.getByText('Nouveau message', { exact: true })).toBeVisible();
+    await composer.subject.click();
+    await composer.subject.pressSequentially('Sortie au musée');
+
+    await setDeviceLanguages(page, ['en-US']);
+    await leaveAndReturn(page);
+
+    await expect(page.getByText('New message', { exact: true })).toBeVisible();
+    await expect(page.getByText('Nouveau message', { exact: true })).toHaveCount(0);
+    await expectTabs(tabs, TABS.en);
+    await expect(composer.subject).toHaveValue('Sortie au musée');
+
+    // And back: the same modal follows the device to French again.
+    await setDeviceLanguages(page, ['fr-FR']);
+    await leaveAndReturn(page);
+    await expect(page.getByText('Nouveau message', { exact: true })).toBeVisible();
+    await expectTabs(tabs, TABS.fr);
+    await expect(composer.subject).toHaveValue('Sortie au musée');
+    await context.close();
+  });
+
+  test('a change made offline: the texts and the tab labels follow at the first return once online', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ locale: 'en-US' });
+    const page = await context.newPage();
+    const tabs = new TabsPage(page);
+    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
+    await expectTabs(tabs, TABS.en);
+
+    await context.setOffline(true);
+    await setDeviceLanguages(page, ['fr-FR', 'en-US']);
+    const failed = page.waitForEvent('console', line => line.text().includes('unable to load the "fr" dictionary'));
+    await leaveAndReturn(page);
+    await failed;
+    // The French texts cannot come in: the interface stays whole in English.
+    await expect(tabs.timelineHome).toHaveText('Newsfeed');
+    await expectTabs(tabs, TABS.en);
+
+    await context.setOffline(false);
+    await leaveAndReturn(page);
+    await expectTabs(tabs, TABS.fr);
+    await expect(tabs.timelineHome).toHaveText("Fil d'actualités");
+    await context.close();
+  });
 });

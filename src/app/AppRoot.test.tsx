@@ -4,7 +4,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { Reducers } from '~/framework/store/reducers';
+import type * as BuiltinDictionaries from '~/i18n/builtinDictionaries';
 import { I18n } from '~/i18n/I18n';
+import type { SupportedLanguage } from '~/i18n/languages';
 import type { AppStateStatus } from '~/platform/appState';
 import { appStateControl } from '~/platform/appStateEmitter';
 import { getBadgeCount, setBadgeCount } from '~/platform/badge';
@@ -23,6 +25,19 @@ import type { RefObject } from 'react';
 const { restartRequests } = jest.requireActual<{ restartRequests: (string | undefined)[] }>('~/platform/restart.ts');
 
 jest.mock('~/app/startup/startupSequence', () => ({ startup: jest.fn(async () => undefined) }));
+
+// Dictionaries that cannot be fetched (offline), by language.
+const mockOfflineDictionaries = new Set<string>();
+jest.mock('~/i18n/builtinDictionaries', () => {
+  const actual = jest.requireActual<typeof BuiltinDictionaries>('~/i18n/builtinDictionaries');
+  return {
+    ...actual,
+    loadBuiltinDictionary: (language: SupportedLanguage) =>
+      mockOfflineDictionaries.has(language)
+        ? Promise.reject(new Error('offline'))
+        : actual.loadBuiltinDictionary(language),
+  };
+});
 
 beforeAll(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -57,6 +72,23 @@ describe('AppRoot', () => {
   });
 });
 
+describe('the language the root holds', () => {
+  it('is the texts’ own from their start: an app started in French follows the device to English', async () => {
+    const device = jest.spyOn(deviceLocales, 'findBestLanguageTag').mockReturnValue('fr');
+    const { result } = renderHook(() => useAppStateHandling());
+    expect(result.current.language).toBeUndefined();
+    await act(async () => I18n.init());
+    expect(result.current.language).toBe('fr');
+
+    device.mockReturnValue('en');
+    await act(async () => appStateControl.change('background'));
+    await act(async () => appStateControl.change('active'));
+    await waitFor(() => expect(result.current.language).toBe('en'));
+    expect(I18n.get('auth-login-connect')).toBe('Log in');
+    device.mockRestore();
+  });
+});
+
 describe('the app-state handling', () => {
   // The texts are built once the translations have started.
   beforeAll(() => I18n.init());
@@ -85,35 +117,44 @@ describe('the app-state handling', () => {
     setLanguage.mockRestore();
   });
 
-  it('holds a new device language in place of a restart, so that the tree draws again in it', async () => {
-    const other = I18n.getLanguage() === 'fr' ? 'it' : 'fr';
-    const device = jest.spyOn(deviceLocales, 'getFirstLanguageCode').mockReturnValue(other);
-    const setLanguage = jest.spyOn(I18n, 'setLanguage').mockResolvedValue(other);
+  it('holds the texts’ language: a new device language draws the tree again in it, in place of a restart', async () => {
+    const device = jest.spyOn(deviceLocales, 'findBestLanguageTag').mockReturnValue('fr');
     const restarts = restartRequests.length;
     const { result } = renderHook(() => useAppStateHandling());
-    const before = result.current.language;
+    expect(result.current.language).toBe('en');
     await act(async () => appStateControl.change('background'));
     await act(async () => appStateControl.change('active'));
-    expect(before).not.toBe(other);
-    await waitFor(() => expect(result.current.language).toBe(other));
+    await waitFor(() => expect(result.current.language).toBe('fr'));
+    expect(I18n.get('auth-login-connect')).toBe('Se connecter');
     expect(restartRequests).toHaveLength(restarts);
-    setLanguage.mockRestore();
+
+    device.mockReturnValue('en');
+    await act(async () => appStateControl.change('background'));
+    await act(async () => appStateControl.change('active'));
+    await waitFor(() => expect(result.current.language).toBe('en'));
     device.mockRestore();
   });
 
-  it('holds the language of the latest return, whichever choice ends first', async () => {
-    const device = jest.spyOn(deviceLocales, 'getFirstLanguageCode').mockReturnValue('es');
-    const answers: ((language: string) => void)[] = [];
-    const setLanguage = jest
-      .spyOn(I18n, 'setLanguage')
-      .mockImplementation(() => new Promise<string>(resolve => answers.push(resolve)));
+  it('holds the old language while the new one’s texts cannot load, and the new one at the return that loads them', async () => {
+    const device = jest.spyOn(deviceLocales, 'findBestLanguageTag').mockReturnValue('it');
+    mockOfflineDictionaries.add('it');
     const { result } = renderHook(() => useAppStateHandling());
-    for (const state of ['active', 'background', 'active']) await act(async () => appStateControl.change(state));
-    expect(answers).toHaveLength(2);
-    await act(async () => answers[1]?.('es'));
-    await act(async () => answers[0]?.('it'));
-    await waitFor(() => expect(result.current.language).toBe('es'));
-    setLanguage.mockRestore();
+    await act(async () => appStateControl.change('background'));
+    await act(async () => appStateControl.change('active'));
+    await waitFor(() => expect(I18n.getLanguage()).toBe('it'));
+    expect(result.current.language).toBe('en');
+    expect(I18n.get('auth-login-connect')).toBe('Log in');
+
+    mockOfflineDictionaries.delete('it');
+    await act(async () => appStateControl.change('background'));
+    await act(async () => appStateControl.change('active'));
+    await waitFor(() => expect(result.current.language).toBe('it'));
+    expect(I18n.get('auth-login-connect')).toBe('Accedi');
+
+    device.mockReturnValue('en');
+    await act(async () => appStateControl.change('background'));
+    await act(async () => appStateControl.change('active'));
+    await waitFor(() => expect(result.current.language).toBe('en'));
     device.mockRestore();
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { Log } from '~/framework/log';
@@ -8,7 +8,6 @@ import type { AppStateStatus } from '~/platform/appState';
 import { getBadgeCount, setBadgeCount } from '~/platform/badge';
 import { deviceInfo } from '~/platform/deviceInfo';
 import { setInAppMessagesSuppressed } from '~/platform/inAppMessaging';
-import { deviceLocales } from '~/platform/locales';
 import { addRemoteNotificationListener, FetchResult, finishRemoteNotification } from '~/platform/remoteNotifications';
 import { Trackers } from '~/session/tracking';
 
@@ -19,40 +18,30 @@ const logFailure = (what: string) => (error: unknown) =>
 
 /**
  * Keeps the interface language and the icon badge in step with the foreground: each return to "active" applies
- * the language choice again and clears the badge. When the device's language differs from the one held, the applied
- * language is held instead: the root draws again, and the tree with it, in place (what the user typed stays). Gives
- * that language, and the last state seen (nothing until the first change).
+ * the language choice again and clears the badge. The root holds the language the texts are in, from the lookup
+ * itself: when they switch (a new device language, also one whose texts could only be loaded at a later return, or
+ * the first start), the root draws again, and every mounted screen with it, in place (what the user typed stays).
+ * Gives that language, and the last state seen (nothing until the first change).
  */
-export function useAppStateHandling(): { lastAppState: RefObject<AppStateStatus | undefined>; language: string } {
+export function useAppStateHandling(): {
+  lastAppState: RefObject<AppStateStatus | undefined>;
+  language: string | undefined;
+} {
   const lastAppState = useRef<AppStateStatus | undefined>(undefined);
-  const [language, setLanguage] = useState(() => I18n.getLanguage());
-  const held = useRef(language);
-  // Only the latest return's choice is held: an earlier one may end after it.
-  const returns = useRef(0);
+  const language = useSyncExternalStore(I18n.subscribeTextsLanguage, I18n.getTextsLanguage);
 
   useEffect(() => {
-    let mounted = true;
     const unsubscribe = appState.subscribe(next => {
       if (next === lastAppState.current) return;
       lastAppState.current = next;
       if (next !== 'active') return;
       Trackers.trackDebugEvent('Application', 'DISPLAY').catch(logFailure('Tracking the display'));
-      const device = deviceLocales.getFirstLanguageCode();
-      const current = ++returns.current;
-      I18n.setLanguage()
-        .then(applied => {
-          if (!mounted || current !== returns.current || device === held.current) return;
-          held.current = applied;
-          setLanguage(applied);
-        })
-        .catch(logFailure('Applying the language'));
+      // The lookup switches the texts once the new language's are in; a later return's choice decides.
+      I18n.setLanguage().catch(logFailure('Applying the language'));
       setBadgeCount(0);
     });
     setBadgeCount(0);
-    return () => {
-      mounted = false;
-      unsubscribe();
-    };
+    return unsubscribe;
   }, []);
 
   return { lastAppState, language };

@@ -192,6 +192,52 @@ describe('language choice', () => {
     expect(i18n.get('common-ok')).toBe('OK fr');
   });
 
+  it('tells the texts’ language at their start and at each switch, never for a choice whose texts did not load', async () => {
+    const device = ['fr-FR'];
+    const offline: SupportedLanguage[] = [];
+    const { i18n } = setup({ device, unloadable: offline });
+    const told: (string | undefined)[] = [];
+    const stop = i18n.subscribeTextsLanguage(() => told.push(i18n.getTextsLanguage()));
+    expect(i18n.getTextsLanguage()).toBeUndefined();
+    await i18n.init();
+    expect(told).toEqual(['fr']);
+
+    // Offline: the Spanish texts cannot come in; the requests already ask for Spanish, the texts stay French.
+    device.splice(0, 1, 'es-ES');
+    offline.push('es');
+    await i18n.setLanguage();
+    expect([i18n.getLanguage(), i18n.getTextsLanguage(), i18n.get('common-ok')]).toEqual(['es', 'fr', 'OK fr']);
+    expect(told).toEqual(['fr']);
+    // Online again: the next choice brings them in.
+    offline.length = 0;
+    await i18n.setLanguage();
+    expect([i18n.getTextsLanguage(), i18n.get('common-ok')]).toEqual(['es', 'OK es']);
+    expect(told).toEqual(['fr', 'es']);
+    // The same language again tells nothing.
+    await i18n.setLanguage();
+    expect(told).toEqual(['fr', 'es']);
+
+    stop();
+    device.splice(0, 1, 'it-IT');
+    await i18n.setLanguage();
+    expect(told).toEqual(['fr', 'es']);
+  });
+
+  it('switches the texts to the later of two choices, whichever dictionary arrives first', async () => {
+    const device = ['fr-FR'];
+    const { i18n, loadDictionary } = setup({ device });
+    await i18n.init();
+    let giveSpanish: (texts: FlatTexts) => void = () => {};
+    loadDictionary.mockImplementationOnce(() => new Promise<FlatTexts>(resolve => (giveSpanish = resolve)));
+    device.splice(0, 1, 'es-ES');
+    const first = i18n.setLanguage();
+    device.splice(0, 1, 'it-IT');
+    await i18n.setLanguage();
+    giveSpanish(dictionaries.es);
+    await first;
+    expect([i18n.getLanguage(), i18n.getTextsLanguage(), i18n.get('common-ok')]).toEqual(['it', 'it', 'OK it']);
+  });
+
   it('names every language in that language, whatever the current one', async () => {
     const { i18n } = setup({ device: ['es-ES'] });
     const names = i18n.supportedLanguagesDisplayNames;

@@ -75,6 +75,10 @@ export interface I18nLookup {
    * other than the texts' own brings its texts in, where they can be loaded: what is drawn from then on follows it.
    */
   setLanguage(): Promise<string>;
+  /** The language the texts are in: nothing until the engine has started. */
+  getTextsLanguage(): string | undefined;
+  /** Tells the listener each time the texts switch language (the start's included); gives the way to stop. */
+  subscribeTextsLanguage(listener: () => void): () => void;
   /** Stores the choice ("auto": the device decides) and restarts the application. */
   changeLanguage(language: SupportedLanguage | 'auto'): Promise<void>;
   /** Debug builds: flips the show-keys mode, stores it and restarts the application. */
@@ -142,9 +146,12 @@ export function createI18n(deps: I18nDependencies): I18nLookup {
   });
 
   const engine = createInstance();
+  const textsListeners = new Set<() => void>();
   // Every switch of the texts goes through the engine's change, the start's included.
   engine.on('languageChanged', (language: string) => {
+    if (language === textsLanguage) return;
     textsLanguage = language;
+    for (const listener of [...textsListeners]) listener();
   });
   const supportedLanguagesDisplayNames: Partial<Record<SupportedLanguage, string>> = {};
 
@@ -264,6 +271,17 @@ export function createI18n(deps: I18nDependencies): I18nLookup {
       deps.setDateLocale(dateLocaleOf(language));
       if (textsLanguage !== undefined && textsLanguage !== language) await followLanguage(language);
       return language;
+    },
+
+    getTextsLanguage() {
+      return textsLanguage;
+    },
+
+    subscribeTextsLanguage(listener) {
+      textsListeners.add(listener);
+      return () => {
+        textsListeners.delete(listener);
+      };
     },
 
     async changeLanguage(language) {

@@ -9,6 +9,7 @@ import type { WorkspaceUploadParams } from '~/content/richEditor/form/importResu
 import { Log } from '~/framework/log';
 import { useLeaveGuard } from '~/framework/navigation/useLeaveGuard';
 import { I18n } from '~/i18n/I18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { showAlert } from '~/platform/alert';
 import { getSession, session as sessionOf } from '~/session/authState/selectors';
 import { LoadingIndicator } from '~/ui/loading/Loading';
@@ -183,6 +184,8 @@ export function FileImportScreen({ navigation, route }: NativeStackScreenProps<P
   const pending = items.some(item => item.status === UploadStatus.PENDING);
   const okCount = items.filter(item => item.status === UploadStatus.OK).length;
   const confirmable = canConfirm(items, changes);
+  // The bar's texts follow the interface language.
+  const interfaceLanguage = useInterfaceLanguage();
   useEffect(() => {
     const confirm = () => {
       ended.current = 'confirmed';
@@ -204,7 +207,7 @@ export function FileImportScreen({ navigation, route }: NativeStackScreenProps<P
           />
         ),
     });
-  }, [navigation, items.length, pending, okCount, confirmable]);
+  }, [navigation, items.length, pending, okCount, confirmable, interfaceLanguage]);
 
   if (!session) return <EmptyContentScreen />;
   return (

@@ -6,6 +6,7 @@ import { Images } from '~/content/media/Images';
 import type { GridImage } from '~/content/media/Images';
 import { MediaButton } from '~/content/media/MediaButton';
 import { I18n } from '~/i18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { openUrl } from '~/ui/linking';
 import { Image } from '~/ui/picture';
 import { UI_SIZES } from '~/ui/styles';
@@ -295,6 +296,8 @@ interface NuggetSliceProps {
 
 /** The nuggets of one slice; a slice already drawn is not drawn again when the next one comes. */
 const NuggetSlice = memo(function NuggetSlice({ nuggets, from, to, selectable, drawing }: NuggetSliceProps) {
+  // Drawn again, past its memo, when the interface language changes.
+  useInterfaceLanguage();
   const views: ReactNode[] = [];
   for (let index = from; index < to; index += 1)
     views.push(renderNugget(nuggets[index] as TopLevelNugget, index, selectable, drawing));

@@ -4,14 +4,28 @@ import { Children, cloneElement, Fragment, isValidElement, useEffect, useState, 
 
 import { Log } from '~/framework/log';
 
+import { screensFollowingLanguage } from './languageFollowingScreens';
+
 import type { ParamListBase } from '@react-navigation/native';
-import type { ComponentType, FunctionComponent, ReactElement, ReactNode } from 'react';
+import type { ComponentProps, ComponentType, FunctionComponent, ReactElement, ReactNode } from 'react';
 
 /**
  * The one stack navigator kind that every stack is declared on, so that any module's screen group can be mounted in
  * any stack.
  */
-export const ModuleStack = createNativeStackNavigator<ParamListBase>();
+const NativeStack = createNativeStackNavigator<ParamListBase>();
+type NavigatorProps = ComponentProps<typeof NativeStack.Navigator>;
+
+/** The native stack, whose screens draw again, in place, when the interface language changes. */
+function LanguageFollowingStack({ children, ...props }: NavigatorProps) {
+  return (
+    <NativeStack.Navigator {...props}>
+      {screensFollowingLanguage(children, NativeStack.Screen, NativeStack.Group)}
+    </NativeStack.Navigator>
+  );
+}
+
+export const ModuleStack: typeof NativeStack = { ...NativeStack, Navigator: LanguageFollowingStack };
 export type ModuleStackKind = typeof ModuleStack;
 
 /** A module's screen group: a stack group keyed by the module name. */

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList as PlatformFlatList, StyleSheet, Text, View } from 'react-native';
 
+import { InterfaceLanguageContext } from '~/i18n/interfaceLanguage';
 import { UI_SIZES } from '~/ui/styles';
 
 import { FlatList } from './FlatList';
@@ -62,6 +63,39 @@ describe('FlatList', () => {
     const ref = createRef<PlatformFlatList<{ key: string }>>();
     render(<FlatList ref={ref} data={DATA} renderItem={renderRow} />);
     expect(ref.current).toBeInstanceOf(PlatformFlatList);
+  });
+});
+
+describe('the rows and the interface language', () => {
+  // A row's text looked up outside React, as the screens do with the translation lookup.
+  const WORDS: Record<string, string> = { en: 'Mailbox', fr: 'Messagerie' };
+  let current = 'en';
+  const drawn = jest.fn();
+  const renderWord = ({ item }: { item: { key: string } }) => {
+    drawn(item.key);
+    return <Text testID={`row-${item.key}`}>{WORDS[current]}</Text>;
+  };
+  const inLanguage = (language: string, extraData?: unknown) => (
+    <InterfaceLanguageContext.Provider value={language}>
+      <FlatList data={DATA} renderItem={renderWord} extraData={extraData} />
+    </InterfaceLanguageContext.Provider>
+  );
+
+  it.each`
+    case                       | extraData
+    ${'without extra data'}    | ${undefined}
+    ${'with the caller’s own'} | ${{ selected: 'a' }}
+  `('draws the rows again in a new language, and only then ($case)', ({ extraData }) => {
+    current = 'en';
+    const screen = render(inLanguage('en', extraData));
+    expect(screen.getByTestId('row-a')).toHaveTextContent('Mailbox');
+    drawn.mockClear();
+    screen.rerender(inLanguage('en', extraData));
+    expect(drawn).not.toHaveBeenCalled();
+    current = 'fr';
+    screen.rerender(inLanguage('fr', extraData));
+    expect(screen.getByTestId('row-a')).toHaveTextContent('Messagerie');
+    expect(screen.getByTestId('row-b')).toHaveTextContent('Messagerie');
   });
 });
 

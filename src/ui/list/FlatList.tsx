@@ -2,6 +2,7 @@ import { isValidElement, useImperativeHandle, useMemo, useRef } from 'react';
 import { FlatList as PlatformFlatList, View } from 'react-native';
 
 import { DEFAULT_SCROLL_INDICATOR_INSETS, ignoreScrollToIndexFailed, listInsetStyles } from './listInsets';
+import { useExtraDataWithLanguage } from './listLanguage';
 import { ListScrollToTopHandler } from './scrollToTop/ListScrollToTopHandler';
 
 import type { ComponentType, ReactElement, Ref } from 'react';
@@ -32,9 +33,11 @@ export function FlatList<ItemT>({
   horizontal,
   ListFooterComponent,
   scrollIndicatorInsets,
+  extraData,
   ref,
   ...props
 }: FlatListProps<ItemT>) {
+  const rowsData = useExtraDataWithLanguage(extraData);
   const listRef = useRef<PlatformFlatList<ItemT>>(null);
   useImperativeHandle(ref, () => listRef.current as PlatformFlatList<ItemT>, []);
 
@@ -53,6 +56,7 @@ export function FlatList<ItemT>({
       <PlatformFlatList<ItemT>
         {...props}
         ref={listRef}
+        extraData={rowsData}
         horizontal={horizontal}
         ListFooterComponent={footer}
         scrollIndicatorInsets={scrollIndicatorInsets ?? DEFAULT_SCROLL_INDICATOR_INSETS}

@@ -7,6 +7,7 @@ import { appTheme } from '~/app/theme';
 import { markViewAudience } from '~/content/audience/markViewAudience';
 import { Log } from '~/framework/log';
 import { I18n } from '~/i18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { StatusBar } from '~/ui/connection/StatusBar';
 import { Loading } from '~/ui/loading';
 import { EmptyScreen } from '~/ui/page/EmptyScreen';
@@ -100,6 +101,8 @@ export default function Carousel({ navigation, route }: CarouselProps) {
     }, [referer]),
   );
 
+  // The bar's texts follow the interface language.
+  const interfaceLanguage = useInterfaceLanguage();
   useLayoutEffect(() => {
     navigation.setOptions(
       chrome
@@ -109,7 +112,7 @@ export default function Carousel({ navigation, route }: CarouselProps) {
           }
         : HIDDEN_CAROUSEL_HEADER,
     );
-  }, [navigation, route, current, chrome, status]);
+  }, [navigation, route, current, chrome, status, interfaceLanguage]);
 
   const itemShown = () => data[(viewer.current?.state.currentShowIndex ?? current - 1) as number];
   const onSave = (source: ImageViewerSource) => saveImageToLibrary(source, itemShown());

@@ -6,6 +6,7 @@ import { appTheme } from '~/app/theme';
 import { Audience } from '~/content/audience/Audience';
 import { LazyRichEditorViewer } from '~/content/richEditor/LazyRichEditor';
 import { I18n } from '~/i18n/I18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import type { Session } from '~/session/account';
 import { ulvSessionId } from '~/session/authState/selectors';
 import { NO_AVATAR } from '~/ui/avatar/avatarPictures';
@@ -27,6 +28,8 @@ export interface BlogPostDetailsProps {
 
 /** The post's header card: author, date, blog and post titles, the rich content and its audience. */
 function BlogPostDetailsComponent({ blog, post, session, onReady }: BlogPostDetailsProps) {
+  // Drawn again, past its memo, when the interface language changes.
+  useInterfaceLanguage();
   const cookie = useSelector(ulvSessionId);
   // The viewer is kept while the content and its load callback stay the same.
   const viewer = useMemo(

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import type { Session } from '~/session/account';
 
 import { blogPostToRoute, blogToRoute } from '../blogRoute';
@@ -21,6 +22,8 @@ export interface BlogPostListItemProps {
 
 /** A post's card in a blog's list; a press opens the post. */
 function BlogPostListItemComponent({ blog, post, session }: BlogPostListItemProps) {
+  // Drawn again, past its memo, when the interface language changes.
+  useInterfaceLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const open = useCallback(
     () =>

@@ -7,6 +7,7 @@ import { extractMediaFromHtml } from '~/content/html/extractMediaFromHtml';
 import { extractTextFromHtml } from '~/content/html/extractTextFromHtml';
 import { renderMediaPreview } from '~/content/html/renderMediaPreview';
 import { I18n } from '~/i18n/I18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import type { Session } from '~/session/account';
 import { NO_AVATAR } from '~/ui/avatar/avatarPictures';
 import { ContentCardHeader, ContentCardIcon, ContentCardTitle, TouchableResourceCard } from '~/ui/card';
@@ -53,6 +54,8 @@ function BlogPostResourceCardComponent({
   isManager,
   testID,
 }: BlogPostResourceCardProps) {
+  // Drawn again, past its memo, when the interface language changes.
+  useInterfaceLanguage();
   const text = extractTextFromHtml(contentHtml);
   const media = extractMediaFromHtml(contentHtml);
   const hasMedia = media !== undefined && media.length > 0;

@@ -3,6 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { appTheme } from '~/app/theme';
 import { I18n } from '~/i18n/I18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { Icon } from '~/ui/icon';
 import { UI_ANIMATIONS, UI_SIZES, UI_VALUES } from '~/ui/styles';
 import { SmallItalicText, SmallText } from '~/ui/text';
@@ -154,6 +155,8 @@ const DrawerRow = memo(function DrawerRow({
   last: boolean;
   onPress: (item: DrawerItem) => void;
 }) {
+  // Drawn again, past its memo, when the interface language changes.
+  useInterfaceLanguage();
   const color = selected ? appTheme.palette.secondary.regular : appTheme.ui.text.regular;
   return (
     <Pressable

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { UI_SIZES } from '~/ui/styles';
 
 import { TimeSlotLine } from './TimeSlotLine';
@@ -46,6 +47,8 @@ function TimetableGrid<C extends TimetableCourse>({
   isHidden,
   testID = 'timetable',
 }: TimetableProps<C>) {
+  // Drawn again, past its memo, when the interface language changes.
+  useInterfaceLanguage();
   // The slot list is fixed when the grid is made.
   const [daySlots] = useState(() => gridSlots(slots));
   const boxes = assignColumns(courses, date)

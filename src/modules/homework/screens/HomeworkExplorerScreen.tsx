@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { I18n } from '~/i18n/I18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { Trackers } from '~/session/tracking';
 import { ResourceExplorer } from '~/ui/explorer/ResourceExplorer';
 import { Loading } from '~/ui/loading/Loading';
@@ -39,9 +40,11 @@ export function HomeworkExplorerScreen(props: HomeworkExplorerScreenProps) {
   const { diaries, isFetching, didInvalidate, session, onRefresh, onSelect, navigation, route } = props;
   const [refreshing, setRefreshing] = useState(false);
 
+  // The bar's texts follow the interface language.
+  const interfaceLanguage = useInterfaceLanguage();
   useEffect(() => {
     navigation.setOptions(computeNavBar({ navigation, route }));
-  }, [navigation, route]);
+  }, [navigation, route, interfaceLanguage]);
 
   if (!session) return null;
   const refresh = async () => {

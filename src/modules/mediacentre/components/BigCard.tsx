@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { appTheme } from '~/app/theme';
 import { useOneTapWrite } from '~/framework/actions';
 import { I18n } from '~/i18n/I18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { TouchableResourceCard } from '~/ui/card/ResourceCard';
 import { Icon } from '~/ui/picture/Icon';
 import { genericHitSlop, UI_SIZES } from '~/ui/styles';
@@ -80,6 +81,8 @@ function FavoriteAction({ resource, addFavorite, removeFavorite, testID }: Resou
 
 /** A search result: the title, the picture beside the star and the link actions, the source's logo at the end. */
 function BigCardComponent({ resource, addFavorite, removeFavorite }: ResourceCardProps) {
+  // Drawn again, past its memo, when the interface language changes.
+  useInterfaceLanguage();
   const testID = `mediacentre-result-${String(resource.uid)}`;
   return (
     <TouchableResourceCard title={resource.title} onPress={() => openUrlCallback(resource)} testID={testID}>

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
 import { I18n } from '~/i18n/I18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { GridList } from '~/ui/list/GridList';
 import { UI_SIZES } from '~/ui/styles';
 import { SmallBoldText, SmallText } from '~/ui/text';
@@ -32,6 +33,8 @@ function ResourceGridComponent({
   removeFavorite,
   testID,
 }: ResourceGridProps) {
+  // Drawn again, past its memo, when the interface language changes.
+  useInterfaceLanguage();
   return (
     <View testID={testID}>
       <View style={styles.header}>

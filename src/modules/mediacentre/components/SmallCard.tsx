@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { TouchCard } from '~/ui/card/Card';
 import { UI_SIZES } from '~/ui/styles';
 import { CaptionText, SmallBoldText } from '~/ui/text';
@@ -23,6 +24,8 @@ export const namesText = (names: unknown): string =>
 
 /** A section's card: title and logo, the picture, the authors or editors, the star and the link. */
 function SmallCardComponent({ resource, addFavorite, removeFavorite }: ResourceCardProps) {
+  // Drawn again, past its memo, when the interface language changes.
+  useInterfaceLanguage();
   const isSignet = resource.source === Source.SIGNET;
   const testID = `mediacentre-card-${String(resource.uid)}`;
   return (

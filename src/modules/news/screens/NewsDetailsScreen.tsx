@@ -9,6 +9,7 @@ import { AsyncPagedLoadingState } from '~/framework/async/loadingStates';
 import { useLeaveGuard } from '~/framework/navigation/useLeaveGuard';
 import type { AppDispatch } from '~/framework/store/types';
 import { I18n } from '~/i18n/I18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { showAlert } from '~/platform/alert';
 import type { Session } from '~/session/account';
 import { session as sessionSelector } from '~/session/authState/selectors';
@@ -119,6 +120,8 @@ function NewsDetailsContent({ session, navigation, route }: NewsDetailsScreenPro
     });
   }, [dispatch, item, navigation]);
 
+  // The bar's texts follow the interface language.
+  const interfaceLanguage = useInterfaceLanguage();
   useLayoutEffect(() => {
     navigation.setOptions({
       ...(page
@@ -143,7 +146,7 @@ function NewsDetailsContent({ session, navigation, route }: NewsDetailsScreenPro
           }
         : {}),
     });
-  }, [navigation, page, canDelete, removeItem]);
+  }, [navigation, page, canDelete, removeItem, interfaceLanguage]);
 
   // On iOS the keyboard hides the edited comment: bring it back above it once it shows.
   useEffect(() => {

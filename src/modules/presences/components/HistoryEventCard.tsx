@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { UI_SIZES } from '~/ui/styles';
 
 import { EventPicto } from './EventPicto';
@@ -24,6 +25,8 @@ export const HistoryEventCard = memo(function HistoryEventCard({
   children,
   testID,
 }: HistoryEventCardProps) {
+  // Drawn again, past its memo, when the interface language changes.
+  useInterfaceLanguage();
   return (
     <View style={styles.card} testID={testID}>
       <EventPicto type={type} />

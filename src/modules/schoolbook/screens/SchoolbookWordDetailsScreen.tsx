@@ -9,6 +9,7 @@ import { useLoadOutcome } from '~/framework/async/useLoadOutcome';
 import { useLeaveGuard } from '~/framework/navigation/useLeaveGuard';
 import { NotFoundError } from '~/framework/util/errorStatus';
 import { I18n } from '~/i18n/I18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import type { NotificationRouteForm } from '~/modules/timeline/notification';
 import { showAlert } from '~/platform/alert';
 import type { Session } from '~/session/account';
@@ -151,6 +152,8 @@ function WordDetails({ session, navigation, route }: SchoolbookWordDetailsScreen
     (word.word.ownerId === userId ||
       hasDeleteRight({ author: { userId: word.word.ownerId }, shared: word.word.shared }, session));
 
+  // The bar's texts follow the interface language.
+  const interfaceLanguage = useInterfaceLanguage();
   useLayoutEffect(() => {
     const deleteWord = () =>
       showAlert(
@@ -176,7 +179,7 @@ function WordDetails({ session, navigation, route }: SchoolbookWordDetailsScreen
           )
         : () => null,
     });
-  }, [navigation, mayDelete, session]);
+  }, [navigation, mayDelete, session, interfaceLanguage]);
 
   // Sent once; shown as soon as the server took it, whatever the refresh after it does.
   const acknowledge = async () => {

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { appTheme } from '~/app/theme';
 import { AsyncPagedLoadingState } from '~/framework/async/loadingStates';
 import { I18n } from '~/i18n/I18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import type { Session } from '~/session/account';
 import { session as sessionSelector } from '~/session/authState/selectors';
 import { openUrl } from '~/ui/linking/openUrl';
@@ -67,6 +68,8 @@ function WordList({ session, navigation }: SchoolbookWordListScreenProps & { ses
     }, [onFocus]),
   );
 
+  // The bar's texts follow the interface language.
+  const interfaceLanguage = useInterfaceLanguage();
   useLayoutEffect(() => {
     const withButton =
       mayCreate && (loadingState === AsyncPagedLoadingState.DONE || loadingState === AsyncPagedLoadingState.REFRESH);
@@ -86,7 +89,7 @@ function WordList({ session, navigation }: SchoolbookWordListScreenProps & { ses
           )
         : () => null,
     });
-  }, [navigation, mayCreate, loadingState, session.platform.url]);
+  }, [navigation, mayCreate, loadingState, session.platform.url, interfaceLanguage]);
 
   const openWord = (wordId: number) =>
     navigation.navigate(schoolbookRouteNames.details, {

@@ -5,6 +5,7 @@ import { AppConf } from '~/app/config/AppConf';
 import { computeAudienceRefererFromResourceUri } from '~/content/audience/markViewAudience';
 import type { MediaItem } from '~/content/html/extractMediaFromHtml';
 import { renderMediaPreview } from '~/content/html/renderMediaPreview';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { moodPictureOf } from '~/modules/user/moodPictures';
 import { cardShadow, cardSurface, cardPadding } from '~/ui/card/cardStyles';
 import { swipeDragFlag } from '~/ui/list/swipe/dragFlag';
@@ -66,6 +67,8 @@ function DefaultLayout({ notification }: { notification: Notification }) {
 
 /** A notification's card: touchable when the timeline gives it an action. */
 function TimelineNotificationCard({ notification, notificationAction, testID }: TimelineNotificationProps) {
+  // Drawn again, past its memo, when the interface language changes.
+  useInterfaceLanguage();
   const content =
     notification.type === MOOD_NOTIFICATION_TYPE ? (
       <MoodLayout notification={notification} />

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
 import { I18n } from '~/i18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { getSession } from '~/session/authState/selectors';
 import { ListItem } from '~/ui/card/ListItem';
 import { dayjs, displayPastDate } from '~/ui/dates';
@@ -84,6 +85,8 @@ export interface WorkspaceFileListItemProps {
 
 /** One row of a document list; root folders show no date line and cannot be selected. */
 function FileListItem({ item, isSelected, isDisabled, onPress, onLongPress }: WorkspaceFileListItemProps) {
+  // Drawn again, past its memo, when the interface language changes.
+  useInterfaceLanguage();
   const root = isRootFolder(item);
   return (
     <TouchableOpacity

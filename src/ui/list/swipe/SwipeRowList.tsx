@@ -2,6 +2,7 @@ import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { SwipeRow } from './SwipeRow';
+import { useExtraDataWithLanguage } from '../listLanguage';
 
 import type { SwipeLimits } from './swipeGesture';
 import type { SwipeRowHandle } from './SwipeRow';
@@ -55,9 +56,11 @@ export function SwipeRowList<ItemT>({
   onScrollBeginDrag,
   keyExtractor,
   scrollEnabled,
+  extraData,
   ref,
   ...props
 }: SwipeRowListProps<ItemT>) {
+  const rowsData = useExtraDataWithLanguage(extraData);
   const listRef = useRef<FlatList<ItemT>>(null);
   const rowMap = useRef<RowMap>({}).current;
   const [swiping, setSwiping] = useState(false);
@@ -116,6 +119,7 @@ export function SwipeRowList<ItemT>({
     <FlatList<ItemT>
       {...props}
       ref={listRef}
+      extraData={rowsData}
       keyExtractor={(item, index) => keyOf(item, index, keyExtractor)}
       renderItem={drawRow}
       scrollEnabled={scrollEnabled !== false && !swiping}

@@ -9,6 +9,7 @@ import { handleAction } from '~/framework/actions';
 import { Log } from '~/framework/log';
 import type { AppDispatch } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { cookies } from '~/platform/cookies';
 import { PlatformWebView } from '~/platform/webview';
 import { consumeAuthErrorAction } from '~/session/actions';
@@ -215,10 +216,12 @@ export function WayfScreen(props: WayfScreenProps) {
     displayError(type);
   });
 
+  // The bar's texts follow the interface language.
+  const interfaceLanguage = useInterfaceLanguage();
   useEffect(() => {
     const title = I18n.get(mode === WAYFPageMode.SELECT ? 'auth-wayf-select-title' : 'auth-wayf-main-title');
     navigation.setOptions(navBarTitleOptions(title));
-  }, [mode, navigation]);
+  }, [mode, navigation, interfaceLanguage]);
 
   useEffect(() => {
     if (mode === WAYFPageMode.EMPTY) void debugEvent('Empty');

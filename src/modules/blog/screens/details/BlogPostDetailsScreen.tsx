@@ -7,6 +7,7 @@ import { Log } from '~/framework/log';
 import { useLeaveGuard } from '~/framework/navigation/useLeaveGuard';
 import type { AppDispatch, RootState } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
+import { InterfaceLanguageContext } from '~/i18n/interfaceLanguage';
 import { showAlert } from '~/platform/alert';
 import type { Session } from '~/session/account';
 import { session as sessionOf } from '~/session/authState/selectors';
@@ -109,6 +110,9 @@ function LeaveGuard({ info }: { info: CommentChangeInfo }) {
 
 /** One blog post in full, with its comments, and what the user's rights allow on them. */
 export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps, BlogPostDetailsScreenState> {
+  // Drawn again, past the store binding's memo, when the interface language changes.
+  static override contextType = InterfaceLanguageContext;
+
   override state: BlogPostDetailsScreenState = {
     errorState: false,
     infoComment: NO_CHANGE,

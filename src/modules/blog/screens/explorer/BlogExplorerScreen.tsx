@@ -6,6 +6,7 @@ import { tryAction } from '~/framework/actions/tryAction';
 import { AsyncLoadingState } from '~/framework/async';
 import type { AppDispatch, RootState } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import type { Session } from '~/session/account';
 import { session as sessionOf } from '~/session/authState/selectors';
 import { ResourceExplorer } from '~/ui/explorer';
@@ -65,9 +66,11 @@ export function BlogExplorerScreenView({
   const level = blogExplorerLevel(tree, folderId);
   const folderName = level.folder?.name;
 
+  // The bar's texts follow the interface language.
+  const interfaceLanguage = useInterfaceLanguage();
   useEffect(() => {
     navigation.setOptions(navBarOptions({ navigation, route, title: folderName ?? I18n.get('blog-appname') }));
-  }, [navigation, route, folderName]);
+  }, [navigation, route, folderName, interfaceLanguage]);
 
   const onItemPress = (item: Item) => {
     if (item.type === 'folder') {

@@ -5,6 +5,7 @@ import { appTheme } from '~/app/theme';
 import type { RichContentHandle } from '~/content/richEditor/form/useRichContent';
 import { LazyRichEditorForm } from '~/content/richEditor/LazyRichEditor';
 import { I18n } from '~/i18n/I18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { MultilineTextInput } from '~/ui/inputs';
 import { LoadingIndicator } from '~/ui/loading/Loading';
 import { NavBarAction } from '~/ui/navigation/NavBarAction';
@@ -54,6 +55,8 @@ export function BlogPostForm({
   // What the user typed counts at once: while the editor may hold unreported typing or pictures on their way, a
   // titled post may be sent, and the send judges the body once it has taken it.
   const sendable = canSendPost(title, body) || (bodyPending && title.trim() !== '');
+  // The bar's texts follow the interface language.
+  const interfaceLanguage = useInterfaceLanguage();
   useEffect(() => {
     navigation.setOptions({
       headerRight: () =>
@@ -68,7 +71,7 @@ export function BlogPostForm({
           />
         ),
     });
-  }, [navigation, sending, sendable, sendIcon, onSend]);
+  }, [navigation, sending, sendable, sendIcon, onSend, interfaceLanguage]);
 
   return (
     <LazyRichEditorForm

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { AsyncPagedLoadingState } from '~/framework/async';
 import { I18n } from '~/i18n/I18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { getSession, session as sessionOf } from '~/session/authState/selectors';
 import { FlatList } from '~/ui/list/FlatList';
 import { LoadingIndicator } from '~/ui/loading/Loading';
@@ -138,6 +139,8 @@ export function BlogPostListScreen({ navigation, route }: PostListNavigationProp
   }, [navigation, blog, route.name]);
   const showCreate = postRight !== undefined && loadingState !== Loading.INIT_FAILED && loadingState !== Loading.RETRY;
 
+  // The bar's texts follow the interface language.
+  const interfaceLanguage = useInterfaceLanguage();
   // Before the paint, so that the header never offers what the drawn content does not.
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -146,7 +149,7 @@ export function BlogPostListScreen({ navigation, route }: PostListNavigationProp
         ? () => <NavBarAction icon="ui-plus" onPress={openCreation} testID="blog-postlist-create" />
         : undefined,
     });
-  }, [navigation, route, blog?.title, showCreate, openCreation]);
+  }, [navigation, route, blog?.title, showCreate, openCreation, interfaceLanguage]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<BlogPostWithAudience>) =>

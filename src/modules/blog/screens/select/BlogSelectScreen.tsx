@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 
 import type { AppDispatch, RootState } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
+import { InterfaceLanguageContext } from '~/i18n/interfaceLanguage';
 import type { Session } from '~/session/account';
 import { session as sessionOf } from '~/session/authState/selectors';
 import { ResourcePicker } from '~/ui/explorer';
@@ -42,6 +43,9 @@ const DEFAULT_THUMBNAIL = { background: moduleColor.pale, fill: moduleColor.regu
 
 /** The blogs the user may write in; the caller gives them, a pull reads them again. */
 export class BlogSelectScreen extends Component<BlogSelectScreenProps, BlogSelectScreenState> {
+  // Drawn again, past the store binding's memo, when the interface language changes.
+  static override contextType = InterfaceLanguageContext;
+
   override state: BlogSelectScreenState = {
     blogsData: (this.props.route.params as BlogSelectParams | undefined)?.blogsData?.map(blogFromRoute),
   };

@@ -6,6 +6,7 @@ import { appTheme } from '~/app/theme';
 import { HtmlContentView } from '~/content/html';
 import type { AppDispatch } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { session as sessionSelector } from '~/session/authState/selectors';
 import { Trackers } from '~/session/tracking';
 import { Loading } from '~/ui/loading';
@@ -108,6 +109,8 @@ export function MailContentScreen({ navigation, route }: MailContentScreenProps)
     );
   }, [currentFolder, dispatch, isTrashed, mailId, navigation]);
 
+  // The bar's texts follow the interface language.
+  const interfaceLanguage = useInterfaceLanguage();
   useLayoutEffect(() => {
     const actions: MenuAction[] = mailMenuEntries(currentFolder, {
       markUnread: () => void markUnread(),
@@ -124,7 +127,7 @@ export function MailContentScreen({ navigation, route }: MailContentScreenProps)
           )
         : () => null,
     });
-  }, [currentFolder, markUnread, navigation, remove, showHeaderSubject, shown, subject]);
+  }, [currentFolder, markUnread, navigation, remove, showHeaderSubject, shown, subject, interfaceLanguage]);
 
   const answer = (icon: string, text: string, testID: string, action: string, params: NewMailParams) => (
     <FooterButton

@@ -3,6 +3,7 @@ import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
 import { I18n } from '~/i18n/I18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { SwipeableList } from '~/ui/list';
 import type { ItemSwipeActions, RowMap } from '~/ui/list';
 import { Loading, LoadingIndicator } from '~/ui/loading';
@@ -248,6 +249,7 @@ export function MailList({
     [showRecipients, openMail],
   );
 
+  const language = useInterfaceLanguage();
   const empty = useMemo(() => {
     const [picture, title, text] = EMPTY[folderKey] ?? EMPTY_MAILBOX;
     return (
@@ -258,7 +260,8 @@ export function MailList({
         testID="conversation-maillist-empty"
       />
     );
-  }, [folderKey]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- its texts follow the interface language
+  }, [folderKey, language]);
 
   const moved = useCallback(async () => {
     await afterChange();

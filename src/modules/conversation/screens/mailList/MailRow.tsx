@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
 import { I18n } from '~/i18n/I18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { GridAvatars } from '~/ui/badge/GridAvatars';
 import { dayjs, displayPastDate } from '~/ui/dates';
 import { Icon } from '~/ui/icon';
@@ -43,6 +44,8 @@ export interface MailRowProps {
 
 /** One mail of the list; redrawn only when its own mail or folder kind changes. */
 export const MailRow = memo(function MailRow({ mail, showRecipients, onPress }: MailRowProps) {
+  // Drawn again, past its memo, when the interface language changes.
+  useInterfaceLanguage();
   const people = getMailPeople(mail);
   const unread = mail.unread && !showRecipients;
   const shown = showRecipients ? [...people.to, ...people.cc, ...people.cci] : people.from ? [people.from] : [];

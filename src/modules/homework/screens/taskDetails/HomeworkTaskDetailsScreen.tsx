@@ -7,6 +7,7 @@ import { HtmlContentView } from '~/content/html/HtmlContentView';
 import { Log } from '~/framework/log';
 import type { AppDispatch } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { showAlert } from '~/platform/alert';
 import type { Session } from '~/session/account';
 import { session as sessionSelector } from '~/session/authState/selectors';
@@ -72,6 +73,8 @@ export function HomeworkTaskDetailsScreen(props: HomeworkTaskDetailsScreenProps)
     }
   };
 
+  // The bar's texts follow the interface language.
+  const interfaceLanguage = useInterfaceLanguage();
   useEffect(() => {
     if (!mayDelete) return;
     navigation.setOptions({
@@ -97,7 +100,7 @@ export function HomeworkTaskDetailsScreen(props: HomeworkTaskDetailsScreenProps)
     });
     // The menu is set once; its action reads the route's task, which does not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mayDelete]);
+  }, [mayDelete, interfaceLanguage]);
 
   if (!session) return null;
 

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppConf } from '~/app/config';
 import { appTheme } from '~/app/theme';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { NamedSVG } from '~/ui/picture/NamedSVG';
 import { UI_SIZES } from '~/ui/styles';
 import { BodyText, HeadingXSText, NestedText } from '~/ui/text';
@@ -31,6 +32,8 @@ export const CallCard = memo(function CallCard({
   disabled,
   testID = 'presences-call-card',
 }: CallCardProps) {
+  // Drawn again, past its memo, when the interface language changes.
+  useInterfaceLanguage();
   const look = getStatusStyle(course, showStatus);
   const hours = getHoursLabel(course.startDate, course.endDate);
   const classes = (course.classes && course.classes.length > 0 ? course.classes : course.groups).join('');

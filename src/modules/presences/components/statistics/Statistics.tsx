@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { appTheme } from '~/app/theme';
 import { I18n } from '~/i18n/I18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import type { Term } from '~/modules/edt/model';
 import type { Session } from '~/session/account';
 import { ScrollView } from '~/ui/list/ScrollView';
@@ -67,6 +68,7 @@ export function Statistics({ isRefreshing, statistics, terms, session, openEvent
     if (isRefreshing) setOpen(false);
   }
 
+  const language = useInterfaceLanguage();
   const items = useMemo(
     () => [
       { label: I18n.get('presences-statistics-year'), value: WHOLE_YEAR },
@@ -75,7 +77,8 @@ export function Statistics({ isRefreshing, statistics, terms, session, openEvent
         value: String(term.order),
       })),
     ],
-    [terms],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the labels follow the interface language
+    [terms, language],
   );
 
   if (isRefreshing) return <StatisticsPlaceholder />;

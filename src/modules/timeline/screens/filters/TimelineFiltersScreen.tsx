@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLeaveGuard } from '~/framework/navigation/useLeaveGuard';
 import type { AppDispatch, RootState } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { CheckboxButton } from '~/ui/checkbox/CheckboxButton';
 import { FlatList } from '~/ui/list/FlatList';
 import { NavBarAction } from '~/ui/navigation/NavBarAction';
@@ -59,7 +60,14 @@ export function TimelineFiltersScreen({ navigation }: TimelineFiltersScreenProps
   }, []);
 
   const language = I18n.getLanguage();
-  const rows = useMemo(() => sortFiltersByLabel(filters, key => I18n.get(key), language), [filters, language]);
+  // The labels are the texts' own, which may switch after the language chosen (their dictionary loaded late); the
+  // bar's texts follow them too.
+  const interfaceLanguage = useInterfaceLanguage();
+  const rows = useMemo(
+    () => sortFiltersByLabel(filters, key => I18n.get(key), language),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the labels follow the interface language
+    [filters, language, interfaceLanguage],
+  );
 
   const unchanged = sameFilters(choice, settings);
   const allOff = noneShown(choice);
@@ -81,7 +89,7 @@ export function TimelineFiltersScreen({ navigation }: TimelineFiltersScreenProps
         />
       ),
     });
-  }, [navigation, canSave, save]);
+  }, [navigation, canSave, save, interfaceLanguage]);
 
   useLeaveGuard({
     showAlert: (!unchanged || allOff) && Object.keys(settings).length > 0,

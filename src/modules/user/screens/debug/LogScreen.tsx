@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
 import { Log } from '~/framework/log';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { FlatList } from '~/ui/list/FlatList';
 import type { MenuAction } from '~/ui/menu/MenuAction';
 import { PopupMenu } from '~/ui/menu/PopupMenu';
@@ -76,6 +77,8 @@ export function LogScreen({ navigation, route }: LogScreenProps) {
     setReadCount(count => count + 1);
   }, []);
 
+  // The bar's texts follow the interface language.
+  const interfaceLanguage = useInterfaceLanguage();
   useLayoutEffect(() => {
     const actions: MenuAction[] = [
       {
@@ -91,7 +94,7 @@ export function LogScreen({ navigation, route }: LogScreenProps) {
       { title: 'Export log', icon: MENU_ICON, action: () => void exportLogFile() },
     ];
     navigation.setOptions(computeNavBar({ navigation, route }, actions));
-  }, [navigation, route, paused, clearLog]);
+  }, [navigation, route, paused, clearLog, interfaceLanguage]);
 
   const entryAt = useMemo(() => lazyLogEntries(texts), [texts]);
   const shown = useMemo(() => filterLogIndexes(texts.length, entryAt, search), [texts, entryAt, search]);

@@ -6,6 +6,7 @@ import { appTheme } from '~/app/theme';
 import type { AppDispatch } from '~/framework/store';
 import { NotFoundError } from '~/framework/util/errorStatus';
 import { I18n } from '~/i18n/I18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { conversationRouteNames } from '~/modules/conversation/routeNames';
 import type { NewMailParams } from '~/modules/conversation/routeNames';
 import type { Session } from '~/session/account';
@@ -61,6 +62,8 @@ export function UserProfilePage({ navigation, route, session, onUpdateAvatar, on
   const [loaded, setLoaded] = useState<{ person: InfoPerson; family?: FamilyMember[] }>();
   const { updatingAvatar, onChangeAvatar, onDeleteAvatar } = useAvatarChange({ onUpdateAvatar, onUploadAvatar });
 
+  // The bar's texts follow the interface language.
+  const interfaceLanguage = useInterfaceLanguage();
   useLayoutEffect(() => {
     navigation.setOptions(
       navBarOptions({
@@ -71,7 +74,7 @@ export function UserProfilePage({ navigation, route, session, onUpdateAvatar, on
     );
     // Once, as the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [, interfaceLanguage]);
 
   const load = useCallback(async () => {
     const rows = await userService.person.get(own ? undefined : userId);

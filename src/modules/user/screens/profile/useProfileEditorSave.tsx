@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Log } from '~/framework/log';
 import { useLeaveGuard } from '~/framework/navigation/useLeaveGuard';
 import { I18n } from '~/i18n/I18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { NavBarAction } from '~/ui/navigation/NavBarAction';
 import { showError, showSuccess } from '~/ui/toast';
 
@@ -57,6 +58,8 @@ export function useProfileEditorSave({
     }
   }, [changed, logName, navigation, send]);
 
+  // The bar's texts follow the interface language.
+  const interfaceLanguage = useInterfaceLanguage();
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
@@ -69,7 +72,7 @@ export function useProfileEditorSave({
         />
       ),
     });
-  }, [navigation, save, saveTestID, saving]);
+  }, [navigation, save, saveTestID, saving, interfaceLanguage]);
 
   useLeaveGuard({
     showAlert: guarded && !saving && saved === undefined,

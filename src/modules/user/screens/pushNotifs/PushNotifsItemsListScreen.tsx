@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLeaveGuard } from '~/framework/navigation/useLeaveGuard';
 import type { AppDispatch, RootState } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import type { PushNotifsSettings } from '~/modules/timeline/model';
 import { PUSH_NOTIFS_NOTIFIER_ID, updatePushNotifsSettingsAction } from '~/modules/timeline/pushNotifsActions';
 import { getNotificationDefinitionsError, getState as timelineStateOf } from '~/modules/timeline/selectors';
@@ -84,6 +85,8 @@ export function PushNotifsItemsListScreen({ navigation, route }: ItemsListProps)
     if (leaving && unchanged) navigation.goBack();
   }, [leaving, unchanged, navigation]);
 
+  // The bar's texts follow the interface language.
+  const interfaceLanguage = useInterfaceLanguage();
   useEffect(() => {
     const save = async () => {
       setLoadingState(PushNotifsLoadingState.UPDATE);
@@ -98,7 +101,7 @@ export function PushNotifsItemsListScreen({ navigation, route }: ItemsListProps)
         <NavBarAction icon="ui-check" disabled={unchanged} onPress={() => void save()} testID="pushnotifs-save" />
       ),
     });
-  }, [navigation, unchanged, pending, dispatch]);
+  }, [navigation, unchanged, pending, dispatch, interfaceLanguage]);
 
   const values = currentValues(settings, pending);
   const keys = Object.keys(values).sort(byLabel(key => I18n.get(notifKeyLabel(key))));

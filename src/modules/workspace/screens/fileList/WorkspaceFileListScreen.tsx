@@ -9,6 +9,7 @@ import type { LocalFile } from '~/content/files';
 import { AsyncPagedLoadingState, useLoadOutcome } from '~/framework/async';
 import type { AppDispatch, RootState } from '~/framework/store';
 import { I18n } from '~/i18n';
+import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { getState as getAuthState } from '~/session/authState/selectors';
 import type { ItemSwipeActions } from '~/ui/list';
 import { ScrollView } from '~/ui/list/ScrollView';
@@ -229,6 +230,8 @@ export function WorkspaceFileListScreen({ navigation, route }: WorkspaceFileList
     return fileListMenu({ filter, parentId, selected, os: Platform.OS }, handlers);
   }, [filter, openModal, parentId, removeEntries, restoreSelection, selected, selection, upload]);
 
+  // The bar's texts follow the interface language.
+  const interfaceLanguage = useInterfaceLanguage();
   useLayoutEffect(() => {
     const base = computeNavBar({ navigation, route });
     const baseLeft = base.headerLeft;
@@ -252,7 +255,7 @@ export function WorkspaceFileListScreen({ navigation, route }: WorkspaceFileList
           </PopupMenu>
         ) : null,
     });
-  }, [menu, navigation, route, selection.length, title]);
+  }, [menu, navigation, route, selection.length, title, interfaceLanguage]);
 
   const swipeActions = useCallback(
     ({ item }: { item: WorkspaceFile }): ItemSwipeActions | undefined => {
