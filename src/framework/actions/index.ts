@@ -1,5 +1,5 @@
 export { handleAction, tryAction } from './tryAction';
 export { LEGACY_TRACKING_SUFFIX_FAILURE, LEGACY_TRACKING_SUFFIX_SUCCESS, tryActionLegacy } from './tryActionLegacy';
 export type { AsyncActionCreator, LegacyTrackOption, TrackOption, TrackingTuple, TryActionOptions } from './types';
-export { oneTapWrite, useOneTapWrite } from './useOneTapWrite';
-export type { OneTapWrite } from './useOneTapWrite';
+export { oneTapWrite, useOneTapWrite, useOwnedOneTapWrites } from './useOneTapWrite';
+export type { OneTapWrite, OwnedOneTapWrites } from './useOneTapWrite';
