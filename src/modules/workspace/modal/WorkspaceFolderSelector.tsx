@@ -60,7 +60,8 @@ export function WorkspaceFolderSelector({
         <TouchableOpacity
           onPress={() => tap(node.id)}
           style={[styles.row, { paddingLeft: depth * INDENT }, node.id === chosen ? styles.chosen : null]}
-          accessibilityState={{ selected: node.id === chosen, ...(leaf ? {} : { expanded: open }) }}
+          aria-selected={node.id === chosen}
+          aria-expanded={leaf ? undefined : open}
           testID={`workspace-folder-${node.id}`}>
           {leaf ? null : (
             <NamedSVG
