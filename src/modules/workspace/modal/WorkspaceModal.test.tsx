@@ -173,7 +173,9 @@ describe('the destination', () => {
     fireEvent.press(screen.getByTestId('workspace-folder-histoire'));
     moving.close();
     const [owner] = TREE;
-    screen.rerender(moving.element([{ ...owner!, children: owner!.children.filter(child => child.id !== 'histoire') }]));
+    screen.rerender(
+      moving.element([{ ...owner!, children: owner!.children.filter(child => child.id !== 'histoire') }]),
+    );
     moving.show();
     expect(chosenRows()).toEqual(['maths']);
     expect(moving.isDisabled()).toBe(true);

@@ -185,17 +185,15 @@ const TAPS: TapCase[] = [
     ready: inDialog('rename', () => fireEvent.changeText(dialogName(), 'Compte rendu')),
     pressTwice: confirmTwiceInOneFrame,
   },
-  ...(['copy', 'move'] as const).map(
-    (key): TapCase => ({
-      control: `the ${key} dialog’s button`,
-      filter: Filter.OWNER,
-      first: NOTES,
-      method: key === 'copy' ? 'POST' : 'PUT',
-      path: `/workspace/documents/${key}/${AB}`,
-      ready: inDialog(key, () => fireEvent.press(screen.getByTestId(`workspace-folder-${AB}`))),
-      pressTwice: confirmTwiceInOneFrame,
-    }),
-  ),
+  ...(['copy', 'move'] as const).map((key): TapCase => ({
+    control: `the ${key} dialog’s button`,
+    filter: Filter.OWNER,
+    first: NOTES,
+    method: key === 'copy' ? 'POST' : 'PUT',
+    path: `/workspace/documents/${key}/${AB}`,
+    ready: inDialog(key, () => fireEvent.press(screen.getByTestId(`workspace-folder-${AB}`))),
+    pressTwice: confirmTwiceInOneFrame,
+  })),
   {
     control: 'the download dialog’s button',
     filter: Filter.OWNER,
