@@ -128,6 +128,29 @@ test.describe('document actions', () => {
     await expect(documents.modalConfirm).not.toHaveAttribute('aria-disabled', 'true');
   });
 
+  test('a move dialog closed and opened again shows the folder it keeps, and moves there', async ({ page }) => {
+    const documents = await ownDocuments(page);
+    await documents.select(WORKSPACE_IDS.teacherNotes);
+    await documents.menu.click();
+    await documents.menuEntry('Move').click();
+    await documents.folder(WORKSPACE_IDS.teacherCourses).click();
+    await documents.modalClose.click();
+    await expect(documents.modal).toHaveCount(0);
+
+    await documents.menu.click();
+    await documents.menuEntry('Move').click();
+    await expect(documents.chosenFolder).toHaveCount(1);
+    const shown = (await documents.chosenFolder.getAttribute('data-testid'))?.replace('workspace-folder-', '');
+    expect(shown).toBe(WORKSPACE_IDS.teacherCourses);
+    await expect(documents.modalConfirm).not.toHaveAttribute('aria-disabled', 'true');
+    await documents.modalConfirm.click();
+    await expect(page.getByText('Successfully moved', { exact: true })).toBeVisible();
+    const moves = (await control.requests()).filter(
+      request => request.method === 'PUT' && request.path.startsWith('/workspace/documents/move/'),
+    );
+    expect(moves.map(request => request.path)).toEqual([`/workspace/documents/move/${shown}`]);
+  });
+
   test('opens a PDF on its preview, downloads it and shares it', async ({ page }) => {
     const documents = await ownDocuments(page);
     await documents.row(WORKSPACE_IDS.teacherProgramme).click();

@@ -60,6 +60,16 @@ export class WorkspacePage {
     return this.page.getByTestId(`workspace-folder-${id}`);
   }
 
+  /** The folder the move or copy dialog shows as chosen. */
+  get chosenFolder(): Locator {
+    return this.page.locator('[data-testid^="workspace-folder-"][aria-selected="true"]');
+  }
+
+  /** The dialog's close cross. */
+  get modalClose(): Locator {
+    return this.page.getByTestId('workspace-modal-close');
+  }
+
   previewButton(action: 'download' | 'share'): Locator {
     return this.page.getByTestId(`workspace-preview-${action}`);
   }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { oneTapWrite, useOneTapWrite } from './useOneTapWrite';
+import { oneTapWrite, useOneTapWrite, useOwnedOneTapWrites } from './useOneTapWrite';
 
 /** A write the test settles by hand. */
 function heldWrite() {
@@ -56,5 +56,34 @@ describe('a write run once per tap', () => {
     expect(guard.inFlight()).toBe(false);
     void guard.run('c').catch(() => undefined);
     expect(held.calls).toEqual(['a', 'c']);
+  });
+});
+
+function OwnedButtons({ write }: { write: (text: string) => Promise<string> }) {
+  const sends = useOwnedOneTapWrites(write);
+  return (
+    <>
+      {['a', 'b'].map(owner => (
+        <Pressable key={owner} testID={owner} onPress={() => void sends.run(owner, owner).catch(() => undefined)}>
+          <Text>{sends.busy(owner) ? `${owner} sending` : `${owner} send`}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+describe('writes run once per tap for each owner', () => {
+  it('one owner’s write in flight holds its own taps, not another owner’s', async () => {
+    const held = heldWrite();
+    render(<OwnedButtons write={held.write} />);
+    fireEvent.press(screen.getByTestId('a'));
+    fireEvent.press(screen.getByTestId('a'));
+    fireEvent.press(screen.getByTestId('b'));
+    expect(held.calls).toEqual(['a', 'b']);
+    expect(await screen.findByText('a sending')).toBeTruthy();
+    expect(screen.getByText('b sending')).toBeTruthy();
+    await act(async () => held.settle());
+    expect(screen.getByText('b send')).toBeTruthy();
+    expect(screen.getByText('a sending')).toBeTruthy();
   });
 });

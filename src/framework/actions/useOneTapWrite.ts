@@ -51,3 +51,53 @@ export function useOneTapWrite<Args extends unknown[], Result>(
   const inFlight = useCallback(() => flag.current, []);
   return { run, inFlight, busy };
 }
+
+/** Writes run once per tap for each owner on its own (a dialog's opening, a row): one owner's write never holds another's. */
+export interface OwnedOneTapWrites<Args extends unknown[], Result> {
+  /** Runs the owner's write, or, while that owner's is in flight, ignores the tap and resolves to `undefined`. */
+  run: (owner: string, ...args: Args) => Promise<Result | undefined>;
+  /** Whether that owner's write is in flight now, read at once. */
+  inFlight: (owner: string) => boolean;
+}
+
+function runOwned<Args extends unknown[], Result>(
+  flags: Map<string, { current: boolean }>,
+  write: (...args: Args) => Promise<Result>,
+  owner: string,
+  args: Args,
+  onBusyChange?: (owner: string, busy: boolean) => void,
+): Promise<Result | undefined> {
+  const flag = flags.get(owner) ?? { current: false };
+  flags.set(owner, flag);
+  return runOnce(flag, write, args, busy => {
+    // A settled owner leaves nothing behind: the map holds only the writes in flight.
+    if (!busy && flags.get(owner) === flag) flags.delete(owner);
+    onBusyChange?.(owner, busy);
+  });
+}
+
+/**
+ * Screen writes run once per tap for each owner: a tap while the same owner's write is in flight does nothing,
+ * while another owner's tap sends its own. `busy` tells, from the last render, whether an owner's write is in flight.
+ */
+export function useOwnedOneTapWrites<Args extends unknown[], Result>(
+  write: (...args: Args) => Promise<Result>,
+): OwnedOneTapWrites<Args, Result> & { busy: (owner: string) => boolean } {
+  const flags = useRef(new Map<string, { current: boolean }>());
+  const [busyOwners, setBusyOwners] = useState<ReadonlySet<string>>(() => new Set());
+  const changeBusy = useCallback((owner: string, busy: boolean) => {
+    setBusyOwners(current => {
+      const next = new Set(current);
+      if (busy) next.add(owner);
+      else next.delete(owner);
+      return next;
+    });
+  }, []);
+  const run = useCallback(
+    (owner: string, ...args: Args) => runOwned(flags.current, write, owner, args, changeBusy),
+    [changeBusy, write],
+  );
+  const inFlight = useCallback((owner: string) => flags.current.get(owner)?.current === true, []);
+  const busy = useCallback((owner: string) => busyOwners.has(owner), [busyOwners]);
+  return { run, inFlight, busy };
+}

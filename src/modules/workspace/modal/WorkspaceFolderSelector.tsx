@@ -14,7 +14,7 @@ import type { WorkspaceFolderNode } from '../model';
 
 export interface WorkspaceFolderSelectorProps {
   data: readonly WorkspaceFolderNode[];
-  /** The folder chosen at first. */
+  /** The folder chosen at first, with the path down to it open. */
   defaultValue: string;
   /** Entries never offered (the selected files): a folder among them hides its subtree. */
   excludeData: readonly { id: string; isFolder?: boolean }[];
@@ -39,7 +39,6 @@ export function WorkspaceFolderSelector({
   const [search, setSearch] = useState('');
   const [expanded, setExpanded] = useState<string[]>(() => pathTo(data, defaultValue));
   const excluded = useMemo(() => new Set(excludeData.map(entry => entry.id)), [excludeData]);
-  const excludedFolders = excludeData.filter(entry => entry.isFolder).length;
 
   const changeSearch = (text: string) => {
     setSearch(text);
@@ -53,14 +52,16 @@ export function WorkspaceFolderSelector({
 
   const drawNode = (node: WorkspaceFolderNode, depth: number) => {
     if (!isDrawn(node, search, excluded)) return null;
-    const leaf = node.children.length === 0 || (node.id === defaultValue && node.children.length === excludedFolders);
+    // Nothing to open when every subfolder is among the selection (a folder's own subfolders, all selected).
+    const leaf = node.children.every(child => excluded.has(child.id));
     const open = !leaf && expanded.includes(node.id);
     return (
       <View key={node.id}>
         <TouchableOpacity
           onPress={() => tap(node.id)}
           style={[styles.row, { paddingLeft: depth * INDENT }, node.id === chosen ? styles.chosen : null]}
-          accessibilityState={{ selected: node.id === chosen, ...(leaf ? {} : { expanded: open }) }}
+          aria-selected={node.id === chosen}
+          aria-expanded={leaf ? undefined : open}
           testID={`workspace-folder-${node.id}`}>
           {leaf ? null : (
             <NamedSVG

@@ -44,25 +44,39 @@ function showModal(
 ) {
   const onAction = jest.fn();
   const ref = createRef<ModalBoxHandle>();
-  render(
+  const selected = props.selected ?? [];
+  const element = (tree: WorkspaceFolderNode[]) => (
     <WorkspaceModal
       ref={ref}
       type={type}
       filter={props.filter ?? Filter.OWNER}
       parentId={props.parentId ?? 'owner'}
-      selectedFiles={props.selected ?? []}
-      folderTree={TREE}
+      selectedFiles={selected}
+      folderTree={tree}
       onAction={onAction}
-    />,
+    />
   );
+  render(element(TREE));
   act(() => ref.current?.doShowModal());
   const confirm = () => fireEvent.press(screen.getByTestId('workspace-modal-confirm'));
   const isDisabled = () => screen.getByTestId('workspace-modal-confirm').props.accessibilityState?.disabled === true;
-  return { onAction, confirm, isDisabled };
+  /** Closed with its cross, then shown again, as the list does for the same action. */
+  const close = () => fireEvent.press(screen.getByTestId('workspace-modal-close'));
+  const show = () => act(() => ref.current?.doShowModal());
+  const reopen = () => {
+    close();
+    show();
+  };
+  return { onAction, confirm, isDisabled, close, show, reopen, element };
 }
 
 const drawn = () =>
   screen.queryAllByTestId(/^workspace-folder-(?!search|tree)/).map(row => String(row.props.testID).slice(17));
+const chosenRows = () =>
+  screen
+    .queryAllByTestId(/^workspace-folder-(?!search|tree)/)
+    .filter(row => row.props.accessibilityState?.selected === true)
+    .map(row => String(row.props.testID).slice(17));
 const expandedRows = () =>
   screen
     .queryAllByTestId(/^workspace-folder-(?!search|tree)/)
@@ -133,6 +147,40 @@ describe('the destination', () => {
     expect(drawn()).toEqual(['owner', 'ab', 'axb', 'histoire', 'maths', 'maths4b', 'tests']);
   });
 
+  it('reopened, the dialog shows the destination it kept, and writes there', () => {
+    const moving = showModal(WorkspaceModalType.MOVE, { parentId: 'owner', selected: [file('f', 'a.pdf')] });
+    fireEvent.press(screen.getByTestId('workspace-folder-maths'));
+    fireEvent.press(screen.getByTestId('workspace-folder-maths4b'));
+    moving.reopen();
+    expect(chosenRows()).toEqual(['maths4b']);
+    expect(expandedRows()).toEqual(['owner', 'maths', 'maths4b']);
+    expect(moving.isDisabled()).toBe(false);
+    moving.confirm();
+    expect(moving.onAction).toHaveBeenLastCalledWith(expect.any(Array), '', 'maths4b');
+  });
+
+  it('reopened on the current folder, the move stays unavailable', () => {
+    const moving = showModal(WorkspaceModalType.MOVE, { parentId: 'maths', selected: [file('f', 'a.pdf')] });
+    fireEvent.press(screen.getByTestId('workspace-folder-histoire'));
+    fireEvent.press(screen.getByTestId('workspace-folder-maths'));
+    moving.reopen();
+    expect(chosenRows()).toEqual(['maths']);
+    expect(moving.isDisabled()).toBe(true);
+  });
+
+  it('a kept destination gone from the tree starts again on the current folder', () => {
+    const moving = showModal(WorkspaceModalType.MOVE, { parentId: 'maths', selected: [file('f', 'a.pdf')] });
+    fireEvent.press(screen.getByTestId('workspace-folder-histoire'));
+    moving.close();
+    const [owner] = TREE;
+    screen.rerender(
+      moving.element([{ ...owner!, children: owner!.children.filter(child => child.id !== 'histoire') }]),
+    );
+    moving.show();
+    expect(chosenRows()).toEqual(['maths']);
+    expect(moving.isDisabled()).toBe(true);
+  });
+
   it('the download list shows the selection, its rows ignoring touches', () => {
     showModal(WorkspaceModalType.DOWNLOAD, { selected: [file('a', 'a.pdf'), file('b', 'b.pdf')] });
     const rows = screen.getAllByTestId(/^workspace-file-/);
@@ -187,6 +235,23 @@ describe('WorkspaceFolderSelector', () => {
   it('hides a selected folder with its subfolders', () => {
     showSelector('owner', [{ id: 'maths', isFolder: true }]);
     expect(drawn()).toEqual(['owner', 'ab', 'axb', 'histoire']);
+  });
+
+  it('copying a shared folder beside one of the user’s own, the user’s own folders can be reached', () => {
+    const onChangeValue = jest.fn();
+    const tree = [node('owner', 'My documents', [node('mine', 'Mine', [node('mine2', 'Term 2', [], 'mine')])], '0')];
+    render(
+      <WorkspaceFolderSelector
+        data={tree}
+        defaultValue="owner"
+        excludeData={[{ id: 'shared-folder', isFolder: true }]}
+        onChangeValue={onChangeValue}
+      />,
+    );
+    expect(expandedRows()).toEqual(['owner']);
+    fireEvent.press(screen.getByTestId('workspace-folder-mine'));
+    fireEvent.press(screen.getByTestId('workspace-folder-mine2'));
+    expect(onChangeValue.mock.calls).toEqual([['mine'], ['mine2']]);
   });
 
   it('draws the start folder as a leaf when every child of it is selected', () => {

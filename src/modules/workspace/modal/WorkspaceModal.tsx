@@ -11,6 +11,7 @@ import { HeadingSText } from '~/ui/text';
 import { showError } from '~/ui/toast';
 
 import { DialogFailureToast, DialogPresence } from './DialogFailure';
+import { pathTo } from './folderTree';
 import { getModalSettings, splitName, WorkspaceModalType } from './modalSettings';
 import { WorkspaceFolderSelector } from './WorkspaceFolderSelector';
 import { WorkspaceFileListItem } from '../components/WorkspaceFileListItem';
@@ -33,6 +34,8 @@ export interface WorkspaceModalProps {
   busy?: boolean;
   /** The confirmed write failed: told in the dialog while it shows, else on the screen. A new record tells it anew. */
   failure?: DialogFailure;
+  /** Told when the dialog comes on screen and when it leaves it. */
+  onPresence?: (shown: boolean) => void;
 }
 
 const DOWNLOAD_LIST_HEIGHT = 400;
@@ -48,6 +51,7 @@ export function WorkspaceModal({
   onAction,
   busy = false,
   failure,
+  onPresence: tellPresence,
 }: WorkspaceModalProps) {
   const settings = getModalSettings(type);
   const startFolder = filter !== Filter.OWNER ? Filter.OWNER : parentId;
@@ -72,11 +76,28 @@ export function WorkspaceModal({
     } else if (type === WorkspaceModalType.COPY || type === WorkspaceModalType.MOVE) setDestination(startFolder);
   }
 
+  // A reopened dialog shows the destination it kept, which is the one written to. Should that folder have left the
+  // tree meanwhile, the destination starts again where the selector starts.
+  const [destinationStarts, setDestinationStarts] = useState(0);
+  const destinationGone =
+    settings.hasDestinationSelector === true &&
+    destination !== startFolder &&
+    folderTree.length > 0 &&
+    pathTo(folderTree, destination).length === 0;
+  if (destinationGone) {
+    setDestination(startFolder);
+    setDestinationStarts(starts => starts + 1);
+  }
+
   // The dialog's content tells a failure itself; closed, the dialog leaves it to the screen's toasts.
   const shown = useRef(false);
-  const onPresence = useCallback((present: boolean) => {
-    shown.current = present;
-  }, []);
+  const onPresence = useCallback(
+    (present: boolean) => {
+      shown.current = present;
+      tellPresence?.(present);
+    },
+    [tellPresence],
+  );
   useEffect(() => {
     if (failure && !shown.current) showError(failure.text);
   }, [failure]);
@@ -90,9 +111,9 @@ export function WorkspaceModal({
       <HeadingSText style={styles.title}>{settings.title ? I18n.get(settings.title) : ''}</HeadingSText>
       {settings.hasDestinationSelector ? (
         <WorkspaceFolderSelector
-          key={fieldsKey}
+          key={`${fieldsKey}:${destinationStarts}`}
           data={folderTree}
-          defaultValue={startFolder}
+          defaultValue={destination}
           excludeData={selectedFiles}
           onChangeValue={setDestination}
         />

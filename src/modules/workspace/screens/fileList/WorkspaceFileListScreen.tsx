@@ -80,12 +80,7 @@ export function WorkspaceFileListScreen({ navigation, route }: WorkspaceFileList
   const { loadingState: loading, error, start: startLoad, settle } = useLoadOutcome(AsyncPagedLoadingState.PRISTINE);
   const transfers = useTransfers();
   const modalRef = useRef<ModalBoxHandle>(null);
-  // Each opening asks anew, even for the type shown last.
-  const [modal, setModal] = useState({ type: WorkspaceModalType.NONE, openings: 0 });
-  const modalType = modal.type;
-  useEffect(() => {
-    if (modal.openings > 0) modalRef.current?.doShowModal();
-  }, [modal.openings]);
+  const [modalType, setModalType] = useState(WorkspaceModalType.NONE);
 
   const fetchList = useCallback(
     async (folder: string = parentId, reloadTree = false) => {
@@ -183,8 +178,22 @@ export function WorkspaceFileListScreen({ navigation, route }: WorkspaceFileList
     [dispatch, fetchList, parentId, withTransfer],
   );
 
-  const writes = useDocumentWrites({ dispatch, parentId, fetchList, refresh, setSelection, modalRef });
-  const { askDeletion, trash, clearModalFailure, restoreSelection, restoreRow } = writes;
+  const download = useCallback(
+    (documents: readonly WorkspaceFile[]) =>
+      withTransfer(callbacks => dispatch(downloadWorkspaceFilesAction(documents, callbacks))).catch(
+        (failure: unknown) => {
+          logged('download')(failure);
+          showError(I18n.get('attachment-download-error'));
+        },
+      ),
+    [dispatch, withTransfer],
+  );
+  const writes = useDocumentWrites({ dispatch, parentId, fetchList, refresh, setSelection, modalRef, download });
+  const { askDeletion, trash, openDialog, restoreSelection, restoreRow } = writes;
+  // Each opening asks anew, even for the type shown last.
+  useEffect(() => {
+    if (writes.dialog > 0) modalRef.current?.doShowModal();
+  }, [writes.dialog]);
   const removeEntries = useCallback(
     (ids: string[]) => (filter === Filter.TRASH ? askDeletion(ids) : void trash(ids)),
     [askDeletion, filter, trash],
@@ -194,26 +203,17 @@ export function WorkspaceFileListScreen({ navigation, route }: WorkspaceFileList
 
   const openModal = useCallback(
     (type: WorkspaceModalType) => {
-      clearModalFailure();
-      setModal(current => ({ type, openings: current.openings + 1 }));
+      setModalType(type);
+      openDialog();
     },
-    [clearModalFailure],
+    [openDialog],
   );
 
   const { confirmModal } = writes;
   const onModalAction = useCallback(
-    (documents: readonly WorkspaceFile[], name: string, destination: string) => {
-      if (modalType !== WorkspaceModalType.DOWNLOAD) return confirmModal(modalType, documents, name, destination);
-      setSelection([]);
-      modalRef.current?.doDismissModal();
-      withTransfer(callbacks => dispatch(downloadWorkspaceFilesAction(documents, callbacks))).catch(
-        (error: unknown) => {
-          logged('download')(error);
-          showError(I18n.get('attachment-download-error'));
-        },
-      );
-    },
-    [confirmModal, dispatch, modalType, withTransfer],
+    (documents: readonly WorkspaceFile[], name: string, destination: string) =>
+      confirmModal(modalType, documents, name, destination),
+    [confirmModal, modalType],
   );
 
   const menu = useMemo(() => {
@@ -352,6 +352,7 @@ export function WorkspaceFileListScreen({ navigation, route }: WorkspaceFileList
         onAction={onModalAction}
         busy={writes.modalBusy}
         failure={writes.modalFailure}
+        onPresence={writes.onDialogPresence}
       />
     </PageView>
   );

@@ -5,12 +5,21 @@ import { I18n } from '~/i18n';
 import { getPendingAlerts, pressAlertButton } from '~/platform/alert';
 import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
-import { fieldInput } from '~/testing/fieldInput';
 import { holdAnswers } from '~/testing/heldAnswers';
 import { restoreFetch } from '~/testing/loadFailures';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 
-import { chooseMenuEntry, row, rowIds, selectionCount, showFileList } from './fileListTesting';
+import {
+  chooseMenuEntry,
+  confirmDialog,
+  dialog,
+  dialogName,
+  openFolder,
+  row,
+  rowIds,
+  select,
+  selectionCount,
+} from './fileListTesting';
 import { WORKSPACE_IDS } from '../../../../../dev/platform/data/workspace';
 import { Filter } from '../../model';
 
@@ -35,21 +44,10 @@ const { teacherNotes: NOTES, teacherAB: AB, teacherOldPlanning: PLANNING } = WOR
 const CONTENT = () => I18n.get('emptycontent-error-content-text');
 const CONNECTION = () => I18n.get('emptyconnection-error-connection-text');
 
-const dialog = () => screen.queryByTestId('workspace-modal');
-const dialogName = () => fieldInput('workspace-modal-name');
-const confirm = () => fireEvent.press(screen.getByTestId('workspace-modal-confirm'));
+const confirm = confirmDialog;
 /** The requests the platform received, answered or refused. */
 const writes = (method: string, path: string) =>
   tp.platform.control.requests().filter(request => request.method === method && request.path.startsWith(path));
-
-async function openFolder(filter: Filter, first: string) {
-  showFileList({ filter, parentId: filter });
-  await waitFor(() => expect(rowIds()).toContain(first));
-}
-
-function select(id: string) {
-  fireEvent(row(id), 'longPress');
-}
 
 /** A write of the list, as a user makes it, and what must still be there once it failed. */
 interface WriteCase {

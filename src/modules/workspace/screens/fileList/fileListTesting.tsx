@@ -1,16 +1,18 @@
 /** The document list under test: the real store, navigation and toasts, the test platform behind. Test code only. */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { getStore } from '~/framework/store';
 import { choosePopupMenuEntry, getOpenPopupMenu } from '~/platform/popupMenu';
+import { fieldInput } from '~/testing/fieldInput';
 import { RootToastHandler } from '~/ui/toast/ToastHandler';
 
 import { computeNavBar, WorkspaceFileListScreen } from './WorkspaceFileListScreen';
 import { workspaceRouteNames } from '../../routeNames';
 
+import type { Filter } from '../../model';
 import type { WorkspaceFileListParams } from '../fileListParams';
 import type { ParamListBase } from '@react-navigation/native';
 
@@ -57,3 +59,17 @@ export function chooseMenuEntry(title: string) {
   if (index < 0) throw new Error(`[test] no menu entry ${title}`);
   act(() => choosePopupMenuEntry(menu.id, index));
 }
+
+/** A filter's root list, once it shows that entry. */
+export async function openFolder(filter: Filter, first: string) {
+  showFileList({ filter, parentId: filter });
+  await waitFor(() => expect(rowIds()).toContain(first));
+}
+
+/** Selects an entry, as a long press does. */
+export const select = (id: string) => fireEvent(row(id), 'longPress');
+
+export const dialog = () => screen.queryByTestId('workspace-modal');
+export const dialogName = () => fieldInput('workspace-modal-name');
+export const confirmDialog = () => fireEvent.press(screen.getByTestId('workspace-modal-confirm'));
+export const closeDialog = () => fireEvent.press(screen.getByTestId('workspace-modal-close'));

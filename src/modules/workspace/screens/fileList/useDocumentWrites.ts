@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { oneTapWrite, useOneTapWrite } from '~/framework/actions/useOneTapWrite';
-import type { OneTapWrite } from '~/framework/actions/useOneTapWrite';
+import { useOwnedOneTapWrites } from '~/framework/actions/useOneTapWrite';
 import { Log } from '~/framework/log';
 import type { AppDispatch } from '~/framework/store';
 import { I18n } from '~/i18n';
@@ -41,14 +40,21 @@ export interface DocumentWritesContext {
   refresh: () => void;
   setSelection: Dispatch<SetStateAction<string[]>>;
   modalRef: RefObject<ModalBoxHandle | null>;
+  /** The dialog's download of the documents; it tells its own outcome. */
+  download: (documents: readonly WorkspaceFile[]) => Promise<void>;
 }
 
 type Write = () => Promise<void>;
+
+/** The guard's owner of a dialog opening's writes. */
+const ownerOf = (opening: number) => `dialog:${opening}`;
 
 /**
  * The document list's writes: each once per tap (a tap while the same write is in flight does nothing), done once
  * the platform accepted it. A refused write is told by its cause and loses nothing the user chose: the selection
  * stays, and the dialog stays open with what was typed. A failure that lands after the session changed is not told.
+ * A dialog's write belongs to the opening that sent it: a later opening takes its own confirm, and the earlier
+ * write's answer never closes or fills it.
  */
 export function useDocumentWrites({
   dispatch,
@@ -57,19 +63,14 @@ export function useDocumentWrites({
   refresh,
   setSelection,
   modalRef,
+  download,
 }: DocumentWritesContext) {
   const reloadWithTree = useCallback(() => fetchList(parentId, true).catch(logged('reload')), [fetchList, parentId]);
 
-  // One guard per write and set of documents: restoring one row does not hold back another's.
-  const guards = useRef(new Map<string, OneTapWrite<[Write], void>>());
-  const once = useCallback((key: string, write: Write) => {
-    let guard = guards.current.get(key);
-    if (!guard) {
-      guard = oneTapWrite((run: Write) => run());
-      guards.current.set(key, guard);
-    }
-    return guard.run(write);
-  }, []);
+  // One guard per write and set of documents, and per dialog opening: restoring one row does not hold back
+  // another's, nor a rename still on its way the next dialog's confirm.
+  const guards = useOwnedOneTapWrites(useCallback((write: Write) => write(), []));
+  const once = guards.run;
 
   /** Runs the write; a refusal is logged and, while its session lasts, given to `tell`. Resolves to the success. */
   const attempt = useCallback(async (what: string, write: Write, tell: (text: string) => void) => {
@@ -140,14 +141,31 @@ export function useDocumentWrites({
   );
 
   const [modalFailure, setModalFailure] = useState<DialogFailure>();
-  const modalWrite = useOneTapWrite(useCallback((write: Write) => write(), []));
+  // The dialog's openings, counted: the owner of each confirmed write. `dialog` draws the opening shown.
+  const [dialog, setDialog] = useState(0);
+  const currentDialog = useRef(0);
+  const dialogShown = useRef(false);
+
+  /** A dialog opened anew: it starts without the last failure, and owns the writes it confirms. */
+  const openDialog = useCallback(() => {
+    currentDialog.current += 1;
+    setDialog(currentDialog.current);
+    setModalFailure(undefined);
+  }, []);
+  const onDialogPresence = useCallback((shown: boolean) => {
+    dialogShown.current = shown;
+  }, []);
 
   /**
    * A confirmed dialog's write. The dialog stays open while it runs; accepted, the selection goes, the dialog
-   * closes and the folders concerned are listed again; refused, the dialog stays as it was, telling why.
+   * closes and the folders concerned are listed again; refused, the dialog stays as it was, telling why. Once
+   * another dialog was opened, the answer leaves that one alone: a refusal is a toast, and a success keeps the
+   * selection a dialog on screen shows.
    */
   const confirmModal = useCallback(
     (type: WorkspaceModalType, documents: readonly WorkspaceFile[], name: string, destination: string) => {
+      const opening = currentDialog.current;
+      const own = () => currentDialog.current === opening;
       const ids = documents.map(file => file.id);
       const reloadHere = () => fetchList(parentId, true);
       let write: (() => Promise<unknown>) | undefined;
@@ -164,6 +182,14 @@ export function useDocumentWrites({
         case WorkspaceModalType.CREATE_FOLDER:
           write = () => dispatch(createWorkspaceFolderAction(name, parentId));
           break;
+        case WorkspaceModalType.DOWNLOAD:
+          // Nothing to wait for on the platform: the dialog closes at once, the download tells its own outcome.
+          void once(ownerOf(opening), async () => {
+            setSelection([]);
+            modalRef.current?.doDismissModal();
+            await download(documents);
+          });
+          return;
         case WorkspaceModalType.MOVE:
           write = () => dispatch(moveWorkspaceFilesAction(parentId, ids, destination));
           then = () => {
@@ -181,24 +207,21 @@ export function useDocumentWrites({
       }
       if (!write) return;
       const run = write;
-      void modalWrite.run(async () => {
-        setModalFailure(undefined);
+      void once(ownerOf(opening), async () => {
+        if (own()) setModalFailure(undefined);
         const accepted = await attempt(
           'document action',
           async () => void (await run()),
-          text => setModalFailure({ text }),
+          text => (own() ? setModalFailure({ text }) : showError(text)),
         );
         if (!accepted) return;
-        setSelection([]);
-        modalRef.current?.doDismissModal();
+        if (own() || !dialogShown.current) setSelection([]);
+        if (own()) modalRef.current?.doDismissModal();
         void then().catch(logged('reload'));
       });
     },
-    [attempt, dispatch, fetchList, modalRef, modalWrite, parentId, setSelection],
+    [attempt, dispatch, download, fetchList, modalRef, once, parentId, setSelection],
   );
-
-  /** A dialog opened anew starts without the last failure. */
-  const clearModalFailure = useCallback(() => setModalFailure(undefined), []);
 
   return {
     trash,
@@ -206,8 +229,10 @@ export function useDocumentWrites({
     restoreSelection,
     restoreRow,
     confirmModal,
-    modalBusy: modalWrite.busy,
+    dialog,
+    openDialog,
+    onDialogPresence,
+    modalBusy: guards.busy(ownerOf(dialog)),
     modalFailure,
-    clearModalFailure,
   };
 }
