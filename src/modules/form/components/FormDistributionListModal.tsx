@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
-import { useOneTapWrite } from '~/framework/actions/useOneTapWrite';
+import { useOwnedOneTapWrites } from '~/framework/actions/useOneTapWrite';
 import { Log } from '~/framework/log';
 import { I18n } from '~/i18n/I18n';
 import { assertSession } from '~/session/authState/selectors';
@@ -49,14 +49,26 @@ export function FormDistributionListModal({
   openDistribution,
 }: FormDistributionListModalProps) {
   const box = useRef<ModalBoxHandle>(null);
-  const [loading, setLoading] = useState(false);
+  // Each showing of the box owns the writes tapped in it: a copy that lands once the box was shown again (for this
+  // form or another) opens nothing, and never closes the box now shown.
+  const showing = useRef(0);
+  const [shownAs, setShownAs] = useState(0);
+  const [addingIn, setAddingIn] = useState<number>();
   useImperativeHandle(
     ref,
-    () => ({ doShowModal: () => box.current?.doShowModal(), doDismissModal: () => box.current?.doDismissModal() }),
+    () => ({
+      doShowModal: () => {
+        showing.current += 1;
+        setShownAs(showing.current);
+        box.current?.doShowModal();
+      },
+      doDismissModal: () => box.current?.doDismissModal(),
+    }),
     [],
   );
 
-  const open = (id: number, status: DistributionStatus) => {
+  const open = (owner: number, id: number, status: DistributionStatus) => {
+    if (owner !== showing.current) return;
     if (form) openDistribution(id, status, form);
     else showError(I18n.get('form-distributionlist-error-text'));
   };
@@ -67,40 +79,41 @@ export function FormDistributionListModal({
   };
 
   /** A finished answer is seen as it is, or changed through its working copy. */
-  const openSentDistribution = async (id: number) => {
+  const openSentDistribution = async (owner: number, id: number) => {
     try {
-      if (!form?.editable) return open(id, DistributionStatus.FINISHED);
+      if (!form?.editable) return open(owner, id, DistributionStatus.FINISHED);
       const copy =
         distributions?.find(item => item.originalId === id && item.status === DistributionStatus.ON_CHANGE) ??
         (await formService.distribution.duplicate(assertSession(), id));
-      open(copy.id, copy.status);
+      open(owner, copy.id, copy.status);
     } catch (error) {
       fail(error);
     }
   };
 
-  const openNewDistribution = async () => {
+  const openNewDistribution = async (owner: number) => {
     const waiting = distributions?.find(item => item.status === DistributionStatus.TO_DO);
-    if (waiting) return open(waiting.id, waiting.status);
+    if (waiting) return open(owner, waiting.id, waiting.status);
     try {
-      setLoading(true);
+      setAddingIn(owner);
       const session = assertSession();
       const [first] = distributions ?? [];
       if (!first) throw new Error('[FormDistributionListModal] the form has no distribution');
       const added = await formService.distribution.add(session, first.id);
-      setLoading(false);
-      open(added.id, added.status);
+      open(owner, added.id, added.status);
     } catch (error) {
-      setLoading(false);
       fail(error);
+    } finally {
+      setAddingIn(current => (current === owner ? undefined : current));
     }
   };
 
-  // One opening at a time for the whole box: a second tap, on the same row or another, while a copy or a new answer
-  // is being made would make another one, left unused, and open twice.
-  const opening = useOneTapWrite((id?: number) =>
-    id === undefined ? openNewDistribution() : openSentDistribution(id),
+  // One opening at a time in each showing of the box: a second tap, on the same row or another, while a copy or a
+  // new answer is being made would make another one, left unused, and open twice. The box shown again takes its own.
+  const opening = useOwnedOneTapWrites((owner: number, id?: number) =>
+    id === undefined ? openNewDistribution(owner) : openSentDistribution(owner, id),
   );
+  const openAs = (id?: number) => void opening.run(String(showing.current), showing.current, id);
 
   const finished = finishedOf(distributions);
   return (
@@ -117,7 +130,7 @@ export function FormDistributionListModal({
               <TouchableOpacity
                 key={item.id}
                 style={styles.row}
-                onPress={() => void opening.run(item.id)}
+                onPress={() => openAs(item.id)}
                 testID={`form-answer-${index + 1}`}>
                 <SmallText style={styles.rowText}>
                   {`${index + 1}. ${I18n.get('form-distributionlist-formcard-answerdate', {
@@ -130,8 +143,8 @@ export function FormDistributionListModal({
           </ScrollView>
           <PrimaryButton
             text={I18n.get('form-distributionlist-listmodal-action')}
-            action={() => void opening.run()}
-            loading={loading}
+            action={() => openAs()}
+            loading={addingIn !== undefined && addingIn === shownAs}
             testID="form-answer-again"
           />
         </View>

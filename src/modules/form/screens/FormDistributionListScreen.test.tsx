@@ -269,6 +269,25 @@ describe('opening an answer', () => {
     expect(showError).not.toHaveBeenCalled();
   });
 
+  it('a copy that lands once the box was closed and shown again opens nothing: the box shown takes its own tap', async () => {
+    const held = '/formulaire/distributions';
+    await showList();
+    await tapCard(F.canteenSurvey);
+    tp.platform.control.delay(60_000, held);
+    fireEvent.press(within(await screen.findByTestId('form-answers-modal')).getByTestId('form-answer-1'));
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('form-answers-modal-close'));
+    await waitFor(() => expect(screen.queryByTestId('form-answers-modal')).toBeNull());
+    await tapCard(F.canteenSurvey);
+    fireEvent.press(within(await screen.findByTestId('form-answers-modal')).getByTestId('form-answer-again'));
+    await waitFor(() => expect(writes()).toHaveLength(2));
+    await act(async () => tp.platform.control.release(held));
+    const opened = await afterDelay();
+    expect(screen.getAllByTestId('opened-distribution')).toHaveLength(1);
+    expect(opened).toMatchObject({ id: tp.platform.data.forms.distributions.at(-1)?.id, status: 'TO_DO' });
+    expect(showError).not.toHaveBeenCalled();
+  });
+
   it('keeps the box open and says so when a copy cannot be made', async () => {
     tp.platform.control.fail({ path: `/formulaire/distributions/${D.canteenStudentFinished}/duplicate`, status: 500 });
     await showList();
