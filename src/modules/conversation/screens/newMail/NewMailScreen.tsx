@@ -26,6 +26,7 @@ import {
   trackAttachment,
   trackLeave,
 } from './composerRules';
+import { DraftAttachments } from './draftAttachments';
 import { DraftKeeper } from './draftKeeper';
 import { DraftType } from './draftType';
 import { bodyToFieldText } from './form/MailBodyInput';
@@ -123,6 +124,17 @@ export function NewMailScreenView(props: NewMailScreenProps) {
       },
     ));
   const mailData = () => getMailData(live.current.mail, live.current.prevBody);
+  const files = useRef<DraftAttachments | undefined>(undefined);
+  const draftFiles = () =>
+    (files.current ??= new DraftAttachments(
+      (id, attachmentId) => ops().deleteAttachment(id, attachmentId),
+      type === DraftType.DRAFT,
+    ));
+  /** Saves the draft, waiting for it, with the stored files the user took away. */
+  const saveDraftNow = async () => {
+    const id = await draft().save(mailData(), true);
+    await draftFiles().applyRemovals(id);
+  };
 
   // Mount: load the mail to prefill from, empty what the slice still holds, load the recipients one may choose.
   useEffect(() => {
@@ -158,7 +170,6 @@ export function NewMailScreenView(props: NewMailScreenProps) {
   // Attachments: one upload at a time, in the order picked.
   const uploads = useRef<Promise<void>>(Promise.resolve());
   const pendingUploads = useRef(0);
-  const addedThisVisit = useRef<string[]>([]);
 
   const upload = async (file: LocalFile, source: AttachmentSource) => {
     update({ tempAttachment: file });
@@ -169,7 +180,7 @@ export function NewMailScreenView(props: NewMailScreenProps) {
       const draftId = continued && held !== undefined ? held : await draft().save(mailData());
       const uploaded: SyncedFileWithId = await ops().addAttachment(draftId, file);
       if (!continued) void draft().save(mailData());
-      if (uploaded.id) addedThisVisit.current.push(uploaded.id);
+      if (uploaded.id) draftFiles().uploaded(uploaded.id);
       update({ mail: { ...live.current.mail, attachments: [...live.current.mail.attachments, uploaded] } });
       update({ tempAttachment: undefined });
       trackAttachment(source, true);
@@ -217,6 +228,7 @@ export function NewMailScreenView(props: NewMailScreenProps) {
         draftId = await draft().save(mailData(), true);
         await draft().declareForward();
       }
+      await draftFiles().applyRemovals(draftId);
       await ops().sendMail(mailData(), draftId, live.current.replyTo);
       sent.current = true;
       closing.current = true;
@@ -261,7 +273,7 @@ export function NewMailScreenView(props: NewMailScreenProps) {
     if (isEmptyMail(mail)) {
       if (continued) {
         try {
-          await draft().save(mailData(), true);
+          await saveDraftNow();
         } catch (error) {
           Log.warn('[conversation] the emptied draft was not saved:', error);
           showError();
@@ -300,18 +312,10 @@ export function NewMailScreenView(props: NewMailScreenProps) {
       };
     const handlers = {
       deleteDraft: step('deleteDraft', removeDraft),
-      cancelModifications: step('cancelModifications', async () => {
-        const id = draft().draftId;
-        if (id === undefined) return;
-        // The files added during this visit go; the stored draft stays as it was.
-        const results = await Promise.allSettled(
-          addedThisVisit.current.map(added => ops().deleteAttachment(id, added)),
-        );
-        for (const result of results)
-          if (result.status === 'rejected') Log.warn('[conversation] an added attachment stayed:', result.reason);
-      }),
+      // The files added during this visit go; the stored draft stays as it was.
+      cancelModifications: step('cancelModifications', () => draftFiles().dropAdded(draft().draftId)),
       discard: step('discard', removeDraft),
-      save: step('save', () => draft().save(mailData(), true), true),
+      save: step('save', saveDraftNow, true),
     };
     Keyboard.dismiss();
     showAlert(
@@ -381,11 +385,7 @@ export function NewMailScreenView(props: NewMailScreenProps) {
         onBodyChange={body => changeMail({ body })}
         attachments={attachments}
         onAttachmentChange={list => changeMail({ attachments: list.filter(isComposerAttachment) })}
-        onAttachmentDelete={id => {
-          const draftId = draft().draftId;
-          // Before a draft exists there is nothing to delete it from.
-          return draftId === undefined ? Promise.resolve() : ops().deleteAttachment(draftId, id);
-        }}
+        onAttachmentDelete={id => draftFiles().remove(draft().draftId, id)}
         prevBody={view.prevBody}
         isReplyDraft={type === DraftType.REPLY || type === DraftType.REPLY_ALL}
       />

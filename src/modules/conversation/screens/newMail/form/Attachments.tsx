@@ -49,7 +49,7 @@ export function Attachments({ attachments, onChange, onDelete }: AttachmentsProp
             fileType={typeOf(attachment)}
             uploadProgress={id ? 100 : 10}
             uploadSuccess={id}
-            onRemove={id ? () => void remove(id) : undefined}
+            onRemove={id ? () => remove(id) : undefined}
             testID={`newmail-attachment-${index}`}
           />
         );
