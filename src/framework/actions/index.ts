@@ -3,3 +3,5 @@ export { LEGACY_TRACKING_SUFFIX_FAILURE, LEGACY_TRACKING_SUFFIX_SUCCESS, tryActi
 export type { AsyncActionCreator, LegacyTrackOption, TrackOption, TrackingTuple, TryActionOptions } from './types';
 export { oneTapWrite, useOneTapWrite } from './useOneTapWrite';
 export type { OneTapWrite } from './useOneTapWrite';
+export { useOneTapWritesByKey } from './useOneTapWritesByKey';
+export type { OneTapWritesByKey } from './useOneTapWritesByKey';

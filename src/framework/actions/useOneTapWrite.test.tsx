@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { oneTapWrite, useOneTapWrite } from './useOneTapWrite';
+import { useOneTapWritesByKey } from './useOneTapWritesByKey';
 
 /** A write the test settles by hand. */
 function heldWrite() {
@@ -56,5 +57,32 @@ describe('a write run once per tap', () => {
     expect(guard.inFlight()).toBe(false);
     void guard.run('c').catch(() => undefined);
     expect(held.calls).toEqual(['a', 'c']);
+  });
+});
+
+function Rows({ write }: { write: (text: string) => Promise<string> }) {
+  const rows = useOneTapWritesByKey(write);
+  return (
+    <>
+      {['a', 'b'].map(key => (
+        <Pressable key={key} testID={key} onPress={() => void rows.run(key, key).catch(() => undefined)} />
+      ))}
+    </>
+  );
+}
+
+describe('writes run once per tap of their own row', () => {
+  it('holds back a row while its write is in flight, never another row, and takes its taps again once settled', async () => {
+    const held = heldWrite();
+    render(<Rows write={held.write} />);
+    fireEvent.press(screen.getByTestId('a'));
+    fireEvent.press(screen.getByTestId('a'));
+    fireEvent.press(screen.getByTestId('b'));
+    expect(held.calls).toEqual(['a', 'b']);
+    // The last write begun, b's, fails: b takes taps again, a's is still in flight.
+    await act(async () => held.settle(new Error('refused')));
+    fireEvent.press(screen.getByTestId('a'));
+    fireEvent.press(screen.getByTestId('b'));
+    expect(held.calls).toEqual(['a', 'b', 'b']);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
+import { useOneTapWrite } from '~/framework/actions';
 import type { AppDispatch } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { DialogButtonCancel, DialogButtonOk } from '~/ui/buttons/DialogButtons';
@@ -44,6 +45,8 @@ export function CreateFolderModal({ show, onClose }: CreateFolderModalProps) {
     }
     setName('');
   };
+  // Once per tap: a second press before the answer would create the folder again, or be refused as a duplicate.
+  const creating = useOneTapWrite(confirm);
 
   return (
     <ModalPresenter isVisible={show} backdropOpacity={0.5}>
@@ -63,7 +66,7 @@ export function CreateFolderModal({ show, onClose }: CreateFolderModalProps) {
           <DialogButtonOk
             label={I18n.get('conversation-createfolder-create')}
             disabled={name.length === 0}
-            onPress={() => void confirm()}
+            onPress={() => void creating.run()}
             testID="conversation-createfolder-confirm"
           />
         </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
+import { useOneTapWrite } from '~/framework/actions';
 import { I18n } from '~/i18n/I18n';
 import { PrimaryButton } from '~/ui/buttons/PrimaryButton';
 import { SecondaryButton } from '~/ui/buttons/SecondaryButton';
@@ -74,6 +75,8 @@ export function ConversationMoveToFolderModal(props: ConversationMoveToFolderMod
     }
     successCallback();
   };
+  // A second press in the frame of the first finds the dialog still drawn: it moves nothing more.
+  const moving = useOneTapWrite(confirm);
 
   return (
     <MoveToFolderModal
@@ -81,7 +84,7 @@ export function ConversationMoveToFolderModal(props: ConversationMoveToFolderMod
       targets={moveTargetsOf(currentFolder, folders)}
       selectedFolder={selectedFolder}
       selectFolder={selectFolder}
-      confirm={value => void confirm(value)}
+      confirm={value => void moving.run(value)}
     />
   );
 }

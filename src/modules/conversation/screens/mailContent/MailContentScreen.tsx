@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
 import { HtmlContentView } from '~/content/html';
+import { useOneTapWrite } from '~/framework/actions';
 import type { AppDispatch } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { session as sessionSelector } from '~/session/authState/selectors';
@@ -108,11 +109,15 @@ export function MailContentScreen({ navigation, route }: MailContentScreenProps)
     );
   }, [currentFolder, dispatch, isTrashed, mailId, navigation]);
 
+  // Once per tap: the menu opens again while a write is on its way.
+  const { run: markingUnread } = useOneTapWrite(markUnread);
+  const { run: removing } = useOneTapWrite(remove);
+
   useLayoutEffect(() => {
     const actions: MenuAction[] = mailMenuEntries(currentFolder, {
-      markUnread: () => void markUnread(),
+      markUnread: () => void markingUnread(),
       move: () => setShowModal(true),
-      remove: deleteAction({ action: () => void remove() }),
+      remove: deleteAction({ action: () => void removing() }),
     });
     navigation.setOptions({
       ...navBarTitleOptions(showHeaderSubject ? subject : undefined),
@@ -124,7 +129,7 @@ export function MailContentScreen({ navigation, route }: MailContentScreenProps)
           )
         : () => null,
     });
-  }, [currentFolder, markUnread, navigation, remove, showHeaderSubject, shown, subject]);
+  }, [currentFolder, markingUnread, navigation, removing, showHeaderSubject, shown, subject]);
 
   const answer = (icon: string, text: string, testID: string, action: string, params: NewMailParams) => (
     <FooterButton

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState 
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
+import { useOneTapWritesByKey } from '~/framework/actions';
 import { I18n } from '~/i18n/I18n';
 import { SwipeableList } from '~/ui/list';
 import type { ItemSwipeActions, RowMap } from '~/ui/list';
@@ -190,6 +191,9 @@ export function MailList({
     [folderKey, operations, afterChange],
   );
 
+  // Each row's swipe writes once per tap; another row's goes meanwhile.
+  const { run: rowWrite } = useOneTapWritesByKey((write: () => Promise<void>) => write());
+
   const itemSwipeActionProps = useCallback(
     ({ item }: ListRenderItemInfo<MailRowItem>): ItemSwipeActions => {
       const { mail } = item;
@@ -198,7 +202,7 @@ export function MailList({
         {
           action: (rowMap: RowMap) => {
             close(rowMap);
-            void deleteMail(mail);
+            void rowWrite(`delete:${mail.id}`, () => deleteMail(mail));
           },
           actionIcon: 'ui-trash',
           actionText: I18n.get('conversation-maillist-delete'),
@@ -227,7 +231,7 @@ export function MailList({
           {
             action: (rowMap: RowMap) => {
               close(rowMap);
-              void toggleRead(mail);
+              void rowWrite(`read:${mail.id}`, () => toggleRead(mail));
             },
             actionIcon: mail.unread ? 'ui-eye' : 'ui-eyeSlash',
             actionText: I18n.get(mail.unread ? 'conversation-maillist-markread' : 'conversation-maillist-markunread'),
@@ -237,7 +241,7 @@ export function MailList({
         right,
       };
     },
-    [folderKey, deleteMail, toggleRead],
+    [folderKey, deleteMail, toggleRead, rowWrite],
   );
 
   const showRecipients = folderKey === 'sendMessages' || folderKey === 'drafts';
