@@ -11,7 +11,7 @@ import { textInputFont } from '~/ui/inputs/inputFont';
 import { ModalContent, ModalPresenter } from '~/ui/modal';
 import { UI_SIZES } from '~/ui/styles';
 import { SmallBoldText, TextSizeStyle } from '~/ui/text';
-import { showError, showInfo } from '~/ui/toast';
+import { showError, showInfo, toastTeller } from '~/ui/toast';
 
 import { fetchInitAction, postFolderAction } from '../actions';
 
@@ -28,20 +28,19 @@ export function CreateFolderModal({ show, onClose }: CreateFolderModalProps) {
   const [name, setName] = useState('');
 
   const confirm = async () => {
+    const tell = toastTeller();
     try {
       await dispatch(postFolderAction(name));
       void dispatch(fetchInitAction());
       onClose();
-      showInfo(I18n.get('conversation-createfolder-createdirectory-confirm'));
+      tell(() => showInfo(I18n.get('conversation-createfolder-createdirectory-confirm')));
     } catch (error) {
       onClose();
-      showError(
-        I18n.get(
-          error instanceof Error && error.message === DUPLICATE_FOLDER_ERROR
-            ? 'conversation-createfolder-createdirectoryerror-folderexists'
-            : 'conversation-createfolder-error-text',
-        ),
-      );
+      const text =
+        error instanceof Error && error.message === DUPLICATE_FOLDER_ERROR
+          ? 'conversation-createfolder-createdirectoryerror-folderexists'
+          : 'conversation-createfolder-error-text';
+      tell(() => showError(I18n.get(text)));
     }
     setName('');
   };

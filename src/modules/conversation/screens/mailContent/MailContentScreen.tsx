@@ -18,7 +18,7 @@ import { navBarTitleOptions } from '~/ui/navigation/navBarTitle';
 import { EmptyConnectionScreen, EmptyContentScreen, PageView } from '~/ui/page';
 import { UI_SIZES } from '~/ui/styles';
 import { HeadingSText } from '~/ui/text';
-import { showError, showInfo, showSuccess } from '~/ui/toast';
+import { showError, showInfo, showSuccess, toastTeller } from '~/ui/toast';
 
 import { headingVisible } from './headingVisibility';
 import { mailMenuEntries } from './mailMenu';
@@ -80,10 +80,11 @@ export function MailContentScreen({ navigation, route }: MailContentScreenProps)
   }, []);
 
   const markUnread = useCallback(async () => {
+    const tell = toastTeller();
     try {
       await dispatch(mailContentOperations.toggleRead([mailId], false));
     } catch {
-      showError();
+      tell(() => showError());
       return;
     }
     navigation.goBack();
@@ -91,6 +92,7 @@ export function MailContentScreen({ navigation, route }: MailContentScreenProps)
 
   const remove = useCallback(async () => {
     const drafts = currentFolder === 'drafts';
+    const tell = toastTeller();
     try {
       if (isTrashed) await dispatch(mailContentOperations.deleteMails([mailId]));
       else {
@@ -98,15 +100,13 @@ export function MailContentScreen({ navigation, route }: MailContentScreenProps)
         if (drafts) await dispatch(mailContentOperations.deleteMails([mailId]));
       }
     } catch {
-      showError();
+      tell(() => showError());
       return;
     }
     navigation.goBack();
-    showSuccess(
-      I18n.get(
-        isTrashed || drafts ? 'conversation-mailcontent-messagedeleted' : 'conversation-mailcontent-messagetrashed',
-      ),
-    );
+    const text =
+      isTrashed || drafts ? 'conversation-mailcontent-messagedeleted' : 'conversation-mailcontent-messagetrashed';
+    tell(() => showSuccess(I18n.get(text)));
   }, [currentFolder, dispatch, isTrashed, mailId, navigation]);
 
   // Once per tap: the menu opens again while a write is on its way.
@@ -216,11 +216,11 @@ export function MailContentScreen({ navigation, route }: MailContentScreenProps)
         currentFolder={currentFolder}
         mail={mail}
         closeModal={() => setShowModal(false)}
-        successCallback={() => {
+        successCallback={tell => {
           navigation.goBack();
-          showInfo(I18n.get('conversation-maillist-messagemoved'));
+          tell(() => showInfo(I18n.get('conversation-maillist-messagemoved')));
         }}
-        failureCallback={() => showError()}
+        failureCallback={(_error, tell) => tell(() => showError())}
         moveToInbox={ids => dispatch(mailContentOperations.moveToInbox(ids))}
         moveToFolder={(ids, folderId) => dispatch(mailContentOperations.moveToFolder(ids, folderId))}
         restoreToInbox={ids => dispatch(mailContentOperations.restoreToInbox(ids))}

@@ -8,7 +8,8 @@ import { SwipeableList } from '~/ui/list';
 import type { ItemSwipeActions, RowMap } from '~/ui/list';
 import { Loading, LoadingIndicator } from '~/ui/loading';
 import { EmptyScreen } from '~/ui/page';
-import { showError, showInfo, showSuccess } from '~/ui/toast';
+import { showError, showInfo, showSuccess, toastTeller } from '~/ui/toast';
+import type { ToastTeller } from '~/ui/toast';
 
 import { MailRow } from './MailRow';
 import { mergeMailRows } from './mailRows';
@@ -160,10 +161,11 @@ export function MailList({
 
   const toggleRead = useCallback(
     async (mail: MailSummary) => {
+      const tell = toastTeller();
       try {
         await operations.toggleRead([mail.id], mail.unread);
       } catch {
-        showError();
+        tell(() => showError());
       }
       void afterChange();
     },
@@ -173,6 +175,7 @@ export function MailList({
   const deleteMail = useCallback(
     async (mail: MailSummary) => {
       const forGood = folderKey === 'trash' || folderKey === 'drafts';
+      const tell = toastTeller();
       let failed = false;
       try {
         if (folderKey === 'trash') await operations.deleteMails([mail.id]);
@@ -182,11 +185,8 @@ export function MailList({
         failed = true;
       }
       await afterChange();
-      if (failed) showError();
-      else
-        showSuccess(
-          I18n.get(forGood ? 'conversation-maillist-messagedeleted' : 'conversation-maillist-messagetrashed'),
-        );
+      const text = forGood ? 'conversation-maillist-messagedeleted' : 'conversation-maillist-messagetrashed';
+      tell(() => (failed ? showError() : showSuccess(I18n.get(text))));
     },
     [folderKey, operations, afterChange],
   );
@@ -264,14 +264,20 @@ export function MailList({
     );
   }, [folderKey]);
 
-  const moved = useCallback(async () => {
-    await afterChange();
-    showInfo(I18n.get('conversation-maillist-messagemoved'));
-  }, [afterChange]);
-  const moveFailed = useCallback(async () => {
-    await afterChange();
-    showError();
-  }, [afterChange]);
+  const moved = useCallback(
+    async (tell: ToastTeller) => {
+      await afterChange();
+      tell(() => showInfo(I18n.get('conversation-maillist-messagemoved')));
+    },
+    [afterChange],
+  );
+  const moveFailed = useCallback(
+    async (tell: ToastTeller) => {
+      await afterChange();
+      tell(() => showError());
+    },
+    [afterChange],
+  );
 
   return (
     <View style={styles.page}>
@@ -312,8 +318,8 @@ export function MailList({
         currentFolder={folderKey}
         mail={selectedMail}
         closeModal={() => setShowModal(false)}
-        successCallback={() => void moved()}
-        failureCallback={() => void moveFailed()}
+        successCallback={tell => void moved(tell)}
+        failureCallback={(_error, tell) => void moveFailed(tell)}
         moveToInbox={operations.moveToInbox}
         moveToFolder={operations.moveToFolder}
         restoreToInbox={operations.restoreToInbox}

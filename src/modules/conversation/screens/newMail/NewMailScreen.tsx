@@ -14,7 +14,8 @@ import { showAlert } from '~/platform/alert';
 import { session as sessionSelector } from '~/session/authState/selectors';
 import { navBarOptions, navBarTitleOptions } from '~/ui/navigation';
 import { PageView } from '~/ui/page';
-import { showError, showInfo, showSuccess } from '~/ui/toast';
+import { showError, showInfo, showSuccess, toastTeller } from '~/ui/toast';
+import type { ToastTeller } from '~/ui/toast';
 
 import {
   attachmentFailureText,
@@ -171,7 +172,7 @@ export function NewMailScreenView(props: NewMailScreenProps) {
   const uploads = useRef<Promise<void>>(Promise.resolve());
   const pendingUploads = useRef(0);
 
-  const upload = async (file: LocalFile, source: AttachmentSource) => {
+  const upload = async (file: LocalFile, source: AttachmentSource, tell: ToastTeller) => {
     update({ tempAttachment: file });
     try {
       const continued = type === DraftType.DRAFT;
@@ -187,7 +188,7 @@ export function NewMailScreenView(props: NewMailScreenProps) {
     } catch (error) {
       Log.warn('[conversation] an attachment was not added:', error);
       Keyboard.dismiss();
-      showError(I18n.get(attachmentFailureText(error)));
+      tell(() => showError(I18n.get(attachmentFailureText(error))));
       update({ tempAttachment: undefined });
       trackAttachment(source, false);
     }
@@ -195,7 +196,8 @@ export function NewMailScreenView(props: NewMailScreenProps) {
 
   const addGivenAttachment = (file: LocalFile, source: AttachmentSource): Promise<void> => {
     pendingUploads.current += 1;
-    const run = uploads.current.then(() => upload(file, source));
+    const tell = toastTeller();
+    const run = uploads.current.then(() => upload(file, source, tell));
     uploads.current = run.finally(() => {
       pendingUploads.current -= 1;
     });
@@ -217,8 +219,10 @@ export function NewMailScreenView(props: NewMailScreenProps) {
   const sent = useRef(false);
   const closing = useRef(false);
   const leaveAskedDuringSend = useRef<NavigationAction | undefined>(undefined);
+  const sentIn = useRef<ToastTeller | undefined>(undefined);
 
   const sendDraft = async () => {
+    const tell = toastTeller();
     update({ isSending: true });
     Keyboard.dismiss();
     try {
@@ -231,11 +235,12 @@ export function NewMailScreenView(props: NewMailScreenProps) {
       await draftFiles().applyRemovals(draftId);
       await ops().sendMail(mailData(), draftId, live.current.replyTo);
       sent.current = true;
+      sentIn.current = tell;
       closing.current = true;
       navigation.goBack();
     } catch (error) {
       Log.warn('[conversation] the mail was not sent:', error);
-      showError(I18n.get('conversation-newmail-senderror'));
+      tell(() => showError(I18n.get('conversation-newmail-senderror')));
     } finally {
       update({ isSending: false });
     }
@@ -247,7 +252,8 @@ export function NewMailScreenView(props: NewMailScreenProps) {
   useEffect(
     () => () => {
       // Shown once this modal is gone, on the screen below.
-      if (sent.current) setTimeout(() => showSuccess(I18n.get('conversation-newmail-sendmail')), 0);
+      const tell = sentIn.current;
+      if (sent.current && tell) setTimeout(() => tell(() => showSuccess(I18n.get('conversation-newmail-sendmail'))), 0);
     },
     [],
   );
@@ -261,6 +267,7 @@ export function NewMailScreenView(props: NewMailScreenProps) {
   };
 
   const leave = async (blocked: NavigationAction) => {
+    const tell = toastTeller();
     const go = () => {
       closing.current = true;
       handleRemoveConfirmNavigationEvent(blocked, navigation);
@@ -276,7 +283,7 @@ export function NewMailScreenView(props: NewMailScreenProps) {
           await saveDraftNow();
         } catch (error) {
           Log.warn('[conversation] the emptied draft was not saved:', error);
-          showError();
+          tell(() => showError());
           return;
         }
       } else {
@@ -297,6 +304,7 @@ export function NewMailScreenView(props: NewMailScreenProps) {
     const step =
       (name: LeaveStep, run: () => Promise<unknown>, stayOnFailure = false) =>
       async () => {
+        const told = toastTeller();
         try {
           await run();
           trackLeave(name, true);
@@ -304,7 +312,7 @@ export function NewMailScreenView(props: NewMailScreenProps) {
           Log.warn(`[conversation] leaving: ${name} failed:`, error);
           trackLeave(name, false);
           if (stayOnFailure) {
-            showError();
+            told(() => showError());
             return;
           }
         }

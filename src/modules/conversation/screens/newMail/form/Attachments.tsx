@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Log } from '~/framework/log';
-import { showError } from '~/ui/toast';
+import { showError, toastTeller } from '~/ui/toast';
 
 import Attachment from './Attachment';
 
@@ -29,12 +29,13 @@ export function Attachments({ attachments, onChange, onDelete }: AttachmentsProp
   if (attachments.length === 0) return null;
 
   const remove = async (id: string) => {
+    const tell = toastTeller();
     try {
       await onDelete(id);
       onChange(latest.current.filter(attachment => idOf(attachment) !== id));
     } catch (error) {
       Log.warn('[conversation] an attachment could not be removed from the draft:', error);
-      showError();
+      tell(() => showError());
     }
   };
 
