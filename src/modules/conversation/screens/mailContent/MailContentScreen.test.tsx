@@ -16,8 +16,8 @@ import { PopupMenuHost } from '~/ui/menu/PopupMenuHost';
 import { showError, showInfo, showSuccess } from '~/ui/toast';
 
 import { computeNavBar, MailContentScreen } from './MailContentScreen';
-import { fetchInitAction } from '../../actions';
 import { MAIL_IDS } from '../../../../../dev/platform/data/mailSeed';
+import { fetchInitAction } from '../../actions';
 import { conversationRouteNames } from '../../routeNames';
 
 import type { MailContentParams } from '../../routeNames';

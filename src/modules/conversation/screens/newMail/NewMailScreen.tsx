@@ -22,10 +22,9 @@ import {
   hasRecipient,
   isComposerAttachment,
   isEmptyMail,
-  leaveAlertButtons,
+  showLeaveAlert,
   showWebDraftWarning,
   trackAttachment,
-  trackLeave,
 } from './composerRules';
 import { DraftAttachments } from './draftAttachments';
 import { DraftKeeper } from './draftKeeper';
@@ -39,7 +38,7 @@ import { getPrefilledMail, isLoadedMail } from './prefill';
 import { useNewMailOperations } from './useNewMailOperations';
 import { getMailContentState } from '../../reducer';
 
-import type { AttachmentSource, LeaveStep } from './composerRules';
+import type { AttachmentSource } from './composerRules';
 import type { FormAttachment, MailHeaders, NewMailContent } from './newMailContent';
 import type { NewMailOperations } from './useNewMailOperations';
 import type { ConversationState } from '../../model';
@@ -301,40 +300,16 @@ export function NewMailScreenView(props: NewMailScreenProps) {
       }
       return go();
     }
-    const step =
-      (name: LeaveStep, run: () => Promise<unknown>, stayOnFailure = false) =>
-      async () => {
-        const told = toastTeller();
-        try {
-          await run();
-          trackLeave(name, true);
-        } catch (error) {
-          Log.warn(`[conversation] leaving: ${name} failed:`, error);
-          trackLeave(name, false);
-          if (stayOnFailure) {
-            told(() => showError());
-            return;
-          }
-        }
-        go();
-      };
-    const handlers = {
-      deleteDraft: step('deleteDraft', removeDraft),
-      // The files added during this visit go; the stored draft stays as it was.
-      cancelModifications: step('cancelModifications', () => draftFiles().dropAdded(draft().draftId)),
-      discard: step('discard', removeDraft),
-      save: step('save', saveDraftNow, true),
-    };
-    Keyboard.dismiss();
-    showAlert(
-      I18n.get('conversation-newmail-savedraft-title'),
-      I18n.get(continued ? 'conversation-newmail-saveagaindraft-message' : 'conversation-newmail-savedraft-message'),
-      leaveAlertButtons(type, {
-        deleteDraft: () => void handlers.deleteDraft(),
-        cancelModifications: () => void handlers.cancelModifications(),
-        discard: () => void handlers.discard(),
-        save: () => void handlers.save(),
-      }),
+    showLeaveAlert(
+      type,
+      {
+        deleteDraft: removeDraft,
+        // The files added during this visit go; the stored draft stays as it was.
+        cancelModifications: () => draftFiles().dropAdded(draft().draftId),
+        discard: removeDraft,
+        save: saveDraftNow,
+      },
+      go,
     );
   };
 
