@@ -20,7 +20,10 @@ const idOf = (attachment: FormAttachment): string | undefined =>
 const typeOf = (attachment: FormAttachment): string | undefined =>
   'filetype' in attachment ? attachment.filetype : undefined;
 
-/** The attachment rows; a row leaves once its deletion has worked, so a file still attached stays in sight. */
+/**
+ * The attachment rows; a row leaves once the composer has taken its file away (deleted, or set aside until the draft
+ * is saved), so a file still attached stays in sight.
+ */
 export function Attachments({ attachments, onChange, onDelete }: AttachmentsProps) {
   const latest = useRef(attachments);
   useLayoutEffect(() => {
