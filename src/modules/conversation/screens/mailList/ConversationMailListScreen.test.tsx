@@ -430,9 +430,7 @@ describe('one write per tap', () => {
     const press = await control.reach();
     const held = holdAnswers(platform, control.held);
     const sent = () =>
-      platform.control
-        .requests()
-        .filter(request => `${request.method} ${request.path}` === control.write).length;
+      platform.control.requests().filter(request => `${request.method} ${request.path}` === control.write).length;
     // Both presses in one frame, then one more while the answer is held.
     act(() => {
       press();

@@ -84,7 +84,9 @@ async function finish(ref: Awaited<ReturnType<typeof openComposer>>, way: Way) {
   if (way === 'send') send();
   else {
     leave(ref);
-    pressAlert(t(way === 'cancel' ? 'conversation-newmail-cancelmodifications' : 'conversation-newmail-savemodifications'));
+    pressAlert(
+      t(way === 'cancel' ? 'conversation-newmail-cancelmodifications' : 'conversation-newmail-savemodifications'),
+    );
   }
   await left();
 }

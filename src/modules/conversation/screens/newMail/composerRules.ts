@@ -116,7 +116,9 @@ export function showLeaveAlert(
   showAlert(
     I18n.get('conversation-newmail-savedraft-title'),
     I18n.get(
-      type === DraftType.DRAFT ? 'conversation-newmail-saveagaindraft-message' : 'conversation-newmail-savedraft-message',
+      type === DraftType.DRAFT
+        ? 'conversation-newmail-saveagaindraft-message'
+        : 'conversation-newmail-savedraft-message',
     ),
     leaveAlertButtons(type, {
       deleteDraft: () => void run('deleteDraft')(),
