@@ -65,6 +65,25 @@ test.describe('the mail tab', () => {
     await expect(page.getByText('This folder already exists')).toBeVisible();
   });
 
+  test('Create pressed twice before its answer creates the folder once, and says only that it was created', async ({
+    page,
+  }) => {
+    const mail = await openMailAsTeacher(page);
+    const create = await mail.typeFolderName('Sorties');
+    const posts = async () =>
+      (await control.requests()).filter(request => request.method === 'POST' && request.path === '/conversation/folder')
+        .length;
+    await control.delay(60_000, '/conversation/folder');
+    await create.click();
+    await create.click();
+    await expect.poll(posts).toBe(1);
+    await control.release('/conversation/folder');
+    await expect(page.getByText('The folder has been created')).toBeVisible();
+    await expect(page.getByText('This folder already exists')).toHaveCount(0);
+    await expect(page.getByTestId('conversation-drawer-list').getByText('Sorties', { exact: true })).toHaveCount(1);
+    expect(await posts()).toBe(1);
+  });
+
   test('a teacher marks a mail read and unread, deletes it, then restores it into a folder', async ({ page }) => {
     const mail = await openMailAsTeacher(page);
     const row = mail.row(MAIL_IDS.richOuting);

@@ -96,6 +96,35 @@ test.describe('writing a mail', () => {
     await expect(list.list.getByText('Brouillon de sortie')).toHaveCount(0);
   });
 
+  test('a file taken out of a continued draft is still in it after “Discard changes”', async ({ page }) => {
+    test.setTimeout(90_000);
+    const composer = await openComposer(page, DEMO_ACCOUNTS.teacher);
+    await composer.typeIn(composer.input('to'), 'Mar');
+    await composer.found(USER_IDS.relative).click();
+    await expect(composer.chip('to', USER_IDS.relative)).toBeVisible();
+    await composer.typeIn(composer.subject, 'Liste du matériel');
+    await composer.attachDocument(NOTE);
+    await expect(composer.removeAttachment(0)).toBeVisible();
+    await composer.close.click();
+    const alert = new AlertDialog(page);
+    await alert.button('Save').click();
+
+    const list = new MailListPage(page);
+    await list.openFolder('drafts');
+    await list.list.getByText('Liste du matériel').click();
+    const draft = new NewMailPage(page);
+    await expect(draft.attachment(0)).toContainText(NOTE.name);
+    await draft.removeAttachment(0).click();
+    await expect(draft.attachment(0)).toHaveCount(0);
+    await draft.close.click();
+    await alert.button('Discard changes').click();
+
+    await list.list.getByText('Liste du matériel').click();
+    await expect(new NewMailPage(page).attachment(0)).toContainText(NOTE.name);
+    const deletions = (await control.requests()).filter(request => request.method === 'DELETE');
+    expect(deletions.map(request => request.path)).toEqual([]);
+  });
+
   test('with the send path failing, the mail stays on screen and goes out once the failure is lifted', async ({
     page,
   }) => {

@@ -79,6 +79,16 @@ export class MailListPage {
     await this.page.getByTestId('conversation-createfolder-confirm').click();
   }
 
+  /** Opens the creation dialog and types the name as a user does; gives its Create button, not pressed. */
+  async typeFolderName(name: string): Promise<Locator> {
+    await this.openDrawer();
+    await this.drawerItem('createDirectory').click();
+    const field = this.page.getByTestId('conversation-createfolder-name');
+    await field.click();
+    await field.pressSequentially(name);
+    return this.page.getByTestId('conversation-createfolder-confirm');
+  }
+
   /** Reveals a row's first action on a side by a drag of the row, then presses it. */
   async swipeAction(mailId: string, side: 'left' | 'right'): Promise<void> {
     await this.swipes.front(mailId).waitFor();

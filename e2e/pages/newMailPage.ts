@@ -40,6 +40,17 @@ export class NewMailPage {
     return this.page.getByTestId(`newmail-attachment-${index}`);
   }
 
+  /** The cross that takes an attachment away. */
+  removeAttachment(index: number): Locator {
+    return this.page.getByTestId(`newmail-attachment-${index}-remove`);
+  }
+
+  /** Clicks a field and types in it as a user does. */
+  async typeIn(field: Locator, text: string): Promise<void> {
+    await field.click();
+    await field.pressSequentially(text);
+  }
+
   /** Types part of a name in a field and picks the entry of that id. */
   async addRecipient(field: 'to' | 'cc' | 'cci', typed: string, id: string): Promise<void> {
     await this.input(field).fill(typed);

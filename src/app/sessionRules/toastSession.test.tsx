@@ -18,7 +18,8 @@ import { eventually, loginsSettled, setUpLoginPlatform } from '~/session/actions
 import { manualLogoutAction } from '~/session/actions/logoutActions';
 import { invalidateSession } from '~/session/http/sessionInvalidation';
 import { AllModulesBackup } from '~/session/oauth2/scopes';
-import { showError, showSuccess } from '~/ui/toast';
+import { holdAnswers } from '~/testing/heldAnswers';
+import { showError, showSuccess, toastTeller } from '~/ui/toast';
 import { RootToastHandler, ToastHandler } from '~/ui/toast/ToastHandler';
 
 import { USER_IDS } from '../../../dev/platform/data/users';
@@ -104,6 +105,52 @@ describe('toasts and the session that raised them', () => {
     await loginFirst('teacher');
     expect(connectedId()).toBe(USER_IDS.teacher);
     await waitFor(() => expect(screen.queryByText(t('conversation-newmail-senderror'))).toBeNull());
+  });
+
+  it('tells nothing in the next account’s session of a send that fails after the switch', async () => {
+    await loginFirst('teacher');
+    await loginsSettled();
+    await openComposer();
+    fireEvent.changeText(screen.getByTestId('newmail-to-input'), 'sop');
+    fireEvent.press(await screen.findByTestId(`newmail-found-${USER_IDS.relative}`));
+    await screen.findByTestId(`newmail-to-chip-${USER_IDS.relative}`);
+    fireEvent.changeText(screen.getByTestId('newmail-subject'), 'Sortie');
+    fireEvent.changeText(screen.getByTestId('newmail-body'), 'Rendez-vous à 8 h');
+
+    const held = holdAnswers(harness.platform, '/conversation/send');
+    fireEvent.press(screen.getByTestId('newmail-send'));
+    await held.arrived();
+    await loginAnother('student');
+    expect(connectedId()).toBe(USER_IDS.student);
+    harness.platform.control.fail({ path: '/conversation/send', status: 500 });
+    expect(screen.queryByTestId('newmail-send')).toBeNull();
+    held.release();
+    // The send has ended once its button is back.
+    await screen.findByTestId('newmail-send');
+    expect(screen.queryByText(t('conversation-newmail-senderror'))).toBeNull();
+  });
+
+  it.each<[string, boolean, () => Promise<unknown>]>([
+    ['in its own session', true, async () => undefined],
+    ['on the login screen, after a logout', true, () => act(() => harness.dispatch(manualLogoutAction()))],
+    ['in another account’s session, after a switch', false, () => loginAnother('student')],
+    [
+      'in a new login of the same account',
+      false,
+      async () => {
+        await act(() => harness.dispatch(manualLogoutAction()));
+        await loginFirst('teacher');
+      },
+    ],
+  ])('for an action begun in a session and answered %s, shows its toast: %s', async (_when, shown, meanwhile) => {
+    await loginFirst('teacher');
+    await loginsSettled();
+    renderToastHost();
+    const tell = toastTeller();
+    await meanwhile();
+    await loginsSettled();
+    act(() => tell(() => showError('Le dossier n’a pas été créé')));
+    expect(screen.queryByText('Le dossier n’a pas été créé') !== null).toBe(shown);
   });
 
   it.each<[string, () => Promise<unknown>]>([

@@ -86,4 +86,16 @@ describe('writes run once per tap for each owner', () => {
     expect(screen.getByText('b send')).toBeTruthy();
     expect(screen.getByText('a sending')).toBeTruthy();
   });
+
+  it('takes an owner’s taps again once its write settled, a failure too, while another owner’s is still in flight', async () => {
+    const held = heldWrite();
+    render(<OwnedButtons write={held.write} />);
+    fireEvent.press(screen.getByTestId('a'));
+    fireEvent.press(screen.getByTestId('b'));
+    // The last write begun, b's, fails: b takes taps again, a's is still in flight.
+    await act(async () => held.settle(new Error('refused')));
+    fireEvent.press(screen.getByTestId('a'));
+    fireEvent.press(screen.getByTestId('b'));
+    expect(held.calls).toEqual(['a', 'b', 'b']);
+  });
 });

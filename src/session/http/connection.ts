@@ -1,4 +1,4 @@
-import { storeListeners } from '~/framework/store';
+import { getStore, storeListeners } from '~/framework/store';
 import type { RootState } from '~/framework/store';
 import { getState as authStateOf } from '~/session/authState/selectors';
 
@@ -21,6 +21,9 @@ storeListeners.startListening({
 
 /** The number of the current connection; it changes with every change of the connected account. */
 export const currentConnection = (): number => connection;
+
+/** Whether an account is connected now (not so on the login screens). */
+export const someoneConnected = (): boolean => connectedOf(getStore().getState()) !== undefined;
 
 /** Tells the listener the new connection's number at every change of the connected account. */
 export function onConnectionChange(listener: ConnectionListener): () => void {

@@ -9,7 +9,9 @@ export {
   showWarning,
   showWarningPermanent,
   toast,
+  toastTeller,
 } from './toast';
+export type { ToastTeller } from './toast';
 export { PROGRESS_DELAY_MS, ToastCard } from './ToastCard';
 export { BELOW_NAVBAR_OFFSET, RootToastHandler, ToastHandler } from './ToastHandler';
 export type { RootToastHandlerProps, ToastHandlerProps } from './ToastHandler';

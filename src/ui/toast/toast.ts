@@ -1,5 +1,6 @@
+import { Log } from '~/framework/log';
 import { I18n } from '~/i18n/I18n';
-import { currentConnection, onConnectionChange } from '~/session/http/connection';
+import { currentConnection, onConnectionChange, someoneConnected } from '~/session/http/connection';
 import { Feedback } from '~/ui/feedback/Feedback';
 
 import { ToastHost } from './toastHostRegistry';
@@ -33,6 +34,25 @@ function request(type: ToastType, text: string, options: ToastOptions | undefine
 // raised with nobody connected (on the login screens) goes when a session starts. One raised in the new session
 // stays, whenever the old one's end is told.
 onConnectionChange(() => ToastHost.hideWhere(shown => shown.connection !== currentConnection()));
+
+/** Raises a toast, or drops it when it no longer belongs where it would be shown. */
+export type ToastTeller = (raise: () => void) => void;
+
+/**
+ * Taken as an action starts: what it tells once answered belongs to the connection it started in. Told after another
+ * session has begun (a switch, a new login), its toast is dropped; told on the login screens, its session over, it
+ * shows and goes when the next session starts, as every toast raised there does.
+ */
+export function toastTeller(): ToastTeller {
+  const startedIn = currentConnection();
+  return raise => {
+    if (currentConnection() !== startedIn && someoneConnected()) {
+      Log.info('[toast] not shown: its action began in an earlier session');
+      return;
+    }
+    raise();
+  };
+}
 
 const show = (type: ToastType, text: string, options: ToastOptions | undefined, timed: boolean) =>
   ToastHost.show(request(type, text, options, timed));

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
+import { useOneTapWrite } from '~/framework/actions';
 import type { AppDispatch } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { DialogButtonCancel, DialogButtonOk } from '~/ui/buttons/DialogButtons';
@@ -10,7 +11,7 @@ import { textInputFont } from '~/ui/inputs/inputFont';
 import { ModalContent, ModalPresenter } from '~/ui/modal';
 import { UI_SIZES } from '~/ui/styles';
 import { SmallBoldText, TextSizeStyle } from '~/ui/text';
-import { showError, showInfo } from '~/ui/toast';
+import { showError, showInfo, toastTeller } from '~/ui/toast';
 
 import { fetchInitAction, postFolderAction } from '../actions';
 
@@ -27,23 +28,24 @@ export function CreateFolderModal({ show, onClose }: CreateFolderModalProps) {
   const [name, setName] = useState('');
 
   const confirm = async () => {
+    const tell = toastTeller();
     try {
       await dispatch(postFolderAction(name));
       void dispatch(fetchInitAction());
       onClose();
-      showInfo(I18n.get('conversation-createfolder-createdirectory-confirm'));
+      tell(() => showInfo(I18n.get('conversation-createfolder-createdirectory-confirm')));
     } catch (error) {
       onClose();
-      showError(
-        I18n.get(
-          error instanceof Error && error.message === DUPLICATE_FOLDER_ERROR
-            ? 'conversation-createfolder-createdirectoryerror-folderexists'
-            : 'conversation-createfolder-error-text',
-        ),
-      );
+      const text =
+        error instanceof Error && error.message === DUPLICATE_FOLDER_ERROR
+          ? 'conversation-createfolder-createdirectoryerror-folderexists'
+          : 'conversation-createfolder-error-text';
+      tell(() => showError(I18n.get(text)));
     }
     setName('');
   };
+  // Once per tap: a second press before the answer would create the folder again, or be refused as a duplicate.
+  const creating = useOneTapWrite(confirm);
 
   return (
     <ModalPresenter isVisible={show} backdropOpacity={0.5}>
@@ -63,7 +65,7 @@ export function CreateFolderModal({ show, onClose }: CreateFolderModalProps) {
           <DialogButtonOk
             label={I18n.get('conversation-createfolder-create')}
             disabled={name.length === 0}
-            onPress={() => void confirm()}
+            onPress={() => void creating.run()}
             testID="conversation-createfolder-confirm"
           />
         </View>

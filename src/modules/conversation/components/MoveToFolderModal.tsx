@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
+import { useOneTapWrite } from '~/framework/actions';
 import { I18n } from '~/i18n/I18n';
 import { PrimaryButton } from '~/ui/buttons/PrimaryButton';
 import { SecondaryButton } from '~/ui/buttons/SecondaryButton';
@@ -11,6 +12,8 @@ import { DropdownPicker } from '~/ui/pickers/dropdown/DropdownPicker';
 import type { DropdownItem } from '~/ui/pickers/dropdown/dropdownTypes';
 import { UI_SIZES } from '~/ui/styles';
 import { SmallBoldText } from '~/ui/text';
+import { toastTeller } from '~/ui/toast';
+import type { ToastTeller } from '~/ui/toast';
 
 import { getInitMailListState } from '../reducer';
 
@@ -40,9 +43,10 @@ export interface ConversationMoveToFolderModalProps extends MoveOperations {
   currentFolder?: MailFolderKey;
   mail: { id: string } | undefined;
   closeModal: () => void;
-  successCallback: () => void;
+  /** After a move or restore; `tell` raises its toasts in the session the move began in. */
+  successCallback: (tell: ToastTeller) => void;
   /** After a move or restore that failed. */
-  failureCallback: (error: unknown) => void;
+  failureCallback: (error: unknown, tell: ToastTeller) => void;
 }
 
 export interface MoveToFolderModalProps extends Omit<ConversationMoveToFolderModalProps, 'failureCallback'> {
@@ -62,6 +66,7 @@ export function ConversationMoveToFolderModal(props: ConversationMoveToFolderMod
     closeModal();
     if (chosen === null || !mail) return;
     const ids = [mail.id];
+    const tell = toastTeller();
     try {
       if (currentFolder === 'trash') {
         await (chosen === INBOX ? props.restoreToInbox(ids) : props.restoreToFolder(ids, chosen));
@@ -69,11 +74,13 @@ export function ConversationMoveToFolderModal(props: ConversationMoveToFolderMod
         await (chosen === INBOX ? props.moveToInbox(ids) : props.moveToFolder(ids, chosen));
       }
     } catch (error) {
-      failureCallback(error);
+      failureCallback(error, tell);
       return;
     }
-    successCallback();
+    successCallback(tell);
   };
+  // A second press in the frame of the first finds the dialog still drawn: it moves nothing more.
+  const moving = useOneTapWrite(confirm);
 
   return (
     <MoveToFolderModal
@@ -81,7 +88,7 @@ export function ConversationMoveToFolderModal(props: ConversationMoveToFolderMod
       targets={moveTargetsOf(currentFolder, folders)}
       selectedFolder={selectedFolder}
       selectFolder={selectFolder}
-      confirm={value => void confirm(value)}
+      confirm={value => void moving.run(value)}
     />
   );
 }

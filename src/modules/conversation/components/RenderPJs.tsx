@@ -11,7 +11,8 @@ import { pathSegment } from '~/session/http/pathSegment';
 import { Icon } from '~/ui/icon';
 import { UI_SIZES } from '~/ui/styles';
 import { SmallActionText, SmallText } from '~/ui/text';
-import { showError, showSuccess } from '~/ui/toast';
+import { showError, showSuccess, toastTeller } from '~/ui/toast';
+import type { ToastTeller } from '~/ui/toast';
 
 import { getFileIcon } from '../fileIcon';
 
@@ -32,9 +33,9 @@ export const attachmentFileOf = (mailId: string, attachment: MailAttachment): Di
   url: `/conversation/message/${pathSegment(mailId)}/attachment/${pathSegment(attachment.id)}`,
 });
 
-const downloadError = (error: unknown) => {
+const downloadError = (error: unknown, tell: ToastTeller) => {
   Log.warn('[conversation] an attachment could not be opened or saved:', error);
-  showError(I18n.get('conversation-mailcontent-download-error'));
+  tell(() => showError(I18n.get('conversation-mailcontent-download-error')));
 };
 
 /** The mail's attachments: the first one, the others on demand; a tap downloads and opens. */
@@ -44,20 +45,22 @@ export function RenderPJs({ attachments, mailId, dispatch }: RenderPJsProps) {
 
   // A failed download is reported as a failed opening: the user tapped to see the file.
   const open = async (attachment: MailAttachment) => {
+    const tell = toastTeller();
     try {
       const file = await dispatch(downloadFileAction(attachmentFileOf(mailId, attachment)));
       await file.open();
     } catch (error) {
-      downloadError(error);
+      downloadError(error, tell);
     }
   };
   const save = async (attachment: MailAttachment) => {
+    const tell = toastTeller();
     try {
       const file = await dispatch(downloadFileAction(attachmentFileOf(mailId, attachment)));
       await file.mirrorToDownloadFolder();
-      showSuccess(I18n.get('conversation-mailcontent-downloadsuccess-name', { name: file.filename }));
+      tell(() => showSuccess(I18n.get('conversation-mailcontent-downloadsuccess-name', { name: file.filename })));
     } catch (error) {
-      downloadError(error);
+      downloadError(error, tell);
     }
   };
 

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -9,13 +9,15 @@ import { createEndSessionAction } from '~/framework/store/reducerFactory';
 import { I18n } from '~/i18n';
 import { choosePopupMenuEntry, getOpenPopupMenu } from '~/platform/popupMenu';
 import { Trackers } from '~/session/tracking';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { failFetchOf } from '~/testing/loadFailures';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { PopupMenuHost } from '~/ui/menu/PopupMenuHost';
-import { showError, showSuccess } from '~/ui/toast';
+import { showError, showInfo, showSuccess } from '~/ui/toast';
 
 import { computeNavBar, MailContentScreen } from './MailContentScreen';
 import { MAIL_IDS } from '../../../../../dev/platform/data/mailSeed';
+import { fetchInitAction } from '../../actions';
 import { conversationRouteNames } from '../../routeNames';
 
 import type { MailContentParams } from '../../routeNames';
@@ -40,6 +42,7 @@ beforeEach(async () => {
   jest.spyOn(Trackers, 'trackEventOfModule').mockResolvedValue(undefined);
   jest.mocked(showSuccess).mockClear();
   jest.mocked(showError).mockClear();
+  jest.mocked(showInfo).mockClear();
   getStore().dispatch(createEndSessionAction());
   await test$.signIn('teacher');
 });
@@ -211,5 +214,68 @@ describe('the reading screen', () => {
     });
     fireEvent.press(await screen.findByTestId('message-read-attachment-a-council-pdf'));
     await waitFor(() => expect(showError).toHaveBeenCalledWith('Error opening file'));
+  });
+});
+
+describe('one write per tap', () => {
+  const home = (nav: Awaited<ReturnType<typeof openMail>>) => () =>
+    waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe(conversationRouteNames.home));
+  /** Each control: its press (again while the answer is held), the path held, the write it sends. */
+  const CONTROLS: [string, { press: () => Promise<void>; held: string; write: string; toast?: () => void }][] = [
+    [
+      'the menu’s mark as unread, chosen again',
+      {
+        press: () => chooseMenuEntry(I18n.get('conversation-mailcontent-markunread')),
+        held: '/conversation/toggleUnread',
+        write: '/conversation/toggleUnread',
+      },
+    ],
+    [
+      'the menu’s delete, chosen again',
+      {
+        press: () => chooseMenuEntry(I18n.get('common-delete')),
+        held: '/conversation/trash',
+        write: '/conversation/trash',
+        toast: () => expect(showSuccess).toHaveBeenCalledTimes(1),
+      },
+    ],
+    [
+      'the move dialog’s Move, pressed twice in one frame',
+      {
+        press: async () => {
+          const dialog = screen.queryByTestId('conversation-movetofolder');
+          if (!dialog) {
+            // The user folders, as the mail list has loaded them.
+            await act(() => getStore().dispatch(fetchInitAction()));
+            await chooseMenuEntry(I18n.get('conversation-mailcontent-move'));
+            const shown = await screen.findByTestId('conversation-movetofolder');
+            fireEvent.press(within(shown).getByTestId('conversation-movetofolder-dropdown'));
+            fireEvent.press(within(shown).getByTestId('conversation-movetofolder-dropdown-item-0'));
+            const confirm = within(shown).getByTestId('conversation-movetofolder-confirm');
+            act(() => {
+              fireEvent.press(confirm);
+              fireEvent.press(confirm);
+            });
+          }
+        },
+        held: '/conversation/move/userfolder',
+        write: '/conversation/move/userfolder',
+        toast: () => expect(showInfo).toHaveBeenCalledTimes(1),
+      },
+    ],
+  ];
+
+  it.each(CONTROLS)('%s before its answer, writes once', async (_control, control) => {
+    const nav = await openMail({ mailId: MAIL_IDS.councilPdf, currentFolder: 'inbox' });
+    await screen.findByTestId('message-read-title');
+    const held = holdAnswers(platform, control.held);
+    await control.press();
+    await held.arrived();
+    await control.press();
+    held.release();
+    await home(nav)();
+    expect(writes().filter(path => path.startsWith(control.write))).toHaveLength(1);
+    control.toast?.();
+    expect(showError).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
 import { HtmlContentView } from '~/content/html';
+import { useOneTapWrite } from '~/framework/actions';
 import type { AppDispatch } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
@@ -18,7 +19,7 @@ import { navBarTitleOptions } from '~/ui/navigation/navBarTitle';
 import { EmptyConnectionScreen, EmptyContentScreen, PageView } from '~/ui/page';
 import { UI_SIZES } from '~/ui/styles';
 import { HeadingSText } from '~/ui/text';
-import { showError, showInfo, showSuccess } from '~/ui/toast';
+import { showError, showInfo, showSuccess, toastTeller } from '~/ui/toast';
 
 import { headingVisible } from './headingVisibility';
 import { mailMenuEntries } from './mailMenu';
@@ -80,10 +81,11 @@ export function MailContentScreen({ navigation, route }: MailContentScreenProps)
   }, []);
 
   const markUnread = useCallback(async () => {
+    const tell = toastTeller();
     try {
       await dispatch(mailContentOperations.toggleRead([mailId], false));
     } catch {
-      showError();
+      tell(() => showError());
       return;
     }
     navigation.goBack();
@@ -91,6 +93,7 @@ export function MailContentScreen({ navigation, route }: MailContentScreenProps)
 
   const remove = useCallback(async () => {
     const drafts = currentFolder === 'drafts';
+    const tell = toastTeller();
     try {
       if (isTrashed) await dispatch(mailContentOperations.deleteMails([mailId]));
       else {
@@ -98,24 +101,25 @@ export function MailContentScreen({ navigation, route }: MailContentScreenProps)
         if (drafts) await dispatch(mailContentOperations.deleteMails([mailId]));
       }
     } catch {
-      showError();
+      tell(() => showError());
       return;
     }
     navigation.goBack();
-    showSuccess(
-      I18n.get(
-        isTrashed || drafts ? 'conversation-mailcontent-messagedeleted' : 'conversation-mailcontent-messagetrashed',
-      ),
-    );
+    const text =
+      isTrashed || drafts ? 'conversation-mailcontent-messagedeleted' : 'conversation-mailcontent-messagetrashed';
+    tell(() => showSuccess(I18n.get(text)));
   }, [currentFolder, dispatch, isTrashed, mailId, navigation]);
 
+  // Once per tap: the menu opens again while a write is on its way.
+  const { run: markingUnread } = useOneTapWrite(markUnread);
+  const { run: removing } = useOneTapWrite(remove);
   // The bar's texts follow the interface language.
   const interfaceLanguage = useInterfaceLanguage();
   useLayoutEffect(() => {
     const actions: MenuAction[] = mailMenuEntries(currentFolder, {
-      markUnread: () => void markUnread(),
+      markUnread: () => void markingUnread(),
       move: () => setShowModal(true),
-      remove: deleteAction({ action: () => void remove() }),
+      remove: deleteAction({ action: () => void removing() }),
     });
     navigation.setOptions({
       ...navBarTitleOptions(showHeaderSubject ? subject : undefined),
@@ -127,7 +131,7 @@ export function MailContentScreen({ navigation, route }: MailContentScreenProps)
           )
         : () => null,
     });
-  }, [currentFolder, markUnread, navigation, remove, showHeaderSubject, shown, subject, interfaceLanguage]);
+  }, [currentFolder, markingUnread, navigation, removing, showHeaderSubject, shown, subject, interfaceLanguage]);
 
   const answer = (icon: string, text: string, testID: string, action: string, params: NewMailParams) => (
     <FooterButton
@@ -214,11 +218,11 @@ export function MailContentScreen({ navigation, route }: MailContentScreenProps)
         currentFolder={currentFolder}
         mail={mail}
         closeModal={() => setShowModal(false)}
-        successCallback={() => {
+        successCallback={tell => {
           navigation.goBack();
-          showInfo(I18n.get('conversation-maillist-messagemoved'));
+          tell(() => showInfo(I18n.get('conversation-maillist-messagemoved')));
         }}
-        failureCallback={() => showError()}
+        failureCallback={(_error, tell) => tell(() => showError())}
         moveToInbox={ids => dispatch(mailContentOperations.moveToInbox(ids))}
         moveToFolder={(ids, folderId) => dispatch(mailContentOperations.moveToFolder(ids, folderId))}
         restoreToInbox={ids => dispatch(mailContentOperations.restoreToInbox(ids))}

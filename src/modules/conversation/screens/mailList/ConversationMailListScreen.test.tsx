@@ -9,7 +9,9 @@ import { createEndSessionAction } from '~/framework/store/reducerFactory';
 import { I18n } from '~/i18n';
 import { Trackers } from '~/session/tracking';
 import { holdAnswers } from '~/testing/heldAnswers';
+import { fakeTimersOnly } from '~/testing/settledByTimers';
 import { setUpTestPlatform } from '~/testing/testPlatform';
+import { SWIPE_ACTION_DELAY_MS } from '~/ui/list';
 import { showError, showInfo, showSuccess } from '~/ui/toast';
 
 import { ConversationMailListScreen } from './ConversationMailListScreen';
@@ -342,5 +344,107 @@ describe('the folder drawer', () => {
     const shown = toast.includes('error') ? showError : showInfo;
     await waitFor(() => expect(shown).toHaveBeenCalledWith(I18n.get(toast)));
     expect(platform.data.mail.folders.filter(folder => folder.name === name)).toHaveLength(folders);
+  });
+});
+
+describe('one write per tap', () => {
+  /** Each control: how to reach it, the path whose answer is held, the write it sends, and its end once answered. */
+  interface Control {
+    reach: () => Promise<() => void>;
+    held: string;
+    write: string;
+    done: () => Promise<unknown>;
+  }
+  // A swipe action runs once its press has outlasted the action's short delay.
+  const swipe = (id: string, side: 'left' | 'right') => async () => {
+    await waitForRows(id);
+    return () => {
+      fakeTimersOnly();
+      try {
+        pressSwipeAction(id, side);
+        act(() => jest.advanceTimersByTime(SWIPE_ACTION_DELAY_MS));
+      } finally {
+        jest.useRealTimers();
+      }
+    };
+  };
+  const CONTROLS: [string, Control][] = [
+    [
+      'the folder creation’s Create',
+      {
+        reach: async () => {
+          await waitForRows(MAIL_IDS.richOuting);
+          fireEvent.press(screen.getByTestId('conversation-drawer-bar'));
+          fireEvent.press(await screen.findByTestId('conversation-drawer-item-createDirectory'));
+          fireEvent.changeText(await screen.findByTestId('conversation-createfolder-name'), 'Sorties');
+          return () => fireEvent.press(screen.getByTestId('conversation-createfolder-confirm'));
+        },
+        held: '/conversation/folder',
+        write: 'POST /conversation/folder',
+        done: () =>
+          waitFor(() =>
+            expect(showInfo).toHaveBeenCalledWith(I18n.get('conversation-createfolder-createdirectory-confirm')),
+          ),
+      },
+    ],
+    [
+      'the delete swipe',
+      {
+        reach: swipe(MAIL_IDS.richOuting, 'right'),
+        held: '/conversation/trash',
+        write: 'PUT /conversation/trash',
+        done: () => waitFor(() => expect(showSuccess).toHaveBeenCalledWith('Message moved to the trash')),
+      },
+    ],
+    [
+      'the read swipe',
+      {
+        reach: swipe(MAIL_IDS.richOuting, 'left'),
+        held: '/conversation/toggleUnread',
+        write: 'POST /conversation/toggleUnread',
+        done: () =>
+          waitFor(() => expect(screen.getByTestId(`conversation-mail-${MAIL_IDS.richOuting}`)).not.toBeSelected()),
+      },
+    ],
+    [
+      'the restore dialog’s Restore',
+      {
+        reach: async () => {
+          await openFolder('trash');
+          await waitForRows(MAIL_IDS.trashed);
+          pressSwipeAction(MAIL_IDS.trashed, 'left');
+          const dialog = await screen.findByTestId('conversation-movetofolder');
+          fireEvent.press(within(dialog).getByTestId('conversation-movetofolder-dropdown'));
+          fireEvent.press(within(dialog).getByTestId('conversation-movetofolder-dropdown-item-0'));
+          return () => fireEvent.press(within(dialog).getByTestId('conversation-movetofolder-confirm'));
+        },
+        held: '/conversation/restore',
+        write: 'PUT /conversation/restore',
+        done: () => waitFor(() => expect(showInfo).toHaveBeenCalledWith('Message moved')),
+      },
+    ],
+  ];
+
+  it.each(CONTROLS)('%s, pressed twice and again before its answer, writes once', async (_control, control) => {
+    renderMailTab();
+    const press = await control.reach();
+    const held = holdAnswers(platform, control.held);
+    const sent = () =>
+      platform.control.requests().filter(request => `${request.method} ${request.path}` === control.write).length;
+    // Both presses in one frame, then one more while the answer is held.
+    act(() => {
+      press();
+      press();
+    });
+    await held.arrived();
+    try {
+      press();
+    } catch {
+      // A dialog closed at its first press has no button left to press.
+    }
+    held.release();
+    await control.done();
+    expect(sent()).toBe(1);
+    expect(showError).not.toHaveBeenCalled();
   });
 });

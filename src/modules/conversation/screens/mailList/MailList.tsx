@@ -2,13 +2,15 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState 
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
+import { useOwnedOneTapWrites } from '~/framework/actions';
 import { I18n } from '~/i18n/I18n';
 import { useInterfaceLanguage } from '~/i18n/interfaceLanguage';
 import { SwipeableList } from '~/ui/list';
 import type { ItemSwipeActions, RowMap } from '~/ui/list';
 import { Loading, LoadingIndicator } from '~/ui/loading';
 import { EmptyScreen } from '~/ui/page';
-import { showError, showInfo, showSuccess } from '~/ui/toast';
+import { showError, showInfo, showSuccess, toastTeller } from '~/ui/toast';
+import type { ToastTeller } from '~/ui/toast';
 
 import { MailRow } from './MailRow';
 import { mergeMailRows } from './mailRows';
@@ -59,6 +61,9 @@ const EMPTY: Record<string, [picture: string, title: string, text: string]> = {
   trash: ['empty-trash', 'trashtitle', 'trashtext'],
 };
 const EMPTY_MAILBOX: [string, string, string] = ['empty-conversation', 'mailboxtitle', 'mailboxtext'];
+
+/** A row's write as its swipe gives it. */
+const runRowWrite = (write: () => Promise<void>) => write();
 
 /** The rows of one folder, page by page, with their swipe actions and the list's dialogs. */
 export function MailList({
@@ -160,10 +165,11 @@ export function MailList({
 
   const toggleRead = useCallback(
     async (mail: MailSummary) => {
+      const tell = toastTeller();
       try {
         await operations.toggleRead([mail.id], mail.unread);
       } catch {
-        showError();
+        tell(() => showError());
       }
       void afterChange();
     },
@@ -173,6 +179,7 @@ export function MailList({
   const deleteMail = useCallback(
     async (mail: MailSummary) => {
       const forGood = folderKey === 'trash' || folderKey === 'drafts';
+      const tell = toastTeller();
       let failed = false;
       try {
         if (folderKey === 'trash') await operations.deleteMails([mail.id]);
@@ -182,14 +189,14 @@ export function MailList({
         failed = true;
       }
       await afterChange();
-      if (failed) showError();
-      else
-        showSuccess(
-          I18n.get(forGood ? 'conversation-maillist-messagedeleted' : 'conversation-maillist-messagetrashed'),
-        );
+      const text = forGood ? 'conversation-maillist-messagedeleted' : 'conversation-maillist-messagetrashed';
+      tell(() => (failed ? showError() : showSuccess(I18n.get(text))));
     },
     [folderKey, operations, afterChange],
   );
+
+  // Each row's swipe writes once per tap; another row's goes meanwhile.
+  const { run: rowWrite } = useOwnedOneTapWrites(runRowWrite);
 
   const itemSwipeActionProps = useCallback(
     ({ item }: ListRenderItemInfo<MailRowItem>): ItemSwipeActions => {
@@ -199,7 +206,7 @@ export function MailList({
         {
           action: (rowMap: RowMap) => {
             close(rowMap);
-            void deleteMail(mail);
+            void rowWrite(`delete:${mail.id}`, () => deleteMail(mail));
           },
           actionIcon: 'ui-trash',
           actionText: I18n.get('conversation-maillist-delete'),
@@ -228,7 +235,7 @@ export function MailList({
           {
             action: (rowMap: RowMap) => {
               close(rowMap);
-              void toggleRead(mail);
+              void rowWrite(`read:${mail.id}`, () => toggleRead(mail));
             },
             actionIcon: mail.unread ? 'ui-eye' : 'ui-eyeSlash',
             actionText: I18n.get(mail.unread ? 'conversation-maillist-markread' : 'conversation-maillist-markunread'),
@@ -238,7 +245,7 @@ export function MailList({
         right,
       };
     },
-    [folderKey, deleteMail, toggleRead],
+    [folderKey, deleteMail, toggleRead, rowWrite],
   );
 
   const showRecipients = folderKey === 'sendMessages' || folderKey === 'drafts';
@@ -263,14 +270,20 @@ export function MailList({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- its texts follow the interface language
   }, [folderKey, language]);
 
-  const moved = useCallback(async () => {
-    await afterChange();
-    showInfo(I18n.get('conversation-maillist-messagemoved'));
-  }, [afterChange]);
-  const moveFailed = useCallback(async () => {
-    await afterChange();
-    showError();
-  }, [afterChange]);
+  const moved = useCallback(
+    async (tell: ToastTeller) => {
+      await afterChange();
+      tell(() => showInfo(I18n.get('conversation-maillist-messagemoved')));
+    },
+    [afterChange],
+  );
+  const moveFailed = useCallback(
+    async (tell: ToastTeller) => {
+      await afterChange();
+      tell(() => showError());
+    },
+    [afterChange],
+  );
 
   return (
     <View style={styles.page}>
@@ -311,8 +324,8 @@ export function MailList({
         currentFolder={folderKey}
         mail={selectedMail}
         closeModal={() => setShowModal(false)}
-        successCallback={() => void moved()}
-        failureCallback={() => void moveFailed()}
+        successCallback={tell => void moved(tell)}
+        failureCallback={(_error, tell) => void moveFailed(tell)}
         moveToInbox={operations.moveToInbox}
         moveToFolder={operations.moveToFolder}
         restoreToInbox={operations.restoreToInbox}

@@ -1,33 +1,32 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { getStore } from '~/framework/store';
 import { createEndSessionAction } from '~/framework/store/reducerFactory';
 import { I18n } from '~/i18n';
-import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
-import { answerPick, clearPendingPicks, getPendingPicks } from '~/platform/filePickerFake';
-import { memoryFiles } from '~/platform/fileSystemMemory';
+import { clearPendingAlerts, getPendingAlerts } from '~/platform/alert';
+import { clearPendingPicks } from '~/platform/filePickerFake';
 import { setNetworkStateSource } from '~/platform/network';
-import { choosePopupMenuEntry, getOpenPopupMenu } from '~/platform/popupMenu';
 import { Trackers } from '~/session/tracking';
 import { holdAnswers } from '~/testing/heldAnswers';
 import { useTestLanguage } from '~/testing/testLanguage';
 import { setUpTestPlatform } from '~/testing/testPlatform';
-import { PopupMenuHost } from '~/ui/menu/PopupMenuHost';
 import { showError, showInfo, showSuccess } from '~/ui/toast';
 
+import {
+  addRecipient,
+  lastAlert,
+  leave,
+  left,
+  mailWrites,
+  openComposer,
+  pickFromGallery,
+  pressAlert,
+  send,
+  type,
+} from './composerHarness.testing';
 import { DraftType } from './draftType';
-import NewMailScreen, { computeNavBar } from './NewMailScreen';
 import { MAIL_IDS } from '../../../../../dev/platform/data/mailSeed';
 import { USER_IDS } from '../../../../../dev/platform/data/users';
-import { conversationRouteNames } from '../../routeNames';
-
-import type { NewMailParams } from '../../routeNames';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import type { RefObject } from 'react';
 
 jest.mock('~/ui/toast', () => ({
   ...jest.requireActual('~/ui/toast'),
@@ -60,76 +59,9 @@ afterEach(() => {
   jest.mocked(Trackers.trackEventOfModule).mockRestore();
 });
 
-const HOME = 'home';
 const t = (key: string) => I18n.get(key);
-
-function Home() {
-  return <Text testID="composer-left">home</Text>;
-}
-
-async function openComposer(params: NewMailParams = {}) {
-  const ref: RefObject<NavigationContainerRef<ParamListBase> | null> = { current: null };
-  render(
-    <Provider store={getStore()}>
-      <NavigationContainer ref={ref}>
-        <ModuleStack.Navigator>
-          <ModuleStack.Screen name={HOME} component={Home} />
-          <ModuleStack.Screen name={conversationRouteNames.newMail} component={NewMailScreen} options={computeNavBar} />
-        </ModuleStack.Navigator>
-      </NavigationContainer>
-      <PopupMenuHost />
-    </Provider>,
-  );
-  await act(async () => ref.current?.navigate(conversationRouteNames.newMail, params));
-  await screen.findByTestId('newmail-to-input');
-  return ref;
-}
-
-/** The writes of the mail back end, as "METHOD path". */
-const writes = () =>
-  platform.control
-    .requests()
-    .filter(
-      request => request.method !== 'GET' && request.method !== 'OPTIONS' && request.path.startsWith('/conversation'),
-    )
-    .map(request => `${request.method} ${request.path}`);
-
+const writes = () => mailWrites(platform);
 const messages = () => platform.data.mail.messages;
-const leave = (ref: RefObject<NavigationContainerRef<ParamListBase> | null>) => act(() => ref.current?.goBack());
-const lastAlert = () => getPendingAlerts().at(-1);
-const pressAlert = (text: string) => {
-  const alert = lastAlert();
-  const index = alert?.buttons.findIndex(button => button.text === text) ?? -1;
-  expect(index).toBeGreaterThanOrEqual(0);
-  act(() => pressAlertButton(alert!.id, index));
-};
-const left = () => screen.findByTestId('composer-left');
-
-async function addRecipient(field: 'to' | 'cc' | 'cci', typed: string, id: string) {
-  if (field !== 'to' && !screen.queryByTestId(`newmail-${field}-input`))
-    fireEvent.press(screen.getByTestId('newmail-expand'));
-  fireEvent.changeText(screen.getByTestId(`newmail-${field}-input`), typed);
-  fireEvent.press(await screen.findByTestId(`newmail-found-${id}`));
-  await screen.findByTestId(`newmail-${field}-chip-${id}`);
-}
-
-function type(subject: string, body: string) {
-  fireEvent.changeText(screen.getByTestId('newmail-subject'), subject);
-  fireEvent.changeText(screen.getByTestId('newmail-body'), body);
-}
-
-const send = () => fireEvent.press(screen.getByTestId('newmail-send'));
-
-/** Picks files from the gallery through the header menu; each name becomes a small JPEG of the memory file system. */
-async function pickFromGallery(names: string[]) {
-  fireEvent.press(screen.getByTestId('newmail-attachment-add'), { nativeEvent: { pageX: 300, pageY: 40 } });
-  const menu = getOpenPopupMenu();
-  act(() => choosePopupMenuEntry(menu!.id, 1));
-  await waitFor(() => expect(getPendingPicks()).toHaveLength(1));
-  for (const name of names) memoryFiles.write(`/cache/picked/${name}`, `bytes of ${name}`, 'image/jpeg');
-  const files = names.map(name => ({ name, size: 12, type: 'image/jpeg', uri: `file:///cache/picked/${name}` }));
-  act(() => answerPick(getPendingPicks()[0]!.id, files));
-}
 
 // A page at 200 in place of the platform's answer, as a captive portal sends.
 const CAPTIVE_PORTAL = { status: 200, body: '<html><body>Log in to the Wi-Fi</body></html>', contentType: 'text/html' };

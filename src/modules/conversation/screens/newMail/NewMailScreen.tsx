@@ -14,18 +14,19 @@ import { showAlert } from '~/platform/alert';
 import { session as sessionSelector } from '~/session/authState/selectors';
 import { navBarOptions, navBarTitleOptions } from '~/ui/navigation';
 import { PageView } from '~/ui/page';
-import { showError, showInfo, showSuccess } from '~/ui/toast';
+import { showError, showInfo, showSuccess, toastTeller } from '~/ui/toast';
+import type { ToastTeller } from '~/ui/toast';
 
 import {
   attachmentFailureText,
   hasRecipient,
   isComposerAttachment,
   isEmptyMail,
-  leaveAlertButtons,
+  showLeaveAlert,
   showWebDraftWarning,
   trackAttachment,
-  trackLeave,
 } from './composerRules';
+import { DraftAttachments } from './draftAttachments';
 import { DraftKeeper } from './draftKeeper';
 import { DraftType } from './draftType';
 import { bodyToFieldText } from './form/MailBodyInput';
@@ -37,7 +38,7 @@ import { getPrefilledMail, isLoadedMail } from './prefill';
 import { useNewMailOperations } from './useNewMailOperations';
 import { getMailContentState } from '../../reducer';
 
-import type { AttachmentSource, LeaveStep } from './composerRules';
+import type { AttachmentSource } from './composerRules';
 import type { FormAttachment, MailHeaders, NewMailContent } from './newMailContent';
 import type { NewMailOperations } from './useNewMailOperations';
 import type { ConversationState } from '../../model';
@@ -123,6 +124,17 @@ export function NewMailScreenView(props: NewMailScreenProps) {
       },
     ));
   const mailData = () => getMailData(live.current.mail, live.current.prevBody);
+  const files = useRef<DraftAttachments | undefined>(undefined);
+  const draftFiles = () =>
+    (files.current ??= new DraftAttachments(
+      (id, attachmentId) => ops().deleteAttachment(id, attachmentId),
+      type === DraftType.DRAFT,
+    ));
+  /** Saves the draft, waiting for it, with the stored files the user took away. */
+  const saveDraftNow = async () => {
+    const id = await draft().save(mailData(), true);
+    await draftFiles().applyRemovals(id);
+  };
 
   // Mount: load the mail to prefill from, empty what the slice still holds, load the recipients one may choose.
   useEffect(() => {
@@ -158,9 +170,8 @@ export function NewMailScreenView(props: NewMailScreenProps) {
   // Attachments: one upload at a time, in the order picked.
   const uploads = useRef<Promise<void>>(Promise.resolve());
   const pendingUploads = useRef(0);
-  const addedThisVisit = useRef<string[]>([]);
 
-  const upload = async (file: LocalFile, source: AttachmentSource) => {
+  const upload = async (file: LocalFile, source: AttachmentSource, tell: ToastTeller) => {
     update({ tempAttachment: file });
     try {
       const continued = type === DraftType.DRAFT;
@@ -169,14 +180,14 @@ export function NewMailScreenView(props: NewMailScreenProps) {
       const draftId = continued && held !== undefined ? held : await draft().save(mailData());
       const uploaded: SyncedFileWithId = await ops().addAttachment(draftId, file);
       if (!continued) void draft().save(mailData());
-      if (uploaded.id) addedThisVisit.current.push(uploaded.id);
+      if (uploaded.id) draftFiles().uploaded(uploaded.id);
       update({ mail: { ...live.current.mail, attachments: [...live.current.mail.attachments, uploaded] } });
       update({ tempAttachment: undefined });
       trackAttachment(source, true);
     } catch (error) {
       Log.warn('[conversation] an attachment was not added:', error);
       Keyboard.dismiss();
-      showError(I18n.get(attachmentFailureText(error)));
+      tell(() => showError(I18n.get(attachmentFailureText(error))));
       update({ tempAttachment: undefined });
       trackAttachment(source, false);
     }
@@ -184,7 +195,8 @@ export function NewMailScreenView(props: NewMailScreenProps) {
 
   const addGivenAttachment = (file: LocalFile, source: AttachmentSource): Promise<void> => {
     pendingUploads.current += 1;
-    const run = uploads.current.then(() => upload(file, source));
+    const tell = toastTeller();
+    const run = uploads.current.then(() => upload(file, source, tell));
     uploads.current = run.finally(() => {
       pendingUploads.current -= 1;
     });
@@ -206,8 +218,10 @@ export function NewMailScreenView(props: NewMailScreenProps) {
   const sent = useRef(false);
   const closing = useRef(false);
   const leaveAskedDuringSend = useRef<NavigationAction | undefined>(undefined);
+  const sentIn = useRef<ToastTeller | undefined>(undefined);
 
   const sendDraft = async () => {
+    const tell = toastTeller();
     update({ isSending: true });
     Keyboard.dismiss();
     try {
@@ -217,13 +231,15 @@ export function NewMailScreenView(props: NewMailScreenProps) {
         draftId = await draft().save(mailData(), true);
         await draft().declareForward();
       }
+      await draftFiles().applyRemovals(draftId);
       await ops().sendMail(mailData(), draftId, live.current.replyTo);
       sent.current = true;
+      sentIn.current = tell;
       closing.current = true;
       navigation.goBack();
     } catch (error) {
       Log.warn('[conversation] the mail was not sent:', error);
-      showError(I18n.get('conversation-newmail-senderror'));
+      tell(() => showError(I18n.get('conversation-newmail-senderror')));
     } finally {
       update({ isSending: false });
     }
@@ -235,7 +251,8 @@ export function NewMailScreenView(props: NewMailScreenProps) {
   useEffect(
     () => () => {
       // Shown once this modal is gone, on the screen below.
-      if (sent.current) setTimeout(() => showSuccess(I18n.get('conversation-newmail-sendmail')), 0);
+      const tell = sentIn.current;
+      if (sent.current && tell) setTimeout(() => tell(() => showSuccess(I18n.get('conversation-newmail-sendmail'))), 0);
     },
     [],
   );
@@ -249,6 +266,7 @@ export function NewMailScreenView(props: NewMailScreenProps) {
   };
 
   const leave = async (blocked: NavigationAction) => {
+    const tell = toastTeller();
     const go = () => {
       closing.current = true;
       handleRemoveConfirmNavigationEvent(blocked, navigation);
@@ -261,10 +279,10 @@ export function NewMailScreenView(props: NewMailScreenProps) {
     if (isEmptyMail(mail)) {
       if (continued) {
         try {
-          await draft().save(mailData(), true);
+          await saveDraftNow();
         } catch (error) {
           Log.warn('[conversation] the emptied draft was not saved:', error);
-          showError();
+          tell(() => showError());
           return;
         }
       } else {
@@ -282,47 +300,16 @@ export function NewMailScreenView(props: NewMailScreenProps) {
       }
       return go();
     }
-    const step =
-      (name: LeaveStep, run: () => Promise<unknown>, stayOnFailure = false) =>
-      async () => {
-        try {
-          await run();
-          trackLeave(name, true);
-        } catch (error) {
-          Log.warn(`[conversation] leaving: ${name} failed:`, error);
-          trackLeave(name, false);
-          if (stayOnFailure) {
-            showError();
-            return;
-          }
-        }
-        go();
-      };
-    const handlers = {
-      deleteDraft: step('deleteDraft', removeDraft),
-      cancelModifications: step('cancelModifications', async () => {
-        const id = draft().draftId;
-        if (id === undefined) return;
+    showLeaveAlert(
+      type,
+      {
+        deleteDraft: removeDraft,
         // The files added during this visit go; the stored draft stays as it was.
-        const results = await Promise.allSettled(
-          addedThisVisit.current.map(added => ops().deleteAttachment(id, added)),
-        );
-        for (const result of results)
-          if (result.status === 'rejected') Log.warn('[conversation] an added attachment stayed:', result.reason);
-      }),
-      discard: step('discard', removeDraft),
-      save: step('save', () => draft().save(mailData(), true), true),
-    };
-    Keyboard.dismiss();
-    showAlert(
-      I18n.get('conversation-newmail-savedraft-title'),
-      I18n.get(continued ? 'conversation-newmail-saveagaindraft-message' : 'conversation-newmail-savedraft-message'),
-      leaveAlertButtons(type, {
-        deleteDraft: () => void handlers.deleteDraft(),
-        cancelModifications: () => void handlers.cancelModifications(),
-        discard: () => void handlers.discard(),
-        save: () => void handlers.save(),
-      }),
+        cancelModifications: () => draftFiles().dropAdded(draft().draftId),
+        discard: removeDraft,
+        save: saveDraftNow,
+      },
+      go,
     );
   };
 
@@ -381,11 +368,7 @@ export function NewMailScreenView(props: NewMailScreenProps) {
         onBodyChange={body => changeMail({ body })}
         attachments={attachments}
         onAttachmentChange={list => changeMail({ attachments: list.filter(isComposerAttachment) })}
-        onAttachmentDelete={id => {
-          const draftId = draft().draftId;
-          // Before a draft exists there is nothing to delete it from.
-          return draftId === undefined ? Promise.resolve() : ops().deleteAttachment(draftId, id);
-        }}
+        onAttachmentDelete={id => draftFiles().remove(draft().draftId, id)}
         prevBody={view.prevBody}
         isReplyDraft={type === DraftType.REPLY || type === DraftType.REPLY_ALL}
       />

@@ -1,9 +1,11 @@
-import { Platform } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 
+import { Log } from '~/framework/log';
 import { I18n } from '~/i18n';
 import { showAlert } from '~/platform/alert';
 import type { AlertButton } from '~/platform/alert';
 import { Trackers } from '~/session/tracking';
+import { showError, toastTeller } from '~/ui/toast';
 
 import { DraftType } from './draftType';
 import { conversationModuleConfig } from '../../moduleConfig';
@@ -84,6 +86,47 @@ export function leaveAlertButtons(type: DraftType | undefined, handlers: LeaveHa
           { text: I18n.get('common-save'), style: 'default', onPress: handlers.save },
         ];
   return Platform.OS === 'ios' ? buttons.reverse() : buttons;
+}
+
+/**
+ * The leave alert of a composition that holds something: each button runs its step, tracked, then leaves, also when
+ * the step failed, except a failed save, which stays with the mail as typed and says so.
+ */
+export function showLeaveAlert(
+  type: DraftType | undefined,
+  steps: Record<LeaveStep, () => Promise<unknown>>,
+  leave: () => void,
+): void {
+  const run = (name: LeaveStep) => async () => {
+    const tell = toastTeller();
+    try {
+      await steps[name]();
+      trackLeave(name, true);
+    } catch (error) {
+      Log.warn(`[conversation] leaving: ${name} failed:`, error);
+      trackLeave(name, false);
+      if (name === 'save') {
+        tell(() => showError());
+        return;
+      }
+    }
+    leave();
+  };
+  Keyboard.dismiss();
+  showAlert(
+    I18n.get('conversation-newmail-savedraft-title'),
+    I18n.get(
+      type === DraftType.DRAFT
+        ? 'conversation-newmail-saveagaindraft-message'
+        : 'conversation-newmail-savedraft-message',
+    ),
+    leaveAlertButtons(type, {
+      deleteDraft: () => void run('deleteDraft')(),
+      cancelModifications: () => void run('cancelModifications')(),
+      discard: () => void run('discard')(),
+      save: () => void run('save')(),
+    }),
+  );
 }
 
 /** The warning for a continued draft whose own text carries web formatting: quit (into the leave flow) or go on. */

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appTheme } from '~/app/theme';
+import { useOneTapWrite } from '~/framework/actions';
 import { Icon } from '~/ui/icon';
 import { UI_SIZES } from '~/ui/styles';
 import { SmallText } from '~/ui/text';
@@ -15,8 +16,8 @@ export interface AttachmentProps {
   /** Percent. */
   uploadProgress: number;
   uploadSuccess?: unknown;
-  /** No remove control without it. */
-  onRemove?: () => void;
+  /** No remove control without it. Once per tap: a tap while the removal it started is under way does nothing. */
+  onRemove?: () => unknown;
   testID?: string;
 }
 
@@ -30,6 +31,9 @@ export default function Attachment({
   testID,
 }: AttachmentProps) {
   const width: DimensionValue = uploadSuccess ? '100%' : `${uploadProgress}%`;
+  const removing = useOneTapWrite(async () => {
+    await onRemove?.();
+  });
   return (
     <View style={styles.row} testID={testID}>
       <View style={[styles.bar, { width }]} testID={testID ? `${testID}-bar` : undefined} />
@@ -38,7 +42,7 @@ export default function Attachment({
         {fileName}
       </SmallText>
       {onRemove ? (
-        <TouchableOpacity onPress={onRemove} testID={testID ? `${testID}-remove` : undefined}>
+        <TouchableOpacity onPress={() => void removing.run()} testID={testID ? `${testID}-remove` : undefined}>
           <Icon name="close" size={UI_SIZES.elements.icon.small} color={appTheme.palette.status.failure.regular} />
         </TouchableOpacity>
       ) : null}

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Log } from '~/framework/log';
-import { showError } from '~/ui/toast';
+import { showError, toastTeller } from '~/ui/toast';
 
 import Attachment from './Attachment';
 
@@ -20,7 +20,10 @@ const idOf = (attachment: FormAttachment): string | undefined =>
 const typeOf = (attachment: FormAttachment): string | undefined =>
   'filetype' in attachment ? attachment.filetype : undefined;
 
-/** The attachment rows; a row leaves once its deletion has worked, so a file still attached stays in sight. */
+/**
+ * The attachment rows; a row leaves once the composer has taken its file away (deleted, or set aside until the draft
+ * is saved), so a file still attached stays in sight.
+ */
 export function Attachments({ attachments, onChange, onDelete }: AttachmentsProps) {
   const latest = useRef(attachments);
   useLayoutEffect(() => {
@@ -29,12 +32,13 @@ export function Attachments({ attachments, onChange, onDelete }: AttachmentsProp
   if (attachments.length === 0) return null;
 
   const remove = async (id: string) => {
+    const tell = toastTeller();
     try {
       await onDelete(id);
       onChange(latest.current.filter(attachment => idOf(attachment) !== id));
     } catch (error) {
       Log.warn('[conversation] an attachment could not be removed from the draft:', error);
-      showError();
+      tell(() => showError());
     }
   };
 
@@ -49,7 +53,7 @@ export function Attachments({ attachments, onChange, onDelete }: AttachmentsProp
             fileType={typeOf(attachment)}
             uploadProgress={id ? 100 : 10}
             uploadSuccess={id}
-            onRemove={id ? () => void remove(id) : undefined}
+            onRemove={id ? () => remove(id) : undefined}
             testID={`newmail-attachment-${index}`}
           />
         );
