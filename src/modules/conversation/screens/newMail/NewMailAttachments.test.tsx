@@ -152,6 +152,19 @@ describe('a continued draft’s stored file, removed during the visit', () => {
     await left();
     expect(sentFiles()).toEqual([]);
   });
+
+  it('already gone from the draft (taken away elsewhere), lets the send go', async () => {
+    await openComposer({ type: DraftType.DRAFT, mailId: MAIL_IDS.plainDraft });
+    await screen.findByText(STORED.filename);
+    removeRow(STORED.filename);
+    await waitFor(() => expect(screen.queryByText(STORED.filename)).toBeNull());
+    platform.data.mail.messages[MAIL_IDS.plainDraft]!.attachments = [];
+    send();
+    await left();
+    expect(deletions()).toHaveLength(1);
+    expect(sentFiles()).toEqual([]);
+    expect(showError).not.toHaveBeenCalled();
+  });
 });
 
 describe('a file added during the visit, removed', () => {

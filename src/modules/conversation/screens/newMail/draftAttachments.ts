@@ -1,4 +1,5 @@
 import { Log } from '~/framework/log';
+import { HTTPError } from '~/session/errors';
 
 export type DeleteAttachment = (draftId: string, attachmentId: string) => Promise<unknown>;
 
@@ -41,11 +42,14 @@ export class DraftAttachments {
     if (draftId === undefined || this.removedStored.size === 0) return;
     const ids = [...this.removedStored];
     const results = await Promise.allSettled(ids.map(id => this.deleteAttachment(draftId, id)));
+    // A file the draft no longer holds (taken away elsewhere) is gone as the user asked.
+    const done = (result: PromiseSettledResult<unknown>) =>
+      result.status === 'fulfilled' || (result.reason instanceof HTTPError && result.reason.status === 404);
     results.forEach((result, index) => {
-      if (result.status === 'fulfilled') this.removedStored.delete(ids[index]!);
+      if (done(result)) this.removedStored.delete(ids[index]!);
     });
-    const failed = results.find(result => result.status === 'rejected');
-    if (failed) throw failed.reason;
+    const failed = results.find(result => !done(result));
+    if (failed?.status === 'rejected') throw failed.reason;
   }
 
   /** Cancelling the edits: the files uploaded during this visit go; the stored ones removed stay. */
