@@ -51,9 +51,7 @@ test.describe('the rich editor page reports each medium as the content wrote it,
     },
   ];
   for (const { kind, markup, drawn } of MEDIA) {
-    test(`${kind}: drawn for the screen, reported with its own attributes after typing elsewhere`, async ({
-      page,
-    }) => {
+    test(`${kind}: drawn for the screen, reported with its own attributes after typing elsewhere`, async ({ page }) => {
       const editor = new EditorPage(page);
       await editor.load();
       await editor.setHtml(`<p>Bonjour</p>${markup}<p>Julien Bernard</p>`);
@@ -136,7 +134,8 @@ test.describe('the rich editor page reports each medium as the content wrote it,
 /** The page's posts, each with the event it went out in (none for one sent from a timer). */
 async function recordEvents(page: Page): Promise<() => Promise<(PagePost & { during?: string })[]>> {
   await page.evaluate(() => {
-    const bridge = (window as unknown as { ReactNativeWebView: { postMessage(text: string): void } }).ReactNativeWebView;
+    const bridge = (window as unknown as { ReactNativeWebView: { postMessage(text: string): void } })
+      .ReactNativeWebView;
     const posts = (window as unknown as { __posts: unknown[] }).__posts;
     bridge.postMessage = text => void posts.push({ ...JSON.parse(text), during: window.event?.type });
   });
@@ -186,9 +185,9 @@ test.describe('the rich editor page tells its first input and its emptying at on
     const changes = async () => (await posts()).filter(post => post.type === 'CONTENT_CHANGE');
     await editor.caretAtEnd('#content > div');
     await page.keyboard.type('!');
-    await expect.poll(async () => (await changes()).map(({ data, during }) => [data, during])).toEqual([
-      ['<div>Bonjour!</div>', undefined],
-    ]);
+    await expect
+      .poll(async () => (await changes()).map(({ data, during }) => [data, during]))
+      .toEqual([['<div>Bonjour!</div>', undefined]]);
 
     await editor.load();
     await editor.setHtml('');
