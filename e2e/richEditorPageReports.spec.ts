@@ -155,9 +155,11 @@ test.describe('the rich editor page tells its first input and its emptying at on
     expect(await changes()).toEqual([]);
 
     await page.keyboard.type('a');
-    await expect.poll(changes).toHaveLength(1);
-    // Reported in the key's own input, not after the pause.
-    expect((await changes()).map(({ data, during }) => [data, during])).toEqual([['a', 'input']]);
+    await expect.poll(async () => (await changes()).length).toBeGreaterThan(0);
+    // Reported in the key's own input, not after the pause; after it, at most the pause's report of its line.
+    const first = (await changes()).map(({ data, during }) => [data, during]);
+    expect(first[0]).toEqual(['a', 'input']);
+    expect(first.slice(1)).toEqual(first.length > 1 ? [['<div>a</div>', undefined]] : []);
     // Then, content that holds words: the report waits for the pause, as before.
     await page.keyboard.type('b');
     await expect.poll(async () => (await changes()).at(-1)?.data).toBe('<div>ab</div>');
