@@ -77,8 +77,10 @@ test.describe('writing a blog post', () => {
     await form.title.click();
     await page.keyboard.type('Carnaval de l’école');
     await form.typeInBody('Les costumes de la matinée.');
-    // Where the action stands (hidden under the import screen): the press comes as soon as that screen has gone.
-    const action = await form.send.boundingBox();
+    // Where the action stands once lit by the words (hidden under the import screen): the press comes as soon as that
+    // screen has gone.
+    await expect(form.sendButton).toBeVisible();
+    const action = await form.sendButton.boundingBox();
 
     await form.tool('image').click();
     const chooser = page.waitForEvent('filechooser');
