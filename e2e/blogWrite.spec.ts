@@ -77,8 +77,10 @@ test.describe('writing a blog post', () => {
     await form.title.click();
     await page.keyboard.type('Carnaval de l’école');
     await form.typeInBody('Les costumes de la matinée.');
-    // Where the action stands (hidden under the import screen): the press comes as soon as that screen has gone.
-    const action = await form.send.boundingBox();
+    // Where the action stands once lit by the words (hidden under the import screen): the press comes as soon as that
+    // screen has gone.
+    await expect(form.sendButton).toBeVisible();
+    const action = await form.sendButton.boundingBox();
 
     await form.tool('image').click();
     const chooser = page.waitForEvent('filechooser');
@@ -124,6 +126,30 @@ test.describe('writing a blog post', () => {
     expect(((await sent).postDataJSON() as { content: string }).content).toContain('Nouveaux livres au CDI.');
     await expect(blog.posts.first()).toContainText('Bibliothèque');
     await expect(blog.posts.first()).toContainText('Nouveaux livres au CDI.');
+  });
+
+  test('with a title and the body focused but empty, send is off; one character lights it, and a press at once publishes it', async ({
+    page,
+  }) => {
+    const blog = await openBlog(page, DEMO_ACCOUNTS.teacher, ['Mes classes', '2026-2027', 'La vie de la 4e B']);
+    await blog.createAction.click();
+    const form = new BlogPostFormPage(page);
+    await form.title.click();
+    await page.keyboard.type('Cantine');
+    await form.content.click();
+    // The body has the focus (its toolbar is up), and holds nothing.
+    await expect(form.tool('format')).toBeVisible();
+    await expect(form.send).toBeVisible();
+    await expect(form.sendButton).toHaveCount(0);
+
+    const sent = page.waitForRequest(
+      request => request.method() === 'POST' && /\/blog\/post\/[^/]+$/.test(request.url()),
+    );
+    await page.keyboard.type('M');
+    await form.sendButton.click();
+    await expect(page.getByText('Your post was published.')).toBeVisible();
+    expect(((await sent).postDataJSON() as { content: string }).content).toMatch(/^(<div>)?M(<\/div>)?$/);
+    await expect(blog.posts.first()).toContainText('Cantine');
   });
 
   test('after an import left without a picture, a word selected on another line is made bold', async ({ page }) => {

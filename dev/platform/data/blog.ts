@@ -160,13 +160,18 @@ function postContent(n: number): string {
   const video =
     n % 7 === 0
       ? `<p><img src="/workspace/document/photo-${n}-2" class="custom-image" alt="Photo ${n}" width="350"></p>` +
-        `<div><video src="/workspace/document/video-${n}" data-document-id="video-${n}" data-video-resolution="640x360" controls></video></div>`
+        `<div><video src="/workspace/document/video-${n}" data-document-id="video-${n}" data-video-resolution="640x360" controls=""></video></div>`
+      : '';
+  // One with a video and an attachment also has a recording: every kind of medium in one post.
+  const sound =
+    n % 35 === 0
+      ? `<div class="audio-wrapper"><audio src="/workspace/document/audio-${n}" data-document-id="audio-${n}" controls="" preload="none"></audio></div>`
       : '';
   const attachment =
     n % 5 === 0
       ? `<div class="download-attachments"><h2>Pièces jointes</h2><div class="attachments"><a href="/workspace/document/pj-${n}"><div class="download"></div>Programme-${n}.pdf</a></div></div>`
       : '';
-  return `<p>Bonjour à tous,</p><p>Retour sur « ${SUBJECTS[n % SUBJECTS.length]} » avec la classe. Merci aux parents accompagnateurs !</p>${picture}${video}${attachment}<p>Julien Bernard</p>`;
+  return `<p>Bonjour à tous,</p><p>Retour sur « ${SUBJECTS[n % SUBJECTS.length]} » avec la classe. Merci aux parents accompagnateurs !</p>${picture}${video}${sound}${attachment}<p>Julien Bernard</p>`;
 }
 
 /** Forty posts of the class blog, newest last in the seed: published, a few submitted by pupils, a few saved. */

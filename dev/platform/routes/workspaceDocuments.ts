@@ -62,6 +62,7 @@ function blogDocument(data: PlatformData, id: string): SeededDocument | undefine
   if (!named) return undefined;
   const n = Number.parseInt(id.replace(/^\D+/, ''), 10) || 0;
   if (id.startsWith('video-')) return { contentType: 'video/webm', bytes: webmVideo };
+  if (id.startsWith('audio-')) return { contentType: 'audio/wav', bytes: () => chimeWav() };
   if (id.startsWith('pj-')) {
     return {
       contentType: 'application/pdf',

@@ -236,18 +236,19 @@ describe('RichEditorForm before a send', () => {
     expect(flushed).toBe(true);
   });
 
-  it('says the editor may hold more than it reported from its focus until its blur is reported, and while pictures go in', async () => {
+  it('says the content is to hold more than it reported only while confirmed pictures go in, not for the focus', async () => {
     const onPendingChange = jest.fn();
     renderForm({ onPendingChange });
     const pending = () => onPendingChange.mock.calls.at(-1)?.[0];
     expect(pending()).toBe(false);
+    // The page reports a blank content's first input at once: the focus alone promises nothing.
     fromPage('CONTENT_FOCUSED');
-    expect(pending()).toBe(true);
+    expect(pending()).toBe(false);
     recordedWebView.silent = true;
     fromPage('CONTENT_BLUR');
-    // What it held at its blur is asked for: until the page has given it, the editor may still hold typing.
+    // What it held at its blur is asked for, all the same.
     expect(sentSinceLoad()).toEqual(['content flush 1']);
-    expect(pending()).toBe(true);
+    expect(pending()).toBe(false);
     await act(async () => fromPage('CONTENT_FLUSHED', '1'));
     expect(pending()).toBe(false);
 

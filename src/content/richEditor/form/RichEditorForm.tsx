@@ -30,8 +30,8 @@ export interface RichEditorFormProps {
   preventBackI18n?: { title?: string; text?: string };
   saving?: boolean;
   /**
-   * Whether the editor may hold more than it last reported: it has the focus (its report waits for a pause in the
-   * typing), a report asked at its blur is on its way, or confirmed pictures are still going in.
+   * Whether the content will hold more than it last reported: confirmed pictures are still going in. (Typing needs no
+   * such word: the page reports the first input into a blank content, and its emptying, at once.)
    */
   onPendingChange?: (pending: boolean) => void;
   /** Asked before a send, the editor reports what it holds, the confirmed pictures in. */
@@ -87,20 +87,15 @@ export function RichEditorForm({
       Animated.timing(opacity, { toValue: opacityTo, ...UI_ANIMATIONS.fade }),
       Animated.timing(offset, { toValue: offsetTo, ...UI_ANIMATIONS.translate }),
     ]).start();
-  // From its focus until what it held at its blur has been reported, the editor may hold unreported typing.
-  const [editing, setEditing] = useState(false);
-  const [settling, setSettling] = useState(0);
   const onFocus = () => {
-    setEditing(true);
     setToolbarShown(true);
     slide(1, toolbarHeight);
   };
   const onBlur = () => {
     slide(0, 2 * toolbarHeight);
     setToolbarShown(false);
-    setEditing(false);
-    setSettling(count => count + 1);
-    void (editor.current?.flushContent() ?? Promise.resolve()).finally(() => setSettling(count => count - 1));
+    // What the editor held at its blur is reported at once.
+    void editor.current?.flushContent();
   };
   const onChange = (html: string) => {
     onChangeText?.(html);
@@ -159,7 +154,7 @@ export function RichEditorForm({
     }),
     [inserted],
   );
-  const pending = editing || settling > 0 || inserting;
+  const pending = inserting;
   const reportPending = useRef(onPendingChange);
   useEffect(() => {
     reportPending.current = onPendingChange;

@@ -8,8 +8,8 @@ export interface RichContentHandle {
 
 /**
  * A rich content that a screen sends: the form's reference, the content as last reported (to draw the screen),
- * whether the editor may hold more than that (`pending`: a send pressed meanwhile takes the content before judging
- * it), the form's `onChangeText` and `onPendingChange`, and `take`, which resolves to the content as it stands once
+ * whether confirmed pictures are still going into it (`pending`: a send pressed meanwhile takes the content before
+ * judging it), the form's `onChangeText` and `onPendingChange`, and `take`, which resolves to the content as it stands once
  * the confirmed pictures are in and the editor has reported what it still held.
  */
 export function useRichContent(initial: string) {

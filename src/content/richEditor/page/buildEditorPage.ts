@@ -4,6 +4,7 @@ import { EDITOR_SCRIPT_ENTRIES } from './editorScriptEntries';
 import { EDITOR_SCRIPT_EVENTS } from './editorScriptEvents';
 import { EDITOR_SCRIPT_HELD_MEDIA } from './editorScriptHeldMedia';
 import { EDITOR_SCRIPT_LISTENERS } from './editorScriptListeners';
+import { EDITOR_SCRIPT_OWN_MEDIA } from './editorScriptOwnMedia';
 
 import type { EditorPageInput } from './editorPageTypes';
 
@@ -77,6 +78,7 @@ ${Object.entries(contentSettings)
 ${options.initialFocus ? 'content.setAttribute("autofocus", "");' : ''}
 document.getElementById('editor').appendChild(content);
 ${EDITOR_SCRIPT_ENTRIES}
+${EDITOR_SCRIPT_OWN_MEDIA}
 ${EDITOR_SCRIPT_HELD_MEDIA}
 ${CONSOLE}
 ${EDITOR_SCRIPT_EVENTS}

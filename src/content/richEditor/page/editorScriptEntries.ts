@@ -132,7 +132,21 @@ function updateOffsetY() {
   if (y) post('OFFSET_Y', y);
 }
 
-var handleChange = debounce(function () { post('CONTENT_CHANGE', content.innerHTML); });
+// Whether the content last reported held nothing but blanks. A report waits for a pause in the typing, but the first
+// input into a blank content, and the emptying of one, are reported at once: what hangs on the content holding words
+// (a send) follows the typing.
+var reportedBlank = true;
+function contentBlank() { return !content.firstElementChild && content.innerHTML.trim() === ''; }
+var changeReport = debounce(function () {
+  var html = contentHtml();
+  reportedBlank = html.trim() === '';
+  post('CONTENT_CHANGE', html);
+});
+function handleChange() {
+  changeReport();
+  if (contentBlank() !== reportedBlank) changeReport.flush();
+}
+handleChange.flush = changeReport.flush;
 
 function insertElement(html) {
   if (!html) return;

@@ -51,6 +51,7 @@ var handleState = debounce(function () {
 function formatAudios() {
   var audios = content.querySelectorAll('audio');
   for (var index = 0; index < audios.length; index += 1) {
+    keepOwnAttributes(audios[index]);
     audios[index].autoplay = false;
     audios[index].controls = false;
   }
@@ -61,6 +62,7 @@ function formatVideos() {
   var videos = content.querySelectorAll('video');
   for (var index = 0; index < videos.length; index += 1) {
     var video = videos[index];
+    keepOwnAttributes(video);
     video.autoplay = false;
     video.controls = false;
     video.style.backgroundColor = 'black';
@@ -76,6 +78,7 @@ function formatVideos() {
   }
   var frames = content.querySelectorAll('iframe');
   for (var frame = 0; frame < frames.length; frame += 1) {
+    keepOwnAttributes(frames[frame]);
     frames[frame].setAttribute('width', width);
     frames[frame].setAttribute('height', height);
     later(updateHeight, C.ui.insertElementTimeout);
@@ -130,7 +133,7 @@ var placeholderStyle = document.createElement('style');
 document.head.appendChild(placeholderStyle);
 
 entries.content = {
-  setHtml: function (html) { content.innerHTML = html; entries.content.init(); detectImageErrors(); },
+  setHtml: function (html) { content.innerHTML = html; reportedBlank = contentBlank(); entries.content.init(); detectImageErrors(); },
   // The host enables the field once it has set the page up; only a field made read-only lets the focus go.
   setDisable: function (flag) {
     if (flag) content.blur();
@@ -141,8 +144,8 @@ entries.content = {
     if (!text) return;
     try { document.cookie = text; } catch (error) { console.log('[RichEditor] no cookie: ' + error.message); }
   },
-  getHtml: function () { return content.innerHTML; },
-  postHtml: function () { post('CONTENT_HTML_RESPONSE', content.innerHTML); },
+  getHtml: contentHtml,
+  postHtml: function () { post('CONTENT_HTML_RESPONSE', contentHtml()); },
   blur: function () { content.blur(); },
   focus: focusCurrent,
   lock: function () { locked = true; },

@@ -32,8 +32,8 @@ function releaseHeld(element, addresses) {
   });
 }
 
-/** One medium given the table's addresses (see signMedia); whether any of its attributes changed. */
-function signElement(element, addresses) {
+/** An element's attributes given the table's addresses; whether any of them changed. */
+function signAttributes(element, addresses) {
   var held = Array.prototype.some.call(element.attributes, function (attribute) { return attribute.name.indexOf(C.heldPrefix) === 0; });
   var changed = held;
   if (held) releaseHeld(element, addresses);
@@ -45,6 +45,14 @@ function signElement(element, addresses) {
       changed = true;
     });
   }
+  return changed;
+}
+
+/** One medium given the table's addresses (see signMedia), the copy of its own attributes too; whether it changed. */
+function signElement(element, addresses) {
+  var changed = signAttributes(element, addresses);
+  var own = ownCopyOf(element);
+  if (own) signAttributes(own, addresses);
   // A source tells its medium nothing by itself.
   if (changed && element.tagName === 'SOURCE' && element.parentNode && typeof element.parentNode.load === 'function') element.parentNode.load();
   return changed;

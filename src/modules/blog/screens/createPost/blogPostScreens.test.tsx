@@ -348,18 +348,22 @@ describe('the success toast', () => {
   });
 });
 
-describe('a send pressed before the editor has reported what was typed', () => {
+describe('the send action of a new post follows the body as the page tells it', () => {
   const focusBody = () => act(() => recordedWebView.fromPage({ type: 'CONTENT_FOCUSED' }));
   const openCreation = () =>
     openForm('teacher', BLOG_IDS.classBlog, blogRouteNames.blogCreatePost, blog => ({ blog: blogToRoute(blog) }));
 
-  it('into an empty new post takes the typed body, then publishes it', async () => {
+  it('focused and empty, it is off; the first input (told at once) lights it, and a press takes what follows too', async () => {
     jest.spyOn(Trackers, 'trackEvent').mockResolvedValue();
     await openCreation();
     typeTitle('Sortie au parc');
     focusBody();
+    expect(sendAction().props.disabled).toBe(true);
+    expect(sendAction().props.onPress).toBeUndefined();
+    // The page's report of its first key, then words it holds unreported when the press comes.
+    typeBody('N');
+    expect(sendAction().props.disabled).toBe(false);
     recordedWebView.unreported = '<div>Nous avons pique-niqué</div>';
-    await waitFor(() => expect(sendAction().props.disabled).toBe(false));
     await send();
     await waitFor(() => expect(showSuccess).toHaveBeenCalledWith(I18n.get('blog-createpost-publish-success')));
     expect(createdPosts(BLOG_IDS.classBlog, 'Sortie au parc').map(post => post.content)).toEqual([
@@ -367,17 +371,15 @@ describe('a send pressed before the editor has reported what was typed', () => {
     ]);
   });
 
-  it('with nothing typed in the body sends nothing, and once the editor has left the action is off again', async () => {
+  it('emptied again, as the page tells it at once, it is off, with the focus still in the body', async () => {
     await openCreation();
     typeTitle('Sortie au parc');
     focusBody();
-    await waitFor(() => expect(sendAction().props.disabled).toBe(false));
-    await send();
-    await waitFor(() => expect(sendAction().props.testID).toBe('blog-postform-send'));
+    typeBody('N');
+    expect(sendAction().props.disabled).toBe(false);
+    typeBody('');
+    expect(sendAction().props.disabled).toBe(true);
     expect(writes()).toEqual([]);
     expect(showError).not.toHaveBeenCalled();
-    act(() => recordedWebView.fromPage({ type: 'CONTENT_BLUR' }));
-    await waitFor(() => expect(sendAction().props.disabled).toBe(true));
-    expect(writes()).toEqual([]);
   });
 });

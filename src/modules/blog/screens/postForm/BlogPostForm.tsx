@@ -25,7 +25,7 @@ export interface BlogPostFormProps {
   initialContentHtml: string;
   body: string;
   onChangeBody: (html: string) => void;
-  /** The editor may hold more than the body last reported: a send then takes it before judging it. */
+  /** Confirmed pictures are still going into the body: a titled post may be sent, and the send waits for them. */
   bodyPending: boolean;
   onBodyPendingChange: (pending: boolean) => void;
   /** The editor's: asked before a send, it reports what it still holds. */
@@ -52,8 +52,8 @@ export function BlogPostForm({
   sendIcon,
   onSend,
 }: BlogPostFormProps) {
-  // What the user typed counts at once: while the editor may hold unreported typing or pictures on their way, a
-  // titled post may be sent, and the send judges the body once it has taken it.
+  // The editor reports a body's first input and its emptying at once, so the body follows the typing; with pictures
+  // on their way, a titled post may be sent, and the send judges the body once it has taken it.
   const sendable = canSendPost(title, body) || (bodyPending && title.trim() !== '');
   // The bar's texts follow the interface language.
   const interfaceLanguage = useInterfaceLanguage();
