@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
@@ -255,6 +257,31 @@ describe('news details', () => {
       expect(!!within(field).queryByTestId(`news-comment-${comment._id}-delete`)).toBe(expected.deleteOthers);
       expect(within(field).queryByTestId(`news-comment-${comment._id}-edit`)).toBeNull();
     }
+  });
+
+  // On iOS the comment editor sits on the bottom edge: the safe area stays only where there is none.
+  describe('on iOS', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+    it.each([
+      ['opened from a notification, commenting allowed', 'student', 12, 'notification', false],
+      ['opened from a notification, no comment right', 'student', 40, 'notification', true],
+      ['opened from the home, commenting allowed', 'student', 12, 'home', false],
+    ] as const)('%s', async (_name, role, id, way, safeArea) => {
+      if (way === 'notification') await show(role, newsRouteNames.details, { notification: notification(id) });
+      else {
+        await connectDemoSession(tp, role);
+        const details = await getStore().dispatch(getNewsItemAction(id));
+        const [news, thread] = [newsItemToRoute(details.news), details.thread];
+        await show(role, newsRouteNames.details, { news, thread, page: 0 });
+      }
+      const list = await screen.findByTestId('news-details-list');
+      const insets = screen
+        .UNSAFE_queryAllByType(SafeAreaView)
+        .filter(view => within(view).queryByTestId(list.props.testID));
+      expect(insets.length > 0).toBe(safeArea);
+      expect(!!screen.queryByTestId('news-comment-editor')).toBe(!safeArea);
+    });
   });
 
   it('publishes a comment, edits it with the editor hidden, deletes another, and fails a write without losing the list', async () => {
