@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { I18n } from '~/i18n/I18n';
 import { getPendingAlerts, pressAlertButton } from '~/platform/alert';
@@ -8,6 +8,7 @@ import type { DemoUserRole } from '~/testing/demoSession';
 import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
+import { UI_SIZES } from '~/ui/styles';
 import { showError } from '~/ui/toast/toast';
 
 import { USER_IDS } from '../../../../dev/platform/data/users';
@@ -125,6 +126,38 @@ describe('liaison diary word details', () => {
       ),
     );
     expect(screen.getByTestId('schoolbook-word-acknowledge')).toBeTruthy();
+  });
+
+  // A word taller than the list runs on under the sheet: the sheet lifts off it with its shadow.
+  it.each([
+    ['a long word', 1200, true],
+    ['a word that fits', 300, false],
+  ])('lays the read-receipt sheet over %s as its length asks', async (_name, contentHeight, overflows) => {
+    await showWord('relative', 204, USER_IDS.student);
+    const button = await screen.findByTestId('schoolbook-word-acknowledge', {}, { timeout: 10_000 });
+    const list = screen.getByTestId('schoolbook-word-details');
+    act(() => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } } });
+      fireEvent(list, 'contentSizeChange', 375, contentHeight);
+    });
+    const radius = UI_SIZES.radius.mediumPlus;
+    const sheetStyle = (() => {
+      for (let node = button.parent; node; node = node.parent) {
+        const style = StyleSheet.flatten(node.props.style);
+        if (style?.borderTopLeftRadius === radius) return style;
+      }
+      throw new Error('no sheet around the button');
+    })();
+    const listStyle = StyleSheet.flatten(screen.getByTestId('schoolbook-word-details').props.style);
+    expect({
+      shadow: (sheetStyle.shadowOpacity ?? 0) > 0,
+      underSheet: listStyle?.marginBottom ?? 0,
+      indicatorStop: screen.getByTestId('schoolbook-word-details').props.scrollIndicatorInsets?.bottom ?? 0,
+    }).toEqual(
+      overflows
+        ? { shadow: true, underSheet: -radius, indicatorStop: radius }
+        : { shadow: false, underSheet: 0, indicatorStop: 0 },
+    );
   });
 
   it.each(LOAD_FAILURES)('shows $shown when the word fails as $cause', async ({ fail, shown }) => {
