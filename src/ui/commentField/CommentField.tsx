@@ -10,6 +10,7 @@ import { connectedSession } from '~/ui/avatar/connectedSession';
 import { SingleAvatar } from '~/ui/avatar/SingleAvatar';
 import { PrimaryButton } from '~/ui/buttons/PrimaryButton';
 import { displayPastDate } from '~/ui/dates';
+import { UI_SIZES } from '~/ui/styles';
 import { CaptionBoldText, CaptionItalicText, SmallBoldText } from '~/ui/text';
 
 import { commentFieldStyles as styles, INPUT_LOOK_ON_INPUT } from './commentFieldStyles';
@@ -149,8 +150,8 @@ export function CommentField({
         : displayPastDate(commentDate);
 
   const inputLook = [styles.inputBase, displayMode ? styles.inputDisplay : styles.inputEditable];
-  // Shown, the comment is whole: its box is as tall as its text.
-  const fitToText = useFitToText(inputRef, displayMode, text);
+  // Shown, the comment is whole; written, its box grows with it up to the field's bound.
+  const fitToText = useFitToText(inputRef, displayMode ? Infinity : UI_SIZES.elements.textFieldMaxHeight, text);
   const input = (
     <TextInput
       ref={inputRef}
