@@ -315,6 +315,31 @@ describe('news details', () => {
     expect(screen.getByTestId('news-comment-editor-input').props.value).toBe('Encore un mot');
   });
 
+  // Item 12: the student may comment, and wrote comment 105.
+  it.each([
+    ['a new comment', '/actualites/info/12/comment', 'news-comment-editor', false],
+    ['an edited comment', '/actualites/info/12/comment/105', 'news-comment-105', true],
+  ])('sends %s once for two quick presses while its answer is held', async (_name, path, field, edit) => {
+    await show('student', newsRouteNames.details, { notification: notification(12) });
+    await screen.findByTestId('news-details-item');
+    if (edit) fireEvent.press(screen.getByTestId(`${field}-edit`));
+    fireEvent.changeText(screen.getByTestId(`${field}-input`), 'Départ à 8 h.');
+    const held = holdAnswers(tp.platform, path);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${field}-send`));
+      fireEvent.press(screen.getByTestId(`${field}-send`));
+    });
+    await held.arrived();
+    await act(async () => fireEvent.press(screen.getByTestId(`${field}-send`)));
+    held.release();
+    await waitFor(() =>
+      expect(tp.platform.data.news.comments.filter(comment => comment.comment === 'Départ à 8 h.')).toHaveLength(1),
+    );
+    await waitFor(() => expect(screen.getByTestId('news-comment-editor')).toBeTruthy());
+    expect(lists().filter(line => line === `PUT ${path}`)).toHaveLength(1);
+    expect(getPendingAlerts()).toEqual([]);
+  });
+
   it('asks before leaving with a typed comment, not before; continuing keeps the text', async () => {
     const nav = await show('student', newsRouteNames.details, { notification: notification(12) });
     await screen.findByTestId('news-details-item');

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { I18n } from '~/i18n/I18n';
 import { getPendingAlerts, pressAlertButton } from '~/platform/alert';
 import { connectDemoSession } from '~/testing/demoSession';
+import { holdAnswers } from '~/testing/heldAnswers';
 import type { DemoUserRole } from '~/testing/demoSession';
 import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
@@ -102,6 +103,30 @@ describe('liaison diary word details', () => {
     expect(writes()).toEqual([`POST /schoolbook/relation/acknowledge/202/${USER_IDS.student}`]);
     expect(screen.queryByTestId('schoolbook-word-acknowledgement-needed')).toBeNull();
     tp.platform.control.clear();
+  });
+
+  // Word 205: read for Léa, not answered; word 203: answered (reply 1), and its answer may be edited.
+  it.each([
+    ['a reply', 205, '/schoolbook/relation/reply/205', 'schoolbook-word-reply-editor', false],
+    ['an edited reply', 203, '/schoolbook/relation/reply/203/1', 'schoolbook-reply-1', true],
+  ])('sends %s once for two quick presses while its answer is held', async (_name, wordId, path, field, edit) => {
+    await showWord('relative', wordId, USER_IDS.student);
+    await screen.findByTestId('schoolbook-word-details', {}, { timeout: 10_000 });
+    if (edit) fireEvent.press(await screen.findByTestId(`${field}-edit`));
+    fireEvent.changeText(await screen.findByTestId(`${field}-input`), 'Nous serons là.');
+    const held = holdAnswers(tp.platform, path);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${field}-send`));
+      fireEvent.press(screen.getByTestId(`${field}-send`));
+    });
+    await held.arrived();
+    held.release();
+    await waitFor(() =>
+      expect(tp.platform.data.schoolbook.replies.filter(reply => reply.comment === 'Nous serons là.')).toHaveLength(1),
+    );
+    await waitFor(() => expect(screen.queryByTestId(`${field}-send`)).toBeNull());
+    expect(writes()).toEqual([`${edit ? 'PUT' : 'POST'} ${path}`]);
+    expect(showError).not.toHaveBeenCalled();
   });
 
   it('keeps the button and says so when the read receipt fails', async () => {
