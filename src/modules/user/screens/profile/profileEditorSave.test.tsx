@@ -30,23 +30,29 @@ describe('a profile editor’s check mark', () => {
     {
       editor: 'the about text',
       open: ['user-profile-about-edit', 'user-description-input'] as const,
-      change: () => fireEvent.changeText(fieldInput('user-description-input'), 'Professeur de lettres.'),
+      change: () => {
+        fireEvent.changeText(fieldInput('user-description-input'), 'Professeur de lettres.');
+      },
       save: 'user-description-save',
     },
     {
       editor: 'the hobbies',
       open: ['user-profile-hobbies-edit', /^user-hobbies-input-/] as const,
-      change: () => fireEvent.changeText(fieldInput('user-hobbies-input-books'), 'Le Petit Prince'),
+      change: () => {
+        fireEvent.changeText(fieldInput('user-hobbies-input-books'), 'Le Petit Prince');
+      },
       save: 'user-hobbies-save',
     },
     {
       editor: 'the mood and motto',
       open: ['user-profile-moodmotto-edit', 'user-moodmotto-grid'] as const,
-      change: () => fireEvent.press(screen.getByTestId('user-moodmotto-mood-tired')),
+      change: () => {
+        fireEvent.press(screen.getByTestId('user-moodmotto-mood-tired'));
+      },
       save: 'user-moodmotto-save',
     },
   ])('saves $editor once for two quick presses while the answer is held', async ({ open, change, save }) => {
-    const navigation = await openProfileEditor(tp, ...open);
+    const navigation = await openProfileEditor(tp, open[0], open[1]);
     change();
     const held = holdAnswers(tp.platform, PROFILE_PATH);
     await act(async () => {
