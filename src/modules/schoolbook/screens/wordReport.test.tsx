@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 
 import { I18n } from '~/i18n/I18n';
 import { connectDemoSession } from '~/testing/demoSession';
-import { holdAnswers } from '~/testing/heldAnswers';
 import type { DemoUserRole } from '~/testing/demoSession';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';

@@ -8,9 +8,9 @@ import { endTestSession } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError, showSuccess } from '~/ui/toast';
 
+import { focusedRoute, openProfileEditor } from './profileEditor.testing';
 import { USER_IDS } from '../../../../../dev/platform/data/users';
 import { userRouteNames } from '../../routeNames';
-import { focusedRoute, openProfileEditor } from './profileEditor.testing';
 
 jest.mock('~/ui/toast', () => ({ ...jest.requireActual('~/ui/toast'), showError: jest.fn(), showSuccess: jest.fn() }));
 jest.setTimeout(60_000);
