@@ -80,4 +80,52 @@ test.describe('comments', () => {
     const edited = await boxOf(long);
     expect(edited.height).toBeLessThanOrEqual(parseFloat(edited.maxHeight));
   });
+
+  test('a comment being written grows with its text up to its bound, then scrolls; the field spans the bar at 1280', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await new LoginPage(page).signInFromStart(DEMO_ACCOUNTS.teacher);
+    const news = new NewsPage(page);
+    await news.open();
+    await news.thread(12).click();
+    await expect.poll(async () => (await news.cardIds())[0]).toBe(42);
+    await news.cards.first().click();
+    await expect(news.commentCount).toHaveText('2 comments');
+
+    // The input takes the row's width left by the avatar and the button: its placeholder on one line.
+    const bar = await news.editor.boundingBox();
+    const input = await news.editorInput.boundingBox();
+    const send = await news.editorSend.boundingBox();
+    expect(bar!.width).toBeGreaterThan(1280 * 0.9);
+    expect(input!.width).toBeGreaterThan(bar!.width - 160);
+    expect(send!.x - (input!.x + input!.width)).toBeLessThan(20);
+    const empty = await boxOf(news.editorInput);
+    expect(empty.cut).toBe(false);
+
+    await news.editorInput.click();
+    await news.editorInput.pressSequentially('Une ligne.\nDeux lignes.\nTrois lignes.');
+    await expect.poll(async () => (await boxOf(news.editorInput)).height).toBeGreaterThan(empty.height);
+    const three = await boxOf(news.editorInput);
+    expect(three).toMatchObject({ cut: false });
+    expect(three.height).toBeLessThan(105);
+
+    await news.editorInput.press('Control+A');
+    await news.editorInput.pressSequentially(LONG_COMMENT);
+    await expect.poll(async () => (await boxOf(news.editorInput)).height).toBe(105);
+    // Past the bound the text scrolls inside the field, to where the caret is.
+    expect((await boxOf(news.editorInput)).cut).toBe(true);
+    expect(await news.editorInput.evaluate(element => element.scrollTop)).toBeGreaterThan(0);
+    await expect(news.editorInput).toHaveValue(LONG_COMMENT);
+
+    // Published, the field is empty and back to its own height; the long comment, edited, is bounded the same way.
+    await news.editorSend.click();
+    await expect(news.commentCount).toHaveText('3 comments');
+    await expect.poll(async () => (await boxOf(news.editorInput)).height).toBe(empty.height);
+    const mine = page.locator('[data-testid^="news-comment-"]', { hasText: 'Dernière ligne : merci à tous.' }).first();
+    const mineId = Number(((await mine.getAttribute('data-testid')) ?? '').match(/^news-comment-(\d+)/)?.[1]);
+    await news.commentEdit(mineId).click();
+    await expect(news.commentSave(mineId)).toBeVisible();
+    await expect.poll(async () => (await boxOf(news.commentText(mineId))).height).toBe(105);
+  });
 });

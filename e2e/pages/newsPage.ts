@@ -30,6 +30,11 @@ export class NewsPage {
     return this.page.getByTestId('news-details-comment-count');
   }
 
+  /** The new comment's field in the sheet at the foot of an item. */
+  get editor(): Locator {
+    return this.page.getByTestId('news-comment-editor');
+  }
+
   get editorInput(): Locator {
     return this.page.getByTestId('news-comment-editor-input');
   }

@@ -35,10 +35,24 @@ describe('opening a file on Android', () => {
     expect(share).not.toHaveBeenCalled();
   });
 
-  it('falls back to the share sheet only where no app opens the type', async () => {
-    startActivity.mockRejectedValueOnce(
-      new Error('android.content.ActivityNotFoundException: No Activity found to handle Intent { act=VIEW }'),
-    );
+  const noActivity = () =>
+    new Error('android.content.ActivityNotFoundException: No Activity found to handle Intent { act=VIEW }');
+
+  it.each([
+    ['its extension', 'file:///data/app/files/plan.dwg', 'application/octet-stream', 'dwg'],
+    ['its type, without an extension', '/data/app/files/notes', 'application/x-unknown', 'application%2Fx-unknown'],
+  ])('suggests apps to install from the store, by %s, where no app opens the type', async (_by, path, type, query) => {
+    startActivity.mockRejectedValueOnce(noActivity());
+    startActivity.mockResolvedValueOnce({ resultCode: 0 } as IntentLauncher.IntentLauncherResult);
+    await fileViewer.open(path, type);
+    expect(startActivity).toHaveBeenLastCalledWith('android.intent.action.VIEW', {
+      data: `market://search?q=${query}&c=apps`,
+    });
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it('shares the file only on a device without a store, and fails on any other refusal', async () => {
+    startActivity.mockRejectedValueOnce(noActivity()).mockRejectedValueOnce(noActivity());
     await fileViewer.open('file:///data/app/files/a.xyz', 'application/x-unknown');
     expect(share).toHaveBeenCalledWith('file:///data/app/files/a.xyz', { mimeType: 'application/x-unknown' });
 

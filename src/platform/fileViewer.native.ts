@@ -20,9 +20,33 @@ async function shareSheet(uri: string, type: string): Promise<void> {
   await Sharing.shareAsync(uri, { mimeType: type });
 }
 
+/** What a user would search the store for: the file's extension, which names the format, else its type. */
+function storeQueryOf(path: string, type: string): string {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  return dot > 0 && dot < name.length - 1 ? name.slice(dot + 1).toLowerCase() : type;
+}
+
 /**
- * Android: the system's viewer for the type, on the file's content address (the share sheet is a "send to" there),
- * and the share sheet only where no app opens the type. iOS: the document preview with its "open in" choices.
+ * The store's search for apps that open the file, where no installed app does. False when there is no store
+ * either (a device without one).
+ */
+async function suggestApps(path: string, type: string): Promise<boolean> {
+  const query = storeQueryOf(path, type);
+  if (!query) return false;
+  try {
+    await IntentLauncher.startActivityAsync(VIEW, { data: `market://search?q=${encodeURIComponent(query)}&c=apps` });
+    return true;
+  } catch (error) {
+    if (noAppOpens(error)) return false;
+    throw error;
+  }
+}
+
+/**
+ * Android: the system's viewer for the type, on the file's content address (the share sheet is a "send to" there);
+ * where no app opens the type, the store's suggestions of apps to install, and the share sheet only on a device
+ * without a store. iOS: the document preview with its "open in" choices.
  */
 export const fileViewer: FileViewerLayer = {
   async open(path, type) {
@@ -39,6 +63,7 @@ export const fileViewer: FileViewerLayer = {
       } catch (error) {
         if (!noAppOpens(error)) throw error;
       }
+      if (await suggestApps(uri, type)) return;
     }
     await shareSheet(uri, type);
   },

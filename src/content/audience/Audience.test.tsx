@@ -235,6 +235,49 @@ describe('the audience footer', () => {
     expect(screen.getByTestId('audience-reactions-counter')).toHaveTextContent('1');
   });
 
+  // A second tap while the first write is on its way would act on the reaction the footer still shows.
+  it.each([
+    [
+      'a tap that removes the reaction, twice',
+      'DELETE',
+      () => {
+        press();
+        lift();
+      },
+    ],
+    [
+      'a reaction chosen, twice',
+      'POST',
+      () => {
+        press();
+        lift();
+        if (picker()) fireEvent.press(screen.getByTestId('audience-picker-reaction_3'));
+      },
+    ],
+  ] as const)('sends one write for %s while its answer is held', async (_name, method, tap) => {
+    const mine = method === 'DELETE';
+    if (mine)
+      harness.platform.data.audience.reactions.push({
+        module: 'blog',
+        resourceType: 'post',
+        resourceId: FOURTH!.postId,
+        userId: USER_IDS.student,
+        displayName: 'Léa MARTIN',
+        profile: 'Student',
+        reactionType: 'REACTION_2',
+      });
+    renderFooter(FOURTH!.postId, mine ? { total: 1, types: ['REACTION_2'], userReaction: 'REACTION_2' } : undefined);
+    const write = holdAnswers(harness.platform, '/audience/reactions/blog/post');
+    tap();
+    await write.arrived();
+    tap();
+    await wait(100);
+    write.release();
+    await waitFor(() => expect(button()).toHaveTextContent(mine ? 'React' : 'Well done'));
+    expect(reactionRequests().filter(r => r.method === method)).toHaveLength(1);
+    expect(harness.logged.filter(([line]) => String(line).startsWith('[Audience]'))).toEqual([]);
+  });
+
   it('logs a refused write as its step’s error and reads nothing again', async () => {
     renderFooter(FIRST!.postId, { total: 4, types: ['REACTION_1'], userReaction: null });
     harness.platform.control.fail({ path: '/audience/reactions/blog/post', method: 'POST', status: 500 });

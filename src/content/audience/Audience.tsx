@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { appTheme } from '~/app/theme';
 import { audienceService } from '~/content/audience/service';
 import type { AudienceReferer } from '~/content/audience/service';
+import { useOneTapWrite } from '~/framework/actions/useOneTapWrite';
 import { Log } from '~/framework/log';
 import type { RootState } from '~/framework/store';
 import type { Session } from '~/session/account';
@@ -127,19 +128,22 @@ export function Audience({
     }
   };
 
-  const step = (name: string, request: () => Promise<unknown>) => async () => {
+  // One reaction write at a time, until the counters show it: a second tap meanwhile would act on the old reaction.
+  const reactionWrite = useOneTapWrite(async (name: string, request: () => Promise<unknown>) => {
     try {
       await request();
-      void refreshData();
     } catch (error) {
       Log.error(`[Audience] ${name} error :`, error);
+      return;
     }
-  };
+    await refreshData();
+  });
   const postReaction = (type: string) =>
-    void step('postReaction', () => audienceService.reaction.post(session, referer, type))();
+    void reactionWrite.run('postReaction', () => audienceService.reaction.post(session, referer, type));
   const updateReaction = (type: string) =>
-    void step('updateReaction', () => audienceService.reaction.update(session, referer, type))();
-  const deleteReaction = () => void step('deleteReaction', () => audienceService.reaction.delete(session, referer))();
+    void reactionWrite.run('updateReaction', () => audienceService.reaction.update(session, referer, type));
+  const deleteReaction = () =>
+    void reactionWrite.run('deleteReaction', () => audienceService.reaction.delete(session, referer));
 
   if (validReactionTypes.length === 0)
     return (

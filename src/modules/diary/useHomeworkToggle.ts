@@ -1,7 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { tryAction } from '~/framework/actions';
+import { oneTapWrite } from '~/framework/actions/useOneTapWrite';
+import type { OneTapWrite } from '~/framework/actions/useOneTapWrite';
 import type { AppDispatch } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { showError } from '~/ui/toast/toast';
@@ -15,13 +17,21 @@ const updateProgress = tryAction(updateDiaryHomeworkProgressAction);
 
 /**
  * Ticks a homework that is not done, unticks one that is. The box follows the slice, which changes only on the
- * server's answer: a refusal leaves it as it was, and the user is told the change was not saved.
+ * server's answer: a refusal leaves it as it was, and the user is told the change was not saved. Once per tap and
+ * per homework: a second tap on a box whose change is on its way does nothing; other boxes stay free.
  */
 export function useHomeworkToggle(): (homework: DiaryHomework) => void {
   const dispatch = useDispatch<AppDispatch>();
+  const writes = useRef(new Map<string, OneTapWrite<[boolean], unknown>>());
   return useCallback(
     (homework: DiaryHomework) => {
-      dispatch(updateProgress(homework.id, !isHomeworkDone(homework))).catch(() =>
+      let write = writes.current.get(homework.id);
+      if (!write) {
+        write = oneTapWrite((done: boolean) => dispatch(updateProgress(homework.id, done)));
+        writes.current.set(homework.id, write);
+      }
+      if (write.inFlight()) return;
+      write.run(!isHomeworkDone(homework)).catch(() =>
         // Logged by the action wrapper.
         showError(I18n.get('toast-error-text')),
       );

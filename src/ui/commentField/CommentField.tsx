@@ -3,6 +3,7 @@ import { TextInput, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
+import { useOneTapWrite } from '~/framework/actions/useOneTapWrite';
 import { Log } from '~/framework/log';
 import type { RootState } from '~/framework/store';
 import { I18n } from '~/i18n';
@@ -10,6 +11,7 @@ import { connectedSession } from '~/ui/avatar/connectedSession';
 import { SingleAvatar } from '~/ui/avatar/SingleAvatar';
 import { PrimaryButton } from '~/ui/buttons/PrimaryButton';
 import { displayPastDate } from '~/ui/dates';
+import { UI_SIZES } from '~/ui/styles';
 import { CaptionBoldText, CaptionItalicText, SmallBoldText } from '~/ui/text';
 
 import { commentFieldStyles as styles, INPUT_LOOK_ON_INPUT } from './commentFieldStyles';
@@ -50,14 +52,18 @@ export function CommentField({
 }: CommentFieldProps & { ref?: Ref<CommentFieldHandle> }) {
   const [text, setText] = useState(comment ?? '');
   const [isEditing, setIsEditing] = useState(false);
-  const [awaitingOutcome, setAwaitingOutcome] = useState(false);
   const inputRef = useRef<TextInput>(null);
+  // Once per tap: a second press before the first publication is known sends nothing.
+  const publication = useOneTapWrite(async (outcome: PromiseLike<unknown>) => {
+    await outcome;
+  });
+
   const sessionUserId = useSelector((state: RootState) => connectedSession(state)?.user.id);
 
   const isAuthor = sessionUserId !== undefined && sessionUserId === commentAuthorId;
   const displayMode = commentId !== undefined && !isEditing;
   const isFirst = index === 0;
-  const publishing = isPublishingComment || awaitingOutcome;
+  const publishing = isPublishingComment || publication.busy;
   const trimmed = text.trim();
 
   // A new non-empty comment from the caller (a save confirmed, say) becomes the text.
@@ -103,26 +109,21 @@ export function CommentField({
   };
 
   const publishComment = () => {
+    if (publication.inFlight()) return;
     inputRef.current?.blur();
     setText(trimmed);
     const isNew = comment === undefined;
-    const published = () => {
-      if (isNew) setText('');
-      onChangeText?.(PUBLISHED);
-      setIsEditing(false);
-    };
     const outcome = onPublishComment?.(trimmed, commentId !== undefined ? String(commentId) : undefined);
     if (!isPromiseLike(outcome)) return;
-    setAwaitingOutcome(true);
-    outcome.then(
+    publication.run(outcome).then(
       () => {
-        setAwaitingOutcome(false);
-        published();
+        if (isNew) setText('');
+        onChangeText?.(PUBLISHED);
+        setIsEditing(false);
       },
       (error: unknown) => {
         // The caller tells the user; what was typed stays in the field to be sent again.
         Log.warn('[CommentField] publication failed, the text is kept:', error);
-        setAwaitingOutcome(false);
       },
     );
   };
@@ -149,8 +150,8 @@ export function CommentField({
         : displayPastDate(commentDate);
 
   const inputLook = [styles.inputBase, displayMode ? styles.inputDisplay : styles.inputEditable];
-  // Shown, the comment is whole: its box is as tall as its text.
-  const fitToText = useFitToText(inputRef, displayMode, text);
+  // Shown, the comment is whole; written, its box grows with it up to the field's bound.
+  const fitToText = useFitToText(inputRef, displayMode ? Infinity : UI_SIZES.elements.textFieldMaxHeight, text);
   const input = (
     <TextInput
       ref={inputRef}

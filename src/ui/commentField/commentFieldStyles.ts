@@ -9,6 +9,8 @@ const isAndroidLook = Platform.OS !== 'ios';
 
 export const commentFieldStyles = StyleSheet.create({
   outer: {
+    // Across its container, a sheet that centres its content included: the input column takes the rest of the row.
+    alignSelf: 'stretch',
     flexDirection: 'column',
     alignItems: 'flex-end',
     backgroundColor: appTheme.ui.background.card,

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-type UseFitToText = (ref: RefObject<unknown>, fit: boolean, text: string) => { onLayout?: () => void };
+type UseFitToText = (ref: RefObject<unknown>, maxHeight: number, text: string) => { onLayout?: () => void };
 
-/** A read-only multiline input of the phone's own grows with its text: nothing to do. */
+/** A multiline input of the phone's own grows with its text up to its style's bound: nothing to do. */
 export const useFitToText: UseFitToText = () => ({});

@@ -34,7 +34,7 @@ describe('useFitToText', () => {
   ])('%s', (_, text, height) => {
     const box = textArea();
     box.text = text;
-    renderHook(() => useFitToText({ current: box }, true, 'x'));
+    renderHook(() => useFitToText({ current: box }, Infinity, 'x'));
     expect(whole(box)).toBe(height);
   });
 
@@ -42,7 +42,7 @@ describe('useFitToText', () => {
     const box = textArea({ borders: 2 });
     box.text = 200;
     const { rerender, result } = renderHook(
-      ({ text }: { text: string }) => useFitToText({ current: box }, true, text),
+      ({ text }: { text: string }) => useFitToText({ current: box }, Infinity, text),
       {
         initialProps: { text: 'long' },
       },
@@ -57,30 +57,35 @@ describe('useFitToText', () => {
     expect(whole(box)).toBe(262);
   });
 
-  it('leaves the box to its own bounds once editing, and touches none it did not fit', () => {
+  // Written, the box follows its text up to the field's bound; past it the text scrolls in the bounded box.
+  it.each([
+    ['a long text is bounded', 300, 105],
+    ['a text of three lines grows the box', 95, 95],
+    ['a short text keeps the box of its rows', 30, 80],
+  ])('once editing, %s', (_, text, height) => {
+    const box = textArea();
+    box.text = text;
+    renderHook(() => useFitToText({ current: box }, 105, 'text'));
+    expect(box.offsetHeight).toBe(height);
+  });
+
+  it('bounds a shown comment again when it is edited, and frees it when shown', () => {
     const box = textArea();
     box.text = 300;
-    const { rerender, result } = renderHook(
-      ({ fit }: { fit: boolean }) => useFitToText({ current: box }, fit, 'text'),
-      {
-        initialProps: { fit: true },
-      },
-    );
-    expect(box.style.minHeight).toBe('300px');
-    rerender({ fit: false });
-    expect(box.style.minHeight).toBe('');
-    expect(result.current.onLayout).toBeUndefined();
-
-    const editable = textArea();
-    editable.style.minHeight = '40px';
-    renderHook(() => useFitToText({ current: editable }, false, 'text'));
-    expect(editable.style.minHeight).toBe('40px');
+    const { rerender } = renderHook(({ bound }: { bound: number }) => useFitToText({ current: box }, bound, 'text'), {
+      initialProps: { bound: Infinity },
+    });
+    expect(whole(box)).toBe(300);
+    rerender({ bound: 105 });
+    expect(box.offsetHeight).toBe(105);
+    rerender({ bound: Infinity });
+    expect(whole(box)).toBe(300);
   });
 
   it('does nothing without a box it can measure (a phone input, none mounted)', () => {
-    const { result } = renderHook(() => useFitToText({ current: { focus: jest.fn() } }, true, 'text'));
+    const { result } = renderHook(() => useFitToText({ current: { focus: jest.fn() } }, Infinity, 'text'));
     expect(result.current.onLayout).toBeDefined();
     expect(() => result.current.onLayout?.()).not.toThrow();
-    renderHook(() => useFitToText({ current: null }, true, 'text'));
+    renderHook(() => useFitToText({ current: null }, Infinity, 'text'));
   });
 });

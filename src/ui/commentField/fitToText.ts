@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 
 import type { RefObject } from 'react';
 
@@ -16,19 +16,14 @@ const isFittable = (node: unknown): node is FittableBox => {
 };
 
 /**
- * Makes a text area at least as tall as its text. A browser draws one at the height of its rows whatever it holds,
- * and cuts the rest. That height stays the floor, so a short text keeps its box; the floor is measured without the
- * previous fit, so a text that became shorter gets a smaller box.
+ * Makes a text area at least as tall as its text, up to `maxHeight` (past it, the text scrolls). A browser draws one
+ * at the height of its rows whatever it holds, and cuts the rest. That height stays the floor, so a short text keeps
+ * its box; the floor is measured without the previous fit, so a text that became shorter gets a smaller box.
  */
-export function fitBoxToText(box: FittableBox): void {
+export function fitBoxToText(box: FittableBox, maxHeight = Infinity): void {
   box.style.minHeight = '0px';
   const borders = box.offsetHeight - box.clientHeight;
-  box.style.minHeight = `${box.scrollHeight + borders}px`;
-}
-
-/** Gives the box back the bounds of its style. */
-export function releaseBox(box: FittableBox): void {
-  box.style.minHeight = '';
+  box.style.minHeight = `${Math.min(box.scrollHeight + borders, maxHeight)}px`;
 }
 
 interface FontEvents {
@@ -40,31 +35,24 @@ const documentFonts = (): FontEvents | undefined =>
   (globalThis as { document?: { fonts?: FontEvents } }).document?.fonts;
 
 /**
- * While `fit` is on, keeps the read-only text area of `ref` as tall as its text: when it shows, when the text
- * changes, when its width changes (the `onLayout` to give it) and when a font arrives. Off, its own bounds apply.
+ * Keeps the text area of `ref` as tall as its text, up to `maxHeight` (the whole text when it has none, as a shown
+ * comment is): when it shows, when the text or the bound changes, when its width changes (the `onLayout` to give it)
+ * and when a font arrives.
  */
-export function useFitToText(ref: RefObject<unknown>, fit: boolean, text: string): { onLayout?: () => void } {
-  const fitted = useRef(false);
+export function useFitToText(ref: RefObject<unknown>, maxHeight: number, text: string): { onLayout: () => void } {
   const measure = useCallback(() => {
     const box = ref.current;
-    if (!isFittable(box)) return;
-    if (fit) {
-      fitBoxToText(box);
-      fitted.current = true;
-    } else if (fitted.current) {
-      releaseBox(box);
-      fitted.current = false;
-    }
-  }, [fit, ref]);
+    if (isFittable(box)) fitBoxToText(box, maxHeight);
+  }, [maxHeight, ref]);
 
   useLayoutEffect(measure, [measure, text]);
 
   useEffect(() => {
     const fonts = documentFonts();
-    if (!fit || !fonts) return undefined;
+    if (!fonts) return undefined;
     fonts.addEventListener('loadingdone', measure);
     return () => fonts.removeEventListener('loadingdone', measure);
-  }, [fit, measure]);
+  }, [measure]);
 
-  return { onLayout: fit ? measure : undefined };
+  return { onLayout: measure };
 }

@@ -13,6 +13,7 @@ import { Trackers } from '~/session/tracking';
 import { startConnectionWatch } from '~/testing/connectionWatch';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { shownHeader } from '~/testing/navigationHeader';
 import { pinDate } from '~/testing/pinnedDate';
 import { setUpTestPlatform } from '~/testing/testPlatform';
@@ -129,6 +130,23 @@ describe('task details', () => {
     expect(showError).not.toHaveBeenCalled();
   });
 
+  it('sends the status once for two quick presses while its answer is held', async () => {
+    await openEntry('student');
+    const path = `/homeworks/${maths4B}/entry/status`;
+    const held = holdAnswers(tp.platform, path);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('homework-taskdetails-status-off'));
+      fireEvent.press(screen.getByTestId('homework-taskdetails-status-off'));
+    });
+    await held.arrived();
+    held.release();
+    expect(await screen.findByTestId('homework-taskdetails-status-on')).toBeTruthy();
+    expect(
+      tp.platform.control.requests().filter(request => request.method === 'PUT' && request.path === path),
+    ).toHaveLength(1);
+    expect(showError).not.toHaveBeenCalled();
+  });
+
   it('shows a teacher no toggle, and an entry without title no heading', async () => {
     data().seeds = [seed({ title: '' })];
     await openEntry('teacher');
@@ -227,6 +245,21 @@ describe('entry creation', () => {
       }),
     ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(homeworkRouteNames.homeworkTaskList);
+  });
+
+  it('creates one entry for two quick presses while its answer is held', async () => {
+    await openCreate('list');
+    fill('Exercice 11', 'Pour lundi');
+    const held = holdAnswers(tp.platform, `/homeworks/${maths4B}/entry`);
+    await act(async () => {
+      publish();
+      publish();
+    });
+    await held.arrived();
+    held.release();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(homeworkRouteNames.homeworkTaskList));
+    expect(data().written).toHaveLength(1);
+    expect(showError).not.toHaveBeenCalled();
   });
 
   it('keeps at most 64 characters of subject', async () => {

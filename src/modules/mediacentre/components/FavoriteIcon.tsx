@@ -1,4 +1,5 @@
 import { appTheme } from '~/app/theme';
+import { useOneTapWrite } from '~/framework/actions/useOneTapWrite';
 
 import { IconButton } from './IconButton';
 
@@ -15,26 +16,27 @@ export type FavoriteIconProps = FavoriteHandlers & { resource: Resource; testID?
 export function favoriteFace({ resource, addFavorite, removeFavorite }: FavoriteHandlers & { resource: Resource }): {
   on: boolean;
   color: ColorValue;
-  onPress: () => void;
+  onPress: () => Promise<boolean>;
 } {
   return resource.favorite
     ? {
         on: true,
         color: appTheme.palette.complementary.yellow.regular,
-        onPress: () => void removeFavorite(resource.id, resource.source),
+        onPress: () => removeFavorite(resource.id, resource.source),
       }
-    : { on: false, color: appTheme.palette.grey.grey, onPress: () => void addFavorite(resource.id, resource) };
+    : { on: false, color: appTheme.palette.grey.grey, onPress: () => addFavorite(resource.id, resource) };
 }
 
-/** The star of a card. */
+/** The star of a card, once per tap: taps while its change is on its way are ignored. */
 export function FavoriteIcon({ testID, ...props }: FavoriteIconProps) {
   const { on, color, onPress } = favoriteFace(props);
+  const write = useOneTapWrite(onPress);
   return (
     <IconButton
       icon="star"
       size={20}
       color={color}
-      onPress={onPress}
+      onPress={() => void write.run()}
       testID={testID ? `${testID}-${on ? 'on' : 'off'}` : undefined}
     />
   );

@@ -36,13 +36,13 @@ import { NewsItemView } from '../components/NewsItemView';
 import { NewsPlaceholderDetails } from '../components/NewsPlaceholderDetails';
 import { managesThread, mayCommentItem, mayDeleteItem } from '../rights';
 import { newsRouteNames } from '../routeNames';
-import { newsItemFromRoute } from './newsDetailsParams';
 import { useNewsDetails } from './useNewsDetails';
 
 import type { NewsCommentItem, NewsItem } from '../model';
 import type { NewsDetailsParams } from './newsDetailsParams';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import type { FlatList as PlatformFlatList } from 'react-native';
 
 const publishComment = tryAction(publishCommentNewsItemAction);
@@ -201,21 +201,28 @@ function NewsDetailsContent({ session, navigation, route }: NewsDetailsScreenPro
     if (Platform.OS === 'android') setTimeout(() => scrollToComment(position), 100);
   };
 
-  if (details.firstLoading) return <NewsPlaceholderDetails />;
+  if (details.firstLoading)
+    return (
+      <DetailsPage mayComment={false}>
+        <NewsPlaceholderDetails />
+      </DetailsPage>
+    );
 
   const failed =
     details.loadingState === AsyncPagedLoadingState.INIT_FAILED ||
     details.loadingState === AsyncPagedLoadingState.REFRESH_FAILED;
   if (failed || isNewsExpired(item) || !item || !thread)
     return (
-      <PullToRetryView refreshing={false} onRefresh={() => void details.initialLoad()}>
-        {failed ? <EmptyConnectionScreen error={details.error} /> : <EmptyContentScreen />}
-      </PullToRetryView>
+      <DetailsPage mayComment={false}>
+        <PullToRetryView refreshing={false} onRefresh={() => void details.initialLoad()}>
+          {failed ? <EmptyConnectionScreen error={details.error} /> : <EmptyContentScreen />}
+        </PullToRetryView>
+      </DetailsPage>
     );
 
   const list = comments ?? [];
   return (
-    <>
+    <DetailsPage mayComment={canComment}>
       <FlatList
         ref={listRef}
         data={list}
@@ -257,18 +264,22 @@ function NewsDetailsContent({ session, navigation, route }: NewsDetailsScreenPro
       {canComment && editedPosition === undefined ? (
         <BottomEditorSheet onChangeText={setUnsaved} onPublishComment={publishNew} testID="news-comment-editor" />
       ) : null}
-    </>
+    </DetailsPage>
   );
+}
+
+/**
+ * The page: on iOS it keeps the bottom safe area only where no comment editor sits there. Whether one does is known
+ * from the loaded item, which a notification does not carry.
+ */
+function DetailsPage({ mayComment, children }: { mayComment: boolean; children: ReactNode }) {
+  if (Platform.OS === 'ios') return <KeyboardPageView safeArea={!mayComment}>{children}</KeyboardPageView>;
+  return <PageView>{children}</PageView>;
 }
 
 /** One news item with its comments: read, comment, edit or delete with the rights the user holds. */
 export function NewsDetailsScreen(props: NewsDetailsScreenProps) {
   const session = useSelector(sessionSelector);
-  const content = session ? <NewsDetailsContent {...props} session={session} /> : null;
-  if (Platform.OS === 'ios') {
-    const news = paramsOf(props.route)?.news;
-    const mayComment = !!session && !!news && mayCommentItem(session, newsItemFromRoute(news));
-    return <KeyboardPageView safeArea={!mayComment}>{content}</KeyboardPageView>;
-  }
-  return <PageView>{content}</PageView>;
+  if (!session) return <DetailsPage mayComment={false}>{null}</DetailsPage>;
+  return <NewsDetailsContent {...props} session={session} />;
 }

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
@@ -257,6 +259,31 @@ describe('news details', () => {
     }
   });
 
+  // On iOS the comment editor sits on the bottom edge: the safe area stays only where there is none.
+  describe('on iOS', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+    it.each([
+      ['opened from a notification, commenting allowed', 'student', 12, 'notification', false],
+      ['opened from a notification, no comment right', 'student', 40, 'notification', true],
+      ['opened from the home, commenting allowed', 'student', 12, 'home', false],
+    ] as const)('%s', async (_name, role, id, way, safeArea) => {
+      if (way === 'notification') await show(role, newsRouteNames.details, { notification: notification(id) });
+      else {
+        await connectDemoSession(tp, role);
+        const details = await getStore().dispatch(getNewsItemAction(id));
+        const [news, thread] = [newsItemToRoute(details.news), details.thread];
+        await show(role, newsRouteNames.details, { news, thread, page: 0 });
+      }
+      const list = await screen.findByTestId('news-details-list');
+      const insets = screen
+        .UNSAFE_queryAllByType(SafeAreaView)
+        .filter(view => within(view).queryByTestId(list.props.testID));
+      expect(insets.length > 0).toBe(safeArea);
+      expect(!!screen.queryByTestId('news-comment-editor')).toBe(!safeArea);
+    });
+  });
+
   it('publishes a comment, edits it with the editor hidden, deletes another, and fails a write without losing the list', async () => {
     await show('teacher', newsRouteNames.details, { notification: notification(40) });
     await screen.findByTestId('news-details-item');
@@ -286,6 +313,31 @@ describe('news details', () => {
     await waitFor(() => expect(getPendingAlerts().at(-1)?.title).toBe(I18n.get('news-details-error-title')));
     expect(within(count()).getByText('2 comments')).toBeTruthy();
     expect(screen.getByTestId('news-comment-editor-input').props.value).toBe('Encore un mot');
+  });
+
+  // Item 12: the student may comment, and wrote comment 105.
+  it.each([
+    ['a new comment', '/actualites/info/12/comment', 'news-comment-editor', false],
+    ['an edited comment', '/actualites/info/12/comment/105', 'news-comment-105', true],
+  ])('sends %s once for two quick presses while its answer is held', async (_name, path, field, edit) => {
+    await show('student', newsRouteNames.details, { notification: notification(12) });
+    await screen.findByTestId('news-details-item');
+    if (edit) fireEvent.press(screen.getByTestId(`${field}-edit`));
+    fireEvent.changeText(screen.getByTestId(`${field}-input`), 'Départ à 8 h.');
+    const held = holdAnswers(tp.platform, path);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${field}-send`));
+      fireEvent.press(screen.getByTestId(`${field}-send`));
+    });
+    await held.arrived();
+    await act(async () => fireEvent.press(screen.getByTestId(`${field}-send`)));
+    held.release();
+    await waitFor(() =>
+      expect(tp.platform.data.news.comments.filter(comment => comment.comment === 'Départ à 8 h.')).toHaveLength(1),
+    );
+    await waitFor(() => expect(screen.getByTestId('news-comment-editor')).toBeTruthy());
+    expect(lists().filter(line => line === `PUT ${path}`)).toHaveLength(1);
+    expect(getPendingAlerts()).toEqual([]);
   });
 
   it('asks before leaving with a typed comment, not before; continuing keeps the text', async () => {

@@ -15,6 +15,7 @@ import { BottomEditorSheet } from '~/ui/commentField/BottomEditorSheet';
 import { CommentField } from '~/ui/commentField/CommentField';
 import type { CommentChangeInfo, CommentFieldHandle } from '~/ui/commentField/commentFieldTypes';
 import { FlatList } from '~/ui/list/FlatList';
+import { DEFAULT_SCROLL_INDICATOR_INSETS } from '~/ui/list/listInsets';
 import { ModalBox } from '~/ui/modal/ModalBox';
 import type { ModalBoxHandle } from '~/ui/modal/ModalBox';
 import { NamedSVG } from '~/ui/picture/NamedSVG';
@@ -110,7 +111,11 @@ export function SchoolbookWordDetailsCard(props: SchoolbookWordDetailsCardProps)
   const fieldRefs = useRef(new Map<string, CommentFieldHandle | null>());
   const modalRef = useRef<ModalBoxHandle>(null);
   const recipientsRef = useRef<PlatformFlatList<{ id: string; name: string }>>(null);
-  const heights = useRef({ content: 0, layout: 0, field: 0 });
+  const heights = useRef({ content: 0, field: 0 });
+  // Drawn from: the sheet's shadow and the list reaching under it follow them.
+  const [listHeights, setListHeights] = useState({ content: 0, layout: 0 });
+  const overflowsSheet =
+    state.bottomSheet && listHeights.content > 0 && listHeights.layout > 0 && listHeights.content > listHeights.layout;
 
   useLeaveGuard({
     showAlert: state.relative && !state.acknowledged,
@@ -201,7 +206,7 @@ export function SchoolbookWordDetailsCard(props: SchoolbookWordDetailsCardProps)
 
   const replyCount = word.respNumber ?? 0;
   const wordView = (
-    <View style={styles.word}>
+    <View style={[styles.word, overflowsSheet ? styles.wordOverSheet : null]}>
       <ResourceView
         header={
           <TouchableOpacity
@@ -270,6 +275,7 @@ export function SchoolbookWordDetailsCard(props: SchoolbookWordDetailsCardProps)
 
   const sheet = !state.bottomSheet ? null : !state.acknowledged ? (
     <BottomButtonSheet
+      displayShadow={overflowsSheet}
       text={I18n.get('schoolbook-worddetails-acknowledge')}
       loading={isAcknowledgingWord}
       action={action}
@@ -278,6 +284,7 @@ export function SchoolbookWordDetailsCard(props: SchoolbookWordDetailsCardProps)
   ) : (
     <BottomEditorSheet
       ref={editorRef}
+      displayShadow={overflowsSheet}
       isResponse
       isPublishingComment={isPublishingReply}
       onPublishComment={text => onPublishReply(text)}
@@ -324,11 +331,18 @@ export function SchoolbookWordDetailsCard(props: SchoolbookWordDetailsCardProps)
         keyboardShouldPersistTaps="handled"
         removeClippedSubviews={false}
         bottomInset={!state.bottomSheet}
+        // Under the sheet's rounded top, its scroll indicator stopping above it.
+        style={overflowsSheet ? styles.listUnderSheet : undefined}
+        scrollIndicatorInsets={
+          overflowsSheet ? { ...DEFAULT_SCROLL_INDICATOR_INSETS, bottom: SHEET_RADIUS } : undefined
+        }
         onContentSizeChange={(_width, height) => {
           heights.current.content = height;
+          setListHeights(current => (current.content === height ? current : { ...current, content: height }));
         }}
         onLayout={event => {
-          heights.current.layout = event.nativeEvent.layout.height;
+          const { height } = event.nativeEvent.layout;
+          setListHeights(current => (current.layout === height ? current : { ...current, layout: height }));
         }}
         testID="schoolbook-word-details"
       />
@@ -358,6 +372,8 @@ export function SchoolbookWordDetailsCard(props: SchoolbookWordDetailsCardProps)
   );
 }
 
+const SHEET_RADIUS = UI_SIZES.radius.mediumPlus;
+
 const styles = StyleSheet.create({
   word: {
     backgroundColor: appTheme.ui.background.card,
@@ -374,4 +390,6 @@ const styles = StyleSheet.create({
   title: { marginTop: UI_SIZES.spacing.small },
   firstReply: { marginTop: UI_SIZES.spacing.medium },
   modalText: { marginVertical: UI_SIZES.spacing.small },
+  wordOverSheet: { paddingBottom: 2 * SHEET_RADIUS },
+  listUnderSheet: { marginBottom: -SHEET_RADIUS },
 });

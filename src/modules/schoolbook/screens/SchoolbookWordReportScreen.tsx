@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
+import { useOneTapWrite } from '~/framework/actions/useOneTapWrite';
 import { AsyncPagedLoadingState } from '~/framework/async/loadingStates';
 import { useLoadOutcome } from '~/framework/async/useLoadOutcome';
 import { NotFoundError } from '~/framework/util/errorStatus';
@@ -219,7 +220,8 @@ function WordReport({ session, navigation, route }: SchoolbookWordReportScreenPr
 
   const openReminder = useCallback(() => modalRef.current?.doShowModal(), []);
 
-  const sendReminder = async () => {
+  // Once per tap: the modal closes with the first press, a second one in the same moment sends nothing.
+  const reminder = useOneTapWrite(async () => {
     modalRef.current?.doDismissModal();
     try {
       await schoolbookService.word.resend(session, wordId.current);
@@ -227,7 +229,8 @@ function WordReport({ session, navigation, route }: SchoolbookWordReportScreenPr
     } catch {
       showError(I18n.get('schoolbook-wordreport-error-text'));
     }
-  };
+  });
+  const sendReminder = reminder.run;
 
   if (loadingState === AsyncPagedLoadingState.PRISTINE || loadingState === AsyncPagedLoadingState.INIT)
     return <LoadingIndicator />;

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { I18n } from '~/i18n/I18n';
 import { getPendingAlerts, pressAlertButton } from '~/platform/alert';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
 import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
+import { UI_SIZES } from '~/ui/styles';
 import { showError } from '~/ui/toast/toast';
 
 import { USER_IDS } from '../../../../dev/platform/data/users';
@@ -103,6 +105,30 @@ describe('liaison diary word details', () => {
     tp.platform.control.clear();
   });
 
+  // Word 205: read for Léa, not answered; word 203: answered (reply 1), and its answer may be edited.
+  it.each([
+    ['a reply', 205, '/schoolbook/relation/reply/205', 'schoolbook-word-reply-editor', false],
+    ['an edited reply', 203, '/schoolbook/relation/reply/203/1', 'schoolbook-reply-1', true],
+  ])('sends %s once for two quick presses while its answer is held', async (_name, wordId, path, field, edit) => {
+    await showWord('relative', wordId, USER_IDS.student);
+    await screen.findByTestId('schoolbook-word-details', {}, { timeout: 10_000 });
+    if (edit) fireEvent.press(await screen.findByTestId(`${field}-edit`));
+    fireEvent.changeText(await screen.findByTestId(`${field}-input`), 'Nous serons là.');
+    const held = holdAnswers(tp.platform, path);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${field}-send`));
+      fireEvent.press(screen.getByTestId(`${field}-send`));
+    });
+    await held.arrived();
+    held.release();
+    await waitFor(() =>
+      expect(tp.platform.data.schoolbook.replies.filter(reply => reply.comment === 'Nous serons là.')).toHaveLength(1),
+    );
+    await waitFor(() => expect(screen.queryByTestId(`${field}-send`)).toBeNull());
+    expect(writes()).toEqual([`${edit ? 'PUT' : 'POST'} ${path}`]);
+    expect(showError).not.toHaveBeenCalled();
+  });
+
   it('keeps the button and says so when the read receipt fails', async () => {
     await showWord('relative', 204, USER_IDS.student);
     tp.platform.control.fail({ path: `/schoolbook/relation/acknowledge/204/${USER_IDS.student}`, status: 500 });
@@ -125,6 +151,38 @@ describe('liaison diary word details', () => {
       ),
     );
     expect(screen.getByTestId('schoolbook-word-acknowledge')).toBeTruthy();
+  });
+
+  // A word taller than the list runs on under the sheet: the sheet lifts off it with its shadow.
+  it.each([
+    ['a long word', 1200, true],
+    ['a word that fits', 300, false],
+  ])('lays the read-receipt sheet over %s as its length asks', async (_name, contentHeight, overflows) => {
+    await showWord('relative', 204, USER_IDS.student);
+    const button = await screen.findByTestId('schoolbook-word-acknowledge', {}, { timeout: 10_000 });
+    const list = screen.getByTestId('schoolbook-word-details');
+    act(() => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } } });
+      fireEvent(list, 'contentSizeChange', 375, contentHeight);
+    });
+    const radius = UI_SIZES.radius.mediumPlus;
+    const sheetStyle = (() => {
+      for (let node = button.parent; node; node = node.parent) {
+        const style = StyleSheet.flatten(node.props.style);
+        if (style?.borderTopLeftRadius === radius) return style;
+      }
+      throw new Error('no sheet around the button');
+    })();
+    const listStyle = StyleSheet.flatten(screen.getByTestId('schoolbook-word-details').props.style);
+    expect({
+      shadow: (sheetStyle.shadowOpacity ?? 0) > 0,
+      underSheet: listStyle?.marginBottom ?? 0,
+      indicatorStop: screen.getByTestId('schoolbook-word-details').props.scrollIndicatorInsets?.bottom ?? 0,
+    }).toEqual(
+      overflows
+        ? { shadow: true, underSheet: -radius, indicatorStop: radius }
+        : { shadow: false, underSheet: 0, indicatorStop: 0 },
+    );
   });
 
   it.each(LOAD_FAILURES)('shows $shown when the word fails as $cause', async ({ fail, shown }) => {

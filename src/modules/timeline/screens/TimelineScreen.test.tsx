@@ -12,6 +12,7 @@ import type { DemoUserRole } from '~/testing/demoSession';
 import { holdAnswers } from '~/testing/heldAnswers';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { AlertHost } from '~/ui/alert/AlertHost';
+import { SWIPE_ACTION_DELAY_MS } from '~/ui/list/SwipeAction';
 import { RootToastHandler } from '~/ui/toast/ToastHandler';
 
 import { OPEN_NOTIFICATION_LOCK_MS } from './openNotificationLock';
@@ -164,6 +165,27 @@ describe('reporting by swipe', () => {
       expect(getPendingAlerts().map(alert => alert.title)).toEqual([I18n.get('timeline-error-text')]),
     );
     expect(screen.queryByText(I18n.get('timeline-reportaction-success'))).toBeNull();
+  });
+
+  // A tap on the action waits for the swipe to settle before it runs: each wait below lets it run.
+  it('reports once for taps while its confirmation is open or its answer is held', async () => {
+    await showTimeline('teacher');
+    await screen.findByTestId('timeline-notification-1');
+    const action = async () => {
+      fireEvent.press(screen.getByTestId('swipe-action-n-julien-bernard-000-right-0'));
+      await act(() => new Promise(resolve => setTimeout(resolve, SWIPE_ACTION_DELAY_MS + 50)));
+    };
+    await action();
+    await action();
+    expect(getPendingAlerts()).toHaveLength(1);
+    const held = holdAnswers(platform, '/timeline/n-julien-bernard-000/report');
+    act(() => pressAlertButton(getPendingAlerts()[0]!.id, 0));
+    await held.arrived();
+    await action();
+    expect(getPendingAlerts()).toEqual([]);
+    held.release();
+    expect(await screen.findByText(I18n.get('timeline-reportaction-success'))).toBeTruthy();
+    expect(platform.data.timeline.reports).toHaveLength(1);
   });
 
   it('offers no swipe at all without the report right', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useOneTapWrite } from '~/framework/actions/useOneTapWrite';
 import { Log } from '~/framework/log';
 import type { AppDispatch, RootState } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
@@ -139,13 +140,22 @@ function TimelineContent({ navigation, route, session }: TimelineScreenProps & {
     [actionOf, dismiss],
   );
 
+  // One report at a time, from its confirmation to its answer: a second tap meanwhile opens no second one.
+  const reporting = useOneTapWrite(
+    useCallback((notification: Notification) => doReportConfirm(session, notification), [session]),
+  );
+  const { run: report } = reporting;
   const swipeActions = useCallback(
     ({ item }: ListRenderItemInfo<ITimelineItem>) =>
       timelineSwipeActions(item, canReport, {
-        report: async row => (await doReportConfirm(session, row.data)) !== 'failed',
+        report: async row => {
+          const outcome = await report(row.data);
+          // A tap ignored leaves the row to the report under way.
+          return outcome !== undefined && outcome !== 'failed';
+        },
         dismiss: row => dismiss(row.data.id),
       }),
-    [canReport, session, dismiss],
+    [canReport, report, dismiss],
   );
 
   // Built once per screen, with the session of that moment; the promotion card decides at each drawing.

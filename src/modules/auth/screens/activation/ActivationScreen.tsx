@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { Platform } from '~/app/config';
 import { openPDFReader } from '~/content/pdf/openPDFReader';
+import { useOneTapWrite } from '~/framework/actions/useOneTapWrite';
 import { I18n } from '~/i18n/I18n';
 import type { ActivationForm } from '~/session/auth';
 import type { PlatformAuthContext, PlatformLegalUrls } from '~/session/authState/model';
@@ -116,6 +117,8 @@ export function ActivationScreen({ route, context, legalUrls, trySubmit }: Activ
       setTyping(false);
     }
   };
+  // Once per tap: a second press while the request is on its way sends nothing.
+  const submission = useOneTapWrite(submit);
 
   const passwordField = (
     validator: Validator,
@@ -259,7 +262,7 @@ export function ActivationScreen({ route, context, legalUrls, trySubmit }: Activ
             text={I18n.get('auth-activation-activate')}
             disabled={!(acceptCGU && model.validate(fields))}
             loading={activationState === 'RUNNING'}
-            action={() => void submit()}
+            action={() => void submission.run()}
             testID="activation-activate"
           />
         </View>

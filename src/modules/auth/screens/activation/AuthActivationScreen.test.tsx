@@ -7,6 +7,8 @@ import { I18n } from '~/i18n/I18n';
 import { authInitAction } from '~/session/actions';
 import { addLogSecret, eventually, setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
 import { fieldInput } from '~/testing/fieldInput';
+import { holdAnswers } from '~/testing/heldAnswers';
+import { showError } from '~/ui/toast/toast';
 
 import { AuthActivationScreen } from './AuthActivationScreen';
 import { DEMO_ACCOUNTS } from '../../../../../dev/platform/fixtures';
@@ -83,6 +85,25 @@ describe('AuthActivationScreen over the test platform', () => {
     expect(Object.fromEntries(form?.fields ?? []).phone).toBe('+33612345678');
     // The form keeps its spinner until the navigation moves on.
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+  });
+
+  it('posts the form once for two quick presses while its answer is held', async () => {
+    setAuthSwitches(harness.platform.data, { mandatory: { phone: false } });
+    mount();
+    await act(() => until(() => screen.queryByTestId('activation-activate') !== null));
+    fireEvent.changeText(input('activation-password'), NEW_PASSWORD);
+    fireEvent.changeText(input('activation-confirmed-password'), NEW_PASSWORD);
+    fireEvent.press(screen.getByTestId('activation-accept-legal-condition'));
+    const held = holdAnswers(harness.platform, '/auth/activation');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('activation-activate'));
+      fireEvent.press(screen.getByTestId('activation-activate'));
+    });
+    await held.arrived();
+    held.release();
+    await act(() => until(() => harness.authState().connected !== undefined));
+    expect(harness.platform.data.auth.forms.filter(form => form.path.startsWith('/auth/activation'))).toHaveLength(1);
+    expect(showError).not.toHaveBeenCalled();
   });
 
   it('activates with an optional number left empty', async () => {

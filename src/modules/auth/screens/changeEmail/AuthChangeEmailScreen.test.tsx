@@ -1,10 +1,11 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { authInitAction, loginCredentialsActionAddFirstAccount } from '~/session/actions';
 import { setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { showError } from '~/ui/toast/toast';
 
 import { AuthChangeEmailScreen } from './AuthChangeEmailScreen';
@@ -98,6 +99,22 @@ describe('AuthChangeEmailScreen over the test platform', () => {
     check();
     expect(errorLine()).toBe(I18n.get('auth-change-email-error-invalid'));
     expect(harness.platform.control.requests()).toHaveLength(before);
+  });
+
+  it('asks for one code for two quick presses while its answer is held, and opens the code screen once', async () => {
+    await signIn();
+    mount({});
+    fireEvent.changeText(field(), 'lea.new@demo.example.org');
+    const held = holdAnswers(harness.platform, '/directory/user/mailstate');
+    await act(async () => {
+      check();
+      check();
+    });
+    await held.arrived();
+    held.release();
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(codes()).toHaveLength(1);
+    expect(showError).not.toHaveBeenCalled();
   });
 
   it('shows the error toast when the platform refuses the code request', async () => {

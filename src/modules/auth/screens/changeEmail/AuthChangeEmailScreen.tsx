@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import type { Platform } from '~/app/config';
 import { appTheme } from '~/app/theme';
 import { tryAction } from '~/framework/actions';
+import { useOneTapWrite } from '~/framework/actions/useOneTapWrite';
 import { Log } from '~/framework/log';
 import { useLeaveGuard } from '~/framework/navigation/useLeaveGuard';
 import type { AppDispatch } from '~/framework/store';
@@ -76,6 +77,9 @@ export function AuthChangeEmailScreen({ navigation, route }: AuthChangeEmailScre
     text: I18n.get('auth-change-email-edit-alert-message'),
   });
 
+  // Once per tap: a second press while the request is on its way sends nothing.
+  const submission = useOneTapWrite((write: () => Promise<void>) => write());
+
   if (!platform) return <EmptyConnectionScreen />;
 
   const onChange = (text: string) => {
@@ -83,11 +87,14 @@ export function AuthChangeEmailScreen({ navigation, route }: AuthChangeEmailScre
     if (emailState !== EmailState.PRISTINE) setEmailState(EmailState.PRISTINE);
   };
 
+  // A malformed address is told at once and sends nothing.
+  const wellFormed = () => {
+    if (!emailPattern.isNotValid(email)) return true;
+    setEmailState(EmailState.EMAIL_FORMAT_INVALID);
+    return false;
+  };
+
   const submit = async () => {
-    if (emailPattern.isNotValid(email)) {
-      setEmailState(EmailState.EMAIL_FORMAT_INVALID);
-      return;
-    }
     setLoading(true);
     try {
       if (editing) {
@@ -175,7 +182,9 @@ export function AuthChangeEmailScreen({ navigation, route }: AuthChangeEmailScre
           text={I18n.get('auth-change-email-verify-button')}
           disabled={email === ''}
           loading={loading}
-          action={() => void submit()}
+          action={() => {
+            if (wellFormed()) void submission.run(submit);
+          }}
           style={styles.button}
           testID="email-check"
         />

@@ -1,4 +1,4 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { getStore } from '~/framework/store';
@@ -6,7 +6,8 @@ import { I18n } from '~/i18n/I18n';
 import { authInitAction, loginCredentialsActionAddFirstAccount } from '~/session/actions';
 import { setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
 import { fieldInput } from '~/testing/fieldInput';
-import { showSuccess } from '~/ui/toast/toast';
+import { holdAnswers } from '~/testing/heldAnswers';
+import { showError, showSuccess } from '~/ui/toast/toast';
 
 import { AuthChangeMobileScreen } from './AuthChangeMobileScreen';
 import { USER_IDS } from '../../../../../dev/platform/data/users';
@@ -85,6 +86,22 @@ describe('AuthChangeMobileScreen over the test platform', () => {
     expect(harness.platform.data.auth.codes).toEqual([
       expect.objectContaining({ kind: 'mobile', userId: USER_IDS.student, target: '+33698765432' }),
     ]);
+  });
+
+  it('asks for one code for two quick presses while its answer is held, and opens the code screen once', async () => {
+    jest.mocked(showError).mockClear();
+    await mount(EDIT);
+    fireEvent.changeText(input(), '06 98 76 54 32');
+    const held = holdAnswers(harness.platform, '/directory/user/mobilestate');
+    await act(async () => {
+      change();
+      change();
+    });
+    await held.arrived();
+    held.release();
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(harness.platform.data.auth.codes).toHaveLength(1);
+    expect(showError).not.toHaveBeenCalled();
   });
 
   it('refuses a fixed line and sends nothing', async () => {

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import type { Platform } from '~/app/config';
 import { appTheme } from '~/app/theme';
 import { tryAction } from '~/framework/actions';
+import { useOneTapWrite } from '~/framework/actions/useOneTapWrite';
 import { Log } from '~/framework/log';
 import { useLeaveGuard } from '~/framework/navigation/useLeaveGuard';
 import type { AppDispatch } from '~/framework/store';
@@ -121,6 +122,9 @@ export function AuthChangeMobileScreen({ navigation, route }: AuthChangeMobileSc
     title: alertTitle,
     text: alertText,
   });
+
+  // Once per tap: a second press while the request is on its way sends nothing.
+  const submission = useOneTapWrite((write: () => Promise<void>) => write());
 
   if (!platform || readFailed) return <EmptyConnectionScreen />;
   if (reading) return <LoadingIndicator />;
@@ -242,7 +246,7 @@ export function AuthChangeMobileScreen({ navigation, route }: AuthChangeMobileSc
           text={I18n.get(verificationNeeded ? 'auth-change-mobile-verify-button' : 'auth-change-mobile-edit-button')}
           disabled={number === ''}
           loading={loading}
-          action={() => void submit()}
+          action={() => void submission.run(submit)}
           style={styles.button}
           testID="phone-change"
         />

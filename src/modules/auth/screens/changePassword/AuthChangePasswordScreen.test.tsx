@@ -11,6 +11,7 @@ import type { Session } from '~/session/account';
 import { authInitAction, loginCredentialsActionAddFirstAccount } from '~/session/actions';
 import { addLogSecret, setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
 import { fieldInput } from '~/testing/fieldInput';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { showError, showSuccess } from '~/ui/toast/toast';
 
 import {
@@ -78,6 +79,25 @@ beforeEach(async () => {
 });
 
 describe('AuthChangePasswordScreen over the test platform', () => {
+  it('sends the form once for two quick presses while its answer is held', async () => {
+    setAuthSwitches(harness.platform.data, { resetCodes: { [student.login]: CODE } });
+    mount({ platform: harness.pf, credentials: { username: student.login, password: CODE }, useResetCode: true });
+    await formReady();
+    type('change-password-new-field', NEW_PASSWORD);
+    type('change-password-confirmed-field', NEW_PASSWORD);
+    const before = harness.platform.data.auth.forms.length;
+    const held = holdAnswers(harness.platform, '/auth/reset');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('change-password'));
+      fireEvent.press(screen.getByTestId('change-password'));
+    });
+    await held.arrived();
+    held.release();
+    await waitFor(() => expect(harness.authState().connected).toBe(USER_IDS.student));
+    expect(harness.platform.data.auth.forms.length - before).toBe(1);
+    expect(showError).not.toHaveBeenCalled();
+  });
+
   it('with a reset code, shows the login read-only and sends the code without an old password', async () => {
     setAuthSwitches(harness.platform.data, { resetCodes: { [student.login]: CODE } });
     mount({ platform: harness.pf, credentials: { username: student.login, password: CODE }, useResetCode: true });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Platform } from '~/app/config';
 import { appTheme } from '~/app/theme';
+import { useOneTapWrite } from '~/framework/actions/useOneTapWrite';
 import { Log } from '~/framework/log';
 import { I18n } from '~/i18n/I18n';
 import type { Session } from '~/session/account';
@@ -134,6 +135,8 @@ export function ChangePasswordScreen({
       await tryLogout().catch((logoutError: unknown) => Log.error('[ChangePassword] logout failed', logoutError));
     }
   };
+  // Once per tap: a second press while the request is on its way sends nothing.
+  const submission = useOneTapWrite(submit);
 
   const refuse = () => {
     tryLogout().catch((error: unknown) => Log.error('[ChangePassword] refuseAndDisconnect: logout failed', error));
@@ -263,7 +266,7 @@ export function ChangePasswordScreen({
             text={I18n.get('common-save')}
             disabled={!valid}
             loading={submitState === 'RUNNING'}
-            action={() => void submit()}
+            action={() => void submission.run()}
             testID="change-password"
           />
           {forceChange ? (

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Platform } from '~/app/config';
 import { appTheme } from '~/app/theme';
+import { useOneTapWrite } from '~/framework/actions/useOneTapWrite';
 import { Log } from '~/framework/log';
 import { I18n } from '~/i18n/I18n';
 import type { ForgotForm, ForgotKind } from '~/session/actions';
@@ -92,6 +93,8 @@ export function ForgotPage({ route, navigation, trySubmit }: ForgotPageProps) {
       setFailure(getAuthErrorText(getDeepErrorType(error)));
     }
   };
+  // Once per tap: a second press while the request is on its way sends nothing.
+  const sending = useOneTapWrite(send);
 
   const fieldLabel = mode === 'id' ? I18n.get('auth-forgot-email') : I18n.get('auth-forgot-login');
   return (
@@ -197,7 +200,7 @@ export function ForgotPage({ route, navigation, trySubmit }: ForgotPageProps) {
               text={I18n.get('auth-forgot-submit')}
               disabled={sendDisabled}
               loading={requestState === 'RUNNING'}
-              action={() => void send()}
+              action={() => void sending.run()}
               testID="forgot-send"
             />
           ) : (

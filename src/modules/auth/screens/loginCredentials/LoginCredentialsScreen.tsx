@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { Platform } from '~/app/config';
 import { appTheme } from '~/app/theme';
+import { useOneTapWrite } from '~/framework/actions/useOneTapWrite';
 import { I18n } from '~/i18n/I18n';
 import type { AuthLoginPasswordCredentials } from '~/session/account';
 import { getAccountById } from '~/session/authState/selectors';
@@ -138,6 +139,8 @@ function LoginCredentialsForm({
       setLoginState(LoginState.IDLE);
     }
   };
+  // Once per tap: a second press, or the return key, while the login is on its way sends nothing.
+  const submission = useOneTapWrite(submit);
 
   return (
     <KeyboardPageView style={styles.page} scrollable>
@@ -179,7 +182,7 @@ function LoginCredentialsForm({
               showError={credentialsRefused}
               returnKeyType="send"
               onSubmitEditing={() => {
-                if (canSubmit && loginState === LoginState.IDLE) void submit();
+                if (canSubmit && loginState === LoginState.IDLE) void submission.run();
               }}
               testID="login-password"
               testIDToggle="login-see-password"
@@ -217,7 +220,7 @@ function LoginCredentialsForm({
               text={I18n.get('auth-login-connect')}
               disabled={!canSubmit}
               loading={loginState === LoginState.RUNNING || loginState === LoginState.DONE}
-              action={() => void submit()}
+              action={() => void submission.run()}
               testID="login-connect"
             />
           )}

@@ -8,6 +8,7 @@ import { AuthRequirement } from '~/session/account';
 import { authInitAction, loginCredentialsActionAddFirstAccount } from '~/session/actions';
 import { eventually, setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
 import { startConnectionWatch } from '~/testing/connectionWatch';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { showError } from '~/ui/toast/toast';
 
 import { RevalidateTermsScreen } from './RevalidateTermsScreen';
@@ -55,6 +56,24 @@ describe('RevalidateTermsScreen', () => {
     await press('revalidate-terms-accept');
     await act(() => until(() => harness.authState().requirement === undefined));
     expect(harness.authState().connected).toBe(USER_IDS.student);
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it('accepts once for two quick presses while the answer is held', async () => {
+    await openUnderTerms();
+    const held = holdAnswers(harness.platform, '/auth/cgu/revalidate');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('revalidate-terms-accept'));
+      fireEvent.press(screen.getByTestId('revalidate-terms-accept'));
+    });
+    await held.arrived();
+    held.release();
+    await act(() => until(() => harness.authState().requirement === undefined));
+    expect(
+      harness.platform.control
+        .requests()
+        .filter(({ method, path }) => method === 'PUT' && path === '/auth/cgu/revalidate'),
+    ).toHaveLength(1);
     expect(showError).not.toHaveBeenCalled();
   });
 

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { appTheme } from '~/app/theme';
 import { openPDFReader } from '~/content/pdf/openPDFReader';
 import { tryAction } from '~/framework/actions';
+import { useOneTapWrite } from '~/framework/actions/useOneTapWrite';
 import { Log } from '~/framework/log';
 import type { AppDispatch, RootState } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
@@ -44,6 +45,8 @@ export function RevalidateTermsContent({ legalUrls, tryRevalidate, tryLogout }: 
       Log.error('refuseTerms: could not refuse terms', error);
     }
   };
+  // One answer at a time, once per tap: a second press while the first is on its way sends nothing.
+  const answer = useOneTapWrite((choice: () => Promise<void>) => choice());
   return (
     <PageView>
       <View style={styles.content}>
@@ -71,10 +74,13 @@ export function RevalidateTermsContent({ legalUrls, tryRevalidate, tryLogout }: 
         </SmallText>
         <PrimaryButton
           text={I18n.get('auth-revalidateterms-accept')}
-          action={() => void accept()}
+          action={() => void answer.run(accept)}
           testID="revalidate-terms-accept"
         />
-        <TouchableOpacity onPress={() => void refuse()} style={styles.refuse} testID="revalidate-terms-refuse">
+        <TouchableOpacity
+          onPress={() => void answer.run(refuse)}
+          style={styles.refuse}
+          testID="revalidate-terms-refuse">
           <SmallBoldText style={styles.refuseText}>
             {I18n.get('user-revalidateterms-refuseanddisconnect')}
           </SmallBoldText>

@@ -213,6 +213,35 @@ describe('the diary list of a student', () => {
   });
 });
 
+describe('the diary list of a student, one write per tap', () => {
+  it('sends one tick for two quick taps on a box while its answer is held; another box stays free', async () => {
+    tp.platform.control.fail({
+      path: '/diary/homeworks/own/*',
+      status: 200,
+      body: [homework(7, '2027-01-14', '2027-01-12', 'Maths'), homework(8, '2027-01-14', '2027-01-12', 'Histoire')],
+    });
+    await open('student');
+    const box = (id: number) => screen.getByTestId(`diary-homeworklist-homework-${id}-checkbox`);
+    await screen.findByTestId('diary-homeworklist-homework-8-checkbox');
+    const held = holdAnswers(tp.platform, '/diary/homework/progress');
+    await act(async () => {
+      fireEvent.press(box(7));
+      fireEvent.press(box(7));
+    });
+    await held.arrived();
+    await act(async () => fireEvent.press(box(8)));
+    await held.arrived(2);
+    held.release();
+    await waitFor(() => expect(box(8).props.accessibilityState.checked).toBe(true));
+    await waitFor(() => expect(box(7).props.accessibilityState.checked).toBe(true));
+    expect([...asked('/diary/homework/progress')].sort()).toEqual([
+      '/diary/homework/progress/7/done',
+      '/diary/homework/progress/8/done',
+    ]);
+    expect(showError).not.toHaveBeenCalled();
+  });
+});
+
 describe('the diary list of a relative', () => {
   it('draws the child picker off the screen’s edge, on the rows’ margin', async () => {
     await open('relative');

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { SyncedFile, TransferCallbacks } from '~/content/files';
+import { useOneTapWrite } from '~/framework/actions/useOneTapWrite';
 import { Log } from '~/framework/log';
 import { useLeaveGuard } from '~/framework/navigation/useLeaveGuard';
 import type { AppDispatch } from '~/framework/store';
@@ -127,13 +128,17 @@ export function HomeworkCreateScreen(props: HomeworkCreateScreenProps) {
     }
   };
 
+  // Once per tap: a second press while the entry is on its way creates nothing more.
+  const creation = useOneTapWrite(publish);
+
   const checkDate = () => {
+    if (creation.inFlight()) return;
     if (date && date.isBefore(today(), 'day')) {
       showAlert(I18n.get('homework-create-warning-past-title'), I18n.get('homework-create-warning-past-text'), [
         { text: I18n.get('homework-create-warning-past-modify'), style: 'cancel' },
-        { text: I18n.get('homework-create-warning-past-add'), style: 'default', onPress: () => void publish() },
+        { text: I18n.get('homework-create-warning-past-add'), style: 'default', onPress: () => void creation.run() },
       ]);
-    } else void publish();
+    } else void creation.run();
   };
 
   return (

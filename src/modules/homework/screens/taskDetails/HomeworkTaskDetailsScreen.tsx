@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
 import { HtmlContentView } from '~/content/html/HtmlContentView';
+import { useOneTapWrite } from '~/framework/actions/useOneTapWrite';
 import { Log } from '~/framework/log';
 import type { AppDispatch } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
@@ -102,8 +103,6 @@ export function HomeworkTaskDetailsScreen(props: HomeworkTaskDetailsScreenProps)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mayDelete, interfaceLanguage]);
 
-  if (!session) return null;
-
   const doToggleDiaryEntryStatus = async (finished: boolean) => {
     try {
       const was = checked;
@@ -118,6 +117,11 @@ export function HomeworkTaskDetailsScreen(props: HomeworkTaskDetailsScreenProps)
       showError(I18n.get('homework-taskdetails-status-error'));
     }
   };
+
+  // Once per tap: a second press before the answer would send the same status again.
+  const statusToggle = useOneTapWrite(doToggleDiaryEntryStatus);
+
+  if (!session) return null;
 
   const date = dayjs(task.date);
   return (
@@ -141,7 +145,7 @@ export function HomeworkTaskDetailsScreen(props: HomeworkTaskDetailsScreenProps)
             <SecondaryButton
               text={I18n.get('homework-taskdetails-status-done')}
               iconLeft={checked ? 'ui-checkbox-on' : 'ui-checkbox-off'}
-              action={() => void doToggleDiaryEntryStatus(!checked)}
+              action={() => void statusToggle.run(!checked)}
               testID={checked ? 'homework-taskdetails-status-on' : 'homework-taskdetails-status-off'}
             />
             {playAnimation ? <DoneConfetti onFinish={() => setPlayAnimation(false)} /> : null}

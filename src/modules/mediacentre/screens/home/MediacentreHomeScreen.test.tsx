@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
@@ -71,6 +71,28 @@ describe('MediacentreHomeScreen', () => {
     fireEvent.press(star);
     await waitFor(() => expect(showSuccess).toHaveBeenCalledWith(I18n.get('mediacentre-home-favorite-added')));
     expect(await screen.findByTestId(`${card}-favorite-on`)).toBeTruthy();
+  });
+
+  it.each([
+    ['a section card’s star', 'mediacentre-section-textbooks', /^mediacentre-card-.+-favorite-off$/, 'POST'],
+    ['a favourite’s star in the carousel', 'mediacentre-favorites', /^mediacentre-favorite-.+-favorite-on$/, 'DELETE'],
+  ])('changes %s once for two quick taps while the answer is held', async (_name, area, pattern, method) => {
+    await showHome();
+    const star = within(await screen.findByTestId(area)).getAllByTestId(pattern)[0]!;
+    const held = holdAnswers(tp.platform, '/mediacentre/favorites');
+    await act(async () => {
+      fireEvent.press(star);
+      fireEvent.press(star);
+    });
+    await held.arrived();
+    held.release();
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledTimes(1));
+    expect(
+      tp.platform.control
+        .requests()
+        .filter(request => request.method === method && request.path === '/mediacentre/favorites'),
+    ).toHaveLength(1);
+    expect(showError).not.toHaveBeenCalled();
   });
 
   it('shows eight cards and "Display all" when a single section shows', async () => {

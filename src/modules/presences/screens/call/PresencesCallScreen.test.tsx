@@ -267,6 +267,26 @@ describe('PresencesCallScreen', () => {
   });
 });
 
+describe('PresencesCallScreen, one write per tap', () => {
+  it('validates once for two quick presses while the answer is held, and goes back once', async () => {
+    await openRegister();
+    const held = holdAnswers(tp.platform, '/presences/registers');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('presences-call-action'));
+      fireEvent.press(screen.getByTestId('presences-call-action'));
+    });
+    await held.arrived();
+    held.release();
+    expect(await screen.findByText('home')).toBeTruthy();
+    expect(
+      tp.platform.control
+        .requests()
+        .filter(request => request.method === 'PUT' && request.path.startsWith('/presences/registers/')),
+    ).toHaveLength(1);
+    expect(showError).not.toHaveBeenCalled();
+  });
+});
+
 describe('the register’s rules', () => {
   const call = (stateId: CallState, withEvent: boolean): PresencesCall =>
     ({

@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
 import { tryAction } from '~/framework/actions';
+import { useOneTapWrite } from '~/framework/actions/useOneTapWrite';
 import { Log } from '~/framework/log';
 import { useLeaveGuard } from '~/framework/navigation/useLeaveGuard';
 import type { AppDispatch, RootState } from '~/framework/store';
@@ -193,6 +194,9 @@ export function PresencesCallScreen({ navigation, route }: PresencesCallScreenPr
     }
   };
 
+  // Once per tap: a second press before the answer would validate twice and go back twice.
+  const validation = useOneTapWrite(validateCall);
+
   const students = useMemo(
     () => [...(call?.students ?? [])].sort((a, b) => collator.compare(a.name, b.name)),
     [call?.students],
@@ -253,7 +257,7 @@ export function PresencesCallScreen({ navigation, route }: PresencesCallScreenPr
                     text={I18n.get('presences-call-action')}
                     iconLeft="ui-check"
                     loading={validating}
-                    action={() => void validateCall()}
+                    action={() => void validation.run()}
                     style={styles.validate}
                     testID="presences-call-action"
                   />

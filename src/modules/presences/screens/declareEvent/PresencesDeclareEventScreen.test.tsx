@@ -11,6 +11,7 @@ import { getPendingAlerts } from '~/platform/alert';
 import { setNetworkStateSource } from '~/platform/network';
 import type { Session } from '~/session/account';
 import { connectDemoSession } from '~/testing/demoSession';
+import { holdAnswers } from '~/testing/heldAnswers';
 import { pinDate } from '~/testing/pinnedDate';
 import { endTestSession } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
@@ -374,6 +375,32 @@ describe('PresencesDeclareEventScreen: failures and retries', () => {
     ]);
     expect(eventsOf(pupil.id)).toEqual([]);
     expect(showSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('PresencesDeclareEventScreen: one write per tap', () => {
+  it.each([
+    ['a new lateness', 'POST', 'presences-declareevent-validate', false],
+    ['the deletion of an absence', 'DELETE', 'presences-declareevent-delete', true],
+  ] as const)('sends %s once for two quick presses while the answer is held', async (_name, method, button, edit) => {
+    const { course, callId, student } = await register();
+    const pupil = await student(edit);
+    const event = edit ? pupil.events[0] : undefined;
+    const type = edit ? ABSENCE : LATENESS;
+    await openDeclaration({ callId, course, event, reasons: [], student: pupil, type });
+    if (!edit) await pickTime('10:17');
+    const held = holdAnswers(tp.platform, '/presences/events');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(button));
+      fireEvent.press(screen.getByTestId(button));
+    });
+    await held.arrived();
+    held.release();
+    await backOnRegister();
+    expect(
+      writes().filter(write => write.method === method && write.path.startsWith('/presences/events')),
+    ).toHaveLength(1);
+    expect(showError).not.toHaveBeenCalled();
   });
 });
 

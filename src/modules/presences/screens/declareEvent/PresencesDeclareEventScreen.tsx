@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
+import { useOneTapWrite } from '~/framework/actions/useOneTapWrite';
 import { Log } from '~/framework/log';
 import { useLeaveGuard } from '~/framework/navigation/useLeaveGuard';
 import { I18n } from '~/i18n/I18n';
@@ -146,6 +147,9 @@ function Declaration({
     }
   };
 
+  // One write of the page at a time, once per tap: a save and a deletion never run together or twice.
+  const pageWrite = useOneTapWrite((write: () => Promise<void>) => write());
+
   const showReasons = type !== CallEventType.DEPARTURE && reasons.length > 0;
   const outsideCourse = type !== CallEventType.ABSENCE && !isWithinCourse(course, held.time);
   const items = [
@@ -220,7 +224,7 @@ function Declaration({
             iconLeft="ui-check"
             loading={saving}
             disabled={outsideCourse}
-            action={() => void createEvent()}
+            action={() => void pageWrite.run(createEvent)}
             testID="presences-declareevent-validate"
           />
           {editMode ? (
@@ -229,7 +233,7 @@ function Declaration({
               iconLeft="ui-delete"
               contentColor={status.failure.regular}
               loading={deleting}
-              action={() => void deleteEvent()}
+              action={() => void pageWrite.run(deleteEvent)}
               testID="presences-declareevent-delete"
             />
           ) : null}

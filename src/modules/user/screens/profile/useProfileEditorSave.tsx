@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
+import { useOneTapWrite } from '~/framework/actions/useOneTapWrite';
 import { Log } from '~/framework/log';
 import { useLeaveGuard } from '~/framework/navigation/useLeaveGuard';
 import { I18n } from '~/i18n/I18n';
@@ -39,24 +40,27 @@ export function useProfileEditorSave({
   saveTestID,
   logName,
 }: ProfileEditorSaveArgs): boolean {
-  const [saving, setSaving] = useState(false);
   const [saved, setSaved] = useState<UserProfileParams>();
-
-  const save = useCallback(async () => {
-    if (!changed) {
-      navigation.goBack();
-      return;
-    }
-    setSaving(true);
+  // Once per tap: a second press while the save is on its way sends nothing.
+  const write = useOneTapWrite(async () => {
     try {
       setSaved(await send());
     } catch (error) {
       Log.error(`[${logName}] the change was not saved`, error);
       showError(I18n.get('toast-error-text'));
-    } finally {
-      setSaving(false);
     }
-  }, [changed, logName, navigation, send]);
+  });
+  const saving = write.busy;
+  const { run: runWrite, inFlight } = write;
+
+  const save = useCallback(async () => {
+    if (inFlight()) return;
+    if (!changed) {
+      navigation.goBack();
+      return;
+    }
+    await runWrite();
+  }, [changed, inFlight, navigation, runWrite]);
 
   // The bar's texts follow the interface language.
   const interfaceLanguage = useInterfaceLanguage();
