@@ -4,8 +4,8 @@ import dayjs from 'dayjs';
 import { I18n } from '~/i18n/I18n';
 import { connectDemoSession } from '~/testing/demoSession';
 import type { DemoUserRole } from '~/testing/demoSession';
-import { holdAnswers } from '~/testing/heldAnswers';
 import { LOAD_FAILURES, restoreFetch } from '~/testing/loadFailures';
+import { pressTwiceWhileHeld } from '~/testing/pressTwiceWhileHeld';
 import { endTestSession, renderModuleScreens } from '~/testing/renderModuleScreens';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError, showInfo } from '~/ui/toast/toast';
@@ -87,13 +87,7 @@ describe('liaison diary report screen', () => {
   it('sends one reminder for two quick presses while its answer is held', async () => {
     await showReport('teacher', 203);
     fireEvent.press(screen.getByTestId('schoolbook-report-reminder'));
-    const held = holdAnswers(tp.platform, '/schoolbook/word/resend/203');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('schoolbook-report-reminder-send'));
-      fireEvent.press(screen.getByTestId('schoolbook-report-reminder-send'));
-    });
-    await held.arrived();
-    held.release();
+    await pressTwiceWhileHeld(tp.platform, '/schoolbook/word/resend/203', 'schoolbook-report-reminder-send');
     await waitFor(() => expect(showInfo).toHaveBeenCalledWith(I18n.get('schoolbook-wordreport-remindertoast-text')));
     expect(
       tp.platform.control.requests().filter(request => request.path === '/schoolbook/word/resend/203'),

@@ -7,7 +7,7 @@ import { I18n } from '~/i18n/I18n';
 import { authInitAction } from '~/session/actions';
 import { addLogSecret, eventually, setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
 import { fieldInput } from '~/testing/fieldInput';
-import { holdAnswers } from '~/testing/heldAnswers';
+import { pressTwiceWhileHeld } from '~/testing/pressTwiceWhileHeld';
 import { showError } from '~/ui/toast/toast';
 
 import { AuthActivationScreen } from './AuthActivationScreen';
@@ -94,13 +94,7 @@ describe('AuthActivationScreen over the test platform', () => {
     fireEvent.changeText(input('activation-password'), NEW_PASSWORD);
     fireEvent.changeText(input('activation-confirmed-password'), NEW_PASSWORD);
     fireEvent.press(screen.getByTestId('activation-accept-legal-condition'));
-    const held = holdAnswers(harness.platform, '/auth/activation');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('activation-activate'));
-      fireEvent.press(screen.getByTestId('activation-activate'));
-    });
-    await held.arrived();
-    held.release();
+    await pressTwiceWhileHeld(harness.platform, '/auth/activation', 'activation-activate');
     await act(() => until(() => harness.authState().connected !== undefined));
     expect(harness.platform.data.auth.forms.filter(form => form.path.startsWith('/auth/activation'))).toHaveLength(1);
     expect(showError).not.toHaveBeenCalled();

@@ -11,7 +11,7 @@ import type { Session } from '~/session/account';
 import { authInitAction, loginCredentialsActionAddFirstAccount } from '~/session/actions';
 import { addLogSecret, setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
 import { fieldInput } from '~/testing/fieldInput';
-import { holdAnswers } from '~/testing/heldAnswers';
+import { pressTwiceWhileHeld } from '~/testing/pressTwiceWhileHeld';
 import { showError, showSuccess } from '~/ui/toast/toast';
 
 import {
@@ -86,13 +86,7 @@ describe('AuthChangePasswordScreen over the test platform', () => {
     type('change-password-new-field', NEW_PASSWORD);
     type('change-password-confirmed-field', NEW_PASSWORD);
     const before = harness.platform.data.auth.forms.length;
-    const held = holdAnswers(harness.platform, '/auth/reset');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('change-password'));
-      fireEvent.press(screen.getByTestId('change-password'));
-    });
-    await held.arrived();
-    held.release();
+    await pressTwiceWhileHeld(harness.platform, '/auth/reset', 'change-password');
     await waitFor(() => expect(harness.authState().connected).toBe(USER_IDS.student));
     expect(harness.platform.data.auth.forms.length - before).toBe(1);
     expect(showError).not.toHaveBeenCalled();

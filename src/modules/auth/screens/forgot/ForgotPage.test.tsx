@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -8,7 +8,7 @@ import { authInitAction } from '~/session/actions';
 import { setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
 import { fakePlatform } from '~/testing/factories';
 import { fieldInput } from '~/testing/fieldInput';
-import { holdAnswers } from '~/testing/heldAnswers';
+import { pressTwiceWhileHeld } from '~/testing/pressTwiceWhileHeld';
 
 import { AuthForgotScreen } from './AuthForgotScreen';
 import { USER_IDS } from '../../../../../dev/platform/data/users';
@@ -63,13 +63,7 @@ describe('ForgotPage over the test platform', () => {
 
   it('sends one request for two quick presses while its answer is held', async () => {
     mount('password', DEMO_ACCOUNTS.student.login);
-    const held = holdAnswers(harness.platform, '/auth/forgot-password');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('forgot-send'));
-      fireEvent.press(screen.getByTestId('forgot-send'));
-    });
-    await held.arrived();
-    held.release();
+    await pressTwiceWhileHeld(harness.platform, '/auth/forgot-password', 'forgot-send');
     expect(await screen.findByTestId('forgot-success')).toBeTruthy();
     expect(forgotRequests().filter(({ method }) => method === 'POST')).toHaveLength(1);
     expect(harness.platform.data.auth.mails).toHaveLength(1);

@@ -8,7 +8,7 @@ import { AuthRequirement } from '~/session/account';
 import { authInitAction, loginCredentialsActionAddFirstAccount } from '~/session/actions';
 import { eventually, setUpLoginPlatform } from '~/session/actions/loginHarness.testing';
 import { startConnectionWatch } from '~/testing/connectionWatch';
-import { holdAnswers } from '~/testing/heldAnswers';
+import { pressTwiceWhileHeld } from '~/testing/pressTwiceWhileHeld';
 import { showError } from '~/ui/toast/toast';
 
 import { RevalidateTermsScreen } from './RevalidateTermsScreen';
@@ -61,13 +61,7 @@ describe('RevalidateTermsScreen', () => {
 
   it('accepts once for two quick presses while the answer is held', async () => {
     await openUnderTerms();
-    const held = holdAnswers(harness.platform, '/auth/cgu/revalidate');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('revalidate-terms-accept'));
-      fireEvent.press(screen.getByTestId('revalidate-terms-accept'));
-    });
-    await held.arrived();
-    held.release();
+    await pressTwiceWhileHeld(harness.platform, '/auth/cgu/revalidate', 'revalidate-terms-accept');
     await act(() => until(() => harness.authState().requirement === undefined));
     expect(
       harness.platform.control

@@ -11,6 +11,7 @@ import { actions } from '~/session/authState/actions';
 import { Trackers } from '~/session/tracking/Trackers';
 import { connectDemoSession } from '~/testing/demoSession';
 import { holdAnswers } from '~/testing/heldAnswers';
+import { pressTwiceWhileHeld } from '~/testing/pressTwiceWhileHeld';
 import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError, showSuccess } from '~/ui/toast/toast';
 
@@ -270,13 +271,7 @@ describe('PresencesCallScreen', () => {
 describe('PresencesCallScreen, one write per tap', () => {
   it('validates once for two quick presses while the answer is held, and goes back once', async () => {
     await openRegister();
-    const held = holdAnswers(tp.platform, '/presences/registers');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('presences-call-action'));
-      fireEvent.press(screen.getByTestId('presences-call-action'));
-    });
-    await held.arrived();
-    held.release();
+    await pressTwiceWhileHeld(tp.platform, '/presences/registers', 'presences-call-action');
     expect(await screen.findByText('home')).toBeTruthy();
     expect(
       tp.platform.control
