@@ -93,7 +93,7 @@ describe('BlogCreatePostScreen', () => {
     expect(sendAction().props.disabled).toBe(true);
   });
 
-  it('publishes from the post list: line feeds as "<br>", trimmed; back to the list, tracked under "Blog"', async () => {
+  it('publishes from the post list: a code block’s line feeds as "<br>", trimmed; back to the list, tracked under "Blog"', async () => {
     const track = jest.spyOn(Trackers, 'trackEvent').mockResolvedValue();
     const blog = await openForm('teacher', BLOG_IDS.classBlog, blogRouteNames.blogPostList, blog => ({
       selectedBlog: blogToRoute(blog),
@@ -108,12 +108,15 @@ describe('BlogCreatePostScreen', () => {
     await screen.findByPlaceholderText(I18n.get('blog-createpost-post-title-placeholder'));
     act(() => recordedWebView.load());
     typeTitle('  Sortie au musée  ');
-    typeBody('  <div>Premier jour</div>\n<div>Second jour</div>  ');
+    typeBody('  <div>Premier jour</div>\n<pre>10 h : départ\n12 h : pique-nique</pre>\n<div>Second jour</div>  ');
     expect(sendAction().props.disabled).toBe(false);
     await send();
     await waitFor(() => expect(currentRoute()?.name).toBe(blogRouteNames.blogPostList));
     const [created] = createdPosts(BLOG_IDS.classBlog, 'Sortie au musée');
-    expect(created?.content).toBe('<div>Premier jour</div><br><div>Second jour</div>');
+    // Between the blocks a line feed draws a blank and stays; in the code block it breaks the line.
+    expect(created?.content).toBe(
+      '<div>Premier jour</div>\n<pre>10 h : départ<br>12 h : pique-nique</pre>\n<div>Second jour</div>',
+    );
     expect(created?.state).toBe('PUBLISHED');
     expect(currentRoute()?.params).toMatchObject({ selectedBlog: { id: blog.id } });
     expect(track).toHaveBeenCalledWith('Blog', 'Créer un billet', 'Rédaction blog - Publier');

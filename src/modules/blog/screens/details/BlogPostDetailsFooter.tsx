@@ -14,7 +14,8 @@ export interface BlogPostDetailsFooterProps {
   /** An existing comment has the keyboard: the new-comment editor steps aside. */
   isCommentFieldFocused: boolean;
   isPublishingComment: boolean;
-  onPublishComment: (text: string) => Promise<unknown>;
+  /** Gives nothing to wait for when the tap is ignored (a send already on its way). */
+  onPublishComment: (text: string) => Promise<unknown> | undefined;
   onChangeText: (info: CommentChangeInfo) => void;
   onPublishPost: () => void;
 }

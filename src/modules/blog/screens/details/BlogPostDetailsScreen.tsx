@@ -3,6 +3,7 @@ import { Animated, Keyboard, Platform, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
+import { oneTapWrite } from '~/framework/actions';
 import { Log } from '~/framework/log';
 import { useLeaveGuard } from '~/framework/navigation/useLeaveGuard';
 import type { AppDispatch, RootState } from '~/framework/store';
@@ -35,6 +36,7 @@ import {
   getBlogPostIds,
   leaveAlertKeys,
 } from './postDetailsModel';
+import { commentSendOnce, oneTapWritePerKey } from './postDetailsWrites';
 import {
   deleteBlogPostAction,
   deleteBlogPostCommentAction,
@@ -327,6 +329,14 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
     }
   };
 
+  // Each write runs once per tap: a tap while its write is on its way does nothing.
+  publication = oneTapWrite(() => this.doPublishBlogPost());
+  postDeletion = oneTapWrite(() => this.doDeleteBlogPost());
+  sendNewComment = commentSendOnce(oneTapWrite((text: string) => this.doCreateComment(text)));
+  // One for every comment's field, as they share one busy flag.
+  sendEditedComment = commentSendOnce(oneTapWrite((text: string, id?: string) => this.doCreateComment(text, id)));
+  deleteComment = oneTapWritePerKey(commentId => this.doDeleteComment(commentId));
+
   doPublishBlogPost = async () => {
     try {
       const { blogInfos, blogPostData } = this.state;
@@ -394,7 +404,7 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
               text: I18n.get('common-delete'),
               style: 'destructive',
               onPress: () =>
-                void this.doDeleteBlogPost().then(deleted => {
+                void this.postDeletion.run().then(deleted => {
                   if (deleted) navigation.goBack();
                 }),
             },
@@ -480,7 +490,7 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
         commentDate={item.created}
         index={index}
         isPublishingComment={this.state.updateCommentLoadingState === BlogPostCommentLoadingState.PUBLISH}
-        {...(mayUpdate ? { onPublishComment: (text: string, id?: string) => this.doCreateComment(text, id) } : {})}
+        {...(mayUpdate ? { onPublishComment: this.sendEditedComment } : {})}
         {...(mayDelete
           ? {
               onDeleteComment: (id: string) =>
@@ -489,7 +499,7 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
                   {
                     text: I18n.get('common-delete'),
                     style: 'destructive',
-                    onPress: () => void this.doDeleteComment(id),
+                    onPress: () => void this.deleteComment(id),
                   },
                 ]),
             }
@@ -543,9 +553,9 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
           mayPublish={this.hasRight(publishBlogPostResourceRight)}
           isCommentFieldFocused={this.state.isCommentFieldFocused}
           isPublishingComment={this.state.publishCommentLoadingState === BlogPostCommentLoadingState.PUBLISH}
-          onPublishComment={text => this.doCreateComment(text)}
+          onPublishComment={this.sendNewComment}
           onChangeText={this.onChangeText}
-          onPublishPost={() => void this.doPublishBlogPost()}
+          onPublishPost={() => void this.publication.run()}
         />
       </>
     );

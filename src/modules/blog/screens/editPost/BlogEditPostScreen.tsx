@@ -70,7 +70,7 @@ export function BlogEditPostScreen({ navigation, route, session, handleEditBlogP
       if (!blog?.id || !postId) throw new Error('[BlogEditPostScreen] no blog or post');
       if (!session || !getBlogPostRight(blog, session))
         throw new Error('[BlogEditPostScreen] no post right on the blog');
-      await handleEditBlogPost(blog, postId, title.trim(), sentBody(html), postState ?? '');
+      await handleEditBlogPost(blog, postId, title.trim(), sentBody(html, content ?? ''), postState ?? '');
       // Still sending until the screen has gone: closing it raises no leave alert. The toast waits one more turn,
       // for the form's own toast host to go with it, so that it shows on the screen the user lands on.
       await new Promise<void>(resolve =>
@@ -84,7 +84,7 @@ export function BlogEditPostScreen({ navigation, route, session, handleEditBlogP
       Log.error('[BlogEditPostScreen] the post was not saved:', error);
       showError(I18n.get('blog-editpost-edit-errortext'));
     }
-  }, [blog, takeBody, handleEditBlogPost, navigation, postId, postState, session, title]);
+  }, [blog, content, takeBody, handleEditBlogPost, navigation, postId, postState, session, title]);
 
   // Once per tap: a second press while the post is saved saves nothing more.
   const saving = useOneTapWrite(send);

@@ -1,0 +1,24 @@
+import { oneTapWrite } from '~/framework/actions';
+import type { OneTapWrite } from '~/framework/actions';
+
+/**
+ * A comment field's send, once per tap. A tap while the write is on its way hands the field nothing to wait for: it
+ * keeps its text, and the write on its way empties it or not as its answer says.
+ */
+export const commentSendOnce =
+  <Args extends unknown[]>(write: OneTapWrite<Args, void>) =>
+  (...args: Args): Promise<void | undefined> | undefined =>
+    write.inFlight() ? undefined : write.run(...args);
+
+/** A write per item (a comment's deletion), once per tap: another item's write still goes. */
+export function oneTapWritePerKey<Result>(write: (key: string) => Promise<Result>) {
+  const writes = new Map<string, OneTapWrite<[], Result>>();
+  return (key: string): Promise<Result | undefined> => {
+    let keyed = writes.get(key);
+    if (!keyed) {
+      keyed = oneTapWrite(() => write(key));
+      writes.set(key, keyed);
+    }
+    return keyed.run();
+  };
+}
