@@ -3,5 +3,5 @@ export { LEGACY_TRACKING_SUFFIX_FAILURE, LEGACY_TRACKING_SUFFIX_SUCCESS, tryActi
 export type { AsyncActionCreator, LegacyTrackOption, TrackOption, TrackingTuple, TryActionOptions } from './types';
 export { oneSaveAtATime, useOneSaveAtATime } from './useOneSaveAtATime';
 export type { OneSaveAtATime } from './useOneSaveAtATime';
-export { oneTapWrite, useOneTapWrite, useOwnedOneTapWrites } from './useOneTapWrite';
+export { oneTapWrite, ownedOneTapWrites, useOneTapWrite, useOwnedOneTapWrites } from './useOneTapWrite';
 export type { OneTapWrite, OwnedOneTapWrites } from './useOneTapWrite';

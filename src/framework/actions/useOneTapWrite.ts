@@ -76,6 +76,17 @@ function runOwned<Args extends unknown[], Result>(
   });
 }
 
+/** The owners' guards of writes outside React (a class screen). */
+export function ownedOneTapWrites<Args extends unknown[], Result>(
+  write: (...args: Args) => Promise<Result>,
+): OwnedOneTapWrites<Args, Result> {
+  const flags = new Map<string, { current: boolean }>();
+  return {
+    run: (owner, ...args) => runOwned(flags, write, owner, args),
+    inFlight: owner => flags.get(owner)?.current === true,
+  };
+}
+
 /**
  * Screen writes run once per tap for each owner: a tap while the same owner's write is in flight does nothing,
  * while another owner's tap sends its own. `busy` tells, from the last render, whether an owner's write is in flight.

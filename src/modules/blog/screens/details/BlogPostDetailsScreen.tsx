@@ -3,7 +3,7 @@ import { Animated, Keyboard, Platform, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
-import { oneTapWrite } from '~/framework/actions';
+import { oneTapWrite, ownedOneTapWrites } from '~/framework/actions';
 import { Log } from '~/framework/log';
 import { useLeaveGuard } from '~/framework/navigation/useLeaveGuard';
 import type { AppDispatch, RootState } from '~/framework/store';
@@ -36,7 +36,7 @@ import {
   getBlogPostIds,
   leaveAlertKeys,
 } from './postDetailsModel';
-import { commentSendOnce, oneTapWritePerKey } from './postDetailsWrites';
+import { commentSendOnce } from './postDetailsWrites';
 import {
   deleteBlogPostAction,
   deleteBlogPostCommentAction,
@@ -335,7 +335,8 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
   sendNewComment = commentSendOnce(oneTapWrite((text: string) => this.doCreateComment(text)));
   // One for every comment's field, as they share one busy flag.
   sendEditedComment = commentSendOnce(oneTapWrite((text: string, id?: string) => this.doCreateComment(text, id)));
-  deleteComment = oneTapWritePerKey(commentId => this.doDeleteComment(commentId));
+  // One per comment: another comment's deletion still goes.
+  deleteComment = ownedOneTapWrites((commentId: string) => this.doDeleteComment(commentId));
 
   doPublishBlogPost = async () => {
     try {
@@ -499,7 +500,7 @@ export class BlogPostDetailsScreen extends Component<BlogPostDetailsScreenProps,
                   {
                     text: I18n.get('common-delete'),
                     style: 'destructive',
-                    onPress: () => void this.deleteComment(id),
+                    onPress: () => void this.deleteComment.run(id, id),
                   },
                 ]),
             }

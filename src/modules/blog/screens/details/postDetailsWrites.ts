@@ -1,4 +1,3 @@
-import { oneTapWrite } from '~/framework/actions';
 import type { OneTapWrite } from '~/framework/actions';
 
 /**
@@ -9,16 +8,3 @@ export const commentSendOnce =
   <Args extends unknown[]>(write: OneTapWrite<Args, void>) =>
   (...args: Args): Promise<void | undefined> | undefined =>
     write.inFlight() ? undefined : write.run(...args);
-
-/** A write per item (a comment's deletion), once per tap: another item's write still goes. */
-export function oneTapWritePerKey<Result>(write: (key: string) => Promise<Result>) {
-  const writes = new Map<string, OneTapWrite<[], Result>>();
-  return (key: string): Promise<Result | undefined> => {
-    let keyed = writes.get(key);
-    if (!keyed) {
-      keyed = oneTapWrite(() => write(key));
-      writes.set(key, keyed);
-    }
-    return keyed.run();
-  };
-}
