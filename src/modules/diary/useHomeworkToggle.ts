@@ -1,9 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { tryAction } from '~/framework/actions';
-import { oneTapWrite } from '~/framework/actions/useOneTapWrite';
-import type { OneTapWrite } from '~/framework/actions/useOneTapWrite';
+import { useOwnedOneTapWrites } from '~/framework/actions/useOneTapWrite';
 import type { AppDispatch } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { showError } from '~/ui/toast/toast';
@@ -22,20 +21,17 @@ const updateProgress = tryAction(updateDiaryHomeworkProgressAction);
  */
 export function useHomeworkToggle(): (homework: DiaryHomework) => void {
   const dispatch = useDispatch<AppDispatch>();
-  const writes = useRef(new Map<string, OneTapWrite<[boolean], unknown>>());
+  const writes = useOwnedOneTapWrites(
+    useCallback((id: string, done: boolean) => dispatch(updateProgress(id, done)), [dispatch]),
+  );
+  const { run } = writes;
   return useCallback(
     (homework: DiaryHomework) => {
-      let write = writes.current.get(homework.id);
-      if (!write) {
-        write = oneTapWrite((done: boolean) => dispatch(updateProgress(homework.id, done)));
-        writes.current.set(homework.id, write);
-      }
-      if (write.inFlight()) return;
-      write.run(!isHomeworkDone(homework)).catch(() =>
+      void run(homework.id, homework.id, !isHomeworkDone(homework)).catch(() =>
         // Logged by the action wrapper.
         showError(I18n.get('toast-error-text')),
       );
     },
-    [dispatch],
+    [run],
   );
 }
