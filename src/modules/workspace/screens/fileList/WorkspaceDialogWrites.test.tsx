@@ -1,14 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { createEndSessionAction, getStore } from '~/framework/store';
 import { I18n } from '~/i18n';
 import { getPendingAlerts, pressAlertButton } from '~/platform/alert';
-import { actions } from '~/session/authState/actions';
-import { connectDemoSession } from '~/testing/demoSession';
 import { holdAnswers } from '~/testing/heldAnswers';
 import type { HeldAnswers } from '~/testing/heldAnswers';
-import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError, showSuccess } from '~/ui/toast';
 import type * as Toast from '~/ui/toast';
 
@@ -21,6 +17,7 @@ import {
   openFolder,
   row,
   select,
+  setUpFileListPlatform,
 } from './fileListTesting';
 import { WORKSPACE_IDS } from '../../../../../dev/platform/data/workspace';
 import { Filter } from '../../model';
@@ -31,16 +28,7 @@ jest.mock('~/ui/toast', () => {
   return { ...actual, showError: jest.fn(actual.showError), showSuccess: jest.fn(actual.showSuccess) };
 });
 
-const tp = setUpTestPlatform({
-  scopes: ['workspace'],
-  reset: () => {
-    getStore().dispatch(actions.logout());
-    getStore().dispatch(createEndSessionAction());
-  },
-});
-
-beforeAll(() => I18n.init());
-beforeEach(() => connectDemoSession(tp, 'teacher'));
+const tp = setUpFileListPlatform();
 beforeEach(() => {
   jest.mocked(showError).mockClear();
   jest.mocked(showSuccess).mockClear();

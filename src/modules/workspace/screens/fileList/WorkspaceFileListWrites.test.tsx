@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { createEndSessionAction, getStore } from '~/framework/store';
+import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n';
 import { getPendingAlerts, pressAlertButton } from '~/platform/alert';
 import { actions } from '~/session/authState/actions';
-import { connectDemoSession } from '~/testing/demoSession';
 import { holdAnswers } from '~/testing/heldAnswers';
 import { restoreFetch } from '~/testing/loadFailures';
-import { setUpTestPlatform } from '~/testing/testPlatform';
 
 import {
   chooseMenuEntry,
@@ -19,22 +17,14 @@ import {
   rowIds,
   select,
   selectionCount,
+  setUpFileListPlatform,
 } from './fileListTesting';
 import { WORKSPACE_IDS } from '../../../../../dev/platform/data/workspace';
 import { Filter } from '../../model';
 
 import type { PlatformControl } from '../../../../../dev/platform/control';
 
-const tp = setUpTestPlatform({
-  scopes: ['workspace'],
-  reset: () => {
-    getStore().dispatch(actions.logout());
-    getStore().dispatch(createEndSessionAction());
-  },
-});
-
-beforeAll(() => I18n.init());
-beforeEach(() => connectDemoSession(tp, 'teacher'));
+const tp = setUpFileListPlatform();
 afterEach(() => {
   restoreFetch();
   for (const alert of getPendingAlerts()) pressAlertButton(alert.id, 0);

@@ -4,9 +4,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
-import { getStore } from '~/framework/store';
+import { createEndSessionAction, getStore } from '~/framework/store';
+import { I18n } from '~/i18n';
 import { choosePopupMenuEntry, getOpenPopupMenu } from '~/platform/popupMenu';
+import { actions } from '~/session/authState/actions';
+import { connectDemoSession } from '~/testing/demoSession';
 import { fieldInput } from '~/testing/fieldInput';
+import { setUpTestPlatform } from '~/testing/testPlatform';
 import { RootToastHandler } from '~/ui/toast/ToastHandler';
 
 import { computeNavBar, WorkspaceFileListScreen } from './WorkspaceFileListScreen';
@@ -15,6 +19,20 @@ import { workspaceRouteNames } from '../../routeNames';
 import type { Filter } from '../../model';
 import type { WorkspaceFileListParams } from '../fileListParams';
 import type { ParamListBase } from '@react-navigation/native';
+
+/** The test platform of the list's write suites, the teacher connected before each case. */
+export function setUpFileListPlatform() {
+  const tp = setUpTestPlatform({
+    scopes: ['workspace'],
+    reset: () => {
+      getStore().dispatch(actions.logout());
+      getStore().dispatch(createEndSessionAction());
+    },
+  });
+  beforeAll(() => I18n.init());
+  beforeEach(() => connectDemoSession(tp, 'teacher'));
+  return tp;
+}
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
