@@ -6,7 +6,10 @@ import { Provider } from 'react-redux';
 
 import { ModuleStack } from '~/framework/navigation/moduleScreens';
 import { navigationRef } from '~/framework/navigation/navigationRef';
-import { getStore } from '~/framework/store';
+import { createEndSessionAction, getStore } from '~/framework/store';
+import { clearPendingAlerts } from '~/platform/alert';
+import { actions } from '~/session/authState/actions';
+import { setUpTestPlatform } from '~/testing/testPlatform';
 import { RootToastHandler } from '~/ui/toast/ToastHandler';
 
 import { blogPostToRoute, blogToRoute } from '../blogRoute';
@@ -26,6 +29,19 @@ function TimelineTab() {
       {blogScreens(ModuleStack, undefined)}
     </ModuleStack.Navigator>
   );
+}
+
+/** The test platform of the blog's screen suites: each case starts signed out, with no alert left over. */
+export function setUpBlogPlatform(reset?: () => void) {
+  return setUpTestPlatform({
+    scopes: ['blog'],
+    reset: () => {
+      getStore().dispatch(actions.logout());
+      getStore().dispatch(createEndSessionAction());
+      clearPendingAlerts();
+      reset?.();
+    },
+  });
 }
 
 /**

@@ -3,17 +3,15 @@ import dayjs from 'dayjs';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { navigationRef } from '~/framework/navigation/navigationRef';
-import { createEndSessionAction, getStore } from '~/framework/store';
+import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { notificationToRoute } from '~/modules/timeline/notification';
 import type { Notification } from '~/modules/timeline/notification';
-import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
+import { getPendingAlerts, pressAlertButton } from '~/platform/alert';
 import { choosePopupMenuEntry, getOpenPopupMenu } from '~/platform/popupMenu';
 import { loadValidReactionTypesAction } from '~/session/actions/platformDataActions';
-import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
 import { unserialisableNavigationValues } from '~/testing/plainNavigationState';
-import { setUpTestPlatform } from '~/testing/testPlatform';
 import { displayPastDate } from '~/ui/dates';
 import { showError, showSuccess } from '~/ui/toast/toast';
 
@@ -31,6 +29,7 @@ import {
   openBlogPostDetails,
   openBlogRoute,
   renderBlogScreens,
+  setUpBlogPlatform,
 } from '../../testing/renderBlogScreens';
 
 import type { BlogPostRouteForm } from '../../blogRoute';
@@ -44,15 +43,9 @@ jest.mock('~/ui/toast/toast', () => ({
   showSuccess: jest.fn(),
 }));
 
-const tp = setUpTestPlatform({
-  scopes: ['blog'],
-  reset: () => {
-    getStore().dispatch(actions.logout());
-    getStore().dispatch(createEndSessionAction());
-    clearPendingAlerts();
-    jest.mocked(showError).mockClear();
-    jest.mocked(showSuccess).mockClear();
-  },
+const tp = setUpBlogPlatform(() => {
+  jest.mocked(showError).mockClear();
+  jest.mocked(showSuccess).mockClear();
 });
 const requests = () => tp.platform.control.requests();
 const reads = (blogId: string, postId: string) =>

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createEndSessionAction, getStore } from '~/framework/store';
+import { getStore } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
-import { clearPendingAlerts, getPendingAlerts, pressAlertButton } from '~/platform/alert';
+import { getPendingAlerts, pressAlertButton } from '~/platform/alert';
 import { choosePopupMenuEntry, getOpenPopupMenu } from '~/platform/popupMenu';
-import { actions } from '~/session/authState/actions';
 import { connectDemoSession } from '~/testing/demoSession';
-import { setUpTestPlatform } from '~/testing/testPlatform';
 import { showError, showSuccess } from '~/ui/toast/toast';
 
 import { BLOG_IDS, uuidOf } from '../../../../../dev/platform/data/blog';
@@ -14,7 +12,12 @@ import { USER_IDS } from '../../../../../dev/platform/data/users';
 import { getBlogPostDetailsAction } from '../../actions';
 import { blogRouteNames } from '../../routeNames';
 import { blogService } from '../../service';
-import { currentRoute, openBlogPostDetails, renderBlogScreens } from '../../testing/renderBlogScreens';
+import {
+  currentRoute,
+  openBlogPostDetails,
+  renderBlogScreens,
+  setUpBlogPlatform,
+} from '../../testing/renderBlogScreens';
 
 jest.mock('~/platform/webview', () => require('~/testing/recordingWebView').recordingWebViewModule);
 jest.mock('~/ui/toast/toast', () => ({
@@ -23,15 +26,9 @@ jest.mock('~/ui/toast/toast', () => ({
   showSuccess: jest.fn(),
 }));
 
-const tp = setUpTestPlatform({
-  scopes: ['blog'],
-  reset: () => {
-    getStore().dispatch(actions.logout());
-    getStore().dispatch(createEndSessionAction());
-    clearPendingAlerts();
-    jest.mocked(showError).mockClear();
-    jest.mocked(showSuccess).mockClear();
-  },
+const tp = setUpBlogPlatform(() => {
+  jest.mocked(showError).mockClear();
+  jest.mocked(showSuccess).mockClear();
 });
 
 beforeAll(() => I18n.init());
