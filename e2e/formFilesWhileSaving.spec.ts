@@ -7,6 +7,7 @@ import { FORM_IDS, FORM_QUESTION_IDS as Q } from '../dev/platform/data/formsType
 import { E2E_PORTS, localUrl } from '../dev/ports';
 
 import type { FormDistributionPage } from './pages/formDistributionPage';
+import type { Page } from '@playwright/test';
 
 const platformUrl = process.env.E2E_PLATFORM_URL ?? localUrl(E2E_PORTS.platform);
 const control = controlClient(platformUrl);
@@ -39,24 +40,32 @@ const CHANGES: [string, (form: FormDistributionPage) => Promise<void>, string[]]
   ],
 ];
 
+/**
+ * The guardian's page answered with one file stored by a Next, then a second file picked: the form, its file
+ * question and the path of the response's files, with the requests seen so far forgotten.
+ */
+async function oneStoredAndOneAdded(page: Page) {
+  const form = await openDistribution(page, FORM_IDS.tripAuthorisation, Q.tripGuardian);
+  const files = form.question(Q.tripAuthorisationFile);
+  await form.input(Q.tripGuardian).click();
+  await page.keyboard.type('Sophie Martin');
+  await form.enterDate(Q.tripDate).click();
+  await form.addDocument(Q.tripAuthorisationFile, 'autorisation.pdf');
+  await form.next.click();
+  await expect(form.progress).toHaveText('Page 2 out of 2');
+  await form.previous.click();
+  await expect(files).toContainText('LéaMartin_autorisation.pdf');
+  await form.addDocument(Q.tripAuthorisationFile, 'attestation.pdf');
+  const [stored] = await storedFiles();
+  const filesPath = `/formulaire/responses/${stored!.responseId}/files`;
+  await control.clearRequests();
+  return { form, files, filesPath };
+}
+
 for (const [name, change, left] of CHANGES)
   test(`${name} while Next saves the page is on the page and the platform after Previous`, async ({ page }) => {
-    const form = await openDistribution(page, FORM_IDS.tripAuthorisation, Q.tripGuardian);
-    const files = form.question(Q.tripAuthorisationFile);
-    await form.input(Q.tripGuardian).click();
-    await page.keyboard.type('Sophie Martin');
-    await form.enterDate(Q.tripDate).click();
-    await form.addDocument(Q.tripAuthorisationFile, 'autorisation.pdf');
-    await form.next.click();
-    await expect(form.progress).toHaveText('Page 2 out of 2');
-    await form.previous.click();
-    await expect(files).toContainText('LéaMartin_autorisation.pdf');
-
     // One file stored, a second added; Next's upload is held open while the user changes the list.
-    await form.addDocument(Q.tripAuthorisationFile, 'attestation.pdf');
-    const [stored] = await storedFiles();
-    const filesPath = `/formulaire/responses/${stored!.responseId}/files`;
-    await control.clearRequests();
+    const { form, files, filesPath } = await oneStoredAndOneAdded(page);
     await control.delay(60_000, filesPath);
     await form.next.click();
     await expect.poll(() => requested('GET', `${filesPath}/all`)).toBe(1);
@@ -78,22 +87,8 @@ for (const [name, change, left] of CHANGES)
 test('leaving while Next still uploads a file waits for that save: each file stored once, by one upload', async ({
   page,
 }) => {
-  const form = await openDistribution(page, FORM_IDS.tripAuthorisation, Q.tripGuardian);
-  const files = form.question(Q.tripAuthorisationFile);
-  await form.input(Q.tripGuardian).click();
-  await page.keyboard.type('Sophie Martin');
-  await form.enterDate(Q.tripDate).click();
-  await form.addDocument(Q.tripAuthorisationFile, 'autorisation.pdf');
-  await form.next.click();
-  await expect(form.progress).toHaveText('Page 2 out of 2');
-  await form.previous.click();
-  await expect(files).toContainText('LéaMartin_autorisation.pdf');
-
   // One file stored, a second picked; Next's upload of it is held open, and the user leaves meanwhile.
-  await form.addDocument(Q.tripAuthorisationFile, 'attestation.pdf');
-  const [stored] = await storedFiles();
-  const filesPath = `/formulaire/responses/${stored!.responseId}/files`;
-  await control.clearRequests();
+  const { form, filesPath } = await oneStoredAndOneAdded(page);
   await control.delay(60_000, filesPath);
   // The reading of the stored files has a hold of its own: a second save, were one started, waits there.
   await control.delay(60_000, `${filesPath}/all`);
