@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { appTheme } from '~/app/theme';
-import { useOneTapWrite } from '~/framework/actions';
+import { useOwnedOneTapWrites } from '~/framework/actions';
 import type { AppDispatch } from '~/framework/store';
 import { I18n } from '~/i18n/I18n';
 import { DialogButtonCancel, DialogButtonOk } from '~/ui/buttons/DialogButtons';
@@ -26,26 +26,35 @@ export interface CreateFolderModalProps {
 export function CreateFolderModal({ show, onClose }: CreateFolderModalProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [name, setName] = useState('');
+  // Each opening owns its confirm: an earlier opening's answer never closes or empties a later one.
+  const opening = useRef(0);
+  useEffect(() => {
+    if (show) opening.current += 1;
+  }, [show]);
 
-  const confirm = async () => {
+  const confirm = async (sentFrom: number) => {
     const tell = toastTeller();
+    const ownDialog = () => sentFrom === opening.current;
+    const close = () => {
+      if (ownDialog()) onClose();
+    };
     try {
       await dispatch(postFolderAction(name));
       void dispatch(fetchInitAction());
-      onClose();
+      close();
       tell(() => showInfo(I18n.get('conversation-createfolder-createdirectory-confirm')));
     } catch (error) {
-      onClose();
+      close();
       const text =
         error instanceof Error && error.message === DUPLICATE_FOLDER_ERROR
           ? 'conversation-createfolder-createdirectoryerror-folderexists'
           : 'conversation-createfolder-error-text';
       tell(() => showError(I18n.get(text)));
     }
-    setName('');
+    if (ownDialog()) setName('');
   };
   // Once per tap: a second press before the answer would create the folder again, or be refused as a duplicate.
-  const creating = useOneTapWrite(confirm);
+  const creating = useOwnedOneTapWrites(confirm);
 
   return (
     <ModalPresenter isVisible={show} backdropOpacity={0.5}>
@@ -65,7 +74,7 @@ export function CreateFolderModal({ show, onClose }: CreateFolderModalProps) {
           <DialogButtonOk
             label={I18n.get('conversation-createfolder-create')}
             disabled={name.length === 0}
-            onPress={() => void creating.run()}
+            onPress={() => void creating.run(String(opening.current), opening.current)}
             testID="conversation-createfolder-confirm"
           />
         </View>

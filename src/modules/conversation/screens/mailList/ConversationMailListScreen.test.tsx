@@ -347,6 +347,34 @@ describe('the folder drawer', () => {
   });
 });
 
+it('a folder created after its dialog was cancelled and opened again leaves the new dialog and its name', async () => {
+  renderMailTab();
+  await waitForRows(MAIL_IDS.richOuting);
+  const open = async () => {
+    // The drawer stays open under the dialog.
+    if (!screen.queryByTestId('conversation-drawer-item-createDirectory'))
+      fireEvent.press(screen.getByTestId('conversation-drawer-bar'));
+    fireEvent.press(await screen.findByTestId('conversation-drawer-item-createDirectory'));
+    return screen.findByTestId('conversation-createfolder-name');
+  };
+  const held = holdAnswers(platform, '/conversation/folder');
+  fireEvent.changeText(await open(), 'Sorties');
+  fireEvent.press(screen.getByTestId('conversation-createfolder-confirm'));
+  await held.arrived();
+  fireEvent.press(screen.getByTestId('conversation-createfolder-cancel'));
+  await waitFor(() => expect(screen.queryByTestId('conversation-createfolder')).toBeNull());
+  fireEvent.changeText(await open(), 'Photos');
+  held.release();
+  // The earlier dialog's answer is told, and leaves the dialog shown now as the user left it.
+  await waitFor(() => expect(showInfo).toHaveBeenCalledTimes(1));
+  expect(screen.getByTestId('conversation-createfolder-name')).toHaveProp('value', 'Photos');
+  fireEvent.press(screen.getByTestId('conversation-createfolder-confirm'));
+  await waitFor(() => expect(screen.queryByTestId('conversation-createfolder')).toBeNull());
+  expect(platform.data.mail.folders.filter(folder => ['Sorties', 'Photos'].includes(folder.name))).toHaveLength(2);
+  expect(showInfo).toHaveBeenCalledTimes(2);
+  expect(showError).not.toHaveBeenCalled();
+});
+
 describe('one write per tap', () => {
   /** Each control: how to reach it, the path whose answer is held, the write it sends, and its end once answered. */
   interface Control {
